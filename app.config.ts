@@ -1,0 +1,26 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+const { readBuildConfig } = require('./src/config/buildConfig.js') as typeof import('./src/config/buildConfig');
+
+const pkg = require('./package.json') as { version: string };
+
+// One config, built per flavour and environment from the variables listed in .env.example.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const values = readBuildConfig(process.env);
+  const flavour = values.APP_FLAVOUR;
+  const buildNumber = process.env.BUILD_NUMBER || '1';
+  const bundleId = flavour ? `com.qvmobile.${flavour}` : 'com.qvmobile.app';
+  return {
+    ...config,
+    name: 'QvMobile',
+    slug: 'qvmobile',
+    scheme: 'qvmobile',
+    version: pkg.version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: bundleId, buildNumber },
+    android: { package: bundleId, versionCode: Number.parseInt(buildNumber, 10) || 1 },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-font'],
+    extra: { appConfig: values, buildNumber, bundleId },
+  };
+};

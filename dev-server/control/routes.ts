@@ -1,0 +1,89 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FaultController } from '../faults';
+import { HttpError, readJsonObject, sendError, sendJson } from '../lib/http';
+import type { DevState, SessionRequest } from '../state';
+
+// Test controls, mounted under /__control. They exist only on this dev server, so that browser
+// tests can steer it the way node tests steer `state` and `faults` directly.
+
+interface ControlContext {
+  state: DevState;
+  faults: FaultController;
+}
+
+function integerParam(params: URLSearchParams, name: string): number | undefined {
+  const value = params.get(name);
+  if (value === null || value === '') return undefined;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed)) throw new HttpError(400, `${name} must be an integer`);
+  return parsed;
+}
+
+function sessionRequest(params: URLSearchParams): SessionRequest {
+  return {
+    memberKey: params.get('memberKey') ?? undefined,
+    email: params.get('email') ?? undefined,
+    companyKey: params.get('companyKey') ?? undefined,
+    exp: integerParam(params, 'exp'),
+    expiresIn: integerParam(params, 'expiresIn'),
+  };
+}
+
+async function faultsRoute(req: IncomingMessage, res: ServerResponse, { faults }: ControlContext): Promise<void> {
+  switch (req.method) {
+    case 'GET':
+      return sendJson(res, 200, { faults: faults.list() });
+    case 'DELETE':
+      faults.clear();
+      return sendJson(res, 200, { faults: [] });
+    case 'POST': {
+      const body = await readJsonObject(req);
+      const rules: unknown[] = Array.isArray(body.rules) ? body.rules : [body];
+      // Add all or none: a bad rule in the middle must not leave the first ones behind.
+      const ids: string[] = [];
+      try {
+        for (const rule of rules) ids.push(faults.add(rule as Parameters<FaultController['add']>[0]));
+      } catch (error) {
+        ids.forEach((id) => faults.remove(id));
+        throw error;
+      }
+      return sendJson(res, 201, { ids });
+    }
+    default:
+      return sendError(res, 405, 'Method not allowed');
+  }
+}
+
+export async function handleControlRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  context: ControlContext,
+): Promise<void> {
+  const path = url.pathname.slice('/__control'.length);
+  if (path === '/reset') {
+    if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');
+    context.faults.clear();
+    context.faults.cancelPending();
+    context.state.reset();
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/faults') return faultsRoute(req, res, context);
+  if (path === '/token') {
+    if (req.method !== 'GET' && req.method !== 'POST') return sendError(res, 405, 'Method not allowed');
+    const member = context.state.resolveMember(sessionRequest(url.searchParams));
+    if (!member) return sendError(res, 404, 'No such member');
+    return sendJson(res, 200, context.state.sessions.issue(member, sessionRequest(url.searchParams)));
+  }
+  if (path === '/requests') {
+    if (req.method !== 'GET') return sendError(res, 405, 'Method not allowed');
+    const params = url.searchParams;
+    const requests = context.state.matchingRequests({
+      path: params.get('path') ?? undefined,
+      method: params.get('method') ?? undefined,
+      prefix: params.get('prefix') === 'true',
+    });
+    return sendJson(res, 200, { count: requests.length, requests });
+  }
+  sendError(res, 404, 'Not found');
+}

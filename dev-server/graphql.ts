@@ -1,0 +1,56 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Kind, type DocumentNode } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
+import { bearerToken, sendJson } from './lib/http';
+import { devSchema, type GraphQLContext } from './schema';
+import type { DevState, RequestLogEntry } from './state';
+
+// The GraphQL server at /graphql. The token is checked before yoga sees the request: a missing,
+// bad, expired or revoked token answers HTTP 401 for the whole request.
+
+function rootFields(document: DocumentNode, operationName: string | null | undefined): string[] {
+  const operation = document.definitions.find(
+    (definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION &&
+      (!operationName || definition.name?.value === operationName),
+  );
+  if (operation?.kind !== Kind.OPERATION_DEFINITION) return [];
+  return operation.selectionSet.selections.flatMap((selection) =>
+    selection.kind === Kind.FIELD ? [selection.name.value] : [],
+  );
+}
+
+/** Notes the root fields of each operation on its request log entry. */
+const recordOperations: Plugin<GraphQLContext> = {
+  onExecute({ args }) {
+    const entry = (args.contextValue as Partial<GraphQLContext>).logEntry;
+    if (entry) entry.operations = [...(entry.operations ?? []), ...rootFields(args.document, args.operationName)];
+  },
+};
+
+export function createGraphQLHandler(state: DevState) {
+  const yoga = createYoga<GraphQLContext>({
+    schema: devSchema,
+    graphqlEndpoint: '/graphql',
+    // CORS is answered by the server for every route alike.
+    cors: false,
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+    // Resolver messages reach the app as they are: this is a development server.
+    maskedErrors: false,
+    plugins: [recordOperations],
+  });
+
+  return async (req: IncomingMessage, res: ServerResponse, logEntry: RequestLogEntry): Promise<void> => {
+    const token = bearerToken(req);
+    const check = token ? state.sessions.verifyAccessToken(token) : undefined;
+    if (!check?.ok) {
+      sendJson(res, 401, {
+        errors: [{ message: 'Unauthenticated', extensions: { code: 'UNAUTHENTICATED', reason: check?.reason ?? 'missing' } }],
+      });
+      return;
+    }
+    await yoga.handleNodeRequestAndResponse(req, res, { state, viewer: check.member, logEntry });
+  };
+}

@@ -1,0 +1,168 @@
+import type { MemberRecord } from '../model';
+import type { GraphQLContext, NoArgs, SchemaArea } from './context';
+
+// The signed-in member, other members, and the companies a person belongs to.
+
+const PERMISSION_NAMES: Record<string, string> = {
+  'team:admin': 'Team admin',
+  'team:vip': 'VIP',
+  'team:curator': 'Team curator',
+  'team:member': 'Member',
+};
+
+export const membersArea: SchemaArea = {
+  typeDefs: /* GraphQL */ `
+    type Query {
+      "The member whose access token came with the request."
+      me: MemberType!
+      "Every company the signed-in person belongs to."
+      userCompanies: [UserCompanyType!]!
+    }
+
+    type UserCompanyType {
+      key: ID!
+      name: String!
+    }
+
+    type MemberType {
+      key: ID!
+      acceptedCustomTermsAndConditions: Boolean!
+      teams: [TeamType!]!
+      social: MemberSocialType
+      name: String!
+      family: String!
+      title: String
+      email: String!
+      bio: String
+      displayName: String!
+      dismissedHints: JSON
+      timeZone: String
+      timeFormat: String
+      dateFormat: String
+      defaultCountry: String
+      language: String
+      channels: [MemberChannelType!]!
+      avatarUrl: String
+      flags: [String!]!
+      listGroups: [ListGroupType!]!
+      limits: [MemberLimitType!]!
+      metrics: MemberMetricsType!
+      gamification: MemberGamificationType
+      notifications(limit: Int, offset: Int): MemberNotificationsType!
+      systemNotifications(unconfirmed: Boolean): [SystemNotificationType!]!
+    }
+
+    type TeamType {
+      key: ID!
+      name: String!
+      "The permissions the member holds in this team."
+      permissions: [TeamPermissionType!]!
+    }
+
+    type TeamPermissionType {
+      key: ID!
+      friendly: String!
+    }
+
+    type MemberSocialType {
+      key: ID!
+      instagramHandle: String
+      twitterHandle: String
+      facebookUrl: String
+    }
+
+    type MemberChannelType {
+      key: ID!
+      created: String!
+      channel: String!
+      status: String!
+      profile: String
+      accountName: String
+      deleted: Boolean!
+      avatar: String
+      reach: Int
+      handle: String
+      scopes: [String!]
+      scopeSet: String
+      scopeSetVersion: Int
+      isLatestScopeSet: Boolean!
+    }
+
+    type ListGroupType {
+      key: ID!
+      name: String!
+      items: [ListGroupItemType!]!
+    }
+
+    type ListGroupItemType {
+      key: ID!
+      value: String!
+    }
+
+    type MemberLimitType {
+      channel: String!
+      count: Int!
+      remaining: Int!
+    }
+
+    type MemberMetricsType {
+      totals: MemberMetricsTotalsType!
+    }
+
+    type MemberMetricsTotalsType {
+      clicks: Int!
+      shares: Int!
+    }
+
+    type MemberGamificationType {
+      points: MemberPointsType!
+    }
+
+    type MemberPointsType {
+      available: Int!
+      awarded: Int!
+      claimed: Int!
+    }
+
+    type MemberNotificationsType {
+      unseenCount: Int!
+    }
+
+    type SystemNotificationType {
+      key: ID!
+      title: String!
+      content: String!
+    }
+  `,
+  resolvers: {
+    Query: {
+      me: (_parent: unknown, _args: NoArgs, { viewer }: GraphQLContext) => viewer,
+      userCompanies: (_parent: unknown, _args: NoArgs, { state, viewer }: GraphQLContext) =>
+        state
+          .membersByEmail(viewer.email)
+          .filter((member) => !member.disabled)
+          .flatMap((member) => state.findCompany(member.companyKey) ?? []),
+    },
+    MemberType: {
+      teams: (member: MemberRecord, _args: NoArgs, { state }: GraphQLContext) => {
+        const teams = state.findCompany(member.companyKey)?.teams ?? [];
+        return member.teams.flatMap(({ teamKey, permissions }) => {
+          const team = teams.find((candidate) => candidate.key === teamKey);
+          if (!team) return [];
+          return [
+            {
+              ...team,
+              permissions: permissions.map((key) => ({ key, friendly: PERMISSION_NAMES[key] ?? key })),
+            },
+          ];
+        });
+      },
+      gamification: (member: MemberRecord) => ({ points: member.points }),
+      notifications: (member: MemberRecord) => ({ unseenCount: member.unseenNotificationCount }),
+      systemNotifications: (member: MemberRecord, args: { unconfirmed?: boolean | null }) =>
+        args.unconfirmed
+          ? member.systemNotifications.filter((notice) => !notice.confirmed)
+          : member.systemNotifications,
+    },
+  },
+};

@@ -1,0 +1,125 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { handleAuthRequest } from './auth/routes';
+import { readDevServerConfig, type DevServerConfig } from './config';
+import { handleControlRequest } from './control/routes';
+import { FaultCancelledError, FaultController, type FaultRule } from './faults';
+import { createGraphQLHandler } from './graphql';
+import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
+import { DevState, type RequestLogEntry } from './state';
+
+export type DevServerOptions = Partial<DevServerConfig>;
+
+export interface DevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  state: DevState;
+  faults: FaultController;
+}
+
+/** Servers of the platform that are not built here yet; they answer 404. */
+const STUB_PREFIXES = ['/registration', '/scraper', '/social', '/upload'];
+
+function underPrefix(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+/** Answers in place of the route when a fault rule says so; true when the request is done. */
+async function applyFault(
+  rule: FaultRule,
+  req: IncomingMessage,
+  res: ServerResponse,
+  faults: FaultController,
+): Promise<boolean> {
+  if (rule.delayMs) await faults.wait(rule.delayMs);
+  if (rule.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (rule.rawBody !== undefined) {
+    sendText(res, rule.status ?? 200, rule.rawBody, rule.contentType ?? 'text/html; charset=utf-8');
+    return true;
+  }
+  if (rule.status !== undefined || rule.body !== undefined) {
+    const status = rule.status ?? 200;
+    sendJson(res, status, rule.body ?? { message: `Injected fault ${status}` });
+    return true;
+  }
+  return false;
+}
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const config = readDevServerConfig(options);
+  const state = new DevState(config);
+  const faults = new FaultController();
+  const graphql = createGraphQLHandler(state);
+
+  async function route(req: IncomingMessage, res: ServerResponse, url: URL, entry: RequestLogEntry) {
+    const path = url.pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (path === '/graphql') return graphql(req, res, entry);
+    if (underPrefix(path, '/auth')) return handleAuthRequest(req, res, path.slice('/auth'.length), state);
+    if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix))) return sendError(res, 404, 'Not built yet');
+    sendError(res, 404, 'Not found');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    applyCors(req, res);
+    const url = new URL(req.url ?? '/', 'http://dev-server.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (underPrefix(url.pathname, '/__control')) return handleControlRequest(req, res, url, { state, faults });
+
+    const entry: RequestLogEntry = { method, path: url.pathname, time: Date.now() };
+    state.requestLog.push(entry);
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+    });
+
+    const fault = faults.take(method, url.pathname);
+    if (fault) {
+      entry.fault = true;
+      if (await applyFault(fault, req, res, faults)) return;
+    }
+    await route(req, res, url, entry);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof FaultCancelledError || res.headersSent) {
+        req.socket.destroy();
+      } else if (error instanceof HttpError) {
+        sendError(res, error.status, error.message);
+      } else {
+        sendError(res, 500, error instanceof Error ? error.message : 'Internal error');
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port, config.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${config.host}:${port}`,
+    port,
+    state,
+    faults,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        faults.cancelPending();
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive sockets of clients would otherwise hold the server open.
+        server.closeAllConnections();
+      }),
+  };
+}

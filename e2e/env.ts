@@ -1,0 +1,11 @@
+// Addresses handed to the browser tests by e2e/run.ts.
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4011';
+export const DEV_SERVER_URL = process.env.E2E_DEV_SERVER_URL ?? 'http://127.0.0.1:4010';
+
+export async function control(path: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(`${DEV_SERVER_URL}/__control${path}`, init);
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  return response.json();
+}
+
+export const resetDevServer = () => control('/reset', { method: 'POST' });

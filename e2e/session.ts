@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+import { control } from './env';
+
+/** The member record the authentication server answers, minted by the dev server. */
+export async function mintSession(email: string): Promise<Record<string, unknown>> {
+  return (await control(`/token?email=${encodeURIComponent(email)}`)) as Record<string, unknown>;
+}
+
+/**
+ * Seeds device storage the way the app stores a session: the tokens under the protected
+ * key, the rest of the session in the persisted root record.
+ */
+export async function seedStoredSession(page: Page, currentUser: Record<string, unknown>) {
+  const { id_token, refresh_token, ...userRest } = currentUser;
+  const tokens = { token: id_token, refreshToken: refresh_token, idToken: id_token, userRefreshToken: refresh_token };
+  const root = {
+    auth: JSON.stringify({ currentUser: userRest, teamScopes: [], initialised: true }),
+    appVersion: JSON.stringify({ version: 29 }),
+  };
+  await page.addInitScript(
+    ([tokensText, rootText]: string[]) => {
+      if (!tokensText || !rootText) return;
+      localStorage.setItem('qv-secure:qv.session.tokens', tokensText);
+      localStorage.setItem('persist:root', rootText);
+    },
+    [JSON.stringify(tokens), JSON.stringify(root)],
+  );
+}

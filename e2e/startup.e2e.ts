@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { resetDevServer, WEB_URL } from './env';
+import { mintSession, seedStoredSession } from './session';
+
+// Records whether the loader was ever drawn, and in which colour, however briefly.
+function watchLoader(page: Page) {
+  return page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __loaderColours: string[] }).__loaderColours = seen;
+    new MutationObserver(() => {
+      const loader = document.querySelector('[data-testid="auth-loader"]');
+      if (loader) seen.push(getComputedStyle(loader).backgroundColor);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+describe('start-up', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetDevServer();
+  });
+
+  it('shows the loader in the default colour, then the logged-out shell', async () => {
+    const page = await browser.newPage();
+    await watchLoader(page);
+    await page.goto(WEB_URL);
+    await page.getByTestId('logged-out-shell').waitFor({ timeout: 30000 });
+    const colours = await page.evaluate(() => (window as unknown as { __loaderColours: string[] }).__loaderColours);
+    assert.ok(colours.length > 0, 'the loader was never shown');
+    assert.equal(colours[0], 'rgb(232, 84, 39)');
+    await page.close();
+  });
+
+  it('opens the signed-in shell from a stored session', async () => {
+    const page = await browser.newPage();
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await page.goto(WEB_URL);
+    await page.getByTestId('signed-in-shell').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('logged-out-shell').count(), 0);
+    await page.close();
+  });
+});

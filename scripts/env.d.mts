@@ -1,0 +1,2 @@
+export declare function localBuildEnv(): Record<string, string>;
+export declare const projectRoot: string;

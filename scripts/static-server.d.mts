@@ -1,0 +1,2 @@
+import type { Server } from 'node:http';
+export declare function startStaticServer(options: { dir: string; port: number; host?: string }): Promise<{ server: Server; url: string }>;

@@ -1,0 +1,22 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { memo } from 'react';
+import { PostingFunctionsWrapper } from '../scenes/PostToFeed/PostingFunctionsWrapper';
+import { withPusher } from '../scenes/Notifications/withPusher';
+import { OrvoNavigator } from './OrvoNavigator';
+import { ReferrerWrapper } from './referrer/ReferrerWrapper';
+import { withTheme } from './theme/withTheme';
+
+function AppLayers() {
+  return (
+    <ActionSheetProvider>
+      <ReferrerWrapper>
+        <PostingFunctionsWrapper>
+          <OrvoNavigator />
+        </PostingFunctionsWrapper>
+      </ReferrerWrapper>
+    </ActionSheetProvider>
+  );
+}
+
+/** The app proper: real-time, theme, action sheets, referrer, posting queue, navigator. */
+export const App = memo(withPusher(withTheme(AppLayers)));

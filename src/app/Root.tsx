@@ -1,0 +1,57 @@
+import { ApolloProvider } from '@apollo/client';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createGraphQLClient, type QvApolloClient } from '../graphql/createGraphQLClient';
+import { createAppStore } from '../store/createAppStore';
+import { App } from './App';
+import { AuthLoader } from './AuthLoader';
+import { NetworkStatusProvider } from './NetworkStatusProvider';
+import { configureCrashReporter } from './sentry';
+
+// Once per process, when this module loads: crash reporting, then the store (its
+// restoration from device storage starts here, before anything is drawn).
+configureCrashReporter();
+export const store = createAppStore();
+
+let clientBuild: Promise<QvApolloClient> | undefined;
+function buildClientOnce() {
+  clientBuild ??= createGraphQLClient(store);
+  return clientBuild;
+}
+
+export function Root() {
+  const [client, setClient] = useState<QvApolloClient | null>(null);
+  // Started before the first draw; the build is shared if React draws this twice.
+  useState(buildClientOnce);
+  useEffect(() => {
+    let active = true;
+    buildClientOnce().then((built) => active && setClient(built));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!client) return <AuthLoader />;
+  return (
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <NetworkStatusProvider>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.fill}>
+              <View style={styles.fill}>
+                <App />
+                <FlashMessage position="top" />
+              </View>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </NetworkStatusProvider>
+      </Provider>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+import type { BuildConfigValues } from './buildConfig';
+
+export interface AppConfigType {
+  AUTH_APP_URL: string | undefined;
+  SCRAPER_URL: string | undefined;
+  SOCIAL_APP_URL: string | undefined;
+  GRAPHQL_URL: string | undefined;
+  PUSHER_API_KEY: string | undefined;
+  WEB_APP_URL: string | undefined;
+  APP_FLAVOUR: string | undefined;
+  LOGIN_FLAVOUR: string;
+  REGISTRATION_APP_URL: string | undefined;
+  COMPANY_SECRET: string | undefined;
+  SENTRY_ENVIRONMENT: string;
+  SENTRY_DSN: string | undefined;
+  DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY';
+  DATE_FORMAT: 'DD/MM/YYYY';
+  TIME_FORMAT: 'hh:mm';
+}
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Builds the read-only configuration record from the values the build wrote into the package. */
+export function buildAppConfig(values: BuildConfigValues | Record<string, unknown>): Readonly<AppConfigType> {
+  const v = values as Record<string, unknown>;
+  return Object.freeze({
+    AUTH_APP_URL: nonEmpty(v.AUTH_APP_URL),
+    SCRAPER_URL: nonEmpty(v.SCRAPER_URL),
+    SOCIAL_APP_URL: nonEmpty(v.SOCIAL_APP_URL),
+    GRAPHQL_URL: nonEmpty(v.GRAPHQL_URL),
+    PUSHER_API_KEY: nonEmpty(v.PUSHER_API_KEY),
+    WEB_APP_URL: nonEmpty(v.WEB_APP_URL),
+    APP_FLAVOUR: nonEmpty(v.APP_FLAVOUR),
+    LOGIN_FLAVOUR: nonEmpty(v.LOGIN_FLAVOUR) ?? 'Basic',
+    REGISTRATION_APP_URL: nonEmpty(v.REGISTRATION_APP_URL),
+    COMPANY_SECRET: nonEmpty(v.COMPANY_SECRET),
+    SENTRY_ENVIRONMENT: nonEmpty(v.SENTRY_ENVIRONMENT) ?? 'local',
+    SENTRY_DSN: nonEmpty(v.SENTRY_DSN),
+    DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY',
+    DATE_FORMAT: 'DD/MM/YYYY',
+    TIME_FORMAT: 'hh:mm',
+  });
+}
+
+function packagedValues(): Record<string, unknown> {
+  const extra = Constants.expoConfig?.extra as { appConfig?: Record<string, unknown> } | undefined;
+  return extra?.appConfig ?? {};
+}
+
+/** The build configuration, read once. */
+export const AppConfig = buildAppConfig(packagedValues());
+
+/** True when self-registration is offered: both the secret and the server address are set. */
+export function isRegistrationEnabled(config: Pick<AppConfigType, 'COMPANY_SECRET' | 'REGISTRATION_APP_URL'> = AppConfig): boolean {
+  return Boolean(config.COMPANY_SECRET && config.REGISTRATION_APP_URL);
+}

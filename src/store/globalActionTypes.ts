@@ -1,0 +1,12 @@
+export const LOAD_REQUIRED_DATA_SUCCESS = 'GLOBAL/LOAD_REQUIRED_DATA_SUCCESS';
+
+export interface AvailableChannelPayload {
+  key: string;
+  enabled: boolean;
+  [field: string]: unknown;
+}
+
+export interface LoadRequiredDataSuccessAction {
+  type: typeof LOAD_REQUIRED_DATA_SUCCESS;
+  payload: { availableChannels: AvailableChannelPayload[]; teamScopes: string[] };
+}

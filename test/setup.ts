@@ -1,0 +1,18 @@
+// One mock per phone-only capability, shared by every test of the `app` project.
+import '@testing-library/react-native';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('../src/platform/crashReporter', () => require('./mocks/crashReporter'));
+jest.mock('../src/platform/secureStorage', () => require('./mocks/secureStorage'));
+
+require('react-native-reanimated').setUpTests();
+
+beforeEach(() => {
+  require('./mocks/secureStorage').secureStore.clear();
+});
