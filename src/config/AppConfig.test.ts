@@ -1,0 +1,43 @@
+import { AppFlavour } from './AppFlavour';
+import { buildAppConfig, isRegistrationEnabled } from './AppConfig';
+import { BuildConfigError, FLAVOUR_VALUES, readBuildConfig } from './buildConfig';
+
+describe('build configuration', () => {
+  it.each([
+    [{}, 'Basic', 'local'],
+    [{ LOGIN_FLAVOUR: '', SENTRY_ENVIRONMENT: '' }, 'Basic', 'local'],
+    [{ LOGIN_FLAVOUR: 'SingleSignOn', SENTRY_ENVIRONMENT: 'production' }, 'SingleSignOn', 'production'],
+  ])('reads %j with LOGIN_FLAVOUR %s and SENTRY_ENVIRONMENT %s', (values, login, environment) => {
+    const config = buildAppConfig(values);
+    expect(config.LOGIN_FLAVOUR).toBe(login);
+    expect(config.SENTRY_ENVIRONMENT).toBe(environment);
+    expect(config).toMatchObject({ DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY', DATE_FORMAT: 'DD/MM/YYYY', TIME_FORMAT: 'hh:mm' });
+  });
+
+  it('treats an empty flavour as the default edition and keeps a known one', () => {
+    expect(buildAppConfig(readBuildConfig({ APP_FLAVOUR: '' })).APP_FLAVOUR).toBeUndefined();
+    expect(buildAppConfig(readBuildConfig({ APP_FLAVOUR: 'telmoor' })).APP_FLAVOUR).toBe(AppFlavour.Telmoor);
+  });
+
+  it.each(['Harlune', 'unknown', ' harlune'])('stops the build on the flavour %p', (flavour) => {
+    expect(() => readBuildConfig({ APP_FLAVOUR: flavour })).toThrow(BuildConfigError);
+  });
+
+  it('knows the same flavours at build time as the app does', () => {
+    expect([...FLAVOUR_VALUES]).toEqual(Object.values(AppFlavour));
+  });
+
+  it('takes only the configuration keys from the environment', () => {
+    expect(readBuildConfig({ GRAPHQL_URL: 'http://x/graphql', HOME: '/root', PATH: '/bin' })).toEqual({
+      GRAPHQL_URL: 'http://x/graphql',
+    });
+  });
+
+  it.each([
+    [{ COMPANY_SECRET: 's', REGISTRATION_APP_URL: 'http://r' }, true],
+    [{ COMPANY_SECRET: 's', REGISTRATION_APP_URL: undefined }, false],
+    [{ COMPANY_SECRET: undefined, REGISTRATION_APP_URL: 'http://r' }, false],
+  ])('offers registration for %j: %p', (config, expected) => {
+    expect(isRegistrationEnabled(config)).toBe(expected);
+  });
+});
