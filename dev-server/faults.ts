@@ -55,18 +55,31 @@ export function parseFaultRule(input: unknown): FaultRule {
     throw new HttpError(400, message);
   };
   if (typeof raw.path !== 'string' || !raw.path.startsWith('/')) fail('path must start with "/"');
-  if (raw.match !== undefined && raw.match !== 'exact' && raw.match !== 'prefix') fail('match must be exact or prefix');
+  if (raw.match !== undefined && raw.match !== 'exact' && raw.match !== 'prefix')
+    fail('match must be exact or prefix');
   if (raw.method !== undefined && typeof raw.method !== 'string') fail('method must be a string');
-  if (raw.times !== undefined && !(isNonNegativeInteger(raw.times) && raw.times > 0)) fail('times must be a positive integer');
-  if (raw.delayMs !== undefined && !isNonNegativeInteger(raw.delayMs, MAX_DELAY_MS)) fail('delayMs out of range');
+  if (raw.times !== undefined && !(isNonNegativeInteger(raw.times) && raw.times > 0))
+    fail('times must be a positive integer');
+  if (raw.delayMs !== undefined && !isNonNegativeInteger(raw.delayMs, MAX_DELAY_MS))
+    fail('delayMs out of range');
   if (raw.drop !== undefined && typeof raw.drop !== 'boolean') fail('drop must be a boolean');
-  if (raw.status !== undefined && !(isNonNegativeInteger(raw.status) && raw.status >= 100 && raw.status <= 599)) {
+  if (
+    raw.status !== undefined &&
+    !(isNonNegativeInteger(raw.status) && raw.status >= 100 && raw.status <= 599)
+  ) {
     fail('status must be an HTTP status');
   }
   if (raw.rawBody !== undefined && typeof raw.rawBody !== 'string') fail('rawBody must be a string');
-  if (raw.contentType !== undefined && typeof raw.contentType !== 'string') fail('contentType must be a string');
+  if (raw.contentType !== undefined && typeof raw.contentType !== 'string')
+    fail('contentType must be a string');
   const rule = raw as unknown as FaultRule;
-  if (!rule.drop && rule.status === undefined && rule.delayMs === undefined && rule.body === undefined && rule.rawBody === undefined) {
+  if (
+    !rule.drop &&
+    rule.status === undefined &&
+    rule.delayMs === undefined &&
+    rule.body === undefined &&
+    rule.rawBody === undefined
+  ) {
     fail('a fault rule needs status, body, rawBody, delayMs or drop');
   }
   return {

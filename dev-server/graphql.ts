@@ -24,7 +24,8 @@ function rootFields(document: DocumentNode, operationName: string | null | undef
 const recordOperations: Plugin<GraphQLContext> = {
   onExecute({ args }) {
     const entry = (args.contextValue as Partial<GraphQLContext>).logEntry;
-    if (entry) entry.operations = [...(entry.operations ?? []), ...rootFields(args.document, args.operationName)];
+    if (entry)
+      entry.operations = [...(entry.operations ?? []), ...rootFields(args.document, args.operationName)];
   },
 };
 
@@ -47,10 +48,15 @@ export function createGraphQLHandler(state: DevState) {
     const check = token ? state.sessions.verifyAccessToken(token) : undefined;
     if (!check?.ok) {
       sendJson(res, 401, {
-        errors: [{ message: 'Unauthenticated', extensions: { code: 'UNAUTHENTICATED', reason: check?.reason ?? 'missing' } }],
+        errors: [
+          {
+            message: 'Unauthenticated',
+            extensions: { code: 'UNAUTHENTICATED', reason: check?.reason ?? 'missing' },
+          },
+        ],
       });
       return;
     }
-    await yoga.handleNodeRequestAndResponse(req, res, { state, viewer: check.member, logEntry });
+    await yoga.handle(req, res, { state, viewer: check.member, logEntry });
   };
 }

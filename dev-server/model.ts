@@ -82,7 +82,12 @@ export interface MemberRecord {
   disabled: boolean;
   acceptedCustomTermsAndConditions: boolean;
   teams: { teamKey: string; permissions: string[] }[];
-  social: { key: string; instagramHandle: string | null; twitterHandle: string | null; facebookUrl: string | null };
+  social: {
+    key: string;
+    instagramHandle: string | null;
+    twitterHandle: string | null;
+    facebookUrl: string | null;
+  };
   name: string;
   family: string;
   title: string | null;

@@ -125,7 +125,12 @@ function companies(): CompanyRecord[] {
         { key: 'team-sales', name: 'Sales' },
       ],
       translationOverrides: [
-        { key: 'override-demo-web', languageCode: 'en', platform: 'WEB', overrides: { GENERIC_ERROR: 'Web text' } },
+        {
+          key: 'override-demo-web',
+          languageCode: 'en',
+          platform: 'WEB',
+          overrides: { GENERIC_ERROR: 'Web text' },
+        },
       ],
       settings: {
         membersAllowedForSocialPosting: [DEMO_ACCOUNTS.ben.memberKey],
@@ -152,7 +157,12 @@ function companies(): CompanyRecord[] {
       settings: {
         customTermsAndConditions: '<p>Harbour Works terms of use.</p>',
         personalPostAvailability: 'VIP_ONLY',
-        theme: { primary: '#0B7A75', primaryLight: '#4FB3AE', secondary: '#2D3142', secondaryLight: '#E8EAF0' },
+        theme: {
+          primary: '#0B7A75',
+          primaryLight: '#4FB3AE',
+          secondary: '#2D3142',
+          secondaryLight: '#E8EAF0',
+        },
       },
     }),
   ];
@@ -170,7 +180,12 @@ function members(): MemberRecord[] {
       permissions: ['company:admin'],
       acceptedCustomTermsAndConditions: true,
       teams: [{ teamKey: 'team-marketing', permissions: ['team:admin', 'team:vip'] }],
-      social: { key: 'social-member-anna', instagramHandle: 'anna.berg', twitterHandle: 'annaberg', facebookUrl: null },
+      social: {
+        key: 'social-member-anna',
+        instagramHandle: 'anna.berg',
+        twitterHandle: 'annaberg',
+        facebookUrl: null,
+      },
       channels: [
         {
           key: 'channel-anna-linkedin',
@@ -189,7 +204,9 @@ function members(): MemberRecord[] {
           isLatestScopeSet: true,
         },
       ],
-      listGroups: [{ key: 'list-office', name: 'Office', items: [{ key: 'office-london', value: 'London' }] }],
+      listGroups: [
+        { key: 'list-office', name: 'Office', items: [{ key: 'office-london', value: 'London' }] },
+      ],
       limits: [{ channel: 'LinkedIn', count: 5, remaining: 3 }],
       metrics: { totals: { clicks: 42, shares: 17 } },
       points: { available: 120, awarded: 150, claimed: 30 },

@@ -64,7 +64,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     }
     if (path === '/graphql') return graphql(req, res, entry);
     if (underPrefix(path, '/auth')) return handleAuthRequest(req, res, path.slice('/auth'.length), state);
-    if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix))) return sendError(res, 404, 'Not built yet');
+    if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
+      return sendError(res, 404, 'Not built yet');
     sendError(res, 404, 'Not found');
   }
 
@@ -72,7 +73,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     applyCors(req, res);
     const url = new URL(req.url ?? '/', 'http://dev-server.local');
     const method = (req.method ?? 'GET').toUpperCase();
-    if (underPrefix(url.pathname, '/__control')) return handleControlRequest(req, res, url, { state, faults });
+    if (underPrefix(url.pathname, '/__control'))
+      return handleControlRequest(req, res, url, { state, faults });
 
     const entry: RequestLogEntry = { method, path: url.pathname, time: Date.now() };
     state.requestLog.push(entry);

@@ -87,7 +87,11 @@ export class SessionStore {
    * Exchanges a refresh token for a new pair. The old refresh token is spent, so a second use
    * of it is refused. A company key that does not match the token's company is refused too.
    */
-  refresh(refreshToken: string, companyKey: string | undefined, lifetime: TokenLifetime = {}): CurrentUserRecord | null {
+  refresh(
+    refreshToken: string,
+    companyKey: string | undefined,
+    lifetime: TokenLifetime = {},
+  ): CurrentUserRecord | null {
     const entry = this.refreshTokens.get(refreshToken);
     if (!entry) return null;
     if (companyKey !== undefined && companyKey !== entry.companyKey) return null;

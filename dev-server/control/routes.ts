@@ -29,7 +29,11 @@ function sessionRequest(params: URLSearchParams): SessionRequest {
   };
 }
 
-async function faultsRoute(req: IncomingMessage, res: ServerResponse, { faults }: ControlContext): Promise<void> {
+async function faultsRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  { faults }: ControlContext,
+): Promise<void> {
   switch (req.method) {
     case 'GET':
       return sendJson(res, 200, { faults: faults.list() });

@@ -10,7 +10,12 @@ export interface GraphQLContext {
 }
 
 // `never` parameters let each resolver declare the exact parent and argument types it expects.
-export type Resolver = (parent: never, args: never, context: GraphQLContext, info: GraphQLResolveInfo) => unknown;
+export type Resolver = (
+  parent: never,
+  args: never,
+  context: GraphQLContext,
+  info: GraphQLResolveInfo,
+) => unknown;
 
 export type AreaResolvers = Record<string, GraphQLScalarType | Record<string, Resolver>>;
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { LOGIN_SUCCESS, LOGOUT } from '../store/auth/actionTypes';
 import { rootReducer } from '../store/rootReducer';
 import { isRehydrateAction } from '../store/persistence/rehydrate';
@@ -9,7 +9,7 @@ import { act } from 'react';
 import { OrvoNavigator } from './OrvoNavigator';
 
 async function setup() {
-  const store = configureStore({ reducer: rootReducer, middleware: () => [] as never });
+  const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple() });
   await render(
     <Provider store={store}>
       <OrvoNavigator />

@@ -1,0 +1,142 @@
+import { DEMO_COMPANY } from './seed';
+import { createDevServer } from './server';
+import { postJson, startDevServerForTests } from './testing';
+
+const server = startDevServerForTests();
+
+const TOKEN_PATH = '/auth/api/v1/authenticate/token';
+
+/** A refresh the real route answers with 401 (unknown token); faults answer in its place. */
+function refresh(): Promise<Response> {
+  return postJson(`${server().url}${TOKEN_PATH}`, { refresh: 'unknown', companyKey: DEMO_COMPANY.key });
+}
+
+function control(path: string, body?: unknown): Promise<Response> {
+  return postJson(`${server().url}/__control${path}`, body ?? {});
+}
+
+describe('fault rules', () => {
+  it('answers the next N matching requests with the given status and body, then lets them through', async () => {
+    server().faults.add({
+      path: TOKEN_PATH,
+      method: 'POST',
+      times: 2,
+      status: 503,
+      body: { message: 'down' },
+    });
+    const answers = [await refresh(), await refresh(), await refresh()];
+    expect(answers.map((response) => response.status)).toEqual([503, 503, 401]);
+    expect(await answers[0]?.json()).toEqual({ message: 'down' });
+    expect(
+      server()
+        .state.matchingRequests({ path: TOKEN_PATH })
+        .map((entry) => entry.fault ?? false),
+    ).toEqual([true, true, false]);
+  });
+
+  it('answers with a body that is not JSON', async () => {
+    server().faults.add({ path: TOKEN_PATH, status: 200, rawBody: '<html>proxy error</html>' });
+    const response = await refresh();
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    await expect(response.json()).rejects.toThrow();
+  });
+
+  it('delays a request and then lets the route answer', async () => {
+    server().faults.add({ path: TOKEN_PATH, delayMs: 300 });
+    const started = Date.now();
+    const response = await refresh();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(response.status).toBe(401);
+  });
+
+  it('drops the connection', async () => {
+    server().faults.add({ path: TOKEN_PATH, drop: true });
+    // Node's fetch reports a connection closed without an answer as "fetch failed".
+    await expect(refresh()).rejects.toThrow('fetch failed');
+  });
+
+  it('matches by method and by prefix, and leaves preflights alone unless named', async () => {
+    server().faults.add({ path: '/auth', match: 'prefix', method: 'POST', status: 500 });
+    const preflight = await fetch(`${server().url}${TOKEN_PATH}`, { method: 'OPTIONS' });
+    const get = await fetch(`${server().url}${TOKEN_PATH}`);
+    expect([preflight.status, get.status, (await refresh()).status]).toEqual([204, 405, 500]);
+  });
+
+  it('refuses a rule without an effect', () => {
+    expect(() => server().faults.add({ path: TOKEN_PATH })).toThrow(/needs status/);
+  });
+
+  it('lets close() finish while a request waits in a long delay', async () => {
+    const other = await createDevServer({ port: 0 });
+    other.faults.add({ path: '/graphql', delayMs: 60_000 });
+    const pending = fetch(`${other.url}/graphql`, { method: 'POST' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await other.close();
+    await expect(pending).rejects.toThrow('fetch failed');
+  });
+});
+
+describe('control routes', () => {
+  it('add faults over HTTP, all or none', async () => {
+    const bad = await control('/faults', {
+      rules: [{ path: TOKEN_PATH, status: 502 }, { path: 'no-slash' }],
+    });
+    expect(bad.status).toBe(400);
+    expect(server().faults.list()).toEqual([]);
+
+    const added = await control('/faults', { path: TOKEN_PATH, status: 502, times: 1 });
+    expect(added.status).toBe(201);
+    expect([(await refresh()).status, (await refresh()).status]).toEqual([502, 401]);
+  });
+
+  it('reset the data, the sessions, the log and the faults', async () => {
+    const session = server().state.issueSession();
+    server().faults.add({ path: TOKEN_PATH, status: 500 });
+    await refresh();
+    expect((await control('/reset')).status).toBe(200);
+    expect(server().faults.list()).toEqual([]);
+    expect(server().state.requestLog).toEqual([]);
+    expect(server().state.sessions.hasRefreshToken(session.refresh_token)).toBe(false);
+  });
+
+  it('mint a session with a chosen expiry', async () => {
+    const exp = Math.floor(Date.now() / 1000) + 120;
+    const response = await control(`/token?email=ben%40demo.test&exp=${exp}`);
+    const record = (await response.json()) as { id_token: string; membershipKey: string };
+    expect(record.membershipKey).toBe('member-ben');
+    const claims = JSON.parse(Buffer.from(record.id_token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+    expect(claims.exp).toBe(exp);
+
+    const expired = (await (await control('/token?expiresIn=-5')).json()) as { id_token: string };
+    const me = await postJson(
+      `${server().url}/graphql`,
+      { query: '{ me { key } }' },
+      {
+        Authorization: `Bearer ${expired.id_token}`,
+      },
+    );
+    expect(me.status).toBe(401);
+    expect((await control('/token?email=nobody%40demo.test')).status).toBe(404);
+  });
+
+  it('count requests per route and leave themselves out of the count', async () => {
+    await refresh();
+    await fetch(`${server().url}/scraper/scrape?url=x`);
+    const response = await fetch(
+      `${server().url}/__control/requests?method=POST&path=${encodeURIComponent(TOKEN_PATH)}`,
+    );
+    expect(await response.json()).toMatchObject({ count: 1, requests: [{ method: 'POST', status: 401 }] });
+    expect(server().state.countRequests({ path: '/scraper/scrape' })).toBe(1);
+    expect(server().state.countRequests({ path: '/__control', prefix: true })).toBe(0);
+  });
+
+  it('answer 404 on the servers not built yet', async () => {
+    const statuses = await Promise.all(
+      ['/registration/countries', '/scraper/scrape', '/social/oauth/linkedin/initialise', '/upload/x'].map(
+        async (path) => (await fetch(`${server().url}${path}`)).status,
+      ),
+    );
+    expect(statuses).toEqual([404, 404, 404, 404]);
+  });
+});
