@@ -1,0 +1,31 @@
+import { AVATAR_PALETTE, avatarColour, avatarInitials } from './avatarInitials';
+
+describe('avatarInitials', () => {
+  it.each([
+    [{ displayName: 'Ada Lovelace' }, 'AL'],
+    [{ displayName: 'ada' }, 'AD'],
+    [{ displayName: 'q' }, 'Q'],
+    [{ displayName: 'Ada  Lovelace' }, 'A'],
+    [{ displayName: 'Jean Luc Picard' }, 'JL'],
+    [{ displayName: '', name: 'Grace', family: 'Hopper' }, 'GH'],
+    [{ family: 'Hopper' }, 'H'],
+    [{ name: 'grace' }, 'GR'],
+    [{ displayName: 'Ada Lovelace', name: 'Grace', family: 'Hopper' }, 'AL'],
+    [{ displayName: '😀 Smile' }, '😀S'],
+    [{}, 'NA'],
+    [{ displayName: '   ' }, 'NA'],
+    [{ displayName: null, name: null, family: null }, 'NA'],
+  ])('%j gives %s', (user, expected) => {
+    expect(avatarInitials(user)).toBe(expected);
+  });
+});
+
+describe('avatarColour', () => {
+  it.each([
+    ['AL', AVATAR_PALETTE[(65 + 76) % 7]],
+    ['NA', AVATAR_PALETTE[(78 + 65) % 7]],
+    ['Q', AVATAR_PALETTE[81 % 7]],
+  ])('%s takes the palette colour of its character codes summed, modulo 7', (initials, expected) => {
+    expect(avatarColour(initials)).toBe(expected);
+  });
+});

@@ -1,0 +1,4 @@
+export enum CircularButtonVariationEnum {
+  Primary = 0,
+  Basic = 1,
+}

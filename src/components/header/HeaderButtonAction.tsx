@@ -1,0 +1,25 @@
+import { translator } from '../../i18n/translator';
+import { QvHeaderButton } from './QvHeaderButton';
+
+export interface HeaderButtonActionProps {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** While true the button reads "Please wait..." and ignores presses. */
+  isSubmitting?: boolean;
+}
+
+/** One text button for the right side of a navigation header. */
+export function HeaderButtonAction({ title, onPress, disabled, isSubmitting }: HeaderButtonActionProps) {
+  const inactive = Boolean(disabled || isSubmitting);
+  return (
+    <QvHeaderButton
+      title={isSubmitting ? translator.t('PLEASE_WAIT') : title}
+      disabled={inactive}
+      accessibilityState={{ disabled: inactive, busy: Boolean(isSubmitting) }}
+      onPress={() => {
+        if (!inactive) onPress?.();
+      }}
+    />
+  );
+}
