@@ -133,10 +133,10 @@ describe('control routes', () => {
 
   it('answer 404 on the servers not built yet', async () => {
     const statuses = await Promise.all(
-      ['/registration/countries', '/scraper/scrape', '/social/oauth/linkedin/initialise', '/upload/x'].map(
+      ['/scraper/scrape', '/social/oauth/linkedin/initialise', '/upload/x'].map(
         async (path) => (await fetch(`${server().url}${path}`)).status,
       ),
     );
-    expect(statuses).toEqual([404, 404, 404, 404]);
+    expect(statuses).toEqual([404, 404, 404]);
   });
 });

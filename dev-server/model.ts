@@ -44,7 +44,27 @@ export interface CompanyRecord {
   channels: { key: string; enabled: boolean }[];
   settings: CompanySettings;
   translationOverrides: TranslationOverride[];
-  teams: { key: string; name: string }[];
+  teams: TeamRecord[];
+  listGroups: CompanyListGroup[];
+  /** Texts of the first-run setup; `teamMessageText` heads the teams step. */
+  registrationSettings: { teamMessageText: string | null };
+}
+
+export interface TeamRecord {
+  key: string;
+  name: string;
+  created?: string;
+  /** False: members must ask to join and wait for approval. Missing means true. */
+  autoJoin?: boolean;
+}
+
+export interface CompanyListGroup {
+  key: string;
+  created: string;
+  name: string;
+  description: string | null;
+  /** A mandatory item stays with a member who has it; the member cannot drop it. */
+  items: { key: string; value: string; isMandatory?: boolean }[];
 }
 
 export interface MemberChannelRecord {
@@ -82,6 +102,8 @@ export interface MemberRecord {
   disabled: boolean;
   acceptedCustomTermsAndConditions: boolean;
   teams: { teamKey: string; permissions: string[] }[];
+  /** Teams the member asked to join, waiting for approval. */
+  teamRequests: string[];
   social: {
     key: string;
     instagramHandle: string | null;

@@ -46,6 +46,8 @@ function company(overrides: CompanyFields): CompanyRecord {
     channels: [],
     translationOverrides: [],
     teams: [],
+    listGroups: [],
+    registrationSettings: { teamMessageText: null },
     ...overrides,
     settings: {
       logo: { key: `logo-${overrides.key}`, url: `https://assets.demo.test/${overrides.key}/logo.png` },
@@ -62,7 +64,7 @@ function company(overrides: CompanyFields): CompanyRecord {
   };
 }
 
-function member(
+export function member(
   fields: Partial<MemberRecord> & Pick<MemberRecord, 'key' | 'companyKey' | 'email' | 'name' | 'family'>,
 ): MemberRecord {
   return {
@@ -70,6 +72,7 @@ function member(
     disabled: false,
     acceptedCustomTermsAndConditions: false,
     teams: [],
+    teamRequests: [],
     social: { key: `social-${fields.key}`, instagramHandle: null, twitterHandle: null, facebookUrl: null },
     title: null,
     bio: null,
@@ -121,8 +124,39 @@ function companies(): CompanyRecord[] {
         { key: 'Copy', enabled: true },
       ],
       teams: [
-        { key: 'team-marketing', name: 'Marketing' },
-        { key: 'team-sales', name: 'Sales' },
+        // The all-company team: every member belongs to it and nobody joins or leaves it.
+        { key: 'EVERYONE', name: 'Everyone', created: '2023-01-02T09:00:00.000Z', autoJoin: false },
+        { key: 'team-marketing', name: 'Marketing', created: '2023-02-01T09:00:00.000Z' },
+        { key: 'team-sales', name: 'Sales', created: '2023-02-01T09:30:00.000Z' },
+        { key: 'team-engineering', name: 'Engineering', created: '2023-03-15T10:00:00.000Z', autoJoin: false },
+        { key: 'team-support', name: 'Customer Support', created: '2023-04-20T11:00:00.000Z' },
+      ],
+      listGroups: [
+        {
+          key: 'list-office',
+          created: '2023-05-01T09:00:00.000Z',
+          name: 'Office',
+          description: 'Where do you work most days?',
+          items: [
+            { key: 'office-london', value: 'London' },
+            { key: 'office-berlin', value: 'Berlin' },
+            { key: 'office-madrid', value: 'Madrid' },
+          ],
+        },
+        {
+          key: 'list-interests',
+          created: '2023-05-02T09:00:00.000Z',
+          name: 'Interests',
+          description: null,
+          items: [
+            { key: 'interest-company-news', value: 'Company news', isMandatory: true },
+            { key: 'interest-product', value: 'Product' },
+            { key: 'interest-events', value: 'Events' },
+            { key: 'interest-careers', value: 'Careers' },
+          ],
+        },
+        // No items yet: the first-run setup does not offer it.
+        { key: 'list-projects', created: '2023-06-01T09:00:00.000Z', name: 'Projects', description: null, items: [] },
       ],
       translationOverrides: [
         {
@@ -134,6 +168,7 @@ function companies(): CompanyRecord[] {
       ],
       settings: {
         membersAllowedForSocialPosting: [DEMO_ACCOUNTS.ben.memberKey],
+        maxNumberOfTeamsToJoin: 3,
         // primaryLight is left empty so the app fills it from defaultTheme.
         theme: { primary: '#1F6FEB', primaryLight: '', secondary: '#F5A623', secondaryLight: '#FFF4E0' },
       },
@@ -145,7 +180,8 @@ function companies(): CompanyRecord[] {
         { key: 'LinkedIn', enabled: true },
         { key: 'Copy', enabled: true },
       ],
-      teams: [{ key: 'team-harbour-crew', name: 'Crew' }],
+      teams: [{ key: 'team-harbour-crew', name: 'Crew', created: '2023-01-10T08:00:00.000Z' }],
+      registrationSettings: { teamMessageText: 'Pick the crews you sail with' },
       translationOverrides: [
         {
           key: 'override-harbour-mobile-en',
@@ -238,6 +274,13 @@ function members(): MemberRecord[] {
       name: 'Nina',
       family: 'Park',
       flags: [],
+      listGroups: [
+        {
+          key: 'list-interests',
+          name: 'Interests',
+          items: [{ key: 'interest-company-news', value: 'Company news' }],
+        },
+      ],
       timeZone: null,
       timeFormat: null,
       dateFormat: null,

@@ -6,6 +6,7 @@ import { handleControlRequest } from './control/routes';
 import { FaultCancelledError, FaultController, type FaultRule } from './faults';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
+import { handleRegistrationRequest } from './registration/routes';
 import { DevState, type RequestLogEntry } from './state';
 
 export type DevServerOptions = Partial<DevServerConfig>;
@@ -19,7 +20,7 @@ export interface DevServer {
 }
 
 /** Servers of the platform that are not built here yet; they answer 404. */
-const STUB_PREFIXES = ['/registration', '/scraper', '/social', '/upload'];
+const STUB_PREFIXES = ['/scraper', '/social', '/upload'];
 
 function underPrefix(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
@@ -64,6 +65,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     }
     if (path === '/graphql') return graphql(req, res, entry);
     if (underPrefix(path, '/auth')) return handleAuthRequest(req, res, path.slice('/auth'.length), state);
+    if (underPrefix(path, '/registration'))
+      return handleRegistrationRequest(req, res, path.slice('/registration'.length), state, url);
     if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
       return sendError(res, 404, 'Not built yet');
     sendError(res, 404, 'Not found');

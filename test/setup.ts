@@ -8,8 +8,13 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { clearAll: jest.fn(() => Promise.resolve(true)) } }));
 jest.mock('../src/platform/crashReporter', () => require('./mocks/crashReporter'));
+jest.mock('../src/platform/analytics', () => require('./mocks/analytics'));
+jest.mock('../src/platform/appBadge', () => require('./mocks/appBadge'));
 jest.mock('../src/platform/secureStorage', () => require('./mocks/secureStorage'));
+jest.mock('../src/platform/push', () => require('./mocks/push'));
+jest.mock('../src/platform/webView', () => require('./mocks/webView'));
 
 require('react-native-reanimated').setUpTests();
 

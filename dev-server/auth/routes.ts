@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bearerToken, optionalString, readJsonObject, sendError, sendJson } from '../lib/http';
 import type { DevState } from '../state';
+import { handleSignInRequest } from './signInRoutes';
 
 // The authentication server's REST endpoints, mounted under /auth.
 
@@ -62,6 +63,7 @@ export async function handleAuthRequest(
   path: string,
   state: DevState,
 ): Promise<void> {
+  if (await handleSignInRequest(req, res, path, state)) return;
   const handler = ROUTES[path];
   if (!handler) return sendError(res, 404, 'Not found');
   if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');

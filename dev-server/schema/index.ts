@@ -1,12 +1,18 @@
 import { createSchema } from 'graphql-yoga';
 import { companyArea } from './company';
 import type { GraphQLContext, SchemaArea } from './context';
+import { contentArea } from './content';
 import { coreArea } from './core';
+import { devicesArea } from './devices';
+import { engagementArea } from './engagement';
+import { feedArea } from './feed';
 import { membersArea } from './members';
+import { pickersArea } from './pickers';
+import { setupArea } from './setup';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
-export const SCHEMA_AREAS: SchemaArea[] = [coreArea, membersArea, companyArea];
+export const SCHEMA_AREAS: SchemaArea[] = [coreArea, membersArea, companyArea, devicesArea, setupArea, engagementArea, contentArea, feedArea, pickersArea];
 
 export function createDevSchema() {
   return createSchema<GraphQLContext>({

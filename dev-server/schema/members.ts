@@ -44,7 +44,8 @@ export const membersArea: SchemaArea = {
       channels: [MemberChannelType!]!
       avatarUrl: String
       flags: [String!]!
-      listGroups: [ListGroupType!]!
+      "The items chosen from each list group; a selection is the member's own, never shared."
+      listGroups: [ListGroupSelectionType!]!
       limits: [MemberLimitType!]!
       metrics: MemberMetricsType!
       gamification: MemberGamificationType
@@ -88,7 +89,7 @@ export const membersArea: SchemaArea = {
       isLatestScopeSet: Boolean!
     }
 
-    type ListGroupType {
+    type ListGroupSelectionType {
       key: ID!
       name: String!
       items: [ListGroupItemType!]!

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
@@ -7,13 +8,18 @@ import { isRehydrateAction } from '../store/persistence/rehydrate';
 import { REHYDRATE } from 'redux-persist';
 import { act } from 'react';
 import { OrvoNavigator } from './OrvoNavigator';
+import { createTestClient } from '../../test/session/testClient';
 
 async function setup() {
   const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple() });
+  // The signed-in shell reads the member's data; this server has none.
+  const { client } = createTestClient(() => ({ data: null }));
   await render(
-    <Provider store={store}>
-      <OrvoNavigator />
-    </Provider>,
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <OrvoNavigator />
+      </Provider>
+    </ApolloProvider>,
   );
   return store;
 }

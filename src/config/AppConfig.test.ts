@@ -33,6 +33,13 @@ describe('build configuration', () => {
     });
   });
 
+  it('drops the test account address from production builds only', () => {
+    const env = { TEST_ACCOUNT_EMAIL: 'test@x.test' };
+    expect(buildAppConfig(readBuildConfig(env)).TEST_ACCOUNT_EMAIL).toBe('test@x.test');
+    expect(readBuildConfig({ ...env, SENTRY_ENVIRONMENT: 'staging' }).TEST_ACCOUNT_EMAIL).toBe('test@x.test');
+    expect(readBuildConfig({ ...env, SENTRY_ENVIRONMENT: 'production' })).not.toHaveProperty('TEST_ACCOUNT_EMAIL');
+  });
+
   it.each([
     [{ COMPANY_SECRET: 's', REGISTRATION_APP_URL: 'http://r' }, true],
     [{ COMPANY_SECRET: 's', REGISTRATION_APP_URL: undefined }, false],

@@ -14,10 +14,19 @@ export interface AppConfigType {
   COMPANY_SECRET: string | undefined;
   SENTRY_ENVIRONMENT: string;
   SENTRY_DSN: string | undefined;
+  /** Named by the disabled-account text of the password sign-in. */
+  SUPPORT_EMAIL: string;
+  /** Signs in to the company "TEST"; never set in a production build. */
+  TEST_ACCOUNT_EMAIL: string | undefined;
+  /** The public terms page shown from the registration form. */
+  TERMS_AND_CONDITIONS_URL: string;
   DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY';
   DATE_FORMAT: 'DD/MM/YYYY';
   TIME_FORMAT: 'hh:mm';
 }
+
+export const DEFAULT_SUPPORT_EMAIL = 'support@qvmobile.app';
+export const DEFAULT_TERMS_AND_CONDITIONS_URL = 'https://qvmobile.app/terms-and-conditions';
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -39,6 +48,9 @@ export function buildAppConfig(values: BuildConfigValues | Record<string, unknow
     COMPANY_SECRET: nonEmpty(v.COMPANY_SECRET),
     SENTRY_ENVIRONMENT: nonEmpty(v.SENTRY_ENVIRONMENT) ?? 'local',
     SENTRY_DSN: nonEmpty(v.SENTRY_DSN),
+    SUPPORT_EMAIL: nonEmpty(v.SUPPORT_EMAIL) ?? DEFAULT_SUPPORT_EMAIL,
+    TEST_ACCOUNT_EMAIL: nonEmpty(v.TEST_ACCOUNT_EMAIL),
+    TERMS_AND_CONDITIONS_URL: nonEmpty(v.TERMS_AND_CONDITIONS_URL) ?? DEFAULT_TERMS_AND_CONDITIONS_URL,
     DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY',
     DATE_FORMAT: 'DD/MM/YYYY',
     TIME_FORMAT: 'hh:mm',

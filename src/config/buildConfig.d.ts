@@ -11,6 +11,9 @@ export declare const BUILD_CONFIG_KEYS: readonly [
   'COMPANY_SECRET',
   'SENTRY_ENVIRONMENT',
   'SENTRY_DSN',
+  'SUPPORT_EMAIL',
+  'TEST_ACCOUNT_EMAIL',
+  'TERMS_AND_CONDITIONS_URL',
 ];
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 export type BuildConfigValues = Partial<Record<BuildConfigKey, string>>;

@@ -18,6 +18,9 @@ const BUILD_CONFIG_KEYS = [
   'COMPANY_SECRET',
   'SENTRY_ENVIRONMENT',
   'SENTRY_DSN',
+  'SUPPORT_EMAIL',
+  'TEST_ACCOUNT_EMAIL',
+  'TERMS_AND_CONDITIONS_URL',
 ];
 
 /** Flavour values a build may name; AppFlavour.ts holds the same values as an enum. */
@@ -53,6 +56,10 @@ function readBuildConfig(env) {
     if (typeof value === 'string' && value !== '') {
       values[key] = value;
     }
+  }
+  // The test account switch of the password sign-in never reaches a production package.
+  if (values.SENTRY_ENVIRONMENT === 'production') {
+    delete values.TEST_ACCOUNT_EMAIL;
   }
   const flavour = values.APP_FLAVOUR;
   if (flavour !== undefined && !FLAVOUR_VALUES.includes(flavour)) {

@@ -1,6 +1,6 @@
 import { deviceInfo } from '../platform/deviceInfo';
 
-export const APOLLO_SCHEMA_KEY = 'qv-apollo-schema';
+export { APOLLO_SCHEMA_KEY } from './persistedCache';
 
 /** The persisted cache belongs to one app version and build. */
 export function getApolloSchemaVersion(): string {

@@ -22,11 +22,23 @@ export const graphQLPossibleTypes: Record<string, string[]> = {
     'DocumentContentType',
     'RemoteContentReferenceContentType',
   ],
-  RemoteContentReferenceLinkedInType: ['RemoteContentReferenceLinkedInGenericType', 'RemoteContentReferenceLinkedInVideoType'],
+  RemoteContentReferenceLinkedInType: [
+    'RemoteContentReferenceLinkedInGenericType',
+    'RemoteContentReferenceLinkedInVideoType',
+  ],
   ProjectCreatorType: ['ProjectCreatorTeamType', 'ProjectCreatorMemberType'],
   ShareType: ['SocialChannelShareType', 'AppShareType'],
-  FileInfoType: ['FileVideoPreviewType', 'FileImagePreviewType', 'FileBinaryPreviewType', 'FileRawVideoPreviewType'],
-  SocialPageOptionsType: ['LinkedInSocialPageOptionsType', 'FacebookSocialPageOptionsType', 'TwitterSocialPageOptionsType'],
+  FileInfoType: [
+    'FileVideoPreviewType',
+    'FileImagePreviewType',
+    'FileBinaryPreviewType',
+    'FileRawVideoPreviewType',
+  ],
+  SocialPageOptionsType: [
+    'LinkedInSocialPageOptionsType',
+    'FacebookSocialPageOptionsType',
+    'TwitterSocialPageOptionsType',
+  ],
   ContentContentSourceOptionsType: [
     'RssContentSourceOptionsType',
     'YoutubeContentSourceOptionsType',
@@ -36,7 +48,10 @@ export const graphQLPossibleTypes: Record<string, string[]> = {
     'InstagramContentSourceOptionsType',
     'CuratedContentSourceOptionsType',
   ],
-  ContentSourceNotificationTargetType: ['ContentSourceTeamNotificationTargetType', 'ContentSourceMemberNotificationTargetType'],
+  ContentSourceNotificationTargetType: [
+    'ContentSourceTeamNotificationTargetType',
+    'ContentSourceMemberNotificationTargetType',
+  ],
   FeedItemResultType: [
     'PostType',
     'PollType',
@@ -47,7 +62,14 @@ export const graphQLPossibleTypes: Record<string, string[]> = {
     'BoostPostType',
     'BoostShareType',
   ],
-  AttachmentType: ['UrlContentType', 'ImageContentType', 'AvatarContentType', 'FileContentType', 'PollType', 'FileType'],
+  AttachmentType: [
+    'UrlContentType',
+    'ImageContentType',
+    'AvatarContentType',
+    'FileContentType',
+    'PollType',
+    'FileType',
+  ],
   EntityType: [
     'PostType',
     'PollType',
@@ -81,7 +103,11 @@ export const graphQLPossibleTypes: Record<string, string[]> = {
     'ReportsFiltersStatementMemberCountryType',
     'ReportsFiltersStatementPostTypeType',
   ],
-  ReportsFiltersChildType: ['ReportsFiltersGroupType', 'ReportsFiltersStatementEnvelopeType', 'ReportsFiltersOperatorType'],
+  ReportsFiltersChildType: [
+    'ReportsFiltersGroupType',
+    'ReportsFiltersStatementEnvelopeType',
+    'ReportsFiltersOperatorType',
+  ],
   ReportExportFiltersType: [
     'ReportExportMembersFiltersType',
     'ReportExportSharesFiltersType',

@@ -5,7 +5,10 @@ import { LOGIN_SUCCESS, LOGOUT } from './auth/actionTypes';
 import { createAppStore, type AppStore } from './createAppStore';
 import { SET_FILTERS as SET_FEED_FILTERS, feedFiltersInitialState } from './feed/feedFilters';
 import { LOAD_REQUIRED_DATA_SUCCESS } from './globalActionTypes';
-import { SET_FILTERS as SET_LEADERBOARD_FILTERS, leaderboardsInitialState } from './leaderboards/leaderboardFilters';
+import {
+  SET_FILTERS as SET_LEADERBOARD_FILTERS,
+  leaderboardsInitialState,
+} from './leaderboards/leaderboardFilters';
 import { connectionChange } from './network/networkReducer';
 import { REGISTER_DEVICE_SUCCESS } from './notifications/notificationsReducer';
 import { SECURE_TOKENS_KEY } from './persistence/sessionStorage';
@@ -21,8 +24,16 @@ const user = {
   membershipKey: 'm1',
   permissions: ['STANDARD'],
 };
-const storedAuth = { token: 'access-1', refreshToken: 'refresh-1', currentUser: user, teamScopes: ['t1:ADMIN'], initialised: true };
-const customFeed = { filters: { teamSelection: 'Custom', selectedTeams: ['t1'], fragment: 'news', listGroups: [] } };
+const storedAuth = {
+  token: 'access-1',
+  refreshToken: 'refresh-1',
+  currentUser: user,
+  teamScopes: ['t1:ADMIN'],
+  initialised: true,
+};
+const customFeed = {
+  filters: { teamSelection: 'Custom', selectedTeams: ['t1'], fragment: 'news', listGroups: [] },
+};
 
 async function restored(store: AppStore) {
   for (let i = 0; i < 200 && !store.getState().auth.initialised; i++) {
@@ -73,7 +84,12 @@ describe('restoration', () => {
     const second = track(createAppStore({ plainStorage: plain.storage }));
     await restored(second);
     const state = second.getState();
-    expect(state.auth).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1', currentUser: user, refreshTokenPromise: null });
+    expect(state.auth).toMatchObject({
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+      currentUser: user,
+      refreshTokenPromise: null,
+    });
     expect(state.feed.filters).toEqual(customFeed.filters);
   });
 
@@ -82,7 +98,10 @@ describe('restoration', () => {
     await restored(store);
     expect(store.getState().auth.token).toBe('access-1');
     expect(plain.data.get(KEY)).not.toMatch(/access-1|refresh-1/);
-    expect(JSON.parse(secureStore.get(SECURE_TOKENS_KEY)!)).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
+    expect(JSON.parse(secureStore.get(SECURE_TOKENS_KEY)!)).toMatchObject({
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+    });
   });
 
   it('drops the other slices of an older version but keeps the session', async () => {
@@ -118,7 +137,9 @@ describe('restoration', () => {
   });
 
   it('drops a session whose fields have the wrong types', async () => {
-    const { store } = start({ [KEY]: storedRoot({ auth: { ...storedAuth, token: 123 }, appVersion: { version: 29 } }) });
+    const { store } = start({
+      [KEY]: storedRoot({ auth: { ...storedAuth, token: 123 }, appVersion: { version: 29 } }),
+    });
     await restored(store);
     expect(isLoggedIn(store.getState())).toBe(false);
   });
@@ -136,7 +157,11 @@ describe('restoration', () => {
   });
 
   it('goes on as if nothing was stored when storage never answers', async () => {
-    const hanging = { getItem: () => new Promise<string | null>(() => {}), setItem: async () => {}, removeItem: async () => {} };
+    const hanging = {
+      getItem: () => new Promise<string | null>(() => {}),
+      setItem: async () => {},
+      removeItem: async () => {},
+    };
     const store = track(createAppStore({ plainStorage: hanging, restoreTimeoutMs: 50 }));
     await restored(store);
     expect(isLoggedIn(store.getState())).toBe(false);
@@ -161,7 +186,10 @@ describe('logout reset', () => {
     const { store, plain } = start();
     await restored(store);
     store.dispatch({ type: LOGIN_SUCCESS, currentUser: user });
-    store.dispatch({ type: LOAD_REQUIRED_DATA_SUCCESS, payload: { availableChannels: [{ key: 'LinkedIn', enabled: true }], teamScopes: ['t1:ADMIN'] } });
+    store.dispatch({
+      type: LOAD_REQUIRED_DATA_SUCCESS,
+      payload: { availableChannels: [{ key: 'LinkedIn', enabled: true }], teamScopes: ['t1:ADMIN'] },
+    });
     store.dispatch({ type: SET_FEED_FILTERS, payload: customFeed.filters });
     store.dispatch({ type: SET_LEADERBOARD_FILTERS, payload: { metric: 'SHARES', teamKeys: ['t1'] } });
     store.dispatch({ type: REGISTER_DEVICE_SUCCESS, meta: { token: 'push-1' } });
@@ -170,11 +198,20 @@ describe('logout reset', () => {
 
     store.dispatch({ type: LOGOUT });
     const state = store.getState();
-    expect(state.auth).toMatchObject({ token: null, refreshToken: null, currentUser: null, teamScopes: [], initialised: true });
+    expect(state.auth).toMatchObject({
+      token: null,
+      refreshToken: null,
+      currentUser: null,
+      teamScopes: [],
+      initialised: true,
+    });
     expect(state.feed.filters).toEqual(feedFiltersInitialState);
     expect(state.leaderboards).toEqual(leaderboardsInitialState);
     expect(state.notifications.firebase.token).toBeNull();
-    expect(state.share).toEqual({ availableApps: [], availableChannels: { channels: [], isInitialised: false } });
+    expect(state.share).toEqual({
+      availableApps: [],
+      availableChannels: { channels: [], isInitialised: false },
+    });
     expect(state.network.isConnected).toBe(true);
     expect(state.appVersion).toEqual({ version: 29 });
     expect(getCompanyName(state)).toBeNull();
@@ -219,7 +256,10 @@ describe('dispatch', () => {
 
   it.each([
     ['a sign-in without a user record', { type: LOGIN_SUCCESS }],
-    ['a global load without the channel list', { type: LOAD_REQUIRED_DATA_SUCCESS, payload: { teamScopes: ['x:y'] } }],
+    [
+      'a global load without the channel list',
+      { type: LOAD_REQUIRED_DATA_SUCCESS, payload: { teamScopes: ['x:y'] } },
+    ],
   ])('drops %s whole and reports it', async (_name, action) => {
     const { store } = start();
     await restored(store);

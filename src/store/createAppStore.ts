@@ -6,8 +6,11 @@ import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import { secureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { migrationEnhancer } from './appVersion/migrationEnhancer';
+import { apiMiddleware } from './middleware/api/apiMiddleware';
 import { batch } from './middleware/batch';
 import { errorCatcher } from './middleware/errorCatcher';
+import { jwt } from './middleware/jwt';
+import { networkMiddleware } from './middleware/networkMiddleware';
 import { thunk } from './middleware/thunk';
 import { PERSIST_KEY } from './persistence/rehydrate';
 import { createSessionStorage } from './persistence/sessionStorage';
@@ -39,9 +42,6 @@ export interface StoreDependencies {
   restoreTimeoutMs?: number;
 }
 
-/** Extra steps between the batch step and the reducers (token check, network guard, REST calls). */
-const extraMiddleware: import('redux').Middleware[] = [];
-
 export function createAppStore(deps: StoreDependencies = {}) {
   const storage = createSessionStorage({
     plain: deps.plainStorage ?? keyValueStorage,
@@ -58,12 +58,16 @@ export function createAppStore(deps: StoreDependencies = {}) {
     stateReconciler: reconcileStoredSlices,
     writeFailHandler: (error) => crashReporter.captureException(error),
   };
-  const reducer = persistReducer(persistConfig, rootReducer as (s: RootState | undefined, a: UnknownAction) => RootState);
+  const reducer = persistReducer(
+    persistConfig,
+    rootReducer as (s: RootState | undefined, a: UnknownAction) => RootState,
+  );
 
   const store = configureStore({
     reducer,
-    middleware: () => new Tuple(errorCatcher, batch, ...extraMiddleware, thunk),
-    enhancers: (getDefaultEnhancers) => new Tuple(migrationEnhancer, ...getDefaultEnhancers({ autoBatch: false })),
+    middleware: () => new Tuple(errorCatcher, batch, jwt, thunk, networkMiddleware, apiMiddleware),
+    enhancers: (getDefaultEnhancers) =>
+      new Tuple(migrationEnhancer, ...getDefaultEnhancers({ autoBatch: false })),
     devTools: false,
   });
   const persistor: Persistor = persistStore(store);

@@ -2,7 +2,9 @@ import { CURRENT_STATE_VERSION, migratePersistedState, readStoredVersion } from 
 
 const auth = { token: 't', refreshToken: 'r', currentUser: { companyKey: 'c' }, teamScopes: [] };
 const feed = { filters: { teamSelection: 'Custom', selectedTeams: ['a'], fragment: 'x', listGroups: [] } };
-const leaderboards = { filters: { range: 'LAST_WEEK', metric: 'SHARES', grouping: 'TEAM', teamKeys: ['t1'] } };
+const leaderboards = {
+  filters: { range: 'LAST_WEEK', metric: 'SHARES', grouping: 'TEAM', teamKeys: ['t1'] },
+};
 
 describe('state migrations', () => {
   it('has version 29 as the current version', () => {
@@ -22,9 +24,21 @@ describe('state migrations', () => {
       { auth, leaderboards, user: { a: 1 }, entities: { b: 2 }, appVersion: { version: 1 } },
       { auth, user: { a: 1 }, appVersion: { version: 29 } },
     ],
-    ['version 23', { auth, share: { availableApps: [] }, appVersion: { version: 23 } }, { auth, appVersion: { version: 29 } }],
-    ['a version text that begins with digits', { auth, feed, appVersion: { version: '12abc' } }, { auth, appVersion: { version: 29 } }],
-    ['a version that is no number', { auth, feed, appVersion: { version: 'abc' } }, { auth, appVersion: { version: 29 } }],
+    [
+      'version 23',
+      { auth, share: { availableApps: [] }, appVersion: { version: 23 } },
+      { auth, appVersion: { version: 29 } },
+    ],
+    [
+      'a version text that begins with digits',
+      { auth, feed, appVersion: { version: '12abc' } },
+      { auth, appVersion: { version: 29 } },
+    ],
+    [
+      'a version that is no number',
+      { auth, feed, appVersion: { version: 'abc' } },
+      { auth, appVersion: { version: 29 } },
+    ],
     ['state from before versioning', { auth, feed }, { auth, appVersion: { version: 29 } }],
   ])('migrates %s', (_name, stored, expected) => {
     expect(migratePersistedState(stored as Record<string, unknown> | undefined)).toEqual(expected);

@@ -25,9 +25,24 @@ const combined = combineReducers(sliceReducers);
 export type RootState = ReturnType<typeof combined>;
 
 /** Slices written to the device. */
-export const PERSISTED_SLICES = ['auth', 'feed', 'leaderboards', 'notifications', 'share', 'appVersion'] as const;
+export const PERSISTED_SLICES = [
+  'auth',
+  'feed',
+  'leaderboards',
+  'notifications',
+  'share',
+  'appVersion',
+] as const;
 /** Slices never written to the device. */
-export const PERSIST_BLACKLIST = ['network', 'router', 'navigation', 'form', 'forms', 'entityStatus', 'modals'];
+export const PERSIST_BLACKLIST = [
+  'network',
+  'router',
+  'navigation',
+  'form',
+  'forms',
+  'entityStatus',
+  'modals',
+];
 
 /**
  * A reducer that throws leaves the state as it was for that action, and the fault is

@@ -1,28 +1,69 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../theme/useTheme';
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { AppConfig } from '../../config/AppConfig';
+import { SystemNotificationsHandler } from '../../scenes/Notifications/SystemNotificationsHandler';
+import { MainMenu } from '../drawer/MainMenu';
+import { appNavigationRef } from './appNavigationRef';
+import { createAppLinking } from './linking';
+import { createLinkGate, LinkGateContext } from './LinkGate';
+import type { DrawerParamList } from './paramLists';
+import { RootStackScreen } from './RootStackScreen';
+import { HOME_ROUTE } from './RouteName';
+import { topLevelRoutes } from './topLevelRoutes';
+import { useFocusedRouteReporting } from './useFocusedRouteReporting';
+import { useIdentifyMember } from './useIdentifyMember';
+import { useLogoutOnUnauthenticated } from './useLogoutOnUnauthenticated';
 
-const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
-function HomeScene() {
-  const theme = useTheme();
+export const DRAWER_WIDTH = 270;
+
+/**
+ * The signed-in app: its own navigation container (a fresh navigation state at every sign-in)
+ * around the drawer, whose one screen holds the root modal stack.
+ */
+export function AppStackScreen() {
+  const [linkGate] = useState(createLinkGate);
+  const linking = useMemo(() => createAppLinking(AppConfig.WEB_APP_URL, linkGate.isBlocked), [linkGate]);
+  const { currentRouteName, onStateChange } = useFocusedRouteReporting();
+  useLogoutOnUnauthenticated();
+  useIdentifyMember();
+
+  const drawerContent = useCallback(
+    (props: DrawerContentComponentProps) => <MainMenu {...props} currentRouteName={currentRouteName} />,
+    [currentRouteName],
+  );
+  const swipeEnabled = topLevelRoutes.includes(currentRouteName);
+
   return (
-    <View style={[styles.container, { backgroundColor: theme.background }]} testID="signed-in-shell">
-      <Text style={{ color: theme.darkMain }}>QvMobile</Text>
+    <View style={styles.fill} testID="signed-in-shell">
+      <LinkGateContext.Provider value={linkGate}>
+        <NavigationContainer
+          ref={appNavigationRef}
+          linking={linking}
+          onStateChange={onStateChange}
+          // A screen opens a route of another stack by its name alone.
+          navigationInChildEnabled
+        >
+          {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
+          <SystemNotificationsHandler />
+          <Drawer.Navigator
+            drawerContent={drawerContent}
+            screenOptions={{
+              headerShown: false,
+              drawerType: 'slide',
+              drawerStyle: { width: DRAWER_WIDTH },
+              swipeEnabled,
+            }}
+          >
+            <Drawer.Screen name={HOME_ROUTE} component={RootStackScreen} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </LinkGateContext.Provider>
     </View>
   );
 }
 
-/** The signed-in shell: its own navigation container around the app's stacks. */
-export function AppStackScreen() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={HomeScene} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

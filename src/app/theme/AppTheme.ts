@@ -41,7 +41,9 @@ export function buildDefaultNotLoggedTheme(flavour: string | undefined): AppThem
   return { ...nonEditableThemeProperties, ...(flavourColors(flavour) ?? productThemeColors) };
 }
 
-export const defaultNotLoggedTheme: AppTheme = Object.freeze(buildDefaultNotLoggedTheme(AppConfig.APP_FLAVOUR));
+export const defaultNotLoggedTheme: AppTheme = Object.freeze(
+  buildDefaultNotLoggedTheme(AppConfig.APP_FLAVOUR),
+);
 
 type PartialColors = Partial<Record<keyof BrandColors, string | null | undefined>>;
 
@@ -58,4 +60,33 @@ export function mergeThemes(
     }
   }
   return merged;
+}
+
+const BRAND_FIELDS = ['primary', 'primaryLight', 'secondary', 'secondaryLight'] as const;
+
+/**
+ * The theme from the company settings: `mergeThemes(defaultTheme, theme)` over the
+ * non-editable properties. A brand colour the company leaves empty in both (or a settings
+ * object without colours) keeps the signed-out colour, so the theme is never without one.
+ */
+export function companyTheme(
+  settings: { theme?: PartialColors | null; defaultTheme?: PartialColors | null } | null | undefined,
+): AppTheme {
+  if (!settings) return { ...nonEditableThemeProperties, ...pickBrandColors(defaultNotLoggedTheme) };
+  const merged = mergeThemes(settings.defaultTheme, settings.theme);
+  const colours = { ...pickBrandColors(defaultNotLoggedTheme) };
+  for (const field of BRAND_FIELDS) {
+    const value = merged[field];
+    if (typeof value === 'string' && value.trim() !== '') colours[field] = value;
+  }
+  return { ...nonEditableThemeProperties, ...colours };
+}
+
+function pickBrandColors(theme: BrandColors): BrandColors {
+  return {
+    primary: theme.primary,
+    primaryLight: theme.primaryLight,
+    secondary: theme.secondary,
+    secondaryLight: theme.secondaryLight,
+  };
 }

@@ -1,9 +1,14 @@
-import { type AppTheme, defaultNotLoggedTheme } from './AppTheme';
+import { useQuery } from '@apollo/client';
+import { useMemo } from 'react';
+import { SettingsGQL } from '../../graphql/queries/SettingsGQL';
+import { type AppTheme, companyTheme } from './AppTheme';
 
 /**
- * The signed-in member's company theme. Until the company settings can be read from the
- * GraphQL cache the signed-out colours apply.
+ * The signed-in member's company theme: the product's colours until the company settings
+ * are available (from the cache at once, then from the server), then the company's.
  */
 export function useCompanyTheme(): AppTheme {
-  return defaultNotLoggedTheme;
+  const { data } = useQuery(SettingsGQL, { fetchPolicy: 'cache-and-network' });
+  const settings = data?.settings;
+  return useMemo(() => companyTheme(settings), [settings]);
 }

@@ -1,28 +1,101 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Platform } from 'react-native';
+import { AppModalHeaderDecider } from '../../app/navigation/headers/AppModalHeaderDecider';
+import { RouteName } from '../../app/navigation/RouteName';
+import { translator } from '../../i18n/translator';
+import { createRegistrationLinking } from '../Registration/registrationLinking';
+import { registrationScreens } from '../Registration/registrationScreens';
+import { AadMethodScene } from './AadMethodScene';
+import type { AuthStackParamList } from './AuthStackParamList';
+import { ForgottenPasswordScene } from './ForgottenPasswordScene';
+import { LinkedInMethodScene } from './LinkedInMethodScene';
+import { LoginForCompanyScene } from './LoginForCompanyScene';
+import { LoginPickCompanyScene } from './LoginPickCompanyScene';
+import { LoginPickMethodScene } from './LoginPickMethodScene/LoginPickMethodScene';
+import { LoginScene } from './LoginScene';
+import { LoginSSOAuthenticationScene } from './LoginSSOAuthenticationScene';
+import { LoginSSOScene } from './LoginSSOScene';
+import { SsoMethodScene } from './SsoMethodScene';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
-function LoginScene() {
-  const theme = useTheme();
-  return (
-    <View style={[styles.container, { backgroundColor: theme.background }]} testID="logged-out-shell">
-      <Text style={{ color: theme.darkMain }}>QvMobile</Text>
-    </View>
-  );
-}
+const screenOptions: StackNavigationOptions = {
+  ...(Platform.OS === 'ios'
+    ? TransitionPresets.ModalPresentationIOS
+    : TransitionPresets.ScaleFromCenterAndroid),
+  presentation: 'modal',
+  cardOverlayEnabled: true,
+  cardStyle: { backgroundColor: 'white' },
+  header: (props) => <AppModalHeaderDecider {...props} />,
+};
 
-/** The logged-out shell: its own navigation container around the sign-in screens. */
+const hidden: StackNavigationOptions = { headerShown: false };
+
+// Registration verification links, while the logged-out stack is shown.
+const linking = createRegistrationLinking();
+
+/**
+ * The logged-out shell: its own navigation container around the sign-in screens, so each
+ * time it is shown it starts afresh at "Login".
+ */
 export function AuthStackScreen() {
+  const { t } = translator;
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
-        <Stack.Screen name="Login" component={LoginScene} />
+    <NavigationContainer linking={linking}>
+      <Stack.Navigator initialRouteName={RouteName.Login} screenOptions={screenOptions}>
+        <Stack.Screen
+          name={RouteName.Login}
+          component={LoginScene}
+          options={{ ...hidden, animation: 'none' }}
+        />
+        <Stack.Screen name={RouteName.LoginForCompany} component={LoginForCompanyScene} options={hidden} />
+        <Stack.Screen
+          name={RouteName.LoginSSO}
+          component={LoginSSOScene}
+          options={{ title: 'Single Sign On' }}
+        />
+        <Stack.Screen
+          name={RouteName.LoginCompany}
+          component={LoginPickCompanyScene}
+          options={{ title: t('TITLE_CHOOSE_COMPANY') }}
+        />
+        <Stack.Screen
+          name={RouteName.LoginMethod}
+          component={LoginPickMethodScene}
+          options={{ title: 'Login' }}
+        />
+        <Stack.Screen
+          name={RouteName.SsoMethod}
+          component={SsoMethodScene}
+          options={{ title: 'Single Sign On' }}
+        />
+        <Stack.Screen
+          name={RouteName.AadMethod}
+          component={AadMethodScene}
+          options={{ title: 'Azure Active Directory' }}
+        />
+        <Stack.Screen
+          name={RouteName.LinkedInMethod}
+          component={LinkedInMethodScene}
+          options={{ title: 'Sign In With LinkedIn' }}
+        />
+        <Stack.Screen
+          name={RouteName.ForgottenPassword}
+          component={ForgottenPasswordScene}
+          options={hidden}
+        />
+        <Stack.Screen
+          name={RouteName.LoginSSOAuthentication}
+          component={LoginSSOAuthenticationScene}
+          options={{ title: 'Single Sign On' }}
+        />
+        {registrationScreens(Stack)}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

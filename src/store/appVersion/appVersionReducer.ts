@@ -7,6 +7,9 @@ export interface AppVersionState {
 }
 
 /** Starts empty and never changes by itself: only restoration gives it its version. */
-export function appVersionReducer(state: AppVersionState | undefined, _action: UnknownAction): AppVersionState {
+export function appVersionReducer(
+  state: AppVersionState | undefined,
+  _action: UnknownAction,
+): AppVersionState {
   return state ?? {};
 }

@@ -38,7 +38,11 @@ export function readStoredVersion(state: PersistedRecord | null | undefined): nu
   if (typeof entry !== 'object' || entry === null) return undefined;
   const raw = (entry as { version?: unknown }).version;
   const parsed =
-    typeof raw === 'number' ? Math.trunc(raw) : typeof raw === 'string' ? Number.parseInt(raw, 10) : Number.NaN;
+    typeof raw === 'number'
+      ? Math.trunc(raw)
+      : typeof raw === 'string'
+        ? Number.parseInt(raw, 10)
+        : Number.NaN;
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 

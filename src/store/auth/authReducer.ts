@@ -60,7 +60,7 @@ export function authReducer(state: AuthState | undefined, action: UnknownAction)
       return {
         ...current,
         refreshTokenPromise:
-          ((action as { refreshTokenPromise?: AuthState['refreshTokenPromise'] }).refreshTokenPromise ?? null),
+          (action as { refreshTokenPromise?: AuthState['refreshTokenPromise'] }).refreshTokenPromise ?? null,
       };
     case REFRESH_TOKEN_FAILURE:
       return { ...current, token: null, refreshToken: null, refreshTokenPromise: null };
@@ -70,7 +70,10 @@ export function authReducer(state: AuthState | undefined, action: UnknownAction)
       return { ...current, token: null, refreshToken: null, currentUser: null, teamScopes: [] };
     case LOAD_REQUIRED_DATA_SUCCESS: {
       const scopes = (action as { payload?: { teamScopes?: unknown } }).payload?.teamScopes;
-      return { ...current, teamScopes: Array.isArray(scopes) ? scopes.filter((s) => typeof s === 'string') : [] };
+      return {
+        ...current,
+        teamScopes: Array.isArray(scopes) ? scopes.filter((s) => typeof s === 'string') : [],
+      };
     }
     default:
       return current;

@@ -21,7 +21,9 @@ export const feedFiltersInitialState: FeedFilters = Object.freeze({
 export function feedFiltersReducer(state: FeedFilters | undefined, action: UnknownAction): FeedFilters {
   if (action.type === SET_FILTERS) {
     const payload = (action as { payload?: unknown }).payload;
-    return typeof payload === 'object' && payload !== null ? { ...(payload as FeedFilters) } : { ...feedFiltersInitialState };
+    return typeof payload === 'object' && payload !== null
+      ? { ...(payload as FeedFilters) }
+      : { ...feedFiltersInitialState };
   }
   return state ?? feedFiltersInitialState;
 }

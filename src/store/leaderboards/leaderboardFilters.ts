@@ -38,23 +38,43 @@ export const leaderboardsInitialState: LeaderboardsState = Object.freeze({
 export function setFilters(filters: LeaderboardFilters) {
   return {
     type: SET_FILTERS,
-    payload: { range: filters.range, metric: filters.metric, grouping: filters.grouping, teamKeys: filters.teamKeys },
+    payload: {
+      range: filters.range,
+      metric: filters.metric,
+      grouping: filters.grouping,
+      teamKeys: filters.teamKeys,
+    },
   };
 }
 
-export function leaderboardsReducer(state: LeaderboardsState | undefined, action: UnknownAction): LeaderboardsState {
+export function leaderboardsReducer(
+  state: LeaderboardsState | undefined,
+  action: UnknownAction,
+): LeaderboardsState {
   const current = state ?? leaderboardsInitialState;
   if (action.type === SET_FILTERS) {
     const payload = ((action as { payload?: LeaderboardFilters }).payload ?? {}) as LeaderboardFilters;
     return {
       ...current,
-      filters: { metric: payload.metric, range: payload.range, grouping: payload.grouping, teamKeys: payload.teamKeys },
+      filters: {
+        metric: payload.metric,
+        range: payload.range,
+        grouping: payload.grouping,
+        teamKeys: payload.teamKeys,
+      },
     };
   }
   return current;
 }
 
-export function getFilters(state: { leaderboards?: LeaderboardsState | null }): Required<LeaderboardFilters> | LeaderboardFilters {
+export function getFilters(state: {
+  leaderboards?: LeaderboardsState | null;
+}): Required<LeaderboardFilters> | LeaderboardFilters {
   const filters = state.leaderboards?.filters ?? leaderboardsInitialState.filters;
-  return { metric: filters.metric, grouping: filters.grouping, range: filters.range, teamKeys: filters.teamKeys };
+  return {
+    metric: filters.metric,
+    grouping: filters.grouping,
+    range: filters.range,
+    teamKeys: filters.teamKeys,
+  };
 }

@@ -10,7 +10,10 @@ export const notificationsInitialState: NotificationsState = Object.freeze({
   firebase: Object.freeze({ token: null }),
 }) as NotificationsState;
 
-export function notificationsReducer(state: NotificationsState | undefined, action: UnknownAction): NotificationsState {
+export function notificationsReducer(
+  state: NotificationsState | undefined,
+  action: UnknownAction,
+): NotificationsState {
   const current = state ?? notificationsInitialState;
   if (action.type === REGISTER_DEVICE_SUCCESS) {
     const token = (action as { meta?: { token?: unknown } }).meta?.token;

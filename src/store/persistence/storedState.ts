@@ -6,7 +6,8 @@ export type StoredSlices = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const isTextOrNothing = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const isTextOrNothing = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
 
 type Check = (value: unknown) => boolean;
 
@@ -16,12 +17,15 @@ const sliceChecks: Record<string, Check> = {
     isTextOrNothing(value.token) &&
     isTextOrNothing(value.refreshToken) &&
     (value.currentUser === undefined || value.currentUser === null || isRecord(value.currentUser)) &&
-    (value.teamScopes === undefined || (Array.isArray(value.teamScopes) && value.teamScopes.every((s) => typeof s === 'string'))),
-  feed: (value) => isRecord(value) && (value.filters === undefined || value.filters === null || isRecord(value.filters)),
+    (value.teamScopes === undefined ||
+      (Array.isArray(value.teamScopes) && value.teamScopes.every((s) => typeof s === 'string'))),
+  feed: (value) =>
+    isRecord(value) && (value.filters === undefined || value.filters === null || isRecord(value.filters)),
   leaderboards: (value) =>
     value === null || (isRecord(value) && (value.filters === undefined || isRecord(value.filters))),
   notifications: (value) =>
-    isRecord(value) && (value.firebase === undefined || (isRecord(value.firebase) && isTextOrNothing(value.firebase.token))),
+    isRecord(value) &&
+    (value.firebase === undefined || (isRecord(value.firebase) && isTextOrNothing(value.firebase.token))),
   share: (value) =>
     isRecord(value) &&
     (value.availableApps === undefined || Array.isArray(value.availableApps)) &&

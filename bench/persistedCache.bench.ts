@@ -1,0 +1,212 @@
+// Persisting and restoring the GraphQL cache with 500 feed items of mixed kinds.
+//
+//   npx tsx bench/persistedCache.bench.ts
+//
+// Reports the persisted size, the restore time as a ratio to a plain JSON.parse of the same
+// text, and how many cache writes (and storage writes) one feed page of 5 items causes. The
+// items are real dev-server answers of FeedItemGQL, copied with fresh item keys; members and
+// teams stay shared, as in a real feed.
+import Module from 'node:module';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+// The app's documents read the window width through React Native, which plain Node cannot load.
+const stubs: Record<string, string> = { 'react-native': path.join(__dirname, 'stubs', 'react-native.js') };
+const moduleWithResolver = Module as unknown as {
+  _resolveFilename: (request: string, ...rest: unknown[]) => string;
+};
+const resolveFilename = moduleWithResolver._resolveFilename;
+moduleWithResolver._resolveFilename = (request, ...rest) =>
+  stubs[request] ?? resolveFilename(request, ...rest);
+
+// Loaded after the resolver patch, hence require.
+const { gql } = require('@apollo/client') as typeof import('@apollo/client');
+const { createQvCache } =
+  require('../src/graphql/createQvCache') as typeof import('../src/graphql/createQvCache');
+const persisted = require('../src/graphql/persistedCache') as typeof import('../src/graphql/persistedCache');
+const { feedItemFragment } =
+  require('../src/graphql/fragments/feedItemFragment') as typeof import('../src/graphql/fragments/feedItemFragment');
+const { FeedItemGQL } =
+  require('../src/graphql/queries/FeedItemGQL') as typeof import('../src/graphql/queries/FeedItemGQL');
+const { DEMO_FEED } = require('../dev-server/feed/seed') as typeof import('../dev-server/feed/seed');
+const { createDevSchemaAnswers } =
+  require('../test/devSchemaAnswers') as typeof import('../test/devSchemaAnswers');
+
+const ITEMS = 500;
+const PAGE_SIZE = 5;
+const WARM_UP = 5;
+const RUNS = 40;
+const SHARED_TYPES = new Set([
+  'MemberType',
+  'TeamType',
+  'MemberChannelType',
+  'MemberSocialType',
+  'MemberAuthorType',
+  'ContentSourceAuthorType',
+]);
+
+const PAGE = gql`
+  ${feedItemFragment}
+  query ($offset: Int!) {
+    feedPage(offset: $offset) {
+      results {
+        ...feedItemFragment
+      }
+    }
+  }
+`;
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** A copy whose item-level objects get keys and URNs of their own; people and teams stay shared. */
+function copyWithKeys(value: Json, suffix: string): Json {
+  if (Array.isArray(value)) return value.map((entry) => copyWithKeys(entry, suffix));
+  if (value === null || typeof value !== 'object') return value;
+  const shared = typeof value.__typename === 'string' && SHARED_TYPES.has(value.__typename);
+  const copy: { [key: string]: Json } = {};
+  for (const [field, entry] of Object.entries(value)) {
+    copy[field] =
+      !shared && (field === 'key' || field === 'urn') && typeof entry === 'string'
+        ? `${entry}~${suffix}`
+        : copyWithKeys(entry, suffix);
+  }
+  return copy;
+}
+
+function memoryStorage() {
+  const data = new Map<string, string>();
+  let writes = 0;
+  return {
+    data,
+    writes: () => writes,
+    storage: {
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        writes += 1;
+        data.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        data.delete(key);
+      },
+    },
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+async function main() {
+  const answers = createDevSchemaAnswers();
+  const kinds = [
+    DEMO_FEED.post,
+    DEMO_FEED.mediaPost,
+    DEMO_FEED.poll,
+    DEMO_FEED.highFive,
+    DEMO_FEED.memberPost,
+    DEMO_FEED.boostPost,
+    DEMO_FEED.boostShare,
+    DEMO_FEED.vantleChallenge,
+    DEMO_FEED.reward,
+  ];
+  const seeds: Json[] = [];
+  for (const { urn } of kinds) {
+    seeds.push(((await answers.answer(FeedItemGQL, { urn })) as { feedItem: Json }).feedItem);
+  }
+  const items = Array.from({ length: ITEMS }, (_, index) =>
+    copyWithKeys(seeds[index % seeds.length] ?? null, String(index)),
+  );
+
+  // Fill a cache page by page, as the feed does, counting writes.
+  const cache = createQvCache();
+  const store = memoryStorage();
+  const persistor = persisted.createCachePersistor(cache, store.storage, (error) => console.error(error));
+  let cacheWrites = 0;
+  const write = cache.write.bind(cache);
+  cache.write = (options) => {
+    cacheWrites += 1;
+    return write(options);
+  };
+  let entitiesOfFirstPage = 0;
+  let writesOfFirstPage = 0;
+  for (let offset = 0; offset < ITEMS; offset += PAGE_SIZE) {
+    const before = offset === 0 ? cacheWrites : 0;
+    cache.writeQuery({
+      query: PAGE,
+      variables: { offset },
+      data: { feedPage: { __typename: 'FeedPageType', results: items.slice(offset, offset + PAGE_SIZE) } },
+    });
+    if (offset === 0) {
+      writesOfFirstPage = cacheWrites - before;
+      entitiesOfFirstPage = Object.keys(cache.extract()).length - 1;
+      // The persistor writes after a quiet second; wait for it to see how many storage writes one page makes.
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+    }
+  }
+  const storageWritesOfFirstPage = store.writes();
+  await persistor.persist();
+  persistor.pause();
+
+  const text = store.data.get(persisted.APOLLO_CACHE_KEY) ?? '';
+  const entities = Object.keys(JSON.parse(text)).length;
+
+  const parseTimes: number[] = [];
+  const restoreTimes: number[] = [];
+  const cacheRestoreTimes: number[] = [];
+  for (let run = 0; run < WARM_UP + RUNS; run += 1) {
+    const measured = run >= WARM_UP;
+    let start = performance.now();
+    const parsed = JSON.parse(text);
+    if (measured) parseTimes.push(performance.now() - start);
+
+    // The cache's own share: restoring text that is already parsed.
+    const bare = createQvCache();
+    start = performance.now();
+    bare.restore(parsed);
+    if (measured) cacheRestoreTimes.push(performance.now() - start);
+
+    // The start-up path: read, parse, check and restore.
+    const target = createQvCache();
+    const restoreStorage = memoryStorage();
+    restoreStorage.data.set('qv-apollo-schema', 'bench');
+    restoreStorage.data.set(persisted.APOLLO_CACHE_KEY, text);
+    start = performance.now();
+    const outcome = await persisted.restoreOrDiscardPersistedCache({
+      cache: target,
+      persistor: { purge: async () => undefined },
+      storage: restoreStorage.storage,
+      schemaVersion: 'bench',
+      report: (error) => console.error(error),
+    });
+    if (measured) restoreTimes.push(performance.now() - start);
+    if (outcome !== 'restored') throw new Error(`restore ${outcome}`);
+    if (run === WARM_UP + RUNS - 1) {
+      start = performance.now();
+      const page = target.readQuery({ query: PAGE, variables: { offset: 0 } });
+      const readMs = performance.now() - start;
+      if (!page) throw new Error('first page missing after restore');
+      console.log(`first page read after restore: ${readMs.toFixed(2)} ms`);
+    }
+  }
+
+  const parseMs = median(parseTimes);
+  const restoreMs = median(restoreTimes);
+  console.log(`items: ${ITEMS} (${seeds.length} kinds), normalised entries: ${entities}`);
+  console.log(
+    `persisted size: ${text.length} characters, ${(Buffer.byteLength(text) / 1024).toFixed(0)} KiB (limit ${persisted.APOLLO_CACHE_MAX_SIZE / 1024} KiB)`,
+  );
+  const cacheRestoreMs = median(cacheRestoreTimes);
+  console.log(
+    `JSON.parse: ${parseMs.toFixed(2)} ms, restore: ${restoreMs.toFixed(2)} ms, ratio ${(restoreMs / parseMs).toFixed(2)} ` +
+      `(of which the cache's own restore of parsed data: ${cacheRestoreMs.toFixed(2)} ms = ${(cacheRestoreMs / parseMs).toFixed(2)}x; medians of ${RUNS})`,
+  );
+  console.log(
+    `a page of ${PAGE_SIZE}: ${writesOfFirstPage} cache write(s), ${entitiesOfFirstPage} normalised entries, ${storageWritesOfFirstPage} storage write(s) after the persistor's quiet period`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,134 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBody, sendText } from '../lib/http';
+import type { DevState } from '../state';
+import { issueTempToken } from './tempTokens';
+
+// Stand-ins for the identity side's sign-in pages (single sign-on, Azure Active Directory,
+// LinkedIn). Each shows a small form; after a good sign-in it posts the one JSON message the
+// real page posts: {action: "authSuccess", tempAuthToken} or, for LinkedIn,
+// {action: "success", currentUser}. In the phone's web view the message goes through
+// `window.ReactNativeWebView`; in the browser build the page sits in an iframe and posts to
+// its parent.
+
+export type SignInPageKind = 'sso' | 'aad' | 'linkedin';
+
+const TITLES: Record<SignInPageKind, string> = {
+  sso: 'Single sign-on',
+  aad: 'Azure Active Directory',
+  linkedin: 'LinkedIn',
+};
+
+const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;
+
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** A value for an inline script: JSON whose "<" cannot close the script element. */
+function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+function sendPage(res: ServerResponse, status: number, title: string, body: string): void {
+  res.setHeader('Cache-Control', 'no-store');
+  sendText(
+    res,
+    status,
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`,
+    'text/html; charset=utf-8',
+  );
+}
+
+interface FormFields {
+  kind: SignInPageKind;
+  companyKey: string;
+  email?: string;
+  error?: string;
+  parentOrigin?: string;
+}
+
+function formPage(res: ServerResponse, status: number, fields: FormFields): void {
+  const hidden = (name: string, value: string) =>
+    `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+  const error = fields.error ? `<p role="alert" style="color:#c00">${escapeHtml(fields.error)}</p>` : '';
+  sendPage(
+    res,
+    status,
+    TITLES[fields.kind],
+    `<h1>${escapeHtml(TITLES[fields.kind])}</h1>${error}` +
+      `<form method="post">` +
+      hidden('companyKey', fields.companyKey) +
+      hidden('parentOrigin', fields.parentOrigin ?? '') +
+      `<p><label>Email <input name="email" type="email" autocomplete="username" value="${escapeHtml(fields.email ?? '')}"></label></p>` +
+      `<p><label>Password <input name="password" type="password" autocomplete="current-password"></label></p>` +
+      `<p><button type="submit">Continue</button></p></form>` +
+      // Remembers who framed the page, so the result goes only to that origin.
+      `<script>(function(){var f=document.querySelector('input[name=parentOrigin]');` +
+      `if(!f.value&&document.referrer){try{f.value=new URL(document.referrer).origin}catch(e){}}})();</script>`,
+  );
+}
+
+function messagePage(res: ServerResponse, title: string, message: unknown, parentOrigin: string): void {
+  const target = ORIGIN.test(parentOrigin) ? parentOrigin : '*';
+  sendPage(
+    res,
+    200,
+    title,
+    `<p>Signed in. You can close this page.</p><script>(function(){var text=${scriptLiteral(JSON.stringify(message))};` +
+      `if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}` +
+      `else if(window.parent!==window){window.parent.postMessage(text,${scriptLiteral(target)});}})();</script>`,
+  );
+}
+
+/** What the address must carry once the app has rewritten it; a page left as sent is refused. */
+function wrongAddress(kind: SignInPageKind, url: URL): string | undefined {
+  if (kind === 'aad' && url.searchParams.get('mode') !== 'mobile') return 'This page needs mode=mobile';
+  if (kind === 'linkedin' && url.searchParams.get('renderType') !== 'webview')
+    return 'This page needs renderType=webview';
+  return undefined;
+}
+
+export async function handleSignInPage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  kind: SignInPageKind,
+  url: URL,
+  state: DevState,
+): Promise<void> {
+  const problem = wrongAddress(kind, url);
+  if (problem) return sendPage(res, 400, TITLES[kind], `<p role="alert">${escapeHtml(problem)}</p>`);
+
+  if (req.method === 'GET') {
+    return formPage(res, 200, { kind, companyKey: url.searchParams.get('companyKey') ?? '' });
+  }
+  if (req.method !== 'POST') return sendPage(res, 405, TITLES[kind], '<p>Method not allowed</p>');
+
+  const form = new URLSearchParams(await readBody(req));
+  const email = form.get('email') ?? '';
+  const password = form.get('password') ?? '';
+  const companyKey = form.get('companyKey') ?? url.searchParams.get('companyKey') ?? '';
+  const parentOrigin = form.get('parentOrigin') ?? '';
+  const refuse = (error: string) => formPage(res, 401, { kind, companyKey, email, error, parentOrigin });
+
+  if (!state.checkCredentials(email, password)) return refuse('Incorrect email or password');
+  const member = state.resolveMember({ email, companyKey: companyKey || undefined });
+  if (!member) return refuse('Incorrect email or password');
+  if (member.disabled) return refuse('This account is disabled');
+
+  if (kind === 'linkedin') {
+    return messagePage(
+      res,
+      TITLES[kind],
+      { action: 'success', currentUser: state.sessions.issue(member) },
+      parentOrigin,
+    );
+  }
+  const tempAuthToken = issueTempToken(state.data, member.key);
+  messagePage(res, TITLES[kind], { action: 'authSuccess', tempAuthToken }, parentOrigin);
+}

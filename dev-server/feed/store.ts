@@ -1,0 +1,52 @@
+import type { DevData } from '../model';
+import type { DevState } from '../state';
+import type {
+  FeedData,
+  FeedItemRecord,
+  PostRecord,
+  VantleAlbumRecord,
+  VantleMediaItemRecord,
+} from './records';
+import { createFeedSeed } from './seed';
+
+// Kept beside the data set rather than in it, so a reset (a new data set) starts from the seed.
+const feedByData = new WeakMap<DevData, FeedData>();
+
+export function feedData(state: DevState): FeedData {
+  let feed = feedByData.get(state.data);
+  if (!feed) {
+    feed = createFeedSeed();
+    feedByData.set(state.data, feed);
+  }
+  return feed;
+}
+
+/** The company's feed, newest first; posts promoted only through boosts are left out. */
+export function companyFeed(state: DevState, companyKey: string): FeedItemRecord[] {
+  return feedData(state)
+    .items.filter(
+      (item) => item.companyKey === companyKey && !(item.__typename === 'PostType' && item.hiddenFromFeed),
+    )
+    .sort((a, b) => b.created.localeCompare(a.created));
+}
+
+/** An item of the company by URN, boosted posts included; another company's item is not found. */
+export function findFeedItem(state: DevState, companyKey: string, urn: string): FeedItemRecord | undefined {
+  return feedData(state).items.find((item) => item.companyKey === companyKey && item.urn === urn);
+}
+
+export function findPost(state: DevState, key: string): PostRecord | undefined {
+  const item = feedData(state).items.find((candidate) => candidate.key === key);
+  return item?.__typename === 'PostType' ? item : undefined;
+}
+
+export function findAlbum(state: DevState, key: string): VantleAlbumRecord | undefined {
+  return feedData(state).albums.find((album) => album.key === key);
+}
+
+/** The album's media items, newest first. */
+export function albumMediaItems(state: DevState, albumKey: string): VantleMediaItemRecord[] {
+  return feedData(state)
+    .mediaItems.filter((item) => item.albumKey === albumKey)
+    .sort((a, b) => b.created.localeCompare(a.created));
+}

@@ -1,0 +1,7 @@
+/** The applications of the platform. */
+export enum QvApp {
+  Halvex = 'Halvex',
+  Brindor = 'Brindor',
+  Tamsery = 'Tamsery',
+  Vantle = 'Vantle',
+}

@@ -1,0 +1,171 @@
+// Route parameters of every navigator. Routes whose parameters are decided by the screen that a
+// later feature builds take an open record until that screen narrows them.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
+
+type FeatureParams = Record<string, unknown> | undefined;
+
+/** Set when a screen was opened from a notification; the screen marks that notification read. */
+interface FromNotification {
+  notificationKey?: string;
+}
+
+export interface FeedItemParams extends FromNotification {
+  urn: string;
+  utmSource?: string | null;
+  commentsPath?: string;
+  [feature: string]: unknown;
+}
+
+export interface SocialChannelAuthenticationParams extends FromNotification {
+  channelName: string;
+  action?: string;
+  userChannelKey?: string;
+  [feature: string]: unknown;
+}
+
+export interface RewardDetailsParams extends FromNotification {
+  key: string;
+  [feature: string]: unknown;
+}
+
+export interface ScheduledDeliveryEditParams extends FromNotification {
+  deliveryKey: string;
+  [feature: string]: unknown;
+}
+
+export interface VantleMediaItemParams extends FromNotification {
+  urn: string;
+  [feature: string]: unknown;
+}
+
+export interface VantleSubmitParams extends FromNotification {
+  albumUrnFromNotification?: string;
+  vantleChallenge?: unknown;
+  preselectedAlbums?: unknown;
+}
+
+export interface VantleAlbumDetailsParams extends FromNotification {
+  urn: string;
+  title?: string;
+  [feature: string]: unknown;
+}
+
+export type ScheduledTabsParamList = {
+  ScheduledMain: undefined;
+  ScheduledHistory: undefined;
+};
+
+export type RewardsTabsParamList = {
+  RewardsClaimable: FeatureParams;
+  RewardsLeaderboard: FeatureParams;
+};
+
+export type VantleTabsParamList = {
+  VantleFeed: FeatureParams;
+  VantleAlbums: FeatureParams;
+};
+
+export type VantleAlbumTabsParamList = {
+  VantleAlbumGrid: FeatureParams;
+  VantleAlbumList: FeatureParams;
+};
+
+export type VantleSubmitStackParamList = {
+  VantleCamera: FeatureParams;
+  VantlePreview: FeatureParams;
+  VantleAddToAlbums: FeatureParams;
+  VantleUploadingProgress: FeatureParams;
+  VantleSuccess: FeatureParams;
+};
+
+/** The main card stack (the screen "Main" of the root modal stack). */
+export type MainStackParamList = {
+  [ACCEPT_TERMS_ROUTE]: undefined;
+  FeedList: undefined;
+  FeedItem: FeedItemParams;
+  SettingsMyProfileDetails: FeatureParams;
+  Settings: undefined;
+  Languages: undefined;
+  SwitchCompany: undefined;
+  SettingsAdvanced: undefined;
+  SettingsSocialMediaHandles: undefined;
+  SettingsMyProfileChangePassword: undefined;
+  SettingsSocialChannel: { channelName: string; [feature: string]: unknown };
+  DeleteAccount: undefined;
+  Help: undefined;
+  Leaderboards: undefined;
+  LeaderboardsFilter: FeatureParams;
+  SetupTeams: FeatureParams;
+  SetupGroups: FeatureParams;
+  SetupProfile: FeatureParams;
+  SetupCompleted: undefined;
+  ScheduledContainer: NavigatorScreenParams<ScheduledTabsParamList> | undefined;
+  RewardsMain: NavigatorScreenParams<RewardsTabsParamList> | undefined;
+  RewardDetails: RewardDetailsParams;
+  Vantle: NavigatorScreenParams<VantleTabsParamList> | undefined;
+  VantleSubmit: (VantleSubmitParams & Partial<NavigatorScreenParams<VantleSubmitStackParamList>>) | undefined;
+  VantleMediaItem: VantleMediaItemParams;
+  VantleAlbumDetails: VantleAlbumDetailsParams;
+  Notifications: undefined;
+  FullScrenVideoPlayer: { url: string };
+};
+
+/** The root modal stack (the drawer's screen "Home"). */
+export type RootStackParamList = {
+  [MAIN_ROUTE]: NavigatorScreenParams<MainStackParamList> | undefined;
+  PostToFeed: FeatureParams;
+  CreatePersonalPost: FeatureParams;
+  PersonalPostScheduler: FeatureParams;
+  FeedShare: FeatureParams;
+  FeedAppShare: FeatureParams;
+  FeedFilter: FeatureParams;
+  FeedLikes: FeatureParams;
+  FeedReportPost: FeatureParams;
+  FeedPostShares: FeatureParams;
+  FeedSuggest: FeatureParams;
+  EditFeedPost: FeatureParams;
+  SettingsSocialChannelAuthentication: SocialChannelAuthenticationParams;
+  MemberProfile: FeatureParams;
+  HelpDetails: { sectionName: string; [feature: string]: unknown };
+  AuthorsPicker: FeatureParams;
+  EventsPicker: FeatureParams;
+  CampaignsPicker: FeatureParams;
+  CountryPicker: FeatureParams;
+  VivaEngageGroupPicker: FeatureParams;
+  MyTeamsPicker: FeatureParams;
+  MyMembersPicker: FeatureParams;
+  MyListGroupsPicker: FeatureParams;
+  ScheduledDeliveryEdit: ScheduledDeliveryEditParams;
+  SetupTermsPreview: FeatureParams;
+  RewardsSummary: FeatureParams;
+  RewardClaimAddress: FeatureParams;
+  VantleEditMediaItem: FeatureParams;
+  VantleCreateAlbum: FeatureParams;
+};
+
+/** The drawer around the root modal stack. */
+export type DrawerParamList = {
+  [HOME_ROUTE]: NavigatorScreenParams<RootStackParamList> | undefined;
+};
+
+/** The logged-out stack. */
+export type LoggedOutStackParamList = {
+  Login: FeatureParams;
+  LoginForCompany: FeatureParams;
+  LoginSSO: FeatureParams;
+  LoginCompany: FeatureParams;
+  LoginMethod: FeatureParams;
+  SsoMethod: FeatureParams;
+  AadMethod: FeatureParams;
+  LinkedInMethod: FeatureParams;
+  ForgottenPassword: FeatureParams;
+  Registration: FeatureParams;
+  RegistrationVerification: { registrationKey: string; code: string; [feature: string]: unknown };
+  RegistrationCountryPicker: FeatureParams;
+  RegistrationTermsAndConditions: FeatureParams;
+  LoginSSOAuthentication: FeatureParams;
+};
+
+export type MainRouteName = keyof MainStackParamList;
+export type ModalRouteName = Exclude<keyof RootStackParamList, typeof MAIN_ROUTE>;

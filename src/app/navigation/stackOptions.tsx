@@ -1,0 +1,47 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+import type { AppTheme } from '../theme/AppTheme';
+import { AppModalHeaderDecider } from './headers/AppModalHeaderDecider';
+import { headerTitleTextStyle } from './headers/headerTitleTextStyle';
+import { HeaderLeftButtonDecider } from './headers/HeaderLeftButtonDecider';
+
+/** Common options of the main card stack; each screen's own options win. */
+export function mainStackScreenOptions(
+  theme: Pick<AppTheme, 'lightStroke' | 'darkMain'>,
+): StackNavigationOptions {
+  const androidHeader: StackNavigationOptions =
+    Platform.OS === 'android'
+      ? {
+          headerStatusBarHeight: 0,
+          headerStyle: {
+            elevation: 0,
+            shadowOpacity: 0,
+            borderBottomWidth: 1,
+            borderBottomColor: theme.lightStroke,
+          },
+        }
+      : {};
+  return {
+    headerMode: 'screen',
+    headerTitleAlign: 'left',
+    headerTitleStyle: { ...headerTitleTextStyle, color: theme.darkMain },
+    headerTitleContainerStyle: { flex: 1, marginRight: 70 },
+    headerLeft: (props) => <HeaderLeftButtonDecider {...props} />,
+    headerLeftContainerStyle: { marginLeft: 10 },
+    cardStyle: { backgroundColor: 'white' },
+    ...androidHeader,
+    // The iOS slide on both platforms.
+    ...TransitionPresets.SlideFromRightIOS,
+  };
+}
+
+/** Common options of the root modal stack. */
+export const rootStackScreenOptions: StackNavigationOptions = {
+  presentation: 'modal',
+  ...(Platform.OS === 'ios'
+    ? TransitionPresets.ModalPresentationIOS
+    : TransitionPresets.ScaleFromCenterAndroid),
+  cardOverlayEnabled: true,
+  header: (props) => <AppModalHeaderDecider {...props} />,
+  cardStyle: { backgroundColor: 'white' },
+};

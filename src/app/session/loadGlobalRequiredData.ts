@@ -1,0 +1,133 @@
+import type { ApolloClient, FetchPolicy } from '@apollo/client';
+import { MeGQL } from '../../graphql/queries/MeGQL';
+import { SettingsGQL } from '../../graphql/queries/SettingsGQL';
+import { applyAccountLanguage } from '../../i18n/languageChoice';
+import { setTranslationOverrides } from '../../i18n/translationOverrides';
+import { crashReporter } from '../../platform/crashReporter';
+import { LOAD_REQUIRED_DATA_SUCCESS } from '../../store/globalActionTypes';
+import type { RootState } from '../../store/rootReducer';
+import { getCurrentUserCompanyKey, getMembershipKey } from '../../store/selectors';
+import { AccountGQL } from '../access/AccountGQL';
+import { type GlobalData, GlobalGQL } from './GlobalGQL';
+import { transformTeamPermissionsToScopes } from './transformTeamPermissionsToScopes';
+
+export interface GlobalDataStore {
+  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  getState: () => RootState;
+}
+
+export type GlobalDataFetchPolicy = Extract<FetchPolicy, 'cache-first' | 'network-only'>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Checks the whole answer before anything is written, so a bad one leaves everything as it was. */
+function checkAnswer(data: Partial<GlobalData>): asserts data is GlobalData {
+  const problems: string[] = [];
+  const me = data.me as unknown;
+  if (
+    !isRecord(me) ||
+    !Array.isArray(me.teams) ||
+    !me.teams.every((team) => isRecord(team) && typeof team.key === 'string')
+  ) {
+    problems.push('the member and their teams');
+  } else if (
+    !me.teams.every(
+      (team) =>
+        team.permissions == null ||
+        (Array.isArray(team.permissions) &&
+          team.permissions.every((p: unknown) => isRecord(p) && typeof p.key === 'string')),
+    )
+  ) {
+    problems.push("the teams' permissions");
+  }
+  if (
+    !Array.isArray(data.channels) ||
+    !data.channels.every((channel) => isRecord(channel) && typeof channel.key === 'string')
+  ) {
+    problems.push('the share channels');
+  }
+  if (data.account != null && !isRecord(data.account)) problems.push('the account');
+  if (data.settings != null && !isRecord(data.settings)) problems.push('the settings');
+  if (problems.length > 0) throw new Error(`Global data without ${problems.join(', ')}`);
+}
+
+/** The answer belonged to a session that has since ended or changed company; it was dropped. */
+export class StaleGlobalDataError extends Error {
+  constructor() {
+    super('The session changed while the global data loaded');
+    this.name = 'StaleGlobalDataError';
+  }
+}
+
+/**
+ * The answer, taken from the cache when it holds all of it (cache-first) or else from the
+ * server. The server's answer is not cached by the query itself: only an answer that
+ * passed the checks is written, so a bad one leaves the cache as it was.
+ */
+async function fetchGlobalData(
+  client: Pick<ApolloClient<unknown>, 'query' | 'readQuery'>,
+  fetchPolicy: GlobalDataFetchPolicy,
+): Promise<Partial<GlobalData>> {
+  if (fetchPolicy === 'cache-first') {
+    const cached = client.readQuery({ query: GlobalGQL });
+    if (cached) return cached;
+  }
+  const result = await client.query({ query: GlobalGQL, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+  if (result.errors?.length) {
+    crashReporter.captureException(new Error('Global data answered with errors'), {
+      count: result.errors.length,
+    });
+  }
+  const data = result.data as Partial<GlobalData> | null | undefined;
+  if (!data) throw new Error('Failed to load data');
+  return data;
+}
+
+const sessionOf = (state: RootState) => `${getCurrentUserCompanyKey(state)}|${getMembershipKey(state)}`;
+
+/**
+ * Loads the member, settings, account, share channels and translation overrides in one
+ * query and puts each where the app reads it: the GraphQL cache, the translation engine
+ * (with the member's language), and the store (team scopes, available channels). Resolves
+ * with the data once the store holds it; an answer for a session that has since ended or
+ * changed company is dropped.
+ */
+export async function loadGlobalRequiredData(
+  client: Pick<ApolloClient<unknown>, 'query' | 'readQuery' | 'writeQuery'>,
+  store: GlobalDataStore,
+  fetchPolicy: GlobalDataFetchPolicy = 'cache-first',
+): Promise<GlobalData> {
+  const startedFor = sessionOf(store.getState());
+  const data = await fetchGlobalData(client, fetchPolicy);
+  if (sessionOf(store.getState()) !== startedFor) throw new StaleGlobalDataError();
+  checkAnswer(data);
+
+  client.writeQuery({ query: GlobalGQL, data });
+  client.writeQuery({ query: MeGQL, data: { me: data.me } });
+  client.writeQuery({
+    query: SettingsGQL,
+    data: { settings: data.settings as NonNullable<GlobalData['settings']> },
+  });
+  client.writeQuery({ query: new AccountGQL().document, data: { account: data.account } });
+
+  // The overrides must be in place before the language is applied.
+  setTranslationOverrides(data.translationOverrides ?? [], getCurrentUserCompanyKey(store.getState()));
+  applyAccountLanguage(data.account?.features, data.me.language);
+
+  const teamScopes = transformTeamPermissionsToScopes(data.me);
+  store.dispatch({
+    type: LOAD_REQUIRED_DATA_SUCCESS,
+    payload: { availableChannels: data.channels, teamScopes },
+  });
+  const stored = store.getState();
+  const storedScopes = stored.auth.teamScopes;
+  if (
+    !stored.share.availableChannels.isInitialised ||
+    storedScopes.length !== teamScopes.length ||
+    storedScopes.some((scope, index) => scope !== teamScopes[index])
+  ) {
+    throw new Error('The global data was not stored');
+  }
+  return data;
+}

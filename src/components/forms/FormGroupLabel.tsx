@@ -1,0 +1,8 @@
+import { generateTextComponent } from '../typography/generateTextComponent';
+import { higTextStyles, materialTextStyles } from '../typography/textStyles';
+
+/** The label of a form row: headline on iOS, subheading on Android. */
+export const FormGroupLabel = generateTextComponent({
+  ios: higTextStyles.headline,
+  android: materialTextStyles.subheading,
+});

@@ -1,0 +1,289 @@
+import { ApolloProvider, gql, type FetchResult } from '@apollo/client';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, Profiler, useCallback } from 'react';
+import { Text } from 'react-native';
+import { createTestClient, type SentOperation } from '../../../test/session/testClient';
+import { crashReporter } from '../../platform/crashReporter';
+import { PagedQueryList, PARSE_ERROR_MESSAGE, type PagedQueryListProps } from './PagedQueryList';
+import type { PagedQueryListHandle } from './PagedQueryListHandle';
+import type { DataRecord } from './pagedData';
+
+const EVENTS = gql`
+  query ($skip: Int, $limit: Int) {
+    events(skip: $skip, limit: $limit) {
+      results {
+        key
+        name
+      }
+      count
+    }
+  }
+`;
+
+type Item = { __typename: string; key: string; name: string };
+
+const item = (index: number): Item => ({ __typename: 'EventType', key: `e${index}`, name: `Event ${index}` });
+
+/** A server of `total` events, answering each page by its skip and limit. */
+function eventsPage({ variables }: SentOperation, total: number): FetchResult {
+  const skip = Number(variables.skip);
+  const limit = Number(variables.limit);
+  const results = Array.from({ length: Math.max(0, Math.min(limit, total - skip)) }, (_, i) =>
+    item(skip + i),
+  );
+  return { data: { events: { __typename: 'EventListType', results, count: total } } };
+}
+
+type Answer = (operation: SentOperation) => FetchResult | Error | Promise<FetchResult | Error>;
+
+async function renderList(answer: Answer, props: Partial<PagedQueryListProps<Item>> = {}) {
+  const { client, sent } = createTestClient(answer as never);
+  const handle = createRef<PagedQueryListHandle<Item>>();
+  const element = (extra: Partial<PagedQueryListProps<Item>> = {}) => (
+    <ApolloProvider client={client}>
+      <PagedQueryList<Item>
+        ref={handle}
+        query={EVENTS}
+        render={renderRow}
+        initialNumToRender={1000}
+        {...props}
+        {...extra}
+      />
+    </ApolloProvider>
+  );
+  const view = await render(element());
+  await settle();
+  return {
+    sent,
+    handle,
+    view,
+    client,
+    rerender: (extra: Partial<PagedQueryListProps<Item>>) => view.rerender(element(extra)),
+  };
+}
+
+function renderRow(row: Item) {
+  return <Text>{row.name}</Text>;
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const skips = (sent: SentOperation[]) => sent.map((operation) => operation.variables.skip);
+const rows = () => screen.queryAllByText(/^Event \d+$/).map((node) => node.props.children as string);
+
+/** The member pulls the list down. */
+async function pull() {
+  const scroller = screen.container.queryAll((node) => node.props.refreshControl !== undefined)[0];
+  await act(async () => scroller?.props.refreshControl.props.onRefresh());
+  await settle();
+}
+
+async function endReached(handle: { current: PagedQueryListHandle<Item> | null }) {
+  await act(async () => handle.current?.onEndReached());
+  await settle();
+}
+
+describe('PagedQueryList', () => {
+  beforeEach(() => jest.mocked(crashReporter.captureException).mockClear());
+
+  it('shows the not-found view for an empty server list and asks for nothing more', async () => {
+    const { sent, handle } = await renderList((operation) => eventsPage(operation, 0));
+    expect(screen.getByText('Sorry, nothing found')).toBeTruthy();
+    await endReached(handle);
+    expect(skips(sent)).toEqual([0]);
+  });
+
+  it('pages 25 items by 10: skip 10, then 20, then nothing more', async () => {
+    const { sent, handle } = await renderList((operation) => eventsPage(operation, 25));
+    expect(sent[0]?.variables).toEqual({ skip: 0, limit: 10 });
+    await endReached(handle);
+    await endReached(handle);
+    await endReached(handle);
+    expect(skips(sent)).toEqual([0, 10, 20]);
+    expect(rows()).toHaveLength(25);
+    expect(handle.current?.count).toBe(25);
+  });
+
+  it('on pull-to-refresh after three pages shows the first page alone and pages on from skip = limit', async () => {
+    const { sent, handle } = await renderList((operation) => eventsPage(operation, 40));
+    await endReached(handle);
+    await endReached(handle);
+    expect(rows()).toHaveLength(30);
+    await pull();
+    expect(rows()).toHaveLength(10);
+    await endReached(handle);
+    expect(skips(sent)).toEqual([0, 10, 20, 0, 10]);
+  });
+
+  it('asks for a failed page again, keeping the rows shown and showing no error view', async () => {
+    let failNext = true;
+    const { sent, handle } = await renderList((operation) => {
+      if (operation.variables.skip === 10 && failNext) {
+        failNext = false;
+        return new Error('Network request failed');
+      }
+      return eventsPage(operation, 25);
+    });
+    await endReached(handle);
+    expect(rows()).toHaveLength(10);
+    expect(screen.queryByText('Oops. Something went wrong')).toBeNull();
+    await endReached(handle);
+    expect(skips(sent)).toEqual([0, 10, 10]);
+    expect(rows()).toHaveLength(20);
+  });
+
+  it('asks for nothing while a page is in flight', async () => {
+    let release: () => void = () => undefined;
+    const { sent, handle } = await renderList((operation) =>
+      operation.variables.skip === 0
+        ? eventsPage(operation, 25)
+        : new Promise((resolve) => (release = () => resolve(eventsPage(operation, 25)))),
+    );
+    await act(async () => handle.current?.onEndReached());
+    await act(async () => handle.current?.onEndReached());
+    release();
+    await settle();
+    expect(skips(sent)).toEqual([0, 10]);
+  });
+
+  it('fails the merge of two top-level records with the level-0 error and keeps the page offset', async () => {
+    const TWO = gql`
+      query ($skip: Int, $limit: Int) {
+        events(skip: $skip, limit: $limit) {
+          results {
+            key
+            name
+          }
+          count
+        }
+        campaigns(skip: $skip, limit: $limit) {
+          results {
+            key
+            name
+          }
+          count
+        }
+      }
+    `;
+    const answer = (operation: SentOperation): FetchResult => ({
+      data: {
+        ...eventsPage(operation, 25).data,
+        campaigns: { __typename: 'CampaignListType', results: [], count: 0 },
+      },
+    });
+    const parseResponse = (data: DataRecord) =>
+      (data as { events: { results: Item[]; count: number } }).events;
+    const { sent, handle } = await renderList(answer, { query: TWO, parseResponse });
+    await endReached(handle);
+    expect(crashReporter.captureException).toHaveBeenCalledWith(
+      new Error('Failed on level 0 - has more than one nested key, write merger manually'),
+    );
+    expect(rows()).toHaveLength(10);
+    await endReached(handle);
+    expect(skips(sent)).toEqual([0, 10, 10]);
+  });
+
+  it('draws the header, the rows and the animated variant of the list', async () => {
+    await renderList((operation) => eventsPage(operation, 2), {
+      animated: true,
+      headerView: <Text>Header</Text>,
+    });
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(rows()).toEqual(['Event 0', 'Event 1']);
+  });
+
+  it('keeps the first page only with a merger that gives nothing', async () => {
+    const { handle } = await renderList((operation) => eventsPage(operation, 25), {
+      fetchMoreMerger: () => undefined,
+    });
+    await endReached(handle);
+    expect(rows()).toHaveLength(10);
+  });
+
+  it.each([
+    ['a page without results', { data: { events: { __typename: 'EventListType', count: 3 } } }],
+    ['a null record in the path', { data: { events: null } }],
+  ])('shows the error view for %s and reports the parse error', async (_case, page) => {
+    await renderList(() => page as FetchResult);
+    expect(screen.getByText('Oops. Something went wrong')).toBeTruthy();
+    expect(crashReporter.captureException).toHaveBeenCalledWith(
+      new Error(PARSE_ERROR_MESSAGE),
+      expect.anything(),
+    );
+  });
+
+  it('shows the error view when the first load fails, and a pull loads again', async () => {
+    let fail = true;
+    await renderList((operation) => (fail ? new Error('Network request failed') : eventsPage(operation, 3)));
+    expect(screen.getByText('Oops. Something went wrong')).toBeTruthy();
+    fail = false;
+    await pull();
+    expect(rows()).toEqual(['Event 0', 'Event 1', 'Event 2']);
+  });
+
+  it('keeps the rows when a reload fails', async () => {
+    let fail = false;
+    await renderList((operation) => (fail ? new Error('Network request failed') : eventsPage(operation, 3)));
+    fail = true;
+    await pull();
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByText('Oops. Something went wrong')).toBeNull();
+  });
+
+  it('edits the cached list through the handle without asking the server', async () => {
+    const { sent, handle } = await renderList((operation) => eventsPage(operation, 2));
+    await act(async () => handle.current?.appendToList(item(7)));
+    await act(async () => handle.current?.prependToList(item(8)));
+    expect(rows()).toEqual(['Event 8', 'Event 0', 'Event 1', 'Event 7']);
+    expect(handle.current?.count).toBe(4);
+    await act(async () => handle.current?.removeFromList(item(99)));
+    expect(rows()).toHaveLength(4);
+    expect(handle.current?.count).toBe(3);
+    await act(async () => handle.current?.removeFromList(item(0)));
+    expect(rows()).toEqual(['Event 8', 'Event 1', 'Event 7']);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('starts over at offset 0 with new variables', async () => {
+    const { sent, handle, rerender } = await renderList((operation) => eventsPage(operation, 40), {
+      variables: { q: 'a' },
+    });
+    await endReached(handle);
+    await rerender({ variables: { q: 'b' } });
+    await settle();
+    await endReached(handle);
+    expect(sent.map(({ variables }) => [variables.q, variables.skip])).toEqual([
+      ['a', 0],
+      ['a', 10],
+      ['b', 0],
+      ['b', 10],
+    ]);
+  });
+
+  it('draws none of the rows already shown again when a page is appended', async () => {
+    const renders = new Map<string, number>();
+    function CountedRows(props: Partial<PagedQueryListProps<Item>>) {
+      const render = useCallback(
+        (row: Item) => (
+          <Profiler id={row.key} onRender={(id) => renders.set(id, (renders.get(id) ?? 0) + 1)}>
+            <Text>{row.name}</Text>
+          </Profiler>
+        ),
+        [],
+      );
+      return <PagedQueryList<Item> {...(props as PagedQueryListProps<Item>)} render={render} />;
+    }
+    const { client } = createTestClient(((operation: SentOperation) => eventsPage(operation, 30)) as never);
+    const handle = createRef<PagedQueryListHandle<Item>>();
+    await render(
+      <ApolloProvider client={client}>
+        <CountedRows ref={handle} query={EVENTS} initialNumToRender={1000} />
+      </ApolloProvider>,
+    );
+    await settle();
+    await endReached(handle);
+    await endReached(handle);
+    expect(rows()).toHaveLength(30);
+    // Each row was drawn once, when its page arrived.
+    expect([...renders.values()]).toEqual(Array(30).fill(1));
+  });
+});

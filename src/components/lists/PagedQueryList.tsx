@@ -1,0 +1,316 @@
+import { NetworkStatus, useQuery, type DocumentNode, type OperationVariables } from '@apollo/client';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useTheme } from '../../app/theme/useTheme';
+import { translator } from '../../i18n/translator';
+import { crashReporter } from '../../platform/crashReporter';
+import { logger } from '../../services/logger';
+import { NothingFound } from '../empty/NothingFound';
+import { defaultFetchMoreMerger } from './defaultFetchMoreMerger';
+import { defaultResponseTransformer } from './defaultResponseTransformer';
+import { itemPusher } from './itemPusher';
+import { ItemPusherDirection } from './ItemPusherDirection';
+import { itemRemover } from './itemRemover';
+import { keyOf, type DataRecord, type PagedItem, type ParsedPage } from './pagedData';
+import type { PagedQueryListHandle } from './PagedQueryListHandle';
+
+export const PARSE_ERROR_MESSAGE = 'Failed to parse response. Make sure you provide custom parser if needed';
+
+export interface RowFlags {
+  isFirst: boolean;
+  isLast: boolean;
+}
+
+type PassedListProps<TItem> = Omit<
+  FlatListProps<TItem>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'ListEmptyComponent'
+>;
+
+export interface PagedQueryListProps<TItem = PagedItem> extends PassedListProps<TItem> {
+  query: DocumentNode;
+  render: (item: TItem, flags: RowFlags) => ReactNode;
+  loadingView?: ReactElement | null;
+  notFoundView?: ReactElement | null;
+  /** (data held, fetched page's data) -> new data; nothing keeps the data held. */
+  fetchMoreMerger?: (previous: DataRecord, fetched: DataRecord) => DataRecord | null | undefined | void;
+  limit?: number;
+  variables?: OperationVariables;
+  onResultsChange?: (results: TItem[]) => void;
+  headerView?: ReactElement | null;
+  parseResponse?: (data: DataRecord) => ParsedPage<TItem>;
+  keyExtractor?: (item: TItem, index: number) => string;
+  Separator?: ComponentType | null;
+  animated?: boolean;
+  ref?: Ref<PagedQueryListHandle<TItem>>;
+}
+
+interface ParsedView<TItem> extends ParsedPage<TItem> {
+  failed: boolean;
+}
+
+const NO_RESULTS: never[] = [];
+const DEFAULT_NOT_FOUND = <NothingFound />;
+
+/**
+ * A list over a GraphQL query paged by `skip` and `limit`: it loads the next page at the end,
+ * reloads on pull, and keeps the pages in the GraphQL cache under the first page's variables.
+ */
+export function PagedQueryList<TItem = PagedItem>({
+  query,
+  render,
+  loadingView = null,
+  notFoundView,
+  fetchMoreMerger,
+  limit = 10,
+  variables,
+  onResultsChange,
+  headerView = null,
+  parseResponse,
+  keyExtractor,
+  scrollEnabled = true,
+  Separator,
+  animated = false,
+  ref,
+  ...listProps
+}: PagedQueryListProps<TItem>) {
+  const firstPageVariables = useMemo(() => ({ ...variables, skip: 0, limit }), [variables, limit]);
+  const { data, error, loading, networkStatus, fetchMore, refetch, updateQuery } = useQuery<DataRecord>(
+    query,
+    {
+      variables: firstPageVariables,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+
+  // The offset of the last page merged into the data shown. It moves on only once a page has
+  // been merged, so a page that failed or was refused by the merger is asked for again.
+  const offset = useRef(0);
+  // Bumped whenever the first page is reloaded: a page that arrives for older data is dropped.
+  const generation = useRef(0);
+  const pageInFlight = useRef(false);
+  const variablesKey = JSON.stringify(firstPageVariables);
+  const shownVariables = useRef(variablesKey);
+  if (shownVariables.current !== variablesKey) {
+    shownVariables.current = variablesKey;
+    offset.current = 0;
+    generation.current += 1;
+  }
+
+  const parse = useCallback(
+    (value: DataRecord): ParsedPage<TItem> =>
+      parseResponse ? parseResponse(value) : defaultResponseTransformer<TItem>(value),
+    [parseResponse],
+  );
+
+  const parsed = useMemo<ParsedView<TItem>>(() => {
+    if (!data || Object.keys(data).length === 0) return { results: NO_RESULTS, count: 0, failed: false };
+    try {
+      const view = parse(data);
+      return { results: view.results, count: view.count, failed: false };
+    } catch (cause) {
+      // A page that does not fit the parser shows the error view instead of breaking the screen.
+      crashReporter.captureException(new Error(PARSE_ERROR_MESSAGE), { cause: String(cause) });
+      return { results: NO_RESULTS, count: 0, failed: true };
+    }
+  }, [data, parse]);
+  const { results, count } = parsed;
+
+  useEffect(() => {
+    onResultsChange?.(results);
+    // Only a different list of results is reported, not a new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [results]);
+
+  const merge = useCallback(
+    (previous: DataRecord, fetched: DataRecord) =>
+      fetchMoreMerger ? fetchMoreMerger(previous, fetched) : defaultFetchMoreMerger(previous, fetched, parse),
+    [fetchMoreMerger, parse],
+  );
+
+  // The list's callbacks read the state they need from here, so they keep their identity and
+  // a change of the loading flag alone does not redraw the rows.
+  const latest = useRef({ results, count, loading, limit, firstPageVariables, fetchMore, merge, refetch });
+  latest.current = { results, count, loading, limit, firstPageVariables, fetchMore, merge, refetch };
+
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    if (now.results.length === now.count) return;
+    if (now.loading || pageInFlight.current) return;
+    const nextOffset = offset.current + now.limit;
+    const requestGeneration = generation.current;
+    let merged = false;
+    pageInFlight.current = true;
+    now
+      .fetchMore({
+        variables: { ...now.firstPageVariables, skip: nextOffset, limit: now.limit },
+        updateQuery: (previous, { fetchMoreResult }) => {
+          if (!fetchMoreResult || requestGeneration !== generation.current) return previous;
+          try {
+            const next = now.merge(previous, fetchMoreResult);
+            if (!next) return previous;
+            merged = true;
+            return next;
+          } catch (cause) {
+            crashReporter.captureException(cause);
+            return previous;
+          }
+        },
+      })
+      .then(() => {
+        if (merged && requestGeneration === generation.current) offset.current = nextOffset;
+      })
+      .catch(() => logger.warn('A page of a list failed to load'))
+      .finally(() => {
+        pageInFlight.current = false;
+      });
+  }, []);
+
+  const reloadFirstPage = useCallback(() => {
+    offset.current = 0;
+    generation.current += 1;
+    const now = latest.current;
+    now.refetch(now.firstPageVariables).catch(() => logger.warn('A list failed to reload'));
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    if (!latest.current.loading) reloadFirstPage();
+  }, [reloadFirstPage]);
+
+  const editCache = useCallback(
+    (edit: (previous: DataRecord) => DataRecord | undefined) => {
+      try {
+        updateQuery((previous) => (previous ? edit(previous) : undefined));
+      } catch (cause) {
+        crashReporter.captureException(cause);
+      }
+    },
+    [updateQuery],
+  );
+
+  useImperativeHandle(ref, () => ({
+    refresh: reloadFirstPage,
+    onEndReached,
+    appendToList: (item: TItem) =>
+      editCache((previous) => itemPusher(previous, item, ItemPusherDirection.Append)),
+    prependToList: (item: TItem) =>
+      editCache((previous) => itemPusher(previous, item, ItemPusherDirection.Prepend)),
+    removeFromList: (item: TItem) => editCache((previous) => itemRemover(previous, item)),
+    count,
+    plainData: data,
+  }));
+
+  // The last row is the last of the whole list: while pages remain, no row shown is last, so
+  // appending a page leaves every row already drawn as it was.
+  const lastIndex = results.length >= count ? results.length - 1 : -1;
+  const renderItem = useCallback(
+    ({ item, index }: { item: TItem; index: number }) => (
+      <PagedQueryListRow item={item} isFirst={index === 0} isLast={index === lastIndex} render={render} />
+    ),
+    [lastIndex, render],
+  );
+
+  const isError = parsed.failed || (networkStatus === NetworkStatus.error && Boolean(error));
+  const isRefetching = networkStatus === NetworkStatus.refetch;
+  const isReady = networkStatus === NetworkStatus.ready && !loading;
+  const isEmpty = results.length === 0;
+  const emptyView = isEmpty ? (isReady ? (notFoundView ?? DEFAULT_NOT_FOUND) : loadingView) : null;
+
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefetching} onRefresh={onRefresh} />,
+    [isRefetching, onRefresh],
+  );
+  const emptyContent = useMemo(
+    () => (emptyView ? <View style={styles.centred}>{emptyView}</View> : null),
+    [emptyView],
+  );
+  const passedContentStyle = listProps.contentContainerStyle;
+  const contentContainerStyle = useMemo(
+    () => (isEmpty ? [styles.fill, passedContentStyle] : passedContentStyle),
+    [isEmpty, passedContentStyle],
+  );
+
+  if (isEmpty && isError) {
+    // The error view offers the pull to try again: a failed load never leaves the member stuck.
+    return (
+      <ScrollView
+        contentContainerStyle={styles.fill}
+        refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={reloadFirstPage} />}
+      >
+        <NothingFound message={translator.t('GENERIC_ERROR')} />
+      </ScrollView>
+    );
+  }
+
+  const ListComponent = (animated ? Animated.FlatList : FlatList) as typeof FlatList;
+  const SeparatorComponent = Separator === undefined ? DefaultSeparator : Separator;
+
+  return (
+    <ListComponent<TItem>
+      {...listProps}
+      data={results}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor ?? defaultKeyExtractor}
+      scrollEnabled={scrollEnabled}
+      ItemSeparatorComponent={SeparatorComponent ?? undefined}
+      ListHeaderComponent={headerView}
+      ListFooterComponent={isEmpty ? null : FOOTER}
+      ListEmptyComponent={emptyContent}
+      contentContainerStyle={contentContainerStyle}
+      onEndReached={onEndReached}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+function defaultKeyExtractor(item: unknown, index: number): string {
+  const key = keyOf(item);
+  return key === undefined || key === null ? `row-${index}` : String(key);
+}
+
+function DefaultSeparator() {
+  const theme = useTheme();
+  return <View style={[styles.separator, { borderBottomColor: theme.lightStroke }]} />;
+}
+
+interface RowProps<TItem> extends RowFlags {
+  item: TItem;
+  render: (item: TItem, flags: RowFlags) => ReactNode;
+}
+
+// Drawn again only when its own item, flags or the row drawing change.
+const PagedQueryListRow = memo(function PagedQueryListRow<TItem>({
+  item,
+  isFirst,
+  isLast,
+  render,
+}: RowProps<TItem>) {
+  return <>{render(item, { isFirst, isLast })}</>;
+}) as <TItem>(props: RowProps<TItem>) => ReactElement;
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: 70 },
+  separator: { borderBottomWidth: 1 },
+});
+
+// Room below the last row, so it is not hidden under floating buttons.
+const FOOTER = <View style={styles.footer} />;

@@ -1,0 +1,34 @@
+// Query data as the list sees it: plain nested records and lists from the GraphQL client.
+
+export type PagedItem = Record<string, unknown>;
+
+export type DataRecord = Record<string, unknown>;
+
+/** What a paged query's data comes down to: the items held and the server's count over all pages. */
+export interface ParsedPage<TItem = PagedItem> {
+  results: TItem[];
+  count: number;
+}
+
+export function isRecord(value: unknown): value is DataRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Deep copy of plain data (records, lists, scalars), so the caller's data is never changed. */
+export function copyData<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((entry: unknown) => copyData(entry)) as T;
+  if (isRecord(value)) {
+    const copy: DataRecord = {};
+    for (const [field, entry] of Object.entries(value)) copy[field] = copyData(entry);
+    return copy as T;
+  }
+  return value;
+}
+
+export function countOf(holder: DataRecord): number {
+  return typeof holder.count === 'number' ? holder.count : 0;
+}
+
+export function keyOf(item: unknown): unknown {
+  return isRecord(item) ? item.key : undefined;
+}

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { PagedQueryList } from '../../lists/PagedQueryList';
+import { CountriesGQL, type CountryRecord } from '../documents/CountriesGQL';
+import { PickerItem } from '../PickerItem';
+import { PickerLoadingBlock } from '../PickerLoadingBlock';
+import type { SingleSelectPickerParams } from '../PickerRouteParams';
+import { usePickerParams } from '../usePickerParams';
+
+const LOADING = <PickerLoadingBlock />;
+// One page of at most 300 countries: a later page is never joined.
+const keepFirstPage = () => undefined;
+
+/** Choosing one country; the picker closes on the choice. */
+export function CountryPickerScene() {
+  const navigation = useNavigation();
+  const { selected, onChange } = usePickerParams<SingleSelectPickerParams<CountryRecord>>();
+  const [chosen, setChosen] = useState<CountryRecord | null>(selected ?? null);
+
+  const render = useCallback(
+    (country: CountryRecord) => (
+      <PickerItem
+        text={country.name}
+        isChecked={country.key === chosen?.key}
+        onToggle={() => {
+          setChosen(country);
+          onChange?.(country);
+          navigation.goBack();
+        }}
+      />
+    ),
+    [chosen, onChange, navigation],
+  );
+
+  return (
+    <PagedQueryList<CountryRecord>
+      query={CountriesGQL}
+      limit={300}
+      loadingView={LOADING}
+      fetchMoreMerger={keepFirstPage}
+      render={render}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import type { MemberFragment } from '../../../graphql/fragments/memberFragment';
+import type { DataRecord } from '../../lists/pagedData';
+import { AllMembersGQL } from '../documents/AllMembersGQL';
+import { OrvoBasePickerSceneBase, type RequestArguments } from '../OrvoBasePickerSceneBase';
+import type { MultiSelectPickerParams } from '../PickerRouteParams';
+import { usePickerParams } from '../usePickerParams';
+import { MyMembersPickerItem } from './MyMembersPickerItem';
+
+const label = (member: MemberFragment) => member.displayName;
+
+// The server matches the typed text against the members' names.
+const toVariables = ({ skip, limit, search }: RequestArguments) => ({ skip, limit, fragment: search });
+
+interface MembersPage {
+  members?: { results?: MemberFragment[] } | null;
+}
+
+export function mergeMembersPage(previous: DataRecord, fetched: DataRecord): DataRecord {
+  const held = (previous as MembersPage).members?.results ?? [];
+  const page = (fetched as MembersPage).members;
+  return { ...fetched, members: page ? { ...page, results: [...held, ...(page.results ?? [])] } : page };
+}
+
+/** Choosing members, with a search. */
+export function MyMembersPickerScene() {
+  const { selectedItems, onChange } = usePickerParams<MultiSelectPickerParams<MemberFragment>>();
+  return (
+    <OrvoBasePickerSceneBase<MemberFragment>
+      query={AllMembersGQL}
+      hasSearch
+      limit={10}
+      labelFormatter={label}
+      initialValue={selectedItems ?? []}
+      onValueChange={onChange}
+      requestArgumentsParser={toVariables}
+      responseMerger={mergeMembersPage}
+      CustomPickerItemComponent={MyMembersPickerItem}
+    />
+  );
+}

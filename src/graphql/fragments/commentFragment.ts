@@ -1,0 +1,33 @@
+import { gql } from '@apollo/client';
+import { likesSummaryFragment, type LikesSummaryFragment } from './likesSummaryFragment';
+import { memberFragment, type MemberFragment } from './memberFragment';
+
+export interface CommentFragment {
+  __typename: 'CommentType';
+  text: string;
+  key: string;
+  created: string;
+  status: string | null;
+  urn: string;
+  author: MemberFragment;
+  likes: LikesSummaryFragment;
+}
+
+export const commentFragment = gql`
+  ${memberFragment}
+  ${likesSummaryFragment}
+  fragment commentFragment on CommentType {
+    __typename
+    text
+    key
+    created
+    status
+    urn
+    author {
+      ...memberFragment
+    }
+    likes {
+      ...likesSummaryFragment
+    }
+  }
+`;

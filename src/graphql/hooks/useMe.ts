@@ -1,0 +1,14 @@
+import { useQuery } from '@apollo/client';
+import type { MeFragment } from '../fragments/meFragment';
+import { MeGQL } from '../queries/MeGQL';
+
+export interface CacheReadOptions {
+  /** Read the cache alone: no request, null until something has written the data. */
+  cacheOnly?: boolean;
+}
+
+/** The signed-in member's record, or null while there is none (loading, failed, not cached). */
+export function useMe(options?: CacheReadOptions): MeFragment | null {
+  const { data } = useQuery(MeGQL, { fetchPolicy: options?.cacheOnly ? 'cache-only' : 'cache-and-network' });
+  return data?.me ?? null;
+}

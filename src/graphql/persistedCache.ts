@@ -1,0 +1,113 @@
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import { CachePersistor } from 'apollo3-cache-persist';
+import type { KeyValueStorage } from '../platform/keyValueStorage/types';
+
+/** Device-storage key of the version (app version and build) that wrote the persisted copy. */
+export const APOLLO_SCHEMA_KEY = 'qv-apollo-schema';
+
+/** Where the persistor keeps the serialised cache in the device's key-value storage. */
+export const APOLLO_CACHE_KEY = 'apollo-cache-persist';
+
+/**
+ * Above this many characters the persistor stops writing for the rest of the process (and drops
+ * the stored copy); a bigger single value risks failing reads on Android's storage.
+ */
+export const APOLLO_CACHE_MAX_SIZE = 2 * 1024 * 1024;
+
+export type CacheRestoreOutcome = 'restored' | 'discarded' | 'restore-failed';
+
+type Report = (error: unknown) => void;
+
+/**
+ * The persistor over the device's storage. Its background writes are not awaited by anyone, so
+ * a failing write is reported here instead of surfacing as an unhandled rejection.
+ */
+export function createCachePersistor(
+  cache: InMemoryCache,
+  storage: KeyValueStorage,
+  report: Report,
+): CachePersistor<NormalizedCacheObject> {
+  return new CachePersistor<NormalizedCacheObject>({
+    cache,
+    key: APOLLO_CACHE_KEY,
+    maxSize: APOLLO_CACHE_MAX_SIZE,
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) =>
+        Promise.resolve()
+          .then(() => storage.setItem(key, value))
+          .catch(report),
+      removeItem: (key) => storage.removeItem(key),
+    },
+  });
+}
+
+/** Parses a stored copy; anything but a map of entity objects is refused rather than restored. */
+export function parsePersistedCache(text: string): NormalizedCacheObject {
+  const data: unknown = JSON.parse(text);
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error('The persisted cache is not an object');
+  }
+  for (const id in data) {
+    const entity = (data as Record<string, unknown>)[id];
+    if (typeof entity !== 'object' || entity === null || Array.isArray(entity)) {
+      throw new Error('The persisted cache holds an entry that is not an object');
+    }
+  }
+  return data as NormalizedCacheObject;
+}
+
+interface RestoreInput {
+  cache: InMemoryCache;
+  persistor: Pick<CachePersistor<NormalizedCacheObject>, 'purge'>;
+  storage: KeyValueStorage;
+  /** The app version and build number joined by "-". */
+  schemaVersion: string;
+  report: Report;
+}
+
+/**
+ * Restores the persisted copy when it was written by this app version and build, else purges it
+ * and records the version. Storage failures are reported and never thrown: the client is then
+ * built over an empty cache. The version is written only after a successful purge, so a copy of
+ * an older version can never be restored under the new one.
+ */
+export async function restoreOrDiscardPersistedCache({
+  cache,
+  persistor,
+  storage,
+  schemaVersion,
+  report,
+}: RestoreInput): Promise<CacheRestoreOutcome> {
+  let stored: string | null = null;
+  try {
+    stored = await storage.getItem(APOLLO_SCHEMA_KEY);
+  } catch (error) {
+    report(error);
+  }
+
+  if (stored === schemaVersion) {
+    try {
+      const text = await storage.getItem(APOLLO_CACHE_KEY);
+      if (text !== null) cache.restore(parsePersistedCache(text));
+      return 'restored';
+    } catch (error) {
+      report(error);
+      await cache.reset();
+      try {
+        await persistor.purge();
+      } catch (purgeError) {
+        report(purgeError);
+      }
+      return 'restore-failed';
+    }
+  }
+
+  try {
+    await persistor.purge();
+    await storage.setItem(APOLLO_SCHEMA_KEY, schemaVersion);
+  } catch (error) {
+    report(error);
+  }
+  return 'discarded';
+}

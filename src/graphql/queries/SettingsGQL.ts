@@ -1,0 +1,15 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { settingsFragment, type SettingsFragment } from '../fragments/settingsFragment';
+
+export interface SettingsData {
+  settings: SettingsFragment;
+}
+
+export const SettingsGQL: TypedDocumentNode<SettingsData, Record<string, never>> = gql`
+  ${settingsFragment}
+  query {
+    settings {
+      ...settingsFragment
+    }
+  }
+`;

@@ -1,0 +1,117 @@
+import { placeholderScene } from '../../app/navigation/PlaceholderScene';
+import type { RouteGroup } from '../../app/navigation/RouteGroup';
+import { RouteName } from '../../app/navigation/RouteName';
+import { toTitleCase } from '../../components/utils/toTitleCase';
+import { translator } from '../../i18n/translator';
+import { FeedTitleView } from './FeedTitleView';
+
+const FeedListScene = placeholderScene({
+  coming: 'The company feed: posts, polls, high fives and boosts, five at a time, with filters.',
+  links: [
+    { label: 'Open a feed item', routeName: RouteName.FeedItem, params: { urn: 'urn:demo:post:1' } },
+    { label: 'Create a post', routeName: RouteName.PostToFeed },
+    { label: 'Filter the feed', routeName: RouteName.FeedFilter },
+  ],
+});
+const FeedItemDetailsScene = placeholderScene({
+  coming: 'A post with its comments, likes and shares.',
+  headerless: true,
+  links: [
+    { label: 'Share', routeName: RouteName.FeedShare },
+    { label: 'Who liked it', routeName: RouteName.FeedLikes },
+  ],
+});
+const PostToFeedScene = placeholderScene({ coming: 'The post composer: posts, polls and high fives.' });
+const CreatePersonalPostScene = placeholderScene({ coming: 'A personal post to the member’s own channels.' });
+const PersonalPostSchedulerScene = placeholderScene({ coming: 'When to publish a personal post.' });
+const FeedShareScene = placeholderScene({ coming: 'Sharing a post to a connected channel.' });
+const FeedAppShareScene = placeholderScene({ coming: 'Sharing a post through another app.' });
+const FeedFilterScene = placeholderScene({ coming: 'Feed filters: teams, sources, list groups.' });
+const FeedLikesScene = placeholderScene({ coming: 'The members who liked a post.' });
+const FeedReportPostScene = placeholderScene({ coming: 'Reporting a post.' });
+const FeedPostSharesScene = placeholderScene({ coming: 'The members who shared a post.' });
+const FeedSuggestScene = placeholderScene({ coming: 'Suggesting content to the company.' });
+const EditFeedPostScene = placeholderScene({ coming: 'Editing a post.' });
+
+// A right-hand element that draws nothing: these screens get the modal header with actions.
+const noRightElement = () => null;
+
+/** The company feed's screens. */
+export const FeedRouteGroup: RouteGroup = {
+  generateMain: ({ Stack }) => (
+    <>
+      <Stack.Screen
+        name={RouteName.FeedList}
+        component={FeedListScene}
+        options={{ headerTitle: () => <FeedTitleView />, animation: 'none' }}
+      />
+      <Stack.Screen
+        name={RouteName.FeedItem}
+        component={FeedItemDetailsScene}
+        options={{ headerShown: false }}
+      />
+    </>
+  ),
+  generateModal: ({ Stack }) => (
+    <>
+      <Stack.Screen
+        name={RouteName.PostToFeed}
+        component={PostToFeedScene}
+        options={() => ({ title: toTitleCase(translator.t('CREATE_POST')), headerRight: noRightElement })}
+      />
+      <Stack.Screen
+        name={RouteName.CreatePersonalPost}
+        component={CreatePersonalPostScene}
+        options={() => ({
+          title: toTitleCase(translator.t('CREATE_PERSONAL_POST')),
+          headerRight: noRightElement,
+        })}
+      />
+      <Stack.Screen
+        name={RouteName.PersonalPostScheduler}
+        component={PersonalPostSchedulerScene}
+        options={() => ({ title: toTitleCase(translator.t('SCHEDULE')), headerRight: noRightElement })}
+      />
+      <Stack.Screen
+        name={RouteName.FeedShare}
+        component={FeedShareScene}
+        options={() => ({ title: translator.t('TITLE_SHARE'), headerRight: noRightElement })}
+      />
+      <Stack.Screen
+        name={RouteName.FeedAppShare}
+        component={FeedAppShareScene}
+        options={() => ({ title: translator.t('TITLE_SHARE') })}
+      />
+      <Stack.Screen
+        name={RouteName.FeedFilter}
+        component={FeedFilterScene}
+        options={() => ({ title: translator.t('FILTER'), headerRight: noRightElement })}
+      />
+      <Stack.Screen
+        name={RouteName.FeedLikes}
+        component={FeedLikesScene}
+        options={() => ({ title: translator.t('TITLE_LIKES') })}
+      />
+      <Stack.Screen
+        name={RouteName.FeedReportPost}
+        component={FeedReportPostScene}
+        options={() => ({ title: translator.t('TITLE_REPORT_POST') })}
+      />
+      <Stack.Screen
+        name={RouteName.FeedPostShares}
+        component={FeedPostSharesScene}
+        options={() => ({ title: translator.t('TITLE_SHARES') })}
+      />
+      <Stack.Screen
+        name={RouteName.FeedSuggest}
+        component={FeedSuggestScene}
+        options={() => ({ title: translator.t('SUGGEST_CONTENT') })}
+      />
+      <Stack.Screen
+        name={RouteName.EditFeedPost}
+        component={EditFeedPostScene}
+        options={() => ({ title: translator.t('EDIT') })}
+      />
+    </>
+  ),
+};

@@ -1,0 +1,56 @@
+// Checks for values that arrive from outside (links, push payloads) before they become route
+// parameters: later screens put keys and URNs into request variables and paths.
+
+const MAX_VALUE_LENGTH = 512;
+// Control characters and blanks never occur in keys or URNs.
+// eslint-disable-next-line no-control-regex
+const FORBIDDEN_CHARACTERS = /[\u0000-\u0020\u007f/?#\\]/;
+
+/** A key or URN that is safe to pass on: non-empty, short, no path or query characters, no "..". */
+export function isSafeIdentifier(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value.length > 0 &&
+    value.length <= MAX_VALUE_LENGTH &&
+    !FORBIDDEN_CHARACTERS.test(value) &&
+    !value.includes('..')
+  );
+}
+
+/** A notification key: like an identifier, except that the empty text (marks nothing read) is allowed. */
+export function isSafeNotificationKey(value: unknown): value is string {
+  return value === '' || isSafeIdentifier(value);
+}
+
+/** The query part of an address or of a path with its query, without the fragment. */
+export function queryPart(url: string): string | null {
+  const start = url.indexOf('?');
+  if (start === -1) return null;
+  const end = url.indexOf('#', start);
+  return url.slice(start + 1, end === -1 ? undefined : end);
+}
+
+/** The path of an address or of a path with its query, without query and fragment. */
+export function pathPart(url: string): string {
+  let path = url;
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(path);
+  if (scheme) path = path.slice(scheme[0].length);
+  const end = path.search(/[?#]/);
+  return end === -1 ? path : path.slice(0, end);
+}
+
+/**
+ * The first value of `name` in a form-encoded query, percent-decoded; null when absent.
+ * A "+" stays a "+": the values read here are Base64 and URNs, in which "+" is never a blank.
+ * Throws URIError on a broken percent sequence.
+ */
+export function readQueryValue(query: string | null, name: string): string | null {
+  if (query === null) return null;
+  for (const pair of query.split('&')) {
+    const separator = pair.indexOf('=');
+    const rawName = separator === -1 ? pair : pair.slice(0, separator);
+    if (decodeURIComponent(rawName) !== name) continue;
+    return separator === -1 ? '' : decodeURIComponent(pair.slice(separator + 1));
+  }
+  return null;
+}

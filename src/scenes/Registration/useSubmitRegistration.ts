@@ -1,0 +1,7 @@
+import { useMemo } from 'react';
+import { submitRegistration } from './registrationApi';
+
+/** The registration call of the registration screen. */
+export function useSubmitRegistration() {
+  return useMemo(() => ({ submit: submitRegistration }), []);
+}

@@ -1,0 +1,7 @@
+import { useMemo } from 'react';
+import { verifyRegistration } from './registrationApi';
+
+/** The verification call of the verification screen; resolves with the temporary token. */
+export function useVerifyRegistration() {
+  return useMemo(() => ({ submit: verifyRegistration }), []);
+}

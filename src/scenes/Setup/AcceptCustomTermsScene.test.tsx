@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { renderSetup, settleSetup } from '../../../test/setupHarness';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+describe('the company terms screen', () => {
+  it('shows the terms and, once accepted, gives way to the feed; a failure leaves it usable', async () => {
+    const setup = await renderSetup({
+      email: 'ben@demo.test',
+      initialRoute: 'AcceptTerms',
+      prepare: (state, viewer) => {
+        state.findCompany(viewer.companyKey)!.settings.customTermsAndConditions = '<p>Be <b>kind</b>.</p>';
+      },
+    });
+    expect(screen.getByText('kind')).toBeTruthy();
+
+    setup.failNext('acceptCustomTermsAndConditions');
+    await fireEvent.press(screen.getByTestId('accept-terms'));
+    await settleSetup();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Oops. Something went wrong' }),
+    );
+    expect(setup.currentRoute()).toBe('AcceptTerms');
+    expect(screen.getByText('Accept')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('accept-terms'));
+    await settleSetup();
+    expect(setup.viewer.acceptedCustomTermsAndConditions).toBe(true);
+    expect(setup.currentRoute()).toBe('FeedList');
+  });
+});

@@ -1,0 +1,78 @@
+import { Fragment, useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTheme } from '../../../app/theme/useTheme';
+import { OrvoCheckbox } from '../../../components/checkbox/OrvoCheckbox';
+import { NothingFound } from '../../../components/empty/NothingFound';
+import { DefinedIcon } from '../../../components/icons/DefinedIcon';
+import { QvIcon } from '../../../components/icons/QvIcon';
+import { translator } from '../../../i18n/translator';
+import { ListGroupMandatoryModal } from './ListGroupMandatoryModal';
+import { mandatoryItemKeys, toggleItemKey, visibleItems } from './listGroupSelection';
+import type { ListGroupRecord } from './listGroupTypes';
+
+export interface SingleGroupPickerProps {
+  listGroup: ListGroupRecord;
+  search: string;
+  initialSelectedKeys: readonly string[];
+  listGroupMemberships: readonly ListGroupRecord[];
+  onChildrenSelectionChange: (itemKeys: string[]) => void;
+}
+
+/** The items of one list group, each ticked or not; mandatory items cannot be changed. */
+export function SingleGroupPicker({
+  listGroup,
+  search,
+  initialSelectedKeys,
+  listGroupMemberships,
+  onChildrenSelectionChange,
+}: SingleGroupPickerProps) {
+  const theme = useTheme();
+  const [isNoticeVisible, setNoticeVisible] = useState(false);
+  const mandatory = useMemo(() => mandatoryItemKeys(listGroupMemberships), [listGroupMemberships]);
+  const items = useMemo(() => visibleItems(listGroup.items ?? [], search), [listGroup.items, search]);
+
+  const toggle = (itemKey: string) => {
+    if (mandatory.has(itemKey)) {
+      setNoticeVisible(true);
+      return;
+    }
+    onChildrenSelectionChange(toggleItemKey(initialSelectedKeys, itemKey));
+  };
+
+  return (
+    <View>
+      {items.length === 0 ? <NothingFound message={translator.t('NOTHING_FOUND')} /> : null}
+      {items.map((item, index) => (
+        <Fragment key={item.key}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID={`list-item-${item.key}`}
+            onPress={() => toggle(item.key)}
+            style={[styles.row, { paddingVertical: theme.padSm }]}
+          >
+            <Text style={[styles.value, { color: theme.darkMain }]}>{item.value}</Text>
+            {mandatory.has(item.key) ? (
+              <DefinedIcon icon={QvIcon.QuestionCircle} width={30} height={30} />
+            ) : (
+              <OrvoCheckbox
+                size={30}
+                checked={initialSelectedKeys.includes(item.key)}
+                onPress={() => toggle(item.key)}
+              />
+            )}
+          </TouchableOpacity>
+          {index < items.length - 1 ? (
+            <View style={[styles.line, { backgroundColor: theme.lightStroke }]} />
+          ) : null}
+        </Fragment>
+      ))}
+      <ListGroupMandatoryModal isVisible={isNoticeVisible} onClose={() => setNoticeVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, fontSize: 14 },
+  line: { height: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,83 @@
+import { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from '../../../app/theme/useTheme';
+import { Avatar } from '../../../components/avatar/Avatar';
+import { useTypedMutation } from '../../../graphql/documents/useTypedMutation';
+import { useMe } from '../../../graphql/hooks/useMe';
+import { useSettings } from '../../../graphql/hooks/useSettings';
+import { useIntroSteps } from '../useIntroSteps';
+import { useSetupFailureNotice } from '../useSetupFailureNotice';
+import { AcceptCustomTermsAndConditionsGQL } from './AcceptCustomTermsAndConditionsGQL';
+import { deviceProfileDefaults } from './profileDefaults';
+import { profileUpdateVariables, type ProfileFormValues } from './profileUpdateVariables';
+import { SetupProfileForm } from './SetupProfileForm';
+import { UpdateMemberProfileGQL } from './UpdateMemberProfileGQL';
+
+/** "SetupProfile": the first setup step; the member confirms the profile and accepts the company terms. */
+export function SetupProfileScene() {
+  const theme = useTheme();
+  const me = useMe();
+  const settings = useSettings({ cacheOnly: true });
+  const showTerms = Boolean(settings?.customTermsAndConditions);
+  const { nextStep, goToStep } = useIntroSteps();
+  const [updateProfile] = useTypedMutation(UpdateMemberProfileGQL);
+  const [acceptTerms] = useTypedMutation(AcceptCustomTermsAndConditionsGQL);
+  const showFailure = useSetupFailureNotice();
+  const [isSubmitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+
+  const onSubmit = useCallback(
+    async (values: ProfileFormValues) => {
+      if (!me || busy.current) return;
+      busy.current = true;
+      setSubmitting(true);
+      let saved = false;
+      try {
+        await updateProfile({ variables: profileUpdateVariables(me, values, deviceProfileDefaults) });
+        if (showTerms) await acceptTerms();
+        saved = true;
+      } catch {
+        showFailure();
+      } finally {
+        busy.current = false;
+        setSubmitting(false);
+      }
+      if (!saved || !nextStep) return;
+      try {
+        await goToStep(nextStep);
+      } catch {
+        showFailure();
+      }
+    },
+    [acceptTerms, goToStep, me, nextStep, showFailure, showTerms, updateProfile],
+  );
+
+  if (!me) return <View style={styles.fill} testID="setup-profile-waiting" />;
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ padding: theme.padLg }}
+        keyboardShouldPersistTaps="handled"
+        testID="setup-profile"
+      >
+        <SetupProfileForm
+          me={me}
+          showTerms={showTerms}
+          onSubmit={onSubmit}
+          isSubmitting={isSubmitting}
+          profilePictureContent={
+            <View style={styles.picture}>
+              <Avatar user={me} size={100} />
+            </View>
+          }
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  picture: { alignItems: 'center' },
+});

@@ -1,0 +1,58 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useAfterSetupRoute } from '../../app/navigation/useInitialRoute';
+import { useTheme } from '../../app/theme/useTheme';
+import { translator } from '../../i18n/translator';
+import { IntroWrapper } from './IntroWrapper';
+
+const FIREWORKS: ImageSourcePropType = require('../../assets/fireworks.gif');
+
+/** How long the completion screen stays before the member's first screen replaces it. */
+export const SETUP_COMPLETED_DELAY_MS = 2200;
+
+/** "SetupCompleted": a moment of celebration, then the member's first screen in its place. */
+export function SetupCompletedScene() {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  // Taken once: the flag written just before may still change what the hook answers.
+  const afterSetupRoute = useAfterSetupRoute();
+  const [target] = useState(afterSetupRoute);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const onLayout = useCallback(() => {
+    if (timer.current !== undefined) return;
+    timer.current = setTimeout(
+      () => navigation.dispatch(StackActions.replace(target)),
+      SETUP_COMPLETED_DELAY_MS,
+    );
+  }, [navigation, target]);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="setup-completed">
+      <IntroWrapper>
+        <Image
+          source={FIREWORKS}
+          resizeMode="contain"
+          style={[styles.fireworks, { marginHorizontal: theme.padLg }]}
+        />
+        <Text style={[styles.message, { color: theme.greyMain, marginTop: theme.padXl }]}>
+          {translator.t('SETUP_COMPLETE_MESSAGE')}
+        </Text>
+      </IntroWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  fireworks: { alignSelf: 'stretch', height: 250 },
+  message: { fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,5 @@
+export const analytics = {
+  logScreenView: jest.fn(),
+  setUserId: jest.fn(),
+  setUserProperties: jest.fn(),
+};

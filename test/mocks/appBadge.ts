@@ -1,0 +1,3 @@
+export const appBadge = {
+  setCount: jest.fn(),
+};

@@ -1,0 +1,115 @@
+// Answers of the global-data query and its parts, as the server sends them.
+
+export function team(key: string, permissions: string[]) {
+  return {
+    __typename: 'TeamType',
+    key,
+    name: key,
+    permissions: permissions.map((permission) => ({
+      __typename: 'TeamPermissionType',
+      key: permission,
+      friendly: permission,
+    })),
+  };
+}
+
+export function member(fields: Record<string, unknown> = {}) {
+  return {
+    __typename: 'MemberType',
+    key: 'member-1',
+    acceptedCustomTermsAndConditions: true,
+    teams: [team('team-a', ['team:admin', 'team:vip']), team('team-b', [])],
+    social: null,
+    name: 'Anna',
+    family: 'Berg',
+    title: null,
+    email: 'anna@demo.test',
+    bio: null,
+    displayName: 'Anna Berg',
+    dismissedHints: [],
+    timeZone: null,
+    timeFormat: null,
+    dateFormat: null,
+    defaultCountry: null,
+    language: 'de',
+    channels: [],
+    avatarUrl: null,
+    flags: ['HAS_COMPLETED_INTRO'],
+    listGroups: [],
+    limits: [],
+    metrics: {
+      __typename: 'MemberMetricsType',
+      totals: { __typename: 'MemberMetricsTotalsType', clicks: 0, shares: 0 },
+    },
+    unconfirmedSystemNotifications: [],
+    ...fields,
+  };
+}
+
+const colours = (
+  primary: string | null,
+  rest: Partial<Record<'primaryLight' | 'secondary' | 'secondaryLight', string | null>> = {},
+) => ({
+  __typename: 'ThemeType',
+  primary,
+  primaryLight: rest.primaryLight ?? '#222222',
+  secondary: rest.secondary ?? '#333333',
+  secondaryLight: rest.secondaryLight ?? '#444444',
+});
+
+export function settings(fields: Record<string, unknown> = {}) {
+  return {
+    __typename: 'SettingsType',
+    logo: null,
+    customTermsAndConditions: null,
+    personalPostAvailability: 'ALL_MEMBERS',
+    membersAllowedForSocialPosting: [],
+    theme: colours('#111111'),
+    defaultTheme: colours('#999999'),
+    maxNumberOfTeamsToJoin: null,
+    socialPermissionLevel: 'STANDARD',
+    memberNotifications: { __typename: 'MemberNotificationTopicsType', push: [], email: [] },
+    ...fields,
+  };
+}
+
+export { colours };
+
+export function account(features: string[]) {
+  return { __typename: 'AccountInfoType', key: 'account-1', name: 'Demo', features };
+}
+
+export function globalData(fields: Record<string, unknown> = {}) {
+  return {
+    channels: [
+      { __typename: 'CompanyChannelType', key: 'LinkedIn', enabled: true },
+      { __typename: 'CompanyChannelType', key: 'Facebook', enabled: false },
+    ],
+    me: member(),
+    settings: settings(),
+    account: account(['I18N']),
+    translationOverrides: [
+      {
+        __typename: 'TranslationOverrideType',
+        key: 'o-1',
+        languageCode: 'de',
+        platform: 'MOBILE',
+        overrides: { GENERIC_ERROR: 'Firmentext' },
+      },
+      {
+        __typename: 'TranslationOverrideType',
+        key: 'o-2',
+        languageCode: 'de',
+        platform: 'WEB',
+        overrides: { ACCEPT: 'Web' },
+      },
+    ],
+    ...fields,
+  };
+}
+
+/** An unsigned access token whose `exp` lies `seconds` from now (negative: already expired). */
+export function accessToken(name: string, seconds = 3600) {
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode({ sub: name, exp: Math.floor(Date.now() / 1000) + seconds })}.sig`;
+}
