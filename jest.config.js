@@ -25,7 +25,11 @@ const esm = [
   'react-content-loader',
 ];
 
+// Cold runs transform the whole tree first; a test may wait on that under full load.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',

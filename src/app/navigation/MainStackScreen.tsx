@@ -20,7 +20,7 @@ import { HelpRouteGroup } from '../../scenes/Help/HelpRouteGroup';
 import { LeaderboardsRouteGroup } from '../../scenes/Leaderboards/LeaderboardsRouteGroup';
 import { MemberProfileRouteGroup } from '../../scenes/MemberProfile/MemberProfileRouteGroup';
 import { NotificationsListScene } from '../../scenes/Notifications/NotificationsListScene';
-import { PickersRouteGroup } from '../../scenes/Pickers/PickersRouteGroup';
+import { PickersRouteGroup } from '../../components/pickers/PickersRouteGroup';
 import { RewardsRouteGroup } from '../../scenes/Rewards/RewardsRouteGroup';
 import { ScheduledRouteGroup } from '../../scenes/Scheduled/ScheduledRouteGroup';
 import { SettingsRouteGroup } from '../../scenes/Settings/SettingsRouteGroup';

@@ -4,7 +4,7 @@ import { FeedRouteGroup } from '../../scenes/Feed/FeedRouteGroup';
 import { HelpRouteGroup } from '../../scenes/Help/HelpRouteGroup';
 import { MemberProfileRouteGroup } from '../../scenes/MemberProfile/MemberProfileRouteGroup';
 import { useNotifications } from '../../scenes/Notifications/useNotifications';
-import { PickersRouteGroup } from '../../scenes/Pickers/PickersRouteGroup';
+import { PickersRouteGroup } from '../../components/pickers/PickersRouteGroup';
 import { RewardsRouteGroup } from '../../scenes/Rewards/RewardsRouteGroup';
 import { ScheduledRouteGroup } from '../../scenes/Scheduled/ScheduledRouteGroup';
 import { SettingsRouteGroup } from '../../scenes/Settings/SettingsRouteGroup';

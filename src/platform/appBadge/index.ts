@@ -1,14 +1,13 @@
-// No local-notification library is part of this build yet, so the phone build cannot set the
-// number on the app icon; the drawer already keeps the wanted number current through this adapter.
+import * as Notifications from 'expo-notifications';
 import { logger } from '../../services/logger';
 import type { AppBadge } from './types';
 
-let warned = false;
-
+// The number on the app icon goes through the device's local notification service.
 export const appBadge = {
-  setCount(_count: number) {
-    if (warned) return;
-    warned = true;
-    logger.warn('The app-icon badge is not available in this build');
+  setCount(count: number) {
+    const value = Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+    Notifications.setBadgeCountAsync(value).catch((error: unknown) =>
+      logger.warn('Setting the app-icon badge failed', error),
+    );
   },
 } satisfies AppBadge;
