@@ -19,14 +19,13 @@ export interface AppConfigType {
   /** Signs in to the company "TEST"; never set in a production build. */
   TEST_ACCOUNT_EMAIL: string | undefined;
   /** The public terms page shown from the registration form. */
-  TERMS_AND_CONDITIONS_URL: string;
+  TERMS_AND_CONDITIONS_URL: string | undefined;
   DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY';
   DATE_FORMAT: 'DD/MM/YYYY';
   TIME_FORMAT: 'hh:mm';
 }
 
 export const DEFAULT_SUPPORT_EMAIL = 'support@qvmobile.app';
-export const DEFAULT_TERMS_AND_CONDITIONS_URL = 'https://qvmobile.app/terms-and-conditions';
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -50,7 +49,7 @@ export function buildAppConfig(values: BuildConfigValues | Record<string, unknow
     SENTRY_DSN: nonEmpty(v.SENTRY_DSN),
     SUPPORT_EMAIL: nonEmpty(v.SUPPORT_EMAIL) ?? DEFAULT_SUPPORT_EMAIL,
     TEST_ACCOUNT_EMAIL: nonEmpty(v.TEST_ACCOUNT_EMAIL),
-    TERMS_AND_CONDITIONS_URL: nonEmpty(v.TERMS_AND_CONDITIONS_URL) ?? DEFAULT_TERMS_AND_CONDITIONS_URL,
+    TERMS_AND_CONDITIONS_URL: nonEmpty(v.TERMS_AND_CONDITIONS_URL),
     DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY',
     DATE_FORMAT: 'DD/MM/YYYY',
     TIME_FORMAT: 'hh:mm',

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../app/theme/useTheme';
 import { AppConfig } from '../../config/AppConfig';
+import { NothingFound } from '../../components/empty/NothingFound';
 import { QvWebView } from '../../platform/webView';
 import { originOf } from '../../platform/webView/originOf';
 
@@ -18,6 +19,10 @@ export function TermsAndConditionsScene() {
     (address: string) => origin !== undefined && originOf(address) === origin,
     [origin],
   );
+  if (!url) {
+    // A build without the terms address has nothing to show here.
+    return <NothingFound />;
+  }
   return (
     <View style={styles.fill} testID="registration-terms-page">
       <QvWebView
