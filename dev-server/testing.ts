@@ -39,3 +39,24 @@ export function postJson(
 export function postGraphQL(server: DevServer, query: string, token?: string): Promise<Response> {
   return postJson(`${server.url}/graphql`, { query }, token ? { Authorization: `Bearer ${token}` } : {});
 }
+
+export interface GraphQLAnswer<T> {
+  data?: T | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+/** Sends a GraphQL request as a member (the server's demo member unless an address is given). */
+export async function requestAsMember<T>(
+  server: DevServer,
+  query: string,
+  variables: Record<string, unknown> = {},
+  email?: string,
+): Promise<GraphQLAnswer<T>> {
+  const { id_token } = server.state.issueSession(email ? { email } : {});
+  const response = await postJson(
+    `${server.url}/graphql`,
+    { query, variables },
+    { Authorization: `Bearer ${id_token}` },
+  );
+  return (await response.json()) as GraphQLAnswer<T>;
+}

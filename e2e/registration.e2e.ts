@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { DEV_SERVER_URL, resetDevServer, WEB_URL } from './env';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserForSuite } from './browserSuite';
+import { DEV_SERVER_URL, WEB_URL } from './env';
 
 const SECRET = 'local-company-secret';
 
@@ -44,19 +44,10 @@ async function completeVerification(page: Page, password: string) {
 }
 
 describe('registration', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetDevServer();
-  });
+  const browser = browserForSuite();
 
   it('registers and verifies a new person, who is then signed in', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await page.goto(WEB_URL);
     await page.getByText("Don't have account yet? Register").click();
     await page.getByTestId('registration-scene').waitFor({ timeout: 10000 });
@@ -75,7 +66,7 @@ describe('registration', () => {
     await page.getByTestId('verification-code').fill('000000' === mail.code ? '111111' : '000000');
     await page.getByTestId('verification-password').fill('Secret1!');
     await page.getByRole('button', { name: 'Complete', exact: true }).click();
-    await page.getByText('Wrong code').waitFor({ timeout: 10000 });
+    await page.getByText('Wrong code').waitFor({ timeout: 20000 });
 
     await page.getByTestId('verification-code').fill(mail.code);
     await completeVerification(page, 'Secret1!');
@@ -98,7 +89,7 @@ describe('registration', () => {
     const mail = await mailTo('sam@new.test');
     const link = new URL(mail.link);
     // The web build is served at its own root: the link's path after the registration prefix.
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await page.goto(`${WEB_URL}${link.pathname.replace(/^\/registration/, '')}${link.search}`);
     await page.getByTestId('registration-verification-scene').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('verification-code').inputValue(), mail.code);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { control, resetDevServer, WEB_URL } from './env';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserForSuite } from './browserSuite';
+import { control, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 const FEED_ROUTE = '[data-testid*="feedlist" i], [data-testid*="feed-list" i]';
@@ -44,19 +44,10 @@ async function pressStepButton(page: Page, label: 'Next' | 'Done') {
 }
 
 describe('first-run setup', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetDevServer();
-  });
+  const browser = browserForSuite();
 
   it('walks a first-time member through profile, teams and list groups to the feed', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await seedStoredSession(page, await mintSession('nina@demo.test'));
     const since = requestsSince();
     await page.goto(WEB_URL);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { resetDevServer, WEB_URL } from './env';
+import { browserForSuite } from './browserSuite';
+import { WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 async function signedInPage(browser: Browser, path = '/'): Promise<Page> {
@@ -27,19 +27,10 @@ async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 
 }
 
 describe('the signed-in shell', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetDevServer();
-  });
+  const browser = browserForSuite();
 
   it('opens the drawer and moves to another entry', async () => {
-    const page = await signedInPage(browser);
+    const page = await signedInPage(browser());
     await page.getByTestId('header-menu-button').waitFor({ timeout: 20000 });
     assert.equal(await drawerIsOpen(page), false);
     await page.getByTestId('header-menu-button').click();
@@ -55,7 +46,7 @@ describe('the signed-in shell', () => {
   });
 
   it('opens the item route of a "/feed/item/..." link', async () => {
-    const page = await signedInPage(browser, '/feed/item/urn:demo:post:1?utm_source=e2e');
+    const page = await signedInPage(browser(), '/feed/item/urn:demo:post:1?utm_source=e2e');
     await waitUntil(async () => (await page.title()) === 'FeedItem', 'the item route');
     assert.equal(new URL(page.url()).pathname, '/feed/item/urn%3Ademo%3Apost%3A1');
     await page

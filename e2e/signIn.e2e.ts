@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { control, resetDevServer, WEB_URL } from './env';
+import { browserForSuite } from './browserSuite';
+import { control, WEB_URL } from './env';
 
 // The first screen of the signed-in app (the feed) inside the signed-in shell.
 const FIRST_SIGNED_IN_SCREEN =
@@ -29,19 +29,10 @@ async function requestCount(path: string): Promise<number> {
 }
 
 describe('sign-in', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetDevServer();
-  });
+  const browser = browserForSuite();
 
   it('signs a seeded member in by password and opens the first signed-in screen', async () => {
-    const page = await openLogin(browser);
+    const page = await openLogin(browser());
     // Blanks around the address are trimmed before the lookup and the sign-in.
     await enterEmail(page, '  ben@demo.test ');
     const step = page.getByTestId('login-password-step');
@@ -56,7 +47,7 @@ describe('sign-in', () => {
   });
 
   it('shows the notice for a wrong password and keeps the form usable', async () => {
-    const page = await openLogin(browser);
+    const page = await openLogin(browser());
     await enterEmail(page, 'ben@demo.test');
     await page.getByTestId('login-password-step').waitFor({ timeout: 10000 });
     const password = page.getByTestId('login-password');
@@ -75,7 +66,7 @@ describe('sign-in', () => {
   });
 
   it('signs in through the single sign-on page of a company chosen from the list', async () => {
-    const page = await openLogin(browser);
+    const page = await openLogin(browser());
     await enterEmail(page, 'anna@demo.test');
     // Anna belongs to two companies; the second offers single sign-on besides the password.
     await page.getByTestId('login-company-harbour-company').click();
@@ -93,7 +84,7 @@ describe('sign-in', () => {
   });
 
   it('ignores an authSuccess message posted by a page of another origin', async () => {
-    const page = await openLogin(browser);
+    const page = await openLogin(browser());
     await enterEmail(page, 'anna@demo.test');
     await page.getByTestId('login-company-harbour-company').click();
     await page.getByTestId('method-sso').click();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { resetDevServer, WEB_URL } from './env';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserForSuite } from './browserSuite';
+import { WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 // Records whether the loader was ever drawn, and in which colour, however briefly.
@@ -18,19 +18,10 @@ function watchLoader(page: Page) {
 }
 
 describe('start-up', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetDevServer();
-  });
+  const browser = browserForSuite();
 
   it('shows the loader in the default colour, then the logged-out shell', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await watchLoader(page);
     await page.goto(WEB_URL);
     await page.getByTestId('logged-out-shell').waitFor({ timeout: 30000 });
@@ -41,7 +32,7 @@ describe('start-up', () => {
   });
 
   it('opens the signed-in shell from a stored session', async () => {
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await seedStoredSession(page, await mintSession('anna@demo.test'));
     await page.goto(WEB_URL);
     await page.getByTestId('signed-in-shell').waitFor({ timeout: 30000 });

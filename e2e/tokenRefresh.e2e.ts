@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { control, resetDevServer, WEB_URL } from './env';
+import { describe, it } from 'node:test';
+import { browserForSuite } from './browserSuite';
+import { control, WEB_URL } from './env';
 import { seedStoredSession } from './session';
 
 // The first screen of the signed-in app, drawn once the member's data is in.
@@ -24,20 +23,11 @@ async function requests(path: string, prefix = false): Promise<LoggedRequest[]> 
 }
 
 describe('stored session with an expired token', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetDevServer();
-  });
+  const browser = browserForSuite();
 
   it('starts, refreshes once and shows the signed-in app', async () => {
     const session = (await control('/token?email=anna%40demo.test&expiresIn=-300')) as Record<string, string>;
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     await seedStoredSession(page, session);
     await page.goto(WEB_URL);
     await page.locator(FIRST_SIGNED_IN_SCREEN).first().waitFor({ timeout: 30000 });

@@ -10,6 +10,7 @@ import type { MemberRecord } from '../dev-server/model';
 import type { DevState } from '../dev-server/state';
 import { createQvCache } from '../src/graphql/createQvCache';
 import { createDevSchemaAnswers } from './devSchemaAnswers';
+import { rootFieldOf } from './rootFieldOf';
 import { ThemeWrapper } from './ThemeWrapper';
 
 export interface SentRequest {
@@ -47,7 +48,7 @@ export async function renderPicker(
   options.prepare?.(answers.state, answers.viewer);
   const sent: SentRequest[] = [];
   const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ operationName: rootField(operation.query), variables: { ...operation.variables } });
+    sent.push({ operationName: rootFieldOf(operation.query), variables: { ...operation.variables } });
     return forward(operation);
   });
   const client = new ApolloClient({
@@ -79,16 +80,6 @@ export async function renderPicker(
   );
   await settle();
   return { view, sent, client, state: answers.state };
-}
-
-function rootField(query: import('graphql').DocumentNode): string {
-  for (const definition of query.definitions) {
-    if (definition.kind === 'OperationDefinition') {
-      const first = definition.selectionSet.selections[0];
-      if (first?.kind === 'Field') return first.name.value;
-    }
-  }
-  return '';
 }
 
 /** Lets pending answers and timers of a few milliseconds run. */

@@ -15,6 +15,7 @@ import { SettingsGQL } from '../src/graphql/queries/SettingsGQL';
 import { AcceptCustomTermsScene } from '../src/scenes/Setup/AcceptCustomTermsScene';
 import { SetupRouteGroup } from '../src/scenes/Setup/SetupRouteGroup';
 import { createDevSchemaAnswers } from './devSchemaAnswers';
+import { rootFieldOf } from './rootFieldOf';
 import { ThemeWrapper } from './ThemeWrapper';
 
 export interface SentOperation {
@@ -33,16 +34,6 @@ export interface SetupHarnessOptions {
   prepare?: (state: DevState, viewer: MemberRecord) => void;
   /** Root fields whose first operation after the screens open fails. */
   failFirst?: string[];
-}
-
-function rootFieldOf(query: import('graphql').DocumentNode): string {
-  for (const definition of query.definitions) {
-    if (definition.kind === 'OperationDefinition') {
-      const first = definition.selectionSet.selections[0];
-      if (first?.kind === 'Field') return first.name.value;
-    }
-  }
-  return '';
 }
 
 function FeedListStandIn() {

@@ -1,26 +1,13 @@
 import { DEMO_ACCOUNTS } from '../seed';
-import { postJson, startDevServerForTests } from '../testing';
+import { requestAsMember, startDevServerForTests } from '../testing';
 
 const server = startDevServerForTests();
 
-interface Answer<T> {
-  data?: T | null;
-  errors?: { message: string }[];
-}
-
-async function gql<T>(
+const gql = <T>(
   query: string,
   variables: Record<string, unknown> = {},
   email: string = DEMO_ACCOUNTS.anna.email,
-) {
-  const { id_token } = server().state.issueSession({ email });
-  const response = await postJson(
-    `${server().url}/graphql`,
-    { query, variables },
-    { Authorization: `Bearer ${id_token}` },
-  );
-  return (await response.json()) as Answer<T>;
-}
+) => requestAsMember<T>(server(), query, variables, email);
 
 type Page<T> = { results: T[]; count: number };
 

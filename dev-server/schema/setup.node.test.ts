@@ -1,26 +1,13 @@
 import { DEMO_ACCOUNTS } from '../seed';
-import { postJson, startDevServerForTests } from '../testing';
+import { requestAsMember, startDevServerForTests } from '../testing';
 
 const server = startDevServerForTests();
 
-interface Answer<T> {
-  data?: T;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
-
-async function gql<T = Record<string, unknown>>(
+const gql = <T = Record<string, unknown>>(
   query: string,
   variables: Record<string, unknown> = {},
   email: string = DEMO_ACCOUNTS.nina.email,
-): Promise<Answer<T>> {
-  const { id_token } = server().state.issueSession({ email });
-  const response = await postJson(
-    `${server().url}/graphql`,
-    { query, variables },
-    { Authorization: `Bearer ${id_token}` },
-  );
-  return (await response.json()) as Answer<T>;
-}
+) => requestAsMember<T>(server(), query, variables, email);
 
 const AVAILABILITY = '{ teamsAvailability { key status canAutoJoin team { key memberCount } } }';
 type Availability = {

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTheme } from '../../app/theme/useTheme';
-import { buttonStyles } from './buttonStyles';
+import { LabelButton } from './LabelButton';
 import type { LabelButtonProps } from './LabelButtonProps';
-import { labelText } from './labelText';
-
-const { TouchableWrapper, Wrapper, Text } = buttonStyles;
 
 export interface BasicButtonProps extends LabelButtonProps {
   /** Replaces the label's size; the line height stays. */
@@ -12,29 +9,16 @@ export interface BasicButtonProps extends LabelButtonProps {
 }
 
 /** A plain full-width button: white with a thin border, dark label. */
-export function BasicButton({ children, disabled, fontSize, ...touchable }: BasicButtonProps) {
+export function BasicButton({ fontSize, ...button }: BasicButtonProps) {
   const theme = useTheme();
   return (
-    <TouchableWrapper
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      {...touchable}
-    >
-      <Wrapper
-        background="white"
-        disabled={disabled}
-        style={[styles.border, { borderColor: theme.lightStroke }]}
-      >
-        <Text
-          textColour={theme.darkMain}
-          disabled={disabled}
-          style={fontSize === undefined ? undefined : { fontSize }}
-        >
-          {labelText(children)}
-        </Text>
-      </Wrapper>
-    </TouchableWrapper>
+    <LabelButton
+      {...button}
+      background="white"
+      textColour={theme.darkMain}
+      bodyStyle={[styles.border, { borderColor: theme.lightStroke }]}
+      labelStyle={fontSize === undefined ? undefined : { fontSize }}
+    />
   );
 }
 

@@ -1,25 +1,9 @@
 import { useTheme } from '../../app/theme/useTheme';
-import { buttonStyles } from './buttonStyles';
+import { LabelButton } from './LabelButton';
 import type { LabelButtonProps } from './LabelButtonProps';
-import { labelText } from './labelText';
-
-const { TouchableWrapper, Wrapper, Text } = buttonStyles;
 
 /** A full-width button on the secondary colour. */
-export function SecondaryButton({ children, disabled, ...touchable }: LabelButtonProps) {
+export function SecondaryButton(button: LabelButtonProps) {
   const theme = useTheme();
-  return (
-    <TouchableWrapper
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      {...touchable}
-    >
-      <Wrapper background={theme.secondary} disabled={disabled}>
-        <Text textColour="white" disabled={disabled}>
-          {labelText(children)}
-        </Text>
-      </Wrapper>
-    </TouchableWrapper>
-  );
+  return <LabelButton {...button} background={theme.secondary} textColour="white" />;
 }

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { OrvoCheckbox } from '../checkbox/OrvoCheckbox';
+import { StyleSheet, Text } from 'react-native';
+import { PickerItemFrame } from './PickerItemFrame';
 
 export interface PickerItemProps {
   text: string;
@@ -11,22 +10,11 @@ export interface PickerItemProps {
 
 /** One choice of a picker: its text and a round checkbox; a press anywhere toggles it. */
 export const PickerItem = memo(function PickerItem({ text, isChecked, onToggle }: PickerItemProps) {
-  const { padSm } = useTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected: isChecked }}
-      onPress={onToggle}
-      style={[styles.row, { padding: padSm }]}
-    >
+    <PickerItemFrame text={text} isChecked={isChecked} onToggle={onToggle}>
       <Text style={styles.text}>{text}</Text>
-      <OrvoCheckbox checked={isChecked} onPress={onToggle} size={30} />
-    </TouchableOpacity>
+    </PickerItemFrame>
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', marginBottom: 0.5 },
-  text: { flex: 1, marginLeft: 10, fontSize: 14 },
-});
+const styles = StyleSheet.create({ text: { flex: 1, marginLeft: 10, fontSize: 14 } });

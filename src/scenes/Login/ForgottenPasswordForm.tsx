@@ -3,11 +3,10 @@ import { View } from 'react-native';
 import { object, string } from 'yup';
 import { useTheme } from '../../app/theme/useTheme';
 import { BasicButton, PrimaryButton } from '../../components/buttons/ButtonKit';
-import { Input } from '../../components/forms/Input';
+import { formikTextField } from '../../components/forms/formikTextField';
 import { NextableForm } from '../../components/forms/NextableForm';
-import { QvIcon } from '../../components/icons/QvIcon';
-import { toTitleCase } from '../../components/utils/toTitleCase';
 import { translator } from '../../i18n/translator';
+import { EmailInput } from './EmailInput';
 
 export interface ForgottenPasswordFormProps {
   onSubmit: (values: { email: string }) => void;
@@ -16,6 +15,7 @@ export interface ForgottenPasswordFormProps {
 }
 
 const schema = object({ email: string().required() });
+const EMAIL_ONLY = [EmailInput];
 
 /** The address to send the reset instructions to. */
 export function ForgottenPasswordForm({ onSubmit, onGoBack, isSubmitting }: ForgottenPasswordFormProps) {
@@ -23,26 +23,14 @@ export function ForgottenPasswordForm({ onSubmit, onGoBack, isSubmitting }: Forg
   const { t } = translator;
   return (
     <Formik initialValues={{ email: '' }} validationSchema={schema} onSubmit={onSubmit}>
-      {({ values, handleChange, handleBlur, submitForm }) => (
+      {(form) => (
         <>
-          <NextableForm onDone={submitForm}>
+          <NextableForm onDone={form.submitForm} inputComponents={EMAIL_ONLY}>
             <View style={{ marginBottom: theme.padSm + theme.padMd }}>
-              <Input
-                testID="forgotten-password-email"
-                value={values.email}
-                onChangeText={handleChange('email')}
-                onBlur={handleBlur('email')}
-                placeholder={toTitleCase(t('YOUR_EMAIL'))}
-                accessibilityLabel={toTitleCase(t('YOUR_EMAIL'))}
-                autoComplete="email"
-                textContentType="emailAddress"
-                keyboardType="email-address"
-                autoCorrect={false}
-                rightIcon={QvIcon.At}
-              />
+              <EmailInput testID="forgotten-password-email" {...formikTextField(form, 'email')} />
             </View>
           </NextableForm>
-          <PrimaryButton testID="forgotten-password-submit" disabled={isSubmitting} onPress={submitForm}>
+          <PrimaryButton testID="forgotten-password-submit" disabled={isSubmitting} onPress={form.submitForm}>
             {isSubmitting ? t('PLEASE_WAIT') : t('RESET_PASSWORD')}
           </PrimaryButton>
           <View style={{ height: theme.padMd }} />

@@ -7,11 +7,7 @@ import { installFakeAuthServer, type FakeAnswer } from './testing/fakeAuthServer
 import { createSignedOutStore, settle, shownNotices } from './testing/renderAuthStack';
 
 jest.mock('../../config/AppConfig', () => require('./testing/testAppConfig').mockAppConfigModule());
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('../../../test/mocks/flashMessage'));
 
 async function renderScene() {
   const navigation = { goBack: jest.fn() };

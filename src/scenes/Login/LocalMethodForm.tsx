@@ -1,8 +1,8 @@
 import { Formik } from 'formik';
-import { TouchableOpacity } from 'react-native';
 import { object, string } from 'yup';
 import { useTheme } from '../../app/theme/useTheme';
 import { PrimaryButton } from '../../components/buttons/ButtonKit';
+import { formikTextField } from '../../components/forms/formikTextField';
 import { Input } from '../../components/forms/Input';
 import { NextableForm } from '../../components/forms/NextableForm';
 import { QvIcon } from '../../components/icons/QvIcon';
@@ -10,6 +10,7 @@ import { toTitleCase } from '../../components/utils/toTitleCase';
 import { translator } from '../../i18n/translator';
 import { ErrorMessages } from './ErrorMessages';
 import { LoginFormStyles as S } from './LoginLayoutStyles';
+import { LoginLink } from './LoginLink';
 import { PasswordInput } from './PasswordInput';
 
 export interface LocalMethodFormProps {
@@ -37,7 +38,7 @@ export function LocalMethodForm({
   const { t } = translator;
   return (
     <Formik initialValues={{ password: '' }} validationSchema={schema} onSubmit={onSubmit}>
-      {({ values, handleChange, handleBlur, submitForm }) => (
+      {(form) => (
         <>
           <ErrorMessages data={error} />
           <S.FormItemWrapper>
@@ -51,13 +52,11 @@ export function LocalMethodForm({
               rightIcon={QvIcon.At}
             />
           </S.FormItemWrapper>
-          <NextableForm onDone={submitForm} inputComponents={PASSWORD_ONLY}>
+          <NextableForm onDone={form.submitForm} inputComponents={PASSWORD_ONLY}>
             <S.FormItemWrapper>
               <PasswordInput
                 testID="login-password"
-                value={values.password}
-                onChangeText={handleChange('password')}
-                onBlur={handleBlur('password')}
+                {...formikTextField(form, 'password')}
                 placeholder={toTitleCase(t('PASSWORD'))}
                 accessibilityLabel={toTitleCase(t('PASSWORD'))}
                 autoFocus={autoFocusPassword}
@@ -65,16 +64,12 @@ export function LocalMethodForm({
             </S.FormItemWrapper>
           </NextableForm>
           <S.DummySpacing />
-          <PrimaryButton testID="login-password-submit" disabled={isFormSubmitting} onPress={submitForm}>
+          <PrimaryButton testID="login-password-submit" disabled={isFormSubmitting} onPress={form.submitForm}>
             {t('LOGIN')}
           </PrimaryButton>
-          <TouchableOpacity
-            disabled={isFormSubmitting}
-            onPress={onForgotPasswordPress}
-            accessibilityRole="link"
-          >
-            <S.ForgotPasswordText>{t('FORGOT_YOUR_PASSWORD')}</S.ForgotPasswordText>
-          </TouchableOpacity>
+          <LoginLink disabled={isFormSubmitting} onPress={onForgotPasswordPress}>
+            {t('FORGOT_YOUR_PASSWORD')}
+          </LoginLink>
         </>
       )}
     </Formik>

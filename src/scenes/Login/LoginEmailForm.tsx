@@ -1,15 +1,13 @@
 import { Formik } from 'formik';
-import { TouchableOpacity } from 'react-native';
 import { object, string } from 'yup';
 import { PrimaryButton } from '../../components/buttons/ButtonKit';
-import { QvIcon } from '../../components/icons/QvIcon';
-import { Input } from '../../components/forms/Input';
+import { formikTextField } from '../../components/forms/formikTextField';
 import { NextableForm } from '../../components/forms/NextableForm';
-import { toTitleCase } from '../../components/utils/toTitleCase';
-import { isRegistrationEnabled } from '../../config/AppConfig';
 import { translator } from '../../i18n/translator';
+import { EmailInput } from './EmailInput';
 import { ErrorMessages } from './ErrorMessages';
 import { LoginFormStyles as S } from './LoginLayoutStyles';
+import { RegisterLink } from './RegisterLink';
 
 export interface LoginEmailFormProps {
   onSubmit: (values: { username: string }) => void;
@@ -20,41 +18,26 @@ export interface LoginEmailFormProps {
 
 // Blanks count as a value here; the address is trimmed after the check.
 const schema = object({ username: string().required() });
+const EMAIL_ONLY = [EmailInput];
 
 /** The e-mail step of "Login". */
 export function LoginEmailForm({ onSubmit, isFormSubmitting, error, onRegisterPress }: LoginEmailFormProps) {
   const { t } = translator;
   return (
     <Formik initialValues={{ username: '' }} validationSchema={schema} onSubmit={onSubmit}>
-      {({ values, handleChange, handleBlur, submitForm }) => (
+      {(form) => (
         <>
           <ErrorMessages data={error} />
-          <NextableForm onDone={submitForm}>
+          <NextableForm onDone={form.submitForm} inputComponents={EMAIL_ONLY}>
             <S.FormItemWrapper>
-              <Input
-                testID="login-email"
-                value={values.username}
-                onChangeText={handleChange('username')}
-                onBlur={handleBlur('username')}
-                placeholder={toTitleCase(t('YOUR_EMAIL'))}
-                accessibilityLabel={toTitleCase(t('YOUR_EMAIL'))}
-                autoComplete="email"
-                textContentType="emailAddress"
-                keyboardType="email-address"
-                autoCorrect={false}
-                rightIcon={QvIcon.At}
-              />
+              <EmailInput testID="login-email" {...formikTextField(form, 'username')} />
             </S.FormItemWrapper>
           </NextableForm>
           <S.DummySpacing />
-          <PrimaryButton testID="login-email-submit" disabled={isFormSubmitting} onPress={submitForm}>
+          <PrimaryButton testID="login-email-submit" disabled={isFormSubmitting} onPress={form.submitForm}>
             {t('LOGIN')}
           </PrimaryButton>
-          {isRegistrationEnabled() ? (
-            <TouchableOpacity disabled={isFormSubmitting} onPress={onRegisterPress} accessibilityRole="link">
-              <S.ForgotPasswordText>{t('DONT_HAVE_ACCOUNT_REGISTER')}</S.ForgotPasswordText>
-            </TouchableOpacity>
-          ) : null}
+          <RegisterLink disabled={isFormSubmitting} onPress={onRegisterPress} />
         </>
       )}
     </Formik>

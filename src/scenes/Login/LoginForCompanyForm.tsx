@@ -1,16 +1,16 @@
 import { Formik } from 'formik';
-import { TouchableOpacity } from 'react-native';
 import { object, string } from 'yup';
 import { BasicButton, PrimaryButton } from '../../components/buttons/ButtonKit';
-import { Input } from '../../components/forms/Input';
+import { formikTextField } from '../../components/forms/formikTextField';
 import { NextableForm } from '../../components/forms/NextableForm';
-import { QvIcon } from '../../components/icons/QvIcon';
 import { toTitleCase } from '../../components/utils/toTitleCase';
-import { isRegistrationEnabled } from '../../config/AppConfig';
 import { translator } from '../../i18n/translator';
+import { EmailInput } from './EmailInput';
 import { ErrorMessages } from './ErrorMessages';
 import { LoginFormStyles as S } from './LoginLayoutStyles';
+import { LoginLink } from './LoginLink';
 import { PasswordInput } from './PasswordInput';
+import { RegisterLink } from './RegisterLink';
 
 export interface LoginForCompanyFormProps {
   error?: unknown;
@@ -22,6 +22,7 @@ export interface LoginForCompanyFormProps {
 }
 
 const schema = object({ username: string().required(), password: string().required() });
+const EMAIL_AND_PASSWORD = [EmailInput, PasswordInput];
 
 /** Address and password for the flavour's own company. */
 export function LoginForCompanyForm({
@@ -35,54 +36,36 @@ export function LoginForCompanyForm({
   const { t } = translator;
   return (
     <Formik initialValues={{ username: '', password: '' }} validationSchema={schema} onSubmit={onSubmit}>
-      {({ values, handleChange, handleBlur, submitForm }) => (
+      {(form) => (
         <>
           <ErrorMessages data={error} />
-          <NextableForm onDone={submitForm} inputComponents={[Input, PasswordInput]}>
+          <NextableForm onDone={form.submitForm} inputComponents={EMAIL_AND_PASSWORD}>
             <S.FormItemWrapper>
-              <Input
-                testID="login-email"
-                value={values.username}
-                onChangeText={handleChange('username')}
-                onBlur={handleBlur('username')}
-                placeholder={toTitleCase(t('YOUR_EMAIL'))}
-                accessibilityLabel={toTitleCase(t('YOUR_EMAIL'))}
-                autoComplete="email"
-                textContentType="emailAddress"
-                keyboardType="email-address"
-                autoCorrect={false}
-                rightIcon={QvIcon.At}
-              />
+              <EmailInput testID="login-email" {...formikTextField(form, 'username')} />
             </S.FormItemWrapper>
             <S.FormItemWrapper>
               <PasswordInput
                 testID="login-password"
-                value={values.password}
-                onChangeText={handleChange('password')}
-                onBlur={handleBlur('password')}
+                {...formikTextField(form, 'password')}
                 placeholder={toTitleCase(t('PASSWORD'))}
                 accessibilityLabel={toTitleCase(t('PASSWORD'))}
               />
             </S.FormItemWrapper>
           </NextableForm>
           <S.DummySpacing />
-          <PrimaryButton testID="login-for-company-submit" disabled={isFormSubmitting} onPress={submitForm}>
+          <PrimaryButton
+            testID="login-for-company-submit"
+            disabled={isFormSubmitting}
+            onPress={form.submitForm}
+          >
             {t('LOGIN')}
           </PrimaryButton>
           <S.DummySpacing />
           <BasicButton onPress={onGoBack}>{t('GO_BACK')}</BasicButton>
-          <TouchableOpacity
-            disabled={isFormSubmitting}
-            onPress={onForgotPasswordPress}
-            accessibilityRole="link"
-          >
-            <S.ForgotPasswordText>{t('FORGOT_YOUR_PASSWORD')}</S.ForgotPasswordText>
-          </TouchableOpacity>
-          {isRegistrationEnabled() ? (
-            <TouchableOpacity disabled={isFormSubmitting} onPress={onRegisterPress} accessibilityRole="link">
-              <S.ForgotPasswordText>{t('DONT_HAVE_ACCOUNT_REGISTER')}</S.ForgotPasswordText>
-            </TouchableOpacity>
-          ) : null}
+          <LoginLink disabled={isFormSubmitting} onPress={onForgotPasswordPress}>
+            {t('FORGOT_YOUR_PASSWORD')}
+          </LoginLink>
+          <RegisterLink disabled={isFormSubmitting} onPress={onRegisterPress} />
         </>
       )}
     </Formik>

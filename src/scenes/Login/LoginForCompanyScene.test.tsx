@@ -10,14 +10,10 @@ jest.mock('../../config/AppConfig', () =>
     TEST_ACCOUNT_EMAIL: 'qa@telmoor.test',
   }),
 );
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
-jest.mock('../../app/session/useLoadGlobalRequiredData', () => ({
-  useLoadGlobalRequiredData: () => ({ load: () => Promise.resolve() }),
-}));
+jest.mock('react-native-flash-message', () => require('../../../test/mocks/flashMessage'));
+jest.mock('../../app/session/useLoadGlobalRequiredData', () =>
+  require('../../../test/mocks/loadGlobalRequiredData'),
+);
 
 const METHODS = [
   { method: 'SSO', redirectUrl: 'https://auth.example.com/sso' },
@@ -78,6 +74,22 @@ describe('flavour build sign-in', () => {
     await submit(typed);
     expect(server.sent.at(-1)?.body).toEqual({ username: sent, password: 'secret', companyKey });
     expect(store.getState().auth.token).toBe(sessionRecord().id_token);
+  });
+
+  it('chains the address to the password and signs in from the keyboard', async () => {
+    const { server } = await openPasswordForm();
+    const email = screen.getByTestId('login-email');
+    const password = screen.getByTestId('login-password');
+    expect([email.props.returnKeyType, password.props.returnKeyType]).toEqual(['next', 'done']);
+    await fireEvent.changeText(email, 'ann@example.com');
+    await fireEvent.changeText(password, 'secret');
+    await fireEvent(password, 'submitEditing');
+    await settle();
+    expect(server.sent.at(-1)?.body).toEqual({
+      username: 'ann@example.com',
+      password: 'secret',
+      companyKey: 'TELMOORCOMPANY',
+    });
   });
 
   it('names no reason for a disabled account', async () => {

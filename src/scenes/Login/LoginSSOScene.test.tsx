@@ -4,11 +4,7 @@ import { installFakeAuthServer, type FakeAnswer } from './testing/fakeAuthServer
 import { renderAuthScene, settle, shownNotices } from './testing/renderAuthStack';
 
 jest.mock('../../config/AppConfig', () => require('./testing/testAppConfig').mockAppConfigModule());
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('../../../test/mocks/flashMessage'));
 
 async function lookUp(email: string, answer: FakeAnswer) {
   const server = installFakeAuthServer({ '/getSsoUrlForDomain': answer });

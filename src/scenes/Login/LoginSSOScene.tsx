@@ -1,29 +1,30 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik } from 'formik';
-import { useCallback, useRef, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { useCallback, useState } from 'react';
 import { object, string } from 'yup';
 import { RouteName } from '../../app/navigation/RouteName';
 import { BasicButton, PrimaryButton } from '../../components/buttons/ButtonKit';
-import { Input } from '../../components/forms/Input';
+import { formikTextField } from '../../components/forms/formikTextField';
 import { NextableForm } from '../../components/forms/NextableForm';
-import { QvIcon } from '../../components/icons/QvIcon';
-import { toTitleCase } from '../../components/utils/toTitleCase';
-import { isRegistrationEnabled } from '../../config/AppConfig';
+import { useExclusiveRun } from '../../components/forms/useExclusiveRun';
 import { translator } from '../../i18n/translator';
 import { NotificationService } from '../../services/NotificationService';
 import { useService } from '../../services/useService';
 import type { AuthStackParamList } from './AuthStackParamList';
+import { EmailInput } from './EmailInput';
 import { ErrorMessages } from './ErrorMessages';
 import { LoginFlavourEnum } from './LoginFlavourEnum';
 import { LoginLayout } from './LoginLayout';
 import { LoginMethodPickerStyles as S } from './LoginLayoutStyles';
+import { LoginLink } from './LoginLink';
+import { RegisterLink } from './RegisterLink';
 import { ssoDomainOf } from './ssoDomainOf';
 import { useFlavouredCompanyKey } from './useFlavouredCompanyKey';
 import { useLoginFlavour } from './useLoginFlavour';
 import { useSsoUrlForDomain } from './useSsoUrlForDomain';
 
 const schema = object({ email: string().required() });
+const EMAIL_ONLY = [EmailInput];
 
 /** "LoginSSO": finds the single sign-on page of the e-mail address's domain. */
 export function LoginSSOScene({ navigation }: StackScreenProps<AuthStackParamList, 'LoginSSO'>) {
@@ -31,58 +32,42 @@ export function LoginSSOScene({ navigation }: StackScreenProps<AuthStackParamLis
   const loginFlavour = useLoginFlavour();
   const getSsoUrl = useSsoUrlForDomain();
   const notices = useService(NotificationService);
-  const [submitting, setSubmitting] = useState(false);
+  const { isRunning: submitting, run } = useExclusiveRun();
   const [error, setError] = useState('');
-  const running = useRef(false);
 
   const openSSOUrl = useCallback(
     async ({ email }: { email: string }) => {
       const domain = ssoDomainOf(email);
-      if (domain === '' || running.current) return;
-      running.current = true;
-      setSubmitting(true);
-      setError('');
-      try {
-        const url = await getSsoUrl(domain, companyKey);
-        if (url) navigation.navigate(RouteName.LoginSSOAuthentication, { url });
-        else setError(`We couldn't find account for ${domain}`);
-      } catch {
-        notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
-      } finally {
-        running.current = false;
-        setSubmitting(false);
-      }
+      if (domain === '') return;
+      await run(async () => {
+        setError('');
+        try {
+          const url = await getSsoUrl(domain, companyKey);
+          if (url) navigation.navigate(RouteName.LoginSSOAuthentication, { url });
+          else setError(`We couldn't find account for ${domain}`);
+        } catch {
+          notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+        }
+      });
     },
-    [companyKey, getSsoUrl, navigation, notices],
+    [companyKey, getSsoUrl, navigation, notices, run],
   );
 
   const { t } = translator;
   const form = (
     <Formik initialValues={{ email: '' }} validationSchema={schema} onSubmit={openSSOUrl}>
-      {({ values, handleChange, handleBlur, submitForm }) => (
+      {(form) => (
         <>
           <ErrorMessages data={error} />
           {companyKey ? null : (
             <>
-              <NextableForm onDone={submitForm}>
+              <NextableForm onDone={form.submitForm} inputComponents={EMAIL_ONLY}>
                 <S.FormItemWrapper>
-                  <Input
-                    testID="login-sso-email"
-                    value={values.email}
-                    onChangeText={handleChange('email')}
-                    onBlur={handleBlur('email')}
-                    placeholder={toTitleCase(t('YOUR_EMAIL'))}
-                    accessibilityLabel={toTitleCase(t('YOUR_EMAIL'))}
-                    autoComplete="email"
-                    textContentType="emailAddress"
-                    keyboardType="email-address"
-                    autoCorrect={false}
-                    rightIcon={QvIcon.At}
-                  />
+                  <EmailInput testID="login-sso-email" {...formikTextField(form, 'email')} />
                 </S.FormItemWrapper>
               </NextableForm>
               <S.DummySpacing />
-              <PrimaryButton testID="login-sso-submit" disabled={submitting} onPress={submitForm}>
+              <PrimaryButton testID="login-sso-submit" disabled={submitting} onPress={form.submitForm}>
                 {t('LOGIN')}
               </PrimaryButton>
               <S.DummySpacing />
@@ -92,23 +77,15 @@ export function LoginSSOScene({ navigation }: StackScreenProps<AuthStackParamLis
             <BasicButton onPress={() => navigation.goBack()}>{t('GO_BACK')}</BasicButton>
           ) : null}
           {loginFlavour === LoginFlavourEnum.SingleSignOn ? (
-            <TouchableOpacity
-              disabled={submitting}
-              onPress={() => navigation.navigate(RouteName.Login)}
-              accessibilityRole="link"
-            >
-              <S.ForgotPasswordText>Login with email</S.ForgotPasswordText>
-            </TouchableOpacity>
+            <LoginLink compact disabled={submitting} onPress={() => navigation.navigate(RouteName.Login)}>
+              Login with email
+            </LoginLink>
           ) : null}
-          {isRegistrationEnabled() ? (
-            <TouchableOpacity
-              disabled={submitting}
-              onPress={() => navigation.navigate(RouteName.Registration)}
-              accessibilityRole="link"
-            >
-              <S.ForgotPasswordText>{t('DONT_HAVE_ACCOUNT_REGISTER')}</S.ForgotPasswordText>
-            </TouchableOpacity>
-          ) : null}
+          <RegisterLink
+            compact
+            disabled={submitting}
+            onPress={() => navigation.navigate(RouteName.Registration)}
+          />
         </>
       )}
     </Formik>

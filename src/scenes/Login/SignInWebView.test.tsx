@@ -8,14 +8,10 @@ import { installFakeAuthServer, sessionRecord, type FakeAnswer } from './testing
 import { renderAuthScene, settle, shownNotices } from './testing/renderAuthStack';
 
 jest.mock('../../config/AppConfig', () => require('./testing/testAppConfig').mockAppConfigModule());
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
-jest.mock('../../app/session/useLoadGlobalRequiredData', () => ({
-  useLoadGlobalRequiredData: () => ({ load: () => Promise.resolve() }),
-}));
+jest.mock('react-native-flash-message', () => require('../../../test/mocks/flashMessage'));
+jest.mock('../../app/session/useLoadGlobalRequiredData', () =>
+  require('../../../test/mocks/loadGlobalRequiredData'),
+);
 jest.mock('../../platform/cookies', () => ({ clearWebViewCookies: jest.fn(() => Promise.resolve()) }));
 
 const clearCookies = clearWebViewCookies as jest.Mock;

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormikContext } from 'formik';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 import { RouteName } from '../../app/navigation/RouteName';
 import { useTheme } from '../../app/theme/useTheme';
-import { OrvoCheckbox } from '../../components/checkbox/OrvoCheckbox';
+import { AcceptTermsCheckbox } from '../../components/forms/AcceptTermsCheckbox';
 import { FormGroup } from '../../components/forms/FormGroup';
 import { Input } from '../../components/forms/Input';
 import { NextableForm } from '../../components/forms/NextableForm';
@@ -70,32 +70,15 @@ export function RegistrationForm({ isSubmitting }: RegistrationFormProps) {
       </FormGroup>
       <View style={{ marginBottom: theme.padMd }}>
         <FormGroup label="Terms And Conditions" hasError={hasError('acceptsTerms')} isLast>
-          <View style={styles.termsRow}>
-            <OrvoCheckbox
-              size={30}
-              checked={values.acceptsTerms}
-              onPress={toggleTerms}
-              testID="registration-terms"
-            />
-            <TouchableWithoutFeedback onPress={toggleTerms}>
-              <Text style={[styles.caption, { marginLeft: theme.padMd, color: theme.darkMain }]}>
-                {translator.t('I_ACCEPT_THE')}{' '}
-                <Text
-                  style={{ color: theme.primary }}
-                  onPress={() => navigation.navigate(RouteName.RegistrationTermsAndConditions)}
-                >
-                  {translator.t('TERMS_AND_CONDITIONS')}
-                </Text>
-              </Text>
-            </TouchableWithoutFeedback>
-          </View>
+          <AcceptTermsCheckbox
+            testID="registration-terms"
+            checked={values.acceptsTerms}
+            onToggle={toggleTerms}
+            onOpenTerms={() => navigation.navigate(RouteName.RegistrationTermsAndConditions)}
+            before={translator.t('I_ACCEPT_THE')}
+          />
         </FormGroup>
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  termsRow: { flexDirection: 'row', alignItems: 'center' },
-  caption: { flex: 1, fontSize: 14 },
-});

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Formik } from 'formik';
-import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 import { RouteName } from '../../app/navigation/RouteName';
+import { useExclusiveRun } from '../../components/forms/useExclusiveRun';
 import { translator } from '../../i18n/translator';
 import { NotificationService } from '../../services/NotificationService';
 import { useService } from '../../services/useService';
 import { EMAIL_IN_USE, RegistrationRequestError } from './registrationApi';
 import { RegistrationForm } from './RegistrationForm';
+import { RegistrationFormScreen } from './RegistrationFormScreen';
 import { isValidRegistrationKey } from './registrationKey';
 import type { RegistrationParamList } from './RegistrationParamList';
 import {
@@ -26,57 +26,47 @@ export function RegistrationScene() {
   const navigation = useNavigation<StackNavigationProp<RegistrationParamList, 'Registration'>>();
   const notices = useService(NotificationService);
   const { submit } = useSubmitRegistration();
-  const [isSubmitting, setSubmitting] = useState(false);
-  // The flag in state redraws the header; the ref stops a second press before that redraw.
-  const busy = useRef(false);
+  const { isRunning: isSubmitting, run } = useExclusiveRun();
 
   const onSubmit = useCallback(
     async (values: RegistrationFormValues) => {
-      if (busy.current || !values.country) return;
-      busy.current = true;
-      setSubmitting(true);
-      try {
-        const registration = await submit({
-          name: values.name,
-          family: values.family,
-          country: values.country.key,
-          email: values.email,
-          title: values.title,
-        });
-        if (registration.status === 'AWAITING_VERIFICATION' && isValidRegistrationKey(registration.key)) {
-          navigation.replace(RouteName.RegistrationVerification, { key: registration.key });
-        } else if (registration.status === 'SUBMITTED') {
-          notices.showNotice(REGISTRATION_SUBMITTED);
-          navigation.goBack();
-        } else {
-          // A status this app does not know, or a verification without a usable key.
-          notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+      const { country } = values;
+      if (!country) return;
+      await run(async () => {
+        try {
+          const registration = await submit({
+            name: values.name,
+            family: values.family,
+            country: country.key,
+            email: values.email,
+            title: values.title,
+          });
+          if (registration.status === 'AWAITING_VERIFICATION' && isValidRegistrationKey(registration.key)) {
+            navigation.replace(RouteName.RegistrationVerification, { key: registration.key });
+          } else if (registration.status === 'SUBMITTED') {
+            notices.showNotice(REGISTRATION_SUBMITTED);
+            navigation.goBack();
+          } else {
+            // A status this app does not know, or a verification without a usable key.
+            notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+          }
+        } catch (error) {
+          const emailInUse = error instanceof RegistrationRequestError && error.message === EMAIL_IN_USE;
+          notices.showNotice(emailInUse ? EMAIL_IN_USE : translator.t('GENERIC_ERROR'), { type: 'error' });
         }
-      } catch (error) {
-        const emailInUse = error instanceof RegistrationRequestError && error.message === EMAIL_IN_USE;
-        notices.showNotice(emailInUse ? EMAIL_IN_USE : translator.t('GENERIC_ERROR'), { type: 'error' });
-      } finally {
-        busy.current = false;
-        setSubmitting(false);
-      }
+      });
     },
-    [navigation, notices, submit],
+    [navigation, notices, run, submit],
   );
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="registration-scene">
-        <Formik
-          initialValues={initialRegistrationValues}
-          validationSchema={registrationSchema}
-          validateOnChange
-          onSubmit={onSubmit}
-        >
-          <RegistrationForm isSubmitting={isSubmitting} />
-        </Formik>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <RegistrationFormScreen
+      testID="registration-scene"
+      initialValues={initialRegistrationValues}
+      validationSchema={registrationSchema}
+      onSubmit={onSubmit}
+    >
+      <RegistrationForm isSubmitting={isSubmitting} />
+    </RegistrationFormScreen>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Formik } from 'formik';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { useExclusiveRun } from '../../components/forms/useExclusiveRun';
 import { translator } from '../../i18n/translator';
 import { NotificationService } from '../../services/NotificationService';
 import { useService } from '../../services/useService';
 import { useExchangeTempToken } from '../Login/useExchangeTempToken';
 import { RegistrationRequestError } from './registrationApi';
+import { RegistrationFormScreen } from './RegistrationFormScreen';
 import type { RegistrationParamList } from './RegistrationParamList';
 import { RegistrationVerificationForm } from './RegistrationVerificationForm';
 import { useVerifyRegistration } from './useVerifyRegistration';
@@ -26,43 +26,32 @@ export function RegistrationVerificationScene() {
   const notices = useService(NotificationService);
   const { submit } = useVerifyRegistration();
   const { exchange } = useExchangeTempToken();
-  const [isSubmitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const { isRunning: isSubmitting, run } = useExclusiveRun();
   const initialValues = useMemo(() => ({ code: linkCode, password: '' }), [linkCode]);
 
   const onSubmit = useCallback(
     async ({ code, password }: VerificationFormValues) => {
-      if (busy.current) return;
-      busy.current = true;
-      setSubmitting(true);
-      try {
-        const token = await submit({ key: registrationKey, code, password });
-        // On success the signed-in shell replaces the whole logged-out stack.
-        await exchange(token);
-      } catch (error) {
-        notices.showNotice(verificationFailureText(error), { type: 'error' });
-      } finally {
-        busy.current = false;
-        setSubmitting(false);
-      }
+      await run(async () => {
+        try {
+          const token = await submit({ key: registrationKey, code, password });
+          // On success the signed-in shell replaces the whole logged-out stack.
+          await exchange(token);
+        } catch (error) {
+          notices.showNotice(verificationFailureText(error), { type: 'error' });
+        }
+      });
     },
-    [exchange, notices, registrationKey, submit],
+    [exchange, notices, registrationKey, run, submit],
   );
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="registration-verification-scene">
-        <Formik
-          initialValues={initialValues}
-          validationSchema={verificationSchema}
-          validateOnChange
-          onSubmit={onSubmit}
-        >
-          <RegistrationVerificationForm isSubmitting={isSubmitting} />
-        </Formik>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <RegistrationFormScreen
+      testID="registration-verification-scene"
+      initialValues={initialValues}
+      validationSchema={verificationSchema}
+      onSubmit={onSubmit}
+    >
+      <RegistrationVerificationForm isSubmitting={isSubmitting} />
+    </RegistrationFormScreen>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useInitialRoute } from '../../app/navigation/useInitialRoute';
@@ -10,7 +10,7 @@ import { useTypedMutation } from '../../graphql/documents/useTypedMutation';
 import { useSettings } from '../../graphql/hooks/useSettings';
 import { translator } from '../../i18n/translator';
 import { AcceptCustomTermsAndConditionsGQL } from './Profile/AcceptCustomTermsAndConditionsGQL';
-import { useSetupFailureNotice } from './useSetupFailureNotice';
+import { useSetupSave } from './useSetupSave';
 
 /** "AcceptTerms": the company's own terms, which the member accepts before going on. */
 export function AcceptCustomTermsScene() {
@@ -19,26 +19,11 @@ export function AcceptCustomTermsScene() {
   const settings = useSettings();
   const initialRoute = useInitialRoute();
   const [accept] = useTypedMutation(AcceptCustomTermsAndConditionsGQL);
-  const showFailure = useSetupFailureNotice();
-  const [isAccepting, setAccepting] = useState(false);
-  const busy = useRef(false);
+  const { isSubmitting: isAccepting, save } = useSetupSave();
 
   const onAccept = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setAccepting(true);
-    let accepted = false;
-    try {
-      await accept();
-      accepted = true;
-    } catch {
-      showFailure();
-    } finally {
-      busy.current = false;
-      setAccepting(false);
-    }
-    if (accepted) navigation.dispatch(StackActions.replace(initialRoute));
-  }, [accept, initialRoute, navigation, showFailure]);
+    if (await save(() => accept())) navigation.dispatch(StackActions.replace(initialRoute));
+  }, [accept, initialRoute, navigation, save]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

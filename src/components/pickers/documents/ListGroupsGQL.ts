@@ -12,7 +12,7 @@ export interface ListGroupsData {
   listGroups: ListGroupRecord[] | null;
 }
 
-// The same operation text as the list-groups setup step's document class: both read one cache entry.
+// The list-groups setup step's document class sends this document too: both read one cache entry.
 export const ListGroupsGQL: TypedDocumentNode<ListGroupsData, Record<string, never>> = gql`
   query {
     listGroups {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../app/theme/useTheme';
 import type { MemberFragment } from '../../../graphql/fragments/memberFragment';
 import { Avatar } from '../../avatar/Avatar';
-import { OrvoCheckbox } from '../../checkbox/OrvoCheckbox';
 import type { PickerRowProps } from '../OrvoBasePickerSceneBase';
+import { PickerItemFrame } from '../PickerItemFrame';
 
 /** A member to choose: avatar, name and a checkbox; a press anywhere toggles. */
 export const MyMembersPickerItem = memo(function MyMembersPickerItem({
@@ -15,23 +15,13 @@ export const MyMembersPickerItem = memo(function MyMembersPickerItem({
 }: PickerRowProps<MemberFragment>) {
   const { padSm } = useTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected: isChecked }}
-      onPress={onToggle}
-      style={[styles.row, { padding: padSm }]}
-    >
+    <PickerItemFrame text={text} isChecked={isChecked} onToggle={onToggle}>
       <View style={{ marginRight: padSm }}>
         <Avatar user={node} size={40} />
       </View>
       <Text style={styles.name}>{text}</Text>
-      <OrvoCheckbox checked={isChecked} onPress={onToggle} size={30} />
-    </TouchableOpacity>
+    </PickerItemFrame>
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', marginBottom: 0.5 },
-  name: { flex: 1 },
-});
+const styles = StyleSheet.create({ name: { flex: 1 } });

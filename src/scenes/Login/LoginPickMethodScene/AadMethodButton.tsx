@@ -1,27 +1,19 @@
-import { Image, StyleSheet } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { BrandedMethodButton, type MethodButtonProps } from './MethodButton';
+import { StyleSheet } from 'react-native';
+import type { MethodButtonProps } from './MethodButton';
+import { OutlinedMethodButton } from './OutlinedMethodButton';
 
 const picture = require('./images/azure-active-directory-logo.png');
 
 export function AadMethodButton({ onPress }: MethodButtonProps) {
-  const theme = useTheme();
   return (
-    <BrandedMethodButton
+    <OutlinedMethodButton
       testID="method-aad"
       onPress={onPress}
-      background="white"
-      textColour={theme.darkMain}
-      wrapperStyle={[styles.border, { borderColor: theme.lightStroke }]}
+      picture={picture}
       labelStyle={styles.label}
-      picture={<Image source={picture} style={styles.picture} resizeMode="contain" />}
       label="Sign in with Azure"
     />
   );
 }
 
-const styles = StyleSheet.create({
-  border: { borderWidth: 1, flexDirection: 'row' },
-  label: { fontSize: 11 },
-  picture: { width: 32, height: 30 },
-});
+const styles = StyleSheet.create({ label: { fontSize: 11 } });

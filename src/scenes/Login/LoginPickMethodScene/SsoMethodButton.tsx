@@ -1,25 +1,10 @@
-import { Image, StyleSheet } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { BrandedMethodButton, type MethodButtonProps } from './MethodButton';
+import type { MethodButtonProps } from './MethodButton';
+import { OutlinedMethodButton } from './OutlinedMethodButton';
 
 const picture = require('./images/single-sign-on.png');
 
 export function SsoMethodButton({ onPress }: MethodButtonProps) {
-  const theme = useTheme();
   return (
-    <BrandedMethodButton
-      testID="method-sso"
-      onPress={onPress}
-      background="white"
-      textColour={theme.darkMain}
-      wrapperStyle={[styles.border, { borderColor: theme.lightStroke }]}
-      picture={<Image source={picture} style={styles.picture} resizeMode="contain" />}
-      label="Sign in with SSO"
-    />
+    <OutlinedMethodButton testID="method-sso" onPress={onPress} picture={picture} label="Sign in with SSO" />
   );
 }
-
-const styles = StyleSheet.create({
-  border: { borderWidth: 1, flexDirection: 'row' },
-  picture: { width: 32, height: 30 },
-});

@@ -2,12 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../app/theme/useTheme';
-import { Input } from '../../../components/forms/Input';
 import { Headline } from '../../../components/typography/Typography';
-import { toTitleCase } from '../../../components/utils/toTitleCase';
-import { translator } from '../../../i18n/translator';
 import { IntroSubmitButton } from '../IntroSubmitButton';
 import { IntroWrapper } from '../IntroWrapper';
+import { SetupSearchInput } from '../SetupSearchInput';
 import {
   LONG_GROUP_THRESHOLD,
   selectionFromMemberGroups,
@@ -81,14 +79,12 @@ export function GroupsStepper({
           </Headline>
         ) : null}
         {isLong ? (
-          <View style={{ marginTop: theme.padMd }}>
-            <Input
-              testID="setup-groups-search"
-              placeholder={toTitleCase(translator.t('SEARCH'))}
-              value={search}
-              onChangeText={setSearch}
-            />
-          </View>
+          <SetupSearchInput
+            testID="setup-groups-search"
+            style={{ marginTop: theme.padMd }}
+            value={search}
+            onChangeText={setSearch}
+          />
         ) : null}
         <View style={{ marginTop: theme.padMd }}>
           <SingleGroupPicker

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { ListGroupsGQL as listGroupsDocument } from '../../../components/pickers/documents/ListGroupsGQL';
 import { BaseQuery } from '../../../graphql/documents/BaseQuery';
 import type { ListGroupRecord } from './listGroupTypes';
 
@@ -6,23 +7,7 @@ export interface ListGroupsData {
   listGroups: ListGroupRecord[] | null;
 }
 
-// The same operation text as the list-groups picker's plain document, so both read one cache entry.
-const document: TypedDocumentNode<ListGroupsData, Record<string, never>> = gql`
-  query {
-    listGroups {
-      key
-      created
-      name
-      description
-      items {
-        key
-        value
-      }
-    }
-  }
-`;
-
-/** The company's list groups with their items. */
+/** The company's list groups with their items: the picker's own document, so both read one cache entry. */
 export class ListGroupsGQL extends BaseQuery<ListGroupsData, Record<string, never>> {
-  readonly document = document;
+  readonly document: TypedDocumentNode<ListGroupsData, Record<string, never>> = listGroupsDocument;
 }

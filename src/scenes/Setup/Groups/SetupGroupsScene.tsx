@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../app/theme/useTheme';
 import { BasicButton } from '../../../components/buttons/BasicButton';
@@ -7,8 +7,7 @@ import { translator } from '../../../i18n/translator';
 import { useTypedMutation } from '../../../graphql/documents/useTypedMutation';
 import { useTypedQuery } from '../../../graphql/documents/useTypedQuery';
 import { useMe } from '../../../graphql/hooks/useMe';
-import { useIntroSteps } from '../useIntroSteps';
-import { useSetupFailureNotice } from '../useSetupFailureNotice';
+import { useSaveAndContinue } from '../useSaveAndContinue';
 import { GroupsStepper } from './GroupsStepper';
 import { ListGroupsAvailabilityGQL } from './ListGroupsAvailabilityGQL';
 import { ListGroupsGQL } from './ListGroupsGQL';
@@ -23,36 +22,18 @@ export function SetupGroupsScene() {
   const availabilityQuery = useTypedQuery(ListGroupsAvailabilityGQL);
   const listGroups = groupsQuery.data?.listGroups;
   const availability = availabilityQuery.data?.listGroupsAvailability;
-  const { nextStep, goToStep } = useIntroSteps();
   const [updateMemberListGroups] = useTypedMutation(UpdateMemberListGroupsGQL);
-  const showFailure = useSetupFailureNotice();
-  const [isSubmitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const { isSubmitting, saveAndContinue } = useSaveAndContinue();
   const memberKey = me?.key;
 
   const submit = useCallback(
     async (selection: ListGroupSelection[]) => {
-      if (!memberKey || busy.current) return;
-      busy.current = true;
-      setSubmitting(true);
-      let saved = false;
-      try {
-        await updateMemberListGroups({ variables: { memberKey, listGroups: selection } });
-        saved = true;
-      } catch {
-        showFailure();
-      } finally {
-        busy.current = false;
-        setSubmitting(false);
-      }
-      if (!saved || !nextStep) return;
-      try {
-        await goToStep(nextStep);
-      } catch {
-        showFailure();
-      }
+      if (!memberKey) return;
+      await saveAndContinue(() =>
+        updateMemberListGroups({ variables: { memberKey, listGroups: selection } }),
+      );
     },
-    [goToStep, memberKey, nextStep, showFailure, updateMemberListGroups],
+    [memberKey, saveAndContinue, updateMemberListGroups],
   );
 
   const failed = (!listGroups && groupsQuery.error) || (!availability && availabilityQuery.error);

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { RouteName } from '../../../app/navigation/RouteName';
 import { useTheme } from '../../../app/theme/useTheme';
-import { OrvoCheckbox } from '../../../components/checkbox/OrvoCheckbox';
+import { AcceptTermsCheckbox } from '../../../components/forms/AcceptTermsCheckbox';
 import { FormGroup } from '../../../components/forms/FormGroup';
 import { Input } from '../../../components/forms/Input';
 import { NextableForm } from '../../../components/forms/NextableForm';
@@ -79,26 +79,14 @@ function ProfileFields({
               {translator.t('YOU_NEED_TO_ACCEPT_TERMS_AND_CONDITIONS')}
             </Text>
           ) : null}
-          <View style={styles.row}>
-            <OrvoCheckbox
-              size={30}
-              checked={values.acceptTerms}
-              onPress={toggleTerms}
-              testID="setup-accept-terms"
-            />
-            <TouchableWithoutFeedback onPress={toggleTerms}>
-              <Text style={[styles.text, styles.caption, { marginLeft: theme.padMd, color: theme.darkMain }]}>
-                I accept the{' '}
-                <Text
-                  style={{ color: theme.primary }}
-                  onPress={() => navigation.navigate(RouteName.SetupTermsPreview as never)}
-                >
-                  {translator.t('TERMS_AND_CONDITIONS')}
-                </Text>{' '}
-                set by my company
-              </Text>
-            </TouchableWithoutFeedback>
-          </View>
+          <AcceptTermsCheckbox
+            testID="setup-accept-terms"
+            checked={values.acceptTerms}
+            onToggle={toggleTerms}
+            onOpenTerms={() => navigation.navigate(RouteName.SetupTermsPreview as never)}
+            before="I accept the"
+            after="set by my company"
+          />
         </FormGroup>
       ) : null}
     </>
@@ -134,8 +122,4 @@ export function SetupProfileForm({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 14 },
-  caption: { flex: 1 },
-});
+const styles = StyleSheet.create({ text: { fontSize: 14 } });

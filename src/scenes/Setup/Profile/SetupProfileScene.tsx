@@ -1,12 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../app/theme/useTheme';
 import { Avatar } from '../../../components/avatar/Avatar';
 import { useTypedMutation } from '../../../graphql/documents/useTypedMutation';
 import { useMe } from '../../../graphql/hooks/useMe';
 import { useSettings } from '../../../graphql/hooks/useSettings';
-import { useIntroSteps } from '../useIntroSteps';
-import { useSetupFailureNotice } from '../useSetupFailureNotice';
+import { useSaveAndContinue } from '../useSaveAndContinue';
 import { AcceptCustomTermsAndConditionsGQL } from './AcceptCustomTermsAndConditionsGQL';
 import { deviceProfileDefaults } from './profileDefaults';
 import { profileUpdateVariables, type ProfileFormValues } from './profileUpdateVariables';
@@ -19,37 +18,19 @@ export function SetupProfileScene() {
   const me = useMe();
   const settings = useSettings({ cacheOnly: true });
   const showTerms = Boolean(settings?.customTermsAndConditions);
-  const { nextStep, goToStep } = useIntroSteps();
   const [updateProfile] = useTypedMutation(UpdateMemberProfileGQL);
   const [acceptTerms] = useTypedMutation(AcceptCustomTermsAndConditionsGQL);
-  const showFailure = useSetupFailureNotice();
-  const [isSubmitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const { isSubmitting, saveAndContinue } = useSaveAndContinue();
 
   const onSubmit = useCallback(
     async (values: ProfileFormValues) => {
-      if (!me || busy.current) return;
-      busy.current = true;
-      setSubmitting(true);
-      let saved = false;
-      try {
+      if (!me) return;
+      await saveAndContinue(async () => {
         await updateProfile({ variables: profileUpdateVariables(me, values, deviceProfileDefaults) });
         if (showTerms) await acceptTerms();
-        saved = true;
-      } catch {
-        showFailure();
-      } finally {
-        busy.current = false;
-        setSubmitting(false);
-      }
-      if (!saved || !nextStep) return;
-      try {
-        await goToStep(nextStep);
-      } catch {
-        showFailure();
-      }
+      });
     },
-    [acceptTerms, goToStep, me, nextStep, showFailure, showTerms, updateProfile],
+    [acceptTerms, me, saveAndContinue, showTerms, updateProfile],
   );
 
   if (!me) return <View style={styles.fill} testID="setup-profile-waiting" />;

@@ -3,9 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../app/theme/useTheme';
 import { NothingFound } from '../../../components/empty/NothingFound';
-import { Input } from '../../../components/forms/Input';
 import { Callout, Headline } from '../../../components/typography/Typography';
-import { toTitleCase } from '../../../components/utils/toTitleCase';
 import { useTypedMutation } from '../../../graphql/documents/useTypedMutation';
 import { useSettings } from '../../../graphql/hooks/useSettings';
 import { MeGQL } from '../../../graphql/queries/MeGQL';
@@ -13,6 +11,7 @@ import { translator } from '../../../i18n/translator';
 import { ListGroupsAvailabilityGQL } from '../Groups/ListGroupsAvailabilityGQL';
 import { ALL_COMPANY_TEAM_KEY } from '../introSteps';
 import { IntroSubmitButton } from '../IntroSubmitButton';
+import { SetupSearchInput } from '../SetupSearchInput';
 import { useIntroSteps } from '../useIntroSteps';
 import { useSetupFailureNotice } from '../useSetupFailureNotice';
 import { DeleteRequestToJoinTeamGQL } from './DeleteRequestToJoinTeamGQL';
@@ -152,14 +151,12 @@ export function SetupTeamsScene() {
         </View>
       ) : null}
       {entries.length > TEAM_SEARCH_THRESHOLD ? (
-        <View style={{ marginBottom: theme.padSm }}>
-          <Input
-            testID="setup-teams-search"
-            placeholder={toTitleCase(translator.t('SEARCH'))}
-            value={search}
-            onChangeText={setSearch}
-          />
-        </View>
+        <SetupSearchInput
+          testID="setup-teams-search"
+          style={{ marginBottom: theme.padSm }}
+          value={search}
+          onChangeText={setSearch}
+        />
       ) : null}
       {shown.length === 0 ? (
         <NothingFound style={styles.empty} message={translator.t('NOTHING_FOUND')} />

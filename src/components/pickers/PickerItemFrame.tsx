@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useTheme } from '../../app/theme/useTheme';
+import { OrvoCheckbox } from '../checkbox/OrvoCheckbox';
+
+export interface PickerItemFrameProps {
+  /** Names the row for screen readers. */
+  text: string;
+  isChecked: boolean;
+  onToggle: () => void;
+  /** What the row shows before its checkbox. */
+  children: ReactNode;
+}
+
+/** The frame of a picker's choice: its content and a round checkbox; a press anywhere toggles it. */
+export function PickerItemFrame({ text, isChecked, onToggle, children }: PickerItemFrameProps) {
+  const { padSm } = useTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: isChecked }}
+      onPress={onToggle}
+      style={[styles.row, { padding: padSm }]}
+    >
+      {children}
+      <OrvoCheckbox checked={isChecked} onPress={onToggle} size={30} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', marginBottom: 0.5 },
+});
