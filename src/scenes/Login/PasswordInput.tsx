@@ -6,6 +6,7 @@ import { QvIcon } from '../../components/icons/QvIcon';
 /** The password field of the sign-in forms: hidden by default, with a lock or an eye to flip it. */
 export function PasswordInput({
   value,
+  autoComplete = 'password',
   ...input
 }: Omit<InputProps, 'secureTextEntry' | 'rightIcon' | 'onRightIconPress'>) {
   const theme = useTheme();
@@ -21,8 +22,8 @@ export function PasswordInput({
       {...input}
       value={value}
       secureTextEntry={!shown}
-      autoComplete="password"
-      textContentType="password"
+      autoComplete={autoComplete}
+      textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
       autoCorrect={false}
       rightIcon={rightIcon}
       onRightIconPress={() => setShown((current) => !current)}
