@@ -6,6 +6,7 @@ import { handleControlRequest } from './control/routes';
 import { FaultCancelledError, FaultController, type FaultRule } from './faults';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
+import { attachRealtimeSocket, handleRealtimeAuth } from './realtime/realtime';
 import { handleRegistrationRequest } from './registration/routes';
 import { DevState, type RequestLogEntry } from './state';
 
@@ -64,6 +65,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return;
     }
     if (path === '/graphql') return graphql(req, res, entry);
+    if (path === '/graphql/pusher/auth') return handleRealtimeAuth(req, res, state);
     if (underPrefix(path, '/auth')) return handleAuthRequest(req, res, path.slice('/auth'.length), state);
     if (underPrefix(path, '/registration'))
       return handleRegistrationRequest(req, res, path.slice('/registration'.length), state, url);
@@ -105,6 +107,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
 
+  const realtime = attachRealtimeSocket(server);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(config.port, config.host, () => {
@@ -122,6 +126,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     close: () =>
       new Promise<void>((resolve, reject) => {
         faults.cancelPending();
+        for (const socket of realtime.clients) socket.terminate();
+        realtime.close();
         server.close((error) => (error ? reject(error) : resolve()));
         // Keep-alive sockets of clients would otherwise hold the server open.
         server.closeAllConnections();

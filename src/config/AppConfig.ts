@@ -7,6 +7,8 @@ export interface AppConfigType {
   SOCIAL_APP_URL: string | undefined;
   GRAPHQL_URL: string | undefined;
   PUSHER_API_KEY: string | undefined;
+  /** Local builds only: the stand-in real-time socket ("ws://127.0.0.1:4010/realtime"). */
+  PUSHER_SOCKET_URL: string | undefined;
   WEB_APP_URL: string | undefined;
   APP_FLAVOUR: string | undefined;
   LOGIN_FLAVOUR: string;
@@ -40,6 +42,7 @@ export function buildAppConfig(values: BuildConfigValues | Record<string, unknow
     SOCIAL_APP_URL: nonEmpty(v.SOCIAL_APP_URL),
     GRAPHQL_URL: nonEmpty(v.GRAPHQL_URL),
     PUSHER_API_KEY: nonEmpty(v.PUSHER_API_KEY),
+    PUSHER_SOCKET_URL: nonEmpty(v.PUSHER_SOCKET_URL),
     WEB_APP_URL: nonEmpty(v.WEB_APP_URL),
     APP_FLAVOUR: nonEmpty(v.APP_FLAVOUR),
     LOGIN_FLAVOUR: nonEmpty(v.LOGIN_FLAVOUR) ?? 'Basic',

@@ -4,6 +4,7 @@ export declare const BUILD_CONFIG_KEYS: readonly [
   'SOCIAL_APP_URL',
   'GRAPHQL_URL',
   'PUSHER_API_KEY',
+  'PUSHER_SOCKET_URL',
   'WEB_APP_URL',
   'APP_FLAVOUR',
   'LOGIN_FLAVOUR',
