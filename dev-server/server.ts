@@ -8,6 +8,7 @@ import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
 import { attachRealtimeSocket, handleRealtimeAuth } from './realtime/realtime';
 import { handleRegistrationRequest } from './registration/routes';
+import { handleSocialRequest } from './social/routes';
 import { DevState, type RequestLogEntry } from './state';
 
 export type DevServerOptions = Partial<DevServerConfig>;
@@ -21,7 +22,7 @@ export interface DevServer {
 }
 
 /** Servers of the platform that are not built here yet; they answer 404. */
-const STUB_PREFIXES = ['/scraper', '/social', '/upload'];
+const STUB_PREFIXES = ['/scraper', '/upload'];
 
 function underPrefix(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
@@ -69,6 +70,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (underPrefix(path, '/auth')) return handleAuthRequest(req, res, path.slice('/auth'.length), state);
     if (underPrefix(path, '/registration'))
       return handleRegistrationRequest(req, res, path.slice('/registration'.length), state, url);
+    if (underPrefix(path, '/social'))
+      return handleSocialRequest(req, res, path.slice('/social'.length), url, state);
     if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
       return sendError(res, 404, 'Not built yet');
     sendError(res, 404, 'Not found');

@@ -39,10 +39,17 @@ export interface SignedInHarnessOptions {
   prepare?: (state: DevState, viewer: MemberRecord) => void;
   /** Drawn inside the navigation container beside the stacks. */
   beside?: ReactNode;
-  /** The session's access token; a plain text unless given. */
+  /** The session's access token; one valid for an hour unless given. */
   token?: string;
   /** Root fields whose first operation fails like a network error. */
   failFirst?: string[];
+}
+
+const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** An unsigned access token that expires `secondsLeft` from now (the app reads, never checks, it). */
+export function freshToken(secondsLeft = 3600): string {
+  return `${base64Url({ alg: 'none' })}.${base64Url({ exp: Math.floor(Date.now() / 1000) + secondsLeft })}.x`;
 }
 
 // Transitions would run their animations past the end of a test.
@@ -59,7 +66,7 @@ export async function renderSignedIn({
   initialParams,
   prepare,
   beside,
-  token = 'token',
+  token = freshToken(),
   failFirst = [],
 }: SignedInHarnessOptions) {
   const answers = createDevSchemaAnswers(email);
@@ -147,6 +154,7 @@ export async function renderSignedIn({
 
   return {
     view,
+    token,
     sent,
     client,
     store,

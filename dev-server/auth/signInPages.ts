@@ -34,7 +34,7 @@ function scriptLiteral(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-function sendPage(res: ServerResponse, status: number, title: string, body: string): void {
+export function sendPage(res: ServerResponse, status: number, title: string, body: string): void {
   res.setHeader('Cache-Control', 'no-store');
   sendText(
     res,
@@ -74,13 +74,20 @@ function formPage(res: ServerResponse, status: number, fields: FormFields): void
   );
 }
 
-function messagePage(res: ServerResponse, title: string, message: unknown, parentOrigin: string): void {
+/** A page that posts one JSON message to the app: the web view's bridge, or the framing page. */
+export function messagePage(
+  res: ServerResponse,
+  title: string,
+  message: unknown,
+  parentOrigin: string,
+  line = 'Signed in. You can close this page.',
+): void {
   const target = ORIGIN.test(parentOrigin) ? parentOrigin : '*';
   sendPage(
     res,
     200,
     title,
-    `<p>Signed in. You can close this page.</p><script>(function(){var text=${scriptLiteral(JSON.stringify(message))};` +
+    `<p>${escapeHtml(line)}</p><script>(function(){var text=${scriptLiteral(JSON.stringify(message))};` +
       `if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}` +
       `else if(window.parent!==window){window.parent.postMessage(text,${scriptLiteral(target)});}})();</script>`,
   );
