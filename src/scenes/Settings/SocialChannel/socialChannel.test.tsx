@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Text, TouchableOpacity } from 'react-native';
+import { navigateToRoute } from '../../../app/navigation/navigateToRoute';
 import { drawnWebViews } from '../../../../test/mocks/webView';
 import { freshToken, renderSignedIn, settle } from '../../../../test/signedInHarness';
 import type { MemberChannelRecord } from '../../../../dev-server/model';
@@ -73,10 +74,11 @@ function Opener() {
     <TouchableOpacity
       testID="open-with-callback"
       onPress={() =>
-        navigation.navigate('Home', {
-          screen: 'SettingsSocialChannelAuthentication',
-          params: { channelName: 'LinkedIn', action: 'create', onSuccess: mockOnSuccess },
-        } as never)
+        navigateToRoute(navigation, 'SettingsSocialChannelAuthentication', {
+          channelName: 'LinkedIn',
+          action: 'create',
+          onSuccess: mockOnSuccess,
+        })
       }
     >
       <Text>open</Text>
