@@ -162,8 +162,7 @@ export const de: TranslationTable = {
     'Wenn ein empfohlener Text verfügbar ist, möchtest du ihn deinem Beitrag hinzufügen?',
   INSTAGRAM_USERNAME: 'Instagram-Benutzername',
   INTERNAL_POST: 'Interner Beitrag',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT:
-    'Die Anleitung zum Zurücksetzen deines Passworts wurde an deine E-Mail-Adresse gesendet',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Die Anleitung zum Zurücksetzen wurde gesendet',
   I_ACCEPT_THE: 'Ich akzeptiere die',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Ich möchte im fertigen Beitrag markiert werden',
   JOB_TITLE: 'Berufsbezeichnung',

@@ -179,8 +179,7 @@ export const en: TranslationTable = {
     'If recommended text is available, would you like to add it to your post?',
   INSTAGRAM_USERNAME: 'Instagram username',
   INTERNAL_POST: 'Internal post',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT:
-    'Instructions for resetting your password have been sent to your email',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Instructions for resetting have been sent',
   I_ACCEPT_THE: 'I accept the',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'I would like to be tagged in the final post',
   JOB_TITLE: 'Job Title',

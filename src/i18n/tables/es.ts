@@ -162,8 +162,7 @@ export const es: TranslationTable = {
     'Si hay un texto recomendado disponible, ¿quieres añadirlo a tu publicación?',
   INSTAGRAM_USERNAME: 'Usuario de Instagram',
   INTERNAL_POST: 'Publicación interna',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT:
-    'Te hemos enviado por correo electrónico las instrucciones para restablecer tu contraseña',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Se han enviado las instrucciones para restablecer',
   I_ACCEPT_THE: 'Acepto los',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Quiero que me etiqueten en la publicación final',
   JOB_TITLE: 'Cargo',

@@ -162,8 +162,7 @@ export const fr: TranslationTable = {
     "Si un texte recommandé est disponible, voulez-vous l'ajouter à votre publication ?",
   INSTAGRAM_USERNAME: "Nom d'utilisateur Instagram",
   INTERNAL_POST: 'Publication interne',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT:
-    'Les instructions de réinitialisation de votre mot de passe ont été envoyées à votre adresse e-mail',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Les instructions de réinitialisation ont été envoyées',
   I_ACCEPT_THE: "J'accepte les",
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Je souhaite être identifié dans la publication finale',
   JOB_TITLE: 'Poste',

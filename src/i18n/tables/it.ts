@@ -162,8 +162,7 @@ export const it: TranslationTable = {
     'Se è disponibile un testo consigliato, vuoi aggiungerlo al tuo post?',
   INSTAGRAM_USERNAME: 'Nome utente Instagram',
   INTERNAL_POST: 'Post interno',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT:
-    'Le istruzioni per reimpostare la password sono state inviate alla tua email',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Le istruzioni per il ripristino sono state inviate',
   I_ACCEPT_THE: 'Accetto i',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Vorrei essere taggato nel post finale',
   JOB_TITLE: 'Qualifica',

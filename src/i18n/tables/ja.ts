@@ -161,7 +161,7 @@ export const ja: TranslationTable = {
     'おすすめのテキストがある場合、投稿に追加しますか？',
   INSTAGRAM_USERNAME: 'Instagramのユーザー名',
   INTERNAL_POST: '社内投稿',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'パスワードの再設定手順をメールでお送りしました',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: '再設定の手順を送信しました',
   I_ACCEPT_THE: '同意します：',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: '完成した投稿で自分をタグ付けしてほしい',
   JOB_TITLE: '役職',

@@ -162,8 +162,7 @@ export const pt: TranslationTable = {
     'Se houver um texto recomendado disponível, deseja adicioná-lo à sua publicação?',
   INSTAGRAM_USERNAME: 'Nome de usuário do Instagram',
   INTERNAL_POST: 'Publicação interna',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT:
-    'As instruções para redefinir sua senha foram enviadas para o seu e-mail',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'As instruções para redefinir foram enviadas',
   I_ACCEPT_THE: 'Eu aceito os',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Quero ser marcado na publicação final',
   JOB_TITLE: 'Cargo',

@@ -159,7 +159,7 @@ export const zh_CN: TranslationTable = {
     '如果有推荐文本，您想将其添加到帖子中吗？',
   INSTAGRAM_USERNAME: 'Instagram 用户名',
   INTERNAL_POST: '内部帖子',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: '重置密码的说明已发送到您的电子邮箱',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: '重置说明已发送',
   I_ACCEPT_THE: '我接受',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: '我希望在最终帖子中被标记',
   JOB_TITLE: '职位',
