@@ -13,7 +13,7 @@ export type OverridesClient = Pick<ApolloClient<unknown>, 'query'>;
  */
 export async function loadTranslationOverrides(
   client: OverridesClient,
-  query: TypedDocumentNode<TranslationOverridesData> = new TranslationOverridesGQL().document,
+  query: TypedDocumentNode<TranslationOverridesData, Record<string, never>> = new TranslationOverridesGQL().document,
 ): Promise<boolean> {
   const startedAt = getOverridesGeneration();
   try {
