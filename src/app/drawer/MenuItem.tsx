@@ -28,8 +28,8 @@ export const MenuItem = memo(function MenuItem({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={active}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
       onPress={onPress}
       style={[styles.row, { padding: padMd, backgroundColor: active ? lightGrey : 'white' }]}
     >

@@ -45,7 +45,12 @@ export function SingleGroupPicker({
       {items.map((item, index) => (
         <Fragment key={item.key}>
           <TouchableOpacity
-            accessibilityRole="button"
+            // A mandatory group cannot be changed: its row explains why instead of toggling.
+            accessibilityRole={mandatory.has(item.key) ? 'button' : 'checkbox'}
+            accessibilityLabel={item.value}
+            accessibilityState={
+              mandatory.has(item.key) ? undefined : { checked: initialSelectedKeys.includes(item.key) }
+            }
             testID={`list-item-${item.key}`}
             onPress={() => toggle(item.key)}
             style={[styles.row, { paddingVertical: theme.padSm }]}
@@ -54,11 +59,7 @@ export function SingleGroupPicker({
             {mandatory.has(item.key) ? (
               <DefinedIcon icon={QvIcon.QuestionCircle} width={30} height={30} />
             ) : (
-              <OrvoCheckbox
-                size={30}
-                checked={initialSelectedKeys.includes(item.key)}
-                onPress={() => toggle(item.key)}
-              />
+              <OrvoCheckbox size={30} checked={initialSelectedKeys.includes(item.key)} decorative />
             )}
           </TouchableOpacity>
           {index < items.length - 1 ? (
