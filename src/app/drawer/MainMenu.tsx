@@ -26,6 +26,15 @@ export interface MainMenuProps extends DrawerContentComponentProps {
 }
 
 /** The drawer's content: logo, the member's block, and the menu entries. */
+// Read from the drawer's state; a state without the drawer's entry (not in a drawer) counts as open.
+function drawerIsOpen(state: DrawerContentComponentProps['state']): boolean {
+  try {
+    return getDrawerStatusFromState(state) === 'open';
+  } catch {
+    return true;
+  }
+}
+
 export function MainMenu({ currentRouteName, navigation, state }: MainMenuProps) {
   const signedIn = useSelector((root: RootState) => isLoggedIn(root));
   const { padSm } = useTheme();
@@ -35,7 +44,7 @@ export function MainMenu({ currentRouteName, navigation, state }: MainMenuProps)
   const scheduled = useHasFeature(QvFeature.Scheduled);
   const leaderboards = useHasFeature(QvFeature.Leaderboards);
   const gamification = useHasFeature(QvFeature.Gamification);
-  const outOfReach = useOutOfReach(getDrawerStatusFromState(state) !== 'open');
+  const outOfReach = useOutOfReach(!drawerIsOpen(state));
 
   // The replace is handled before the drawer closes, hence the timer.
   const open = useCallback(

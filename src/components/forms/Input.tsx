@@ -45,22 +45,16 @@ function InputIcon({
       pointerEvents="box-none"
       style={[styles.iconBox, side === 'left' ? { left: padMd } : { right: padMd }]}
     >
-      {onPress ? (
-        <TouchableWithoutFeedback
-          hitSlop={ICON_TOUCH_AREA}
-          onPress={onPress}
-          testID={`input-icon-${side}`}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-        >
-          <View>{icon}</View>
-        </TouchableWithoutFeedback>
-      ) : (
-        // A picture only: the field's own name says what it is for.
-        <View testID={`input-icon-${side}`} aria-hidden importantForAccessibility="no-hide-descendants">
-          {icon}
-        </View>
-      )}
+      <TouchableWithoutFeedback
+        hitSlop={ICON_TOUCH_AREA}
+        onPress={onPress}
+        testID={`input-icon-${side}`}
+        // Only an icon with a press is a control; the others are pictures inside the field.
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? label : undefined}
+      >
+        <View>{icon}</View>
+      </TouchableWithoutFeedback>
     </View>
   );
 }
