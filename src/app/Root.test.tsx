@@ -9,7 +9,7 @@ import type { RootState } from '../store/rootReducer';
 
 // The app itself is replaced by a probe that reads what each root provider hands down: moving a
 // provider below the app, or the network listener out of the store's reach, fails here.
-function mockProbeApp() {
+function MockProbeApp() {
   const client = useApolloClient();
   const isConnected = useSelector((state: RootState) => state.network.isConnected);
   const insets = useContext(SafeAreaInsetsContext);
@@ -17,7 +17,7 @@ function mockProbeApp() {
     <Text testID="probe">{`client:${Boolean(client)} connected:${isConnected} insets:${insets !== null}`}</Text>
   );
 }
-jest.mock('./App', () => ({ App: () => mockProbeApp() }));
+jest.mock('./App', () => ({ App: () => MockProbeApp() }));
 jest.mock('../graphql/createGraphQLClient', () => ({
   createGraphQLClient: jest.fn(async () => {
     const { ApolloClient: Client, InMemoryCache: Cache } =

@@ -28,8 +28,8 @@ export const MenuItem = memo(function MenuItem({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="button"
+      aria-selected={active}
       onPress={onPress}
       style={[styles.row, { padding: padMd, backgroundColor: active ? lightGrey : 'white' }]}
     >
