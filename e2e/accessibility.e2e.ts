@@ -82,13 +82,22 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     await page.getByTestId('header-menu-button').waitFor({ timeout: 30000 });
     await checkScreen(page, 'shell, drawer closed', report);
     const closedOrder = await tabOrder(page);
-    // Reported only: the closed drawer is still in the Tab order (not fixed yet).
+    if (!reportOnly) {
+      assert.ok(!closedOrder.some((id) => id.startsWith('drawer-')), `Tab reached ${closedOrder.join(', ')}`);
+    }
 
     await page.getByTestId('header-menu-button').click();
     await page.waitForTimeout(600);
     await checkScreen(page, 'shell, drawer open', report);
     const openOrder = (await tabOrder(page)).filter((id) => id !== '');
-    assert.ok(openOrder.length > 0);
+    if (!reportOnly) {
+      assert.ok(openOrder.length > 0);
+      assert.ok(
+        // The overlay that closes the drawer has no test id of its own: it shows as the shell.
+        openOrder.every((id) => id.startsWith('drawer-') || id === 'main-menu' || id === 'signed-in-shell'),
+        `Tab left the open drawer: ${openOrder.join(', ')}`,
+      );
+    }
     console.log(`axe signed-in: ${JSON.stringify({ ...report, closedOrder, openOrder })}`);
     await page.close();
   });

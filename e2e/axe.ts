@@ -17,7 +17,9 @@ export interface AxeViolation {
  * rules are reported only (the colours fixed by the product design fail colour-contrast).
  */
 export const FIXED_RULES = [
+  'aria-allowed-attr',
   'aria-allowed-role',
+  'aria-hidden-focus',
   'aria-required-children',
   'aria-required-parent',
   'aria-toggle-field-name',

@@ -20,6 +20,7 @@ export function PickerItemFrame({ text, isChecked, onToggle, children }: PickerI
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onToggle}
       style={[styles.row, { padding: padSm }]}
     >

@@ -51,6 +51,7 @@ export function SingleGroupPicker({
             accessibilityState={
               mandatory.has(item.key) ? undefined : { checked: initialSelectedKeys.includes(item.key) }
             }
+            aria-checked={mandatory.has(item.key) ? undefined : initialSelectedKeys.includes(item.key)}
             testID={`list-item-${item.key}`}
             onPress={() => toggle(item.key)}
             style={[styles.row, { paddingVertical: theme.padSm }]}
