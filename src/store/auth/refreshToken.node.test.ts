@@ -204,8 +204,10 @@ describe('refresh outcomes', () => {
     const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
     const session = await signedInStore(-120);
     store.dispatch(connectionChange(false));
-    await client.query({ query: operation(1) }).catch(() => undefined);
+    await expect(client.query({ query: operation(1) })).rejects.toThrow(/Network request failed/);
     expect(count(TOKEN_PATH)).toBe(0);
+    // Nothing went out with the expired token, which would have drawn a 401 logout.
+    expect(server().state.countRequests({ path: '/graphql' })).toBe(0);
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'You are offline', backgroundColor: '#FF7474' }),
     );
