@@ -45,7 +45,9 @@ async function main() {
     usable.push(await page.evaluate(() => performance.now()));
     firstPaint.push(
       await page.evaluate(
-        () => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? NaN,
+        () =>
+          performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ??
+          NaN,
       ),
     );
     transferred = bytes;
@@ -54,8 +56,12 @@ async function main() {
   await browser.close();
   web.server.close();
   await devServer.close();
-  console.log(`first paint (ms): ${firstPaint.map((t) => t.toFixed(0)).join(', ')}; median ${median(firstPaint).toFixed(0)}`);
-  console.log(`e-mail field shown (ms): ${usable.map((t) => t.toFixed(0)).join(', ')}; median ${median(usable).toFixed(0)}`);
+  console.log(
+    `first paint (ms): ${firstPaint.map((t) => t.toFixed(0)).join(', ')}; median ${median(firstPaint).toFixed(0)}`,
+  );
+  console.log(
+    `e-mail field shown (ms): ${usable.map((t) => t.toFixed(0)).join(', ')}; median ${median(usable).toFixed(0)}`,
+  );
   console.log(`bytes over the wire per cold load: ${(transferred / 1024).toFixed(0)} KB`);
 }
 

@@ -62,7 +62,8 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     await checkScreen(page, 'registration', report);
     const checkboxes = await page.getByRole('checkbox').count();
     report['registration checkboxes'] = checkboxes;
-    if (!reportOnly) assert.equal(await page.getByRole('checkbox').first().getAttribute('aria-checked'), 'false');
+    if (!reportOnly)
+      assert.equal(await page.getByRole('checkbox').first().getAttribute('aria-checked'), 'false');
     console.log(`axe signed-out: ${JSON.stringify(report)}`);
     await page.close();
   });

@@ -39,7 +39,11 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: axeSource });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations as never;
   });
@@ -60,7 +64,9 @@ export function failingContrasts(violations: AxeViolation[]): string[] {
           | { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string }
           | undefined;
         if (data?.contrastRatio) {
-          found.add(`${data.fgColor} on ${data.bgColor}: ${data.contrastRatio} (needs ${data.expectedContrastRatio})`);
+          found.add(
+            `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio} (needs ${data.expectedContrastRatio})`,
+          );
         }
       }
     }

@@ -18,6 +18,9 @@ const document: TypedDocumentNode<TranslationOverridesData, TranslationOverrides
 `;
 
 /** Every translation override record the server holds for the company, for all platforms. */
-export class TranslationOverridesGQL extends BaseQuery<TranslationOverridesData, TranslationOverridesVariables> {
+export class TranslationOverridesGQL extends BaseQuery<
+  TranslationOverridesData,
+  TranslationOverridesVariables
+> {
   readonly document = document;
 }

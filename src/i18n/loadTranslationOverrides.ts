@@ -13,7 +13,8 @@ export type OverridesClient = Pick<ApolloClient<unknown>, 'query'>;
  */
 export async function loadTranslationOverrides(
   client: OverridesClient,
-  query: TypedDocumentNode<TranslationOverridesData, Record<string, never>> = new TranslationOverridesGQL().document,
+  query: TypedDocumentNode<TranslationOverridesData, Record<string, never>> = new TranslationOverridesGQL()
+    .document,
 ): Promise<boolean> {
   const startedAt = getOverridesGeneration();
   try {

@@ -42,8 +42,7 @@ describe('mergeTranslationOverrides', () => {
         const merged = mergeTranslationOverrides(SHIPPED_TABLES, records);
         for (const [code, table] of Object.entries(merged)) {
           const shipped = SHIPPED_TABLES[code as keyof typeof SHIPPED_TABLES] as
-            | (typeof SHIPPED_TABLES)['en']
-            | undefined;
+            (typeof SHIPPED_TABLES)['en'] | undefined;
           if (table === shipped) continue;
           for (const [key, text] of Object.entries(table)) {
             const fine =

@@ -56,10 +56,7 @@ function overridesOf(record: TranslationOverride): Record<string, unknown> {
  * the counted nouns cannot be replaced wholesale. A language the app ships no table for gets a table of
  * its overrides alone. `shipped` is never changed.
  */
-export function mergeTranslationOverrides(
-  shipped: Tables,
-  records: unknown,
-): MergedTables {
+export function mergeTranslationOverrides(shipped: Tables, records: unknown): MergedTables {
   const english = shipped.en;
   const merged: MergedTables = { ...shipped };
   for (const record of pickMobileOverrides(records)) {

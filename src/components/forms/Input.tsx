@@ -88,7 +88,9 @@ export function Input({
         placeholderTextColor={theme.darkMain}
         style={[styles.field, fieldStyle, style]}
       />
-      {rightIcon ? <InputIcon spec={rightIcon} side="right" onPress={onRightIconPress} label={rightIconLabel} /> : null}
+      {rightIcon ? (
+        <InputIcon spec={rightIcon} side="right" onPress={onRightIconPress} label={rightIconLabel} />
+      ) : null}
     </View>
   );
 }
