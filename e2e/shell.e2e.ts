@@ -35,6 +35,13 @@ describe('the signed-in shell', () => {
     assert.equal(await drawerIsOpen(page), false);
     await page.getByTestId('header-menu-button').click();
     await waitUntil(() => drawerIsOpen(page), 'the drawer to open');
+    // The company's logo comes from dev-server and loads.
+    await page.waitForFunction(() => {
+      const picture = document.querySelector<HTMLImageElement>('[data-testid="drawer-logo"] img');
+      return Boolean(
+        picture && picture.complete && picture.naturalWidth > 0 && picture.src.includes('/assets/'),
+      );
+    });
 
     await page.getByTestId('drawer-item-NOTIFICATIONS').click();
     await page
