@@ -2,12 +2,7 @@
 // network emulation (4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) with the CPU slowed
 // 4x, cold cache each run. Median of 5 runs.
 // Run: npx tsx bench/throttledFirstPaint.ts   (BENCH_SKIP_BUILD=1 reuses dist/)
-import { join } from 'node:path';
-import { createDevServer } from '../dev-server/server';
-import { launchBrowser } from '../e2e/browser';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { localBuildEnv, projectRoot } from '../scripts/env.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startWebBench } from './webBench';
 
 const RUNS = 5;
 const FOUR_G = {
@@ -20,11 +15,7 @@ const FOUR_G = {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main() {
-  const env = localBuildEnv();
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ quiet: true });
-  const devServer = await createDevServer({ port: Number(new URL(env.GRAPHQL_URL!).port) });
-  const web = await startStaticServer({ dir: join(projectRoot, 'dist'), port: 0 });
-  const browser = await launchBrowser();
+  const { webUrl, browser, close } = await startWebBench();
   const firstPaint: number[] = [];
   const usable: number[] = [];
   let transferred = 0;
@@ -40,7 +31,7 @@ async function main() {
     cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
       bytes += event.encodedDataLength;
     });
-    await page.goto(web.url, { waitUntil: 'commit' });
+    await page.goto(webUrl, { waitUntil: 'commit' });
     await page.getByTestId('login-email').waitFor({ state: 'visible', timeout: 120000 });
     usable.push(await page.evaluate(() => performance.now()));
     firstPaint.push(
@@ -53,9 +44,7 @@ async function main() {
     transferred = bytes;
     await context.close();
   }
-  await browser.close();
-  web.server.close();
-  await devServer.close();
+  await close();
   console.log(
     `first paint (ms): ${firstPaint.map((t) => t.toFixed(0)).join(', ')}; median ${median(firstPaint).toFixed(0)}`,
   );
