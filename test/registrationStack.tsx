@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ThemeWrapper } from './ThemeWrapper';
-import type { AuthStackParamList } from '../src/scenes/Login/AuthStackParamList';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
 import { registrationScreens } from '../src/scenes/Registration/registrationScreens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
