@@ -6,7 +6,7 @@ import type { AuthStackParamList } from '../navigation/AuthStackParamList';
 import type { SignInPageMessage } from '../webView/parseSignInMessage';
 import { APP_SOURCE_HEADER } from '../webView/TokenSignInWebView';
 import { SignInWebView } from '../webView/SignInWebView';
-import { toSessionRecord } from '../session/toSessionRecord';
+import { toSessionRecord } from '@/lib/sessionRecord';
 
 /**
  * "LinkedInMethod": the LinkedIn page hands over the member's record itself. Only a record

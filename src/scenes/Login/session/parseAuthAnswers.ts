@@ -1,9 +1,6 @@
 import { applyRedirectRule } from './applyRedirectRule';
 import type { AuthCompany, AuthMethod } from '../methods/AuthCompany';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/lib/guards';
 
 /**
  * A company's methods from a server answer, rewritten for the phone. Entries that are not

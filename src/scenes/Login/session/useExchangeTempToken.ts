@@ -1,17 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { readJsonBody } from '@/store/http/readJsonBody';
-import { postToAuthServer } from './authServerRequest';
+import { postToAuthServer, readAnswer } from '@/services/authServer';
 import { startSession, type SignInEffects } from './startSession';
-import { toSessionRecord } from './toSessionRecord';
+import { toSessionRecord } from '@/lib/sessionRecord';
 import { useSignInEffects } from './useSignInEffects';
 
 export const EXCHANGE_FAILURE = 'Failed';
 
 /** Trades a temporary token for the member's record and opens the session; nothing is stored on failure. */
 export async function exchangeTempToken(effects: SignInEffects, token: string): Promise<void> {
-  const response = await postToAuthServer('/resolveTempAuthToken', { token });
-  if (!response.ok) throw new Error(EXCHANGE_FAILURE);
-  const currentUser = toSessionRecord(await readJsonBody(response, null));
+  const answer = readAnswer(await postToAuthServer('/resolveTempAuthToken', { token }));
+  const currentUser = answer.kind === 'success' ? toSessionRecord(answer.body) : undefined;
   if (!currentUser) throw new Error(EXCHANGE_FAILURE);
   await startSession(effects, currentUser);
 }

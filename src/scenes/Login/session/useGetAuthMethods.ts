@@ -1,5 +1,4 @@
-import { readJsonBody } from '@/store/http/readJsonBody';
-import { postToAuthServer } from './authServerRequest';
+import { postToAuthServer, readAnswer } from '@/services/authServer';
 import type { AuthCompany } from '../methods/AuthCompany';
 import { parseAuthCompanies } from './parseAuthAnswers';
 
@@ -7,9 +6,8 @@ export const AUTH_METHODS_FAILURE = 'Failed to get auth methods';
 
 /** Asks which companies know the (already trimmed) address, and their sign-in methods. */
 export async function getAuthMethods(email: string): Promise<{ companies: AuthCompany[] }> {
-  const response = await postToAuthServer('/api/v2/validate-email', { email });
-  if (!response.ok) throw new Error(AUTH_METHODS_FAILURE);
-  const companies = parseAuthCompanies(await readJsonBody(response, null));
+  const answer = readAnswer(await postToAuthServer('/api/v2/validate-email', { email }));
+  const companies = answer.kind === 'success' ? parseAuthCompanies(answer.body) : undefined;
   // An answer without a company list is as useless as a refusal.
   if (!companies) throw new Error(AUTH_METHODS_FAILURE);
   return { companies };

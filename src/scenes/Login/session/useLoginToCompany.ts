@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { AppConfig, type AppConfigType } from '@/config/AppConfig';
-import { readJsonBody } from '@/store/http/readJsonBody';
-import { postToAuthServer } from './authServerRequest';
+import { isRecord } from '@/lib/guards';
+import { postToAuthServer, readAnswer } from '@/services/authServer';
 import { startSession, type SignInEffects } from './startSession';
-import { toSessionRecord } from './toSessionRecord';
+import { toSessionRecord } from '@/lib/sessionRecord';
 import { useSignInEffects } from './useSignInEffects';
 
 export const INCORRECT_CREDENTIALS = 'Incorrect email and/or password';
@@ -27,18 +27,18 @@ export async function loginToCompany(
   companyKey: string,
   config: Pick<AppConfigType, 'AUTH_APP_URL' | 'SUPPORT_EMAIL'> = AppConfig,
 ): Promise<void> {
-  const response = await postToAuthServer('/api/v1/authenticate', { username, password, companyKey }, config);
-  if (!response.ok) {
-    const body = await readJsonBody(response, null);
-    const message =
-      typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  const answer = readAnswer(
+    await postToAuthServer('/api/v1/authenticate', { username, password, companyKey }, config),
+  );
+  if (answer.kind === 'refused') {
+    const message = isRecord(answer.body) ? answer.body.message : undefined;
     if (typeof message === 'string' && message.includes('DISABLED')) {
       throw new DisabledAccountError(username, config.SUPPORT_EMAIL);
     }
     throw new Error(INCORRECT_CREDENTIALS);
   }
   // A record without both tokens cannot open a session; nothing of it is stored.
-  const currentUser = toSessionRecord(await readJsonBody(response, null));
+  const currentUser = toSessionRecord(answer.body);
   if (!currentUser) throw new Error(EMPTY_USER_FAILURE);
   await startSession(effects, currentUser);
 }

@@ -1,5 +1,5 @@
-import { readJsonBody } from '@/store/http/readJsonBody';
-import { getFromAuthServer } from './authServerRequest';
+import { isRecord } from '@/lib/guards';
+import { getFromAuthServer, readAnswer } from '@/services/authServer';
 
 /**
  * The single sign-on page of an e-mail domain, or undefined when the server names none. The
@@ -10,9 +10,8 @@ export async function getSsoUrlForDomain(
   companyKey: string | undefined,
 ): Promise<string | undefined> {
   const query = `domain=${encodeURIComponent(domain)}&companyKey=${encodeURIComponent(companyKey ?? '')}`;
-  const response = await getFromAuthServer(`/getSsoUrlForDomain?${query}`);
-  const body = await readJsonBody(response, null);
-  const url = typeof body === 'object' && body !== null ? (body as { url?: unknown }).url : undefined;
+  const answer = readAnswer(await getFromAuthServer(`/getSsoUrlForDomain?${query}`));
+  const url = isRecord(answer.body) ? answer.body.url : undefined;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
