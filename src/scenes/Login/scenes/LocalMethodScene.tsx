@@ -1,5 +1,6 @@
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
@@ -24,26 +25,18 @@ export function LocalMethodScene({ email, company, extraContent, navigation }: L
   const theme = useTheme();
   const loginToCompany = useLoginToCompany();
   const notices = useService(NotificationService);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // Signed in, the logged-out stack is being replaced: the button stays busy.
+  const { isRunning: busy, run } = useExclusiveRun({ stayBusyAfterSuccess: true });
 
   const submit = useCallback(
     async ({ password }: { password: string }) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await loginToCompany(email, password, company.key);
-        // Signed in: the logged-out stack is being replaced, so the button stays busy.
-      } catch (error) {
+      await run(() => loginToCompany(email, password, company.key)).catch((error: unknown) => {
         // Only the disabled-account text is meant for the member; every other failure reads the same.
         const message = error instanceof DisabledAccountError ? error.message : INCORRECT_CREDENTIALS;
         notices.showNotice(message, { type: 'error' });
-        running.current = false;
-        setBusy(false);
-      }
+      });
     },
-    [company.key, email, loginToCompany, notices],
+    [company.key, email, loginToCompany, notices, run],
   );
 
   const hasExtra = extraContent !== undefined && extraContent !== null;

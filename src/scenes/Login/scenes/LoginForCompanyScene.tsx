@@ -1,5 +1,6 @@
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
@@ -18,25 +19,20 @@ export function LoginForCompanyScene({
   const flavourCompanyKey = useFlavouredCompanyKey();
   const loginToCompany = useLoginToCompany();
   const notices = useService(NotificationService);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // Signed in, the logged-out stack is being replaced: the button stays busy.
+  const { isRunning: busy, run } = useExclusiveRun({ stayBusyAfterSuccess: true });
 
   const submit = useCallback(
     async ({ username, password }: { username: string; password: string }) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
       const email = username.trim();
-      try {
-        await loginToCompany(email, password, companyKeyForFlavourSignIn(email, flavourCompanyKey ?? ''));
-      } catch {
+      await run(() =>
+        loginToCompany(email, password, companyKeyForFlavourSignIn(email, flavourCompanyKey ?? '')),
+      ).catch(() => {
         // This screen names no reason, a disabled account included.
         notices.showNotice(INCORRECT_CREDENTIALS, { type: 'error' });
-        running.current = false;
-        setBusy(false);
-      }
+      });
     },
-    [flavourCompanyKey, loginToCompany, notices],
+    [flavourCompanyKey, loginToCompany, notices, run],
   );
 
   const { t } = translator;

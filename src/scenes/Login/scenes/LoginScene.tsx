@@ -1,5 +1,6 @@
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
@@ -21,20 +22,20 @@ export function LoginScene({ navigation }: StackScreenProps<AuthStackParamList, 
   const getAuthMethods = useGetAuthMethods();
   const goToLoginMethod = useGoToLoginMethod();
   const notices = useService(NotificationService);
-  const [busy, setBusy] = useState(false);
-  // A second press in the same frame must see the first one.
-  const running = useRef(false);
+  const { isRunning: busy, run } = useExclusiveRun();
 
   const submitEmail = useCallback(
     async ({ username }: { username: string }) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
       const email = username.trim();
+      // A failed lookup comes back as null; undefined means a lookup runs already.
+      const lookup = await run(() => getAuthMethods(email).catch(() => null));
+      if (lookup === undefined) return;
+      if (lookup === null) {
+        notices.showNotice(INCORRECT_CREDENTIALS, { type: 'error' });
+        return;
+      }
       try {
-        const { companies } = await getAuthMethods(email);
-        running.current = false;
-        setBusy(false);
+        const { companies } = lookup;
         const [only] = companies;
         const onlyMethod = only?.methods.length === 1 ? only.methods[0] : undefined;
         if (!only) {
@@ -53,12 +54,9 @@ export function LoginScene({ navigation }: StackScreenProps<AuthStackParamList, 
         }
       } catch {
         notices.showNotice(INCORRECT_CREDENTIALS, { type: 'error' });
-      } finally {
-        running.current = false;
-        setBusy(false);
       }
     },
-    [getAuthMethods, goToLoginMethod, navigation, notices],
+    [getAuthMethods, goToLoginMethod, navigation, notices, run],
   );
 
   const { t } = translator;
