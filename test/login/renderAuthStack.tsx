@@ -1,34 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
-import { ThemeWrapper } from '../ThemeWrapper';
-import { errorCatcher } from '@/store/middleware/errorCatcher';
-import { thunk } from '@/store/middleware/thunk';
-import { rootReducer } from '@/store/rootReducer';
 import { AuthStackScreen } from '@/scenes/Login/navigation/AuthStackScreen';
+import { createSignedOutStore, renderWithProviders, settle } from '../renderWithProviders';
 
 // For screen tests of the logged-out stack. Test files mock 'react-native-flash-message' (so
 // notices can be read) and the global data loader before using this.
 
-export function createSignedOutStore() {
-  const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple(errorCatcher, thunk) });
-  store.dispatch({ type: 'persist/REHYDRATE', key: 'root', payload: {} });
-  return store;
-}
+export { createSignedOutStore, settle };
 
 export async function renderAuthStack(store = createSignedOutStore()) {
-  await render(
-    <Provider store={store}>
-      <ThemeWrapper>
-        <AuthStackScreen />
-      </ThemeWrapper>
-    </Provider>,
-  );
+  // The stack lays its own navigation container.
+  await renderWithProviders(<AuthStackScreen />, { store, navigation: false });
   await screen.findByTestId('logged-out-shell');
   return { store };
 }
@@ -36,13 +21,6 @@ export async function renderAuthStack(store = createSignedOutStore()) {
 /** The texts of the notices shown so far. */
 export function shownNotices(): string[] {
   return (showMessage as jest.Mock).mock.calls.map(([notice]: [{ message: string }]) => notice.message);
-}
-
-/** Lets pending answers and the state updates after them settle. */
-export async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 const SceneStack = createStackNavigator<Record<string, object | undefined>>();
@@ -58,23 +36,14 @@ export async function renderAuthScene(
   params: object | undefined,
   { store = createSignedOutStore(), also = [] as string[] } = {},
 ) {
-  await render(
-    <Provider store={store}>
-      <ThemeWrapper>
-        <NavigationContainer>
-          <SceneStack.Navigator>
-            <SceneStack.Screen
-              name="Scene"
-              component={component as ComponentType<object>}
-              initialParams={params}
-            />
-            {also.map((name) => (
-              <SceneStack.Screen key={name} name={name} component={RouteProbe as ComponentType<object>} />
-            ))}
-          </SceneStack.Navigator>
-        </NavigationContainer>
-      </ThemeWrapper>
-    </Provider>,
+  await renderWithProviders(
+    <SceneStack.Navigator>
+      <SceneStack.Screen name="Scene" component={component as ComponentType<object>} initialParams={params} />
+      {also.map((name) => (
+        <SceneStack.Screen key={name} name={name} component={RouteProbe as ComponentType<object>} />
+      ))}
+    </SceneStack.Navigator>,
+    { store },
   );
   return { store };
 }
