@@ -1,6 +1,7 @@
+import type { CountryRecord } from '@/scenes/Registration/registrationApi';
 import type { AuthCompany } from '../methods/AuthCompany';
 
-/** Route parameters of the logged-out stack. */
+/** Route parameters of the logged-out stack: the one list its screens and the registration's use. */
 export type AuthStackParamList = {
   Login: undefined;
   LoginForCompany: undefined;
@@ -14,6 +15,6 @@ export type AuthStackParamList = {
   ForgottenPassword: undefined;
   Registration: undefined;
   RegistrationVerification: { key?: string; code?: string } | undefined;
-  RegistrationCountryPicker: Record<string, unknown> | undefined;
-  RegistrationTermsAndConditions: Record<string, unknown> | undefined;
+  RegistrationCountryPicker: { selected?: CountryRecord | null; onChange: (country: CountryRecord) => void };
+  RegistrationTermsAndConditions: undefined;
 };

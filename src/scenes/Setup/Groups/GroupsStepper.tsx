@@ -54,7 +54,7 @@ export function GroupsStepper({
   const isLast = position >= listGroups.length - 1;
 
   useEffect(() => {
-    if (isLast) navigation.setParams({ isLastListGroup: true } as never);
+    if (isLast) navigation.setParams({ isLastListGroup: true });
   }, [isLast, navigation]);
 
   useLayoutEffect(() => {

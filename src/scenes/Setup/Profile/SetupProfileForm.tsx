@@ -83,7 +83,7 @@ function ProfileFields({
             testID="setup-accept-terms"
             checked={values.acceptTerms}
             onToggle={toggleTerms}
-            onOpenTerms={() => navigation.navigate(RouteName.SetupTermsPreview as never)}
+            onOpenTerms={() => navigation.navigate(RouteName.SetupTermsPreview)}
             before="I accept the"
             after="set by my company"
           />
