@@ -3,5 +3,9 @@ import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackPara
 /** Route parameters of the registration screens, as the logged-out stack holds them. */
 export type RegistrationParamList = Pick<
   AuthStackParamList,
-  'Login' | 'Registration' | 'RegistrationVerification' | 'RegistrationCountryPicker' | 'RegistrationTermsAndConditions'
+  | 'Login'
+  | 'Registration'
+  | 'RegistrationVerification'
+  | 'RegistrationCountryPicker'
+  | 'RegistrationTermsAndConditions'
 >;

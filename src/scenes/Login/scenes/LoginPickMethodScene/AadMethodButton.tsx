@@ -1,3 +1,4 @@
+import { textPresets } from '@/components/typography/textPresets';
 import { StyleSheet } from 'react-native';
 import type { MethodButtonProps } from './MethodButton';
 import { OutlinedMethodButton } from './OutlinedMethodButton';
@@ -16,4 +17,4 @@ export function AadMethodButton({ onPress }: MethodButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({ label: { fontSize: 11 } });
+const styles = StyleSheet.create({ label: textPresets.label });
