@@ -1,5 +1,6 @@
 import type { LanguageCode } from './languages';
 import type { TranslationTable } from './TranslationTable';
+import { isRecord } from '@/lib/guards';
 
 /** Only records for this platform are meant for the phone app. */
 export const MOBILE_PLATFORM = 'MOBILE';
@@ -21,10 +22,6 @@ export type MergedTables = Record<LanguageCode, TranslationTable> & Record<strin
 // A language code as the server writes them ("nl", "pt_BR", "zh-Hant"); anything else (blank, "__proto__")
 // never becomes a table name.
 const LANGUAGE_CODE_FORM = /^[A-Za-z]{2,3}(?:[_-][A-Za-z0-9]{2,8})*$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The records of `list` whose `platform` is exactly "MOBILE", in the order given; anything else is dropped. */
 export function pickMobileOverrides(list: unknown): TranslationOverride[] {
