@@ -10,6 +10,7 @@ import { attachRealtimeSocket, handleRealtimeAuth } from './realtime/realtime';
 import { handleRegistrationRequest } from './registration/routes';
 import { handleSocialRequest } from './social/routes';
 import { DevState, type RequestLogEntry } from './state';
+import { handleLogoRequest } from './logos';
 
 export type DevServerOptions = Partial<DevServerConfig>;
 
@@ -72,6 +73,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return handleRegistrationRequest(req, res, path.slice('/registration'.length), state, url);
     if (underPrefix(path, '/social'))
       return handleSocialRequest(req, res, path.slice('/social'.length), url, state);
+    if (underPrefix(path, '/assets')) return handleLogoRequest(req, res, path, state);
     if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
       return sendError(res, 404, 'Not built yet');
     sendError(res, 404, 'Not found');

@@ -10,8 +10,16 @@ export interface ParsedPage<TItem = PagedItem> {
   count: number;
 }
 
-export function isRecord(value: unknown): value is DataRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/lib/guards';
+
+export { isRecord };
+
+/**
+ * A list or query set up wrongly (data of several fields and no extractor). It is raised while
+ * drawing, not shown as an empty list, so the mistake cannot pass unnoticed.
+ */
+export class ExtractorMissingError extends Error {
+  override name = 'ExtractorMissingError';
 }
 
 /** Deep copy of plain data (records, lists, scalars), so the caller's data is never changed. */

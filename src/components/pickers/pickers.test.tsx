@@ -10,7 +10,7 @@ import { MyTeamsPickerScene } from './scenes/MyTeamsPickerScene';
 import { VivaEngageGroupPickerScene } from './scenes/VivaEngageGroupPickerScene';
 
 const requestsFor = (sent: SentRequest[], field: string) =>
-  sent.filter((request) => request.operationName === field);
+  sent.filter((request) => request.rootField === field);
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const keysOf = (selection: { key: string }[] | undefined) => selection?.map((entry) => entry.key);
 
@@ -90,7 +90,7 @@ describe('CountryPickerScene', () => {
     });
     expect(requestsFor(sent, 'countries').map((request) => request.variables.limit)).toEqual([300]);
     expect(screen.getByLabelText('United Kingdom').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     await press('United Kingdom');
     expect(onChange).toHaveBeenCalledWith({ __typename: 'CountryType', key: 'GB', name: 'United Kingdom' });
@@ -106,7 +106,7 @@ describe('MyListGroupsPickerScene', () => {
       selectedItems: [{ key: 'list-office', itemKeys: ['office-london'] }],
     });
     expect(screen.getByText('Office')).toBeTruthy();
-    expect(screen.getByLabelText('London').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('London').props.accessibilityState).toMatchObject({ checked: true });
     await press('Product');
     await press('London');
     expect(onChange.mock.calls.map(([selection]) => selection)).toEqual([

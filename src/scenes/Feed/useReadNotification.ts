@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import { useTypedMutation } from '../../graphql/documents/useTypedMutation';
-import { MeNotificationsUnseenGQL } from '../../graphql/queries/MeNotificationsUnseenGQL';
-import { logger } from '../../services/logger';
+import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { MeNotificationsUnseenGQL } from '@/graphql/queries/MeNotificationsUnseenGQL';
+import { logger } from '@/services/logger';
 import { MarkNotificationsAsReadGQL } from './MarkNotificationsAsReadGQL';
 
 /**

@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BaseMutation } from '../../graphql/documents/BaseMutation';
+import { BaseMutation } from '@/graphql/documents/BaseMutation';
 import {
   systemNotificationFragment,
   type SystemNotificationFragment,
-} from '../../graphql/fragments/systemNotificationFragment';
+} from '@/graphql/fragments/systemNotificationFragment';
 import type { SystemNotificationVariables } from './OpenSystemNotificationGQL';
 
 const document: TypedDocumentNode<

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BaseMutation } from '../../graphql/documents/BaseMutation';
+import { BaseMutation } from '@/graphql/documents/BaseMutation';
 
 const document: TypedDocumentNode<{ markAllNotificationsSeen: { key: string } }, Record<string, never>> = gql`
   mutation {

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import type { NotificationFragment } from '../Feed/notificationFragment';
-import { useAutoUpdatingTimeFromNow } from '../Feed/useAutoUpdatingTimeFromNow';
+import { useTheme } from '@/app/theme/useTheme';
+import type { NotificationFragment } from '@/scenes/Feed/notificationFragment';
+import { useAutoUpdatingTimeFromNow } from '@/scenes/Feed/useAutoUpdatingTimeFromNow';
 import type { NotificationAction } from './NotificationActionEnum';
 import { NotificationMarkdown } from './NotificationMarkdown';
 

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import Markdown from 'react-native-markdown-display';
-import { useTheme } from '../../app/theme/useTheme';
-import { ErrorBoundary } from '../../components/html/ErrorBoundary';
-import { openUrl } from '../../components/html/openUrl';
+import { useTheme } from '@/app/theme/useTheme';
+import { ErrorBoundary } from '@/components/html/ErrorBoundary';
+import { openUrl } from '@/components/html/openUrl';
 
 // Notification texts are short; a longer one is cut so no server text can hold up the list.
 const MAX_MARKDOWN_LENGTH = 4000;

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { allNotifications } from '../../../dev-server/schema/notifications';
 import { manyNotifications } from '../../../dev-server/notifications/seed';
 import { renderSignedIn, settle } from '../../../test/signedInHarness';
-import { openUrl } from '../../components/html/openUrl';
-import { crashReporter } from '../../platform/crashReporter';
+import { openUrl } from '@/components/html/openUrl';
+import { crashReporter } from '@/platform/crashReporter';
 import { NotificationsListScene } from './NotificationsListScene';
 
 jest.mock('../../components/html/openUrl', () => ({ openUrl: jest.fn() }));

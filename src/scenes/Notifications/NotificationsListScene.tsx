@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { PagedQueryList } from '../../components/lists/PagedQueryList';
-import { useTypedMutation } from '../../graphql/documents/useTypedMutation';
-import { MeNotificationsUnseenGQL } from '../../graphql/queries/MeNotificationsUnseenGQL';
-import { logger } from '../../services/logger';
-import type { NotificationFragment } from '../Feed/notificationFragment';
+import { PagedQueryList } from '@/components/lists/PagedQueryList';
+import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { MeNotificationsUnseenGQL } from '@/graphql/queries/MeNotificationsUnseenGQL';
+import { logger } from '@/services/logger';
+import type { NotificationFragment } from '@/scenes/Feed/notificationFragment';
 import { MarkAllNotificiationsSeenGQL } from './MarkAllNotificiationsSeenGQL';
 import { MeNotificationsGQL } from './MeNotificationsGQL';
 import { NotificationItem } from './NotificationItem';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { useTheme } from '../../app/theme/useTheme';
-import { SecondaryButton } from '../../components/buttons/SecondaryButton';
-import { EnrichedText } from '../../components/html/EnrichedText';
-import type { SystemNotificationFragment } from '../../graphql/fragments/systemNotificationFragment';
-import { translator } from '../../i18n/translator';
+import { useTheme } from '@/app/theme/useTheme';
+import { SecondaryButton } from '@/components/buttons/SecondaryButton';
+import { EnrichedText } from '@/components/html/EnrichedText';
+import type { SystemNotificationFragment } from '@/graphql/fragments/systemNotificationFragment';
+import { translator } from '@/i18n/translator';
 
 export interface SystemNotificationModalProps {
   systemNotification: SystemNotificationFragment | null;

@@ -1,13 +1,10 @@
-import type { PushMessage } from '../../platform/push/types';
+import { isRecord } from '@/lib/guards';
+import type { PushMessage } from '@/platform/push/types';
 import type { NotificationAction } from './NotificationActionEnum';
 
 /** A push message's action: what the list and links carry, plus the foreground notice's text. */
 export interface PushNotificationAction extends NotificationAction {
   text?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,8 +1,8 @@
-import { buildUserAgent } from '../../graphql/buildUserAgent';
-import type { ChannelAuthorizer } from '../../platform/realtime/types';
-import { hasTokenExpired } from '../../store/auth/hasTokenExpired';
-import { fetchWithTimeout } from '../../store/http/fetchWithTimeout';
-import { logger } from '../../services/logger';
+import { buildUserAgent } from '@/graphql/buildUserAgent';
+import type { ChannelAuthorizer } from '@/platform/realtime/types';
+import { hasTokenExpired } from '@/store/auth/hasTokenExpired';
+import { fetchWithTimeout } from '@/store/http/fetchWithTimeout';
+import { logger } from '@/services/logger';
 
 /** The member's private channel: "private", the company key, "member" and the member key. */
 export function memberChannelName(companyKey: string, memberKey: string): string {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { navigateToRoute } from '../../app/navigation/navigateToRoute';
+import { navigateToRoute } from '@/app/navigation/navigateToRoute';
 import { handleNotification } from './handleNotification';
 import type { NotificationAction } from './NotificationActionEnum';
 

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useMemberDevice } from '../../app/session/useMemberDevice';
-import { useCurrentUser } from '../../graphql/hooks/useCurrentUser';
-import { crashReporter } from '../../platform/crashReporter';
-import { pushMessaging } from '../../platform/push';
-import type { PushMessage } from '../../platform/push/types';
-import { logger } from '../../services/logger';
-import { NotificationService } from '../../services/NotificationService';
-import { useService } from '../../services/useService';
+import { useMemberDevice } from '@/app/session/useMemberDevice';
+import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
+import { crashReporter } from '@/platform/crashReporter';
+import { pushMessaging } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+import { logger } from '@/services/logger';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
 import { getActionFromNotificationPayload, noticeTextOf } from './getActionFromNotificationPayload';
 import { useHandleNotification } from './useHandleNotification';
 

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createdClients } from '../../../test/mocks/realtime';
-import { realtime } from '../../platform/realtime';
+import { realtime } from '@/platform/realtime';
 import { createSessionStore } from '../../../test/session/renderSessionHook';
-import { LOGIN_SUCCESS, LOGOUT } from '../../store/auth/actionTypes';
+import { LOGIN_SUCCESS, LOGOUT } from '@/store/auth/actionTypes';
 import { createPusherAuthorizer } from './pusherAuthorizer';
 import { usePusher, withPusher } from './withPusher';
 

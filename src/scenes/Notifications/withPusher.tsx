@@ -1,10 +1,10 @@
 import { type ComponentType, createContext, useContext, useEffect, useRef, useState } from 'react';
-import { AppConfig } from '../../config/AppConfig';
-import { useCurrentUser } from '../../graphql/hooks/useCurrentUser';
-import { realtime } from '../../platform/realtime';
-import type { RealtimeChannel, RealtimeClient } from '../../platform/realtime/types';
-import { hasTokenExpired } from '../../store/auth/hasTokenExpired';
-import { logger } from '../../services/logger';
+import { AppConfig } from '@/config/AppConfig';
+import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
+import { realtime } from '@/platform/realtime';
+import type { RealtimeChannel, RealtimeClient } from '@/platform/realtime/types';
+import { hasTokenExpired } from '@/store/auth/hasTokenExpired';
+import { logger } from '@/services/logger';
 import { createPusherAuthorizer, memberChannelName } from './pusherAuthorizer';
 
 export interface PusherContextValue {

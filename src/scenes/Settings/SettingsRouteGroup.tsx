@@ -1,8 +1,8 @@
-import { placeholderScene } from '../../app/navigation/PlaceholderScene';
-import type { RouteGroup } from '../../app/navigation/RouteGroup';
-import { RouteName } from '../../app/navigation/RouteName';
-import { formatChannelName } from '../../components/utils/formatChannelName';
-import { translator } from '../../i18n/translator';
+import { placeholderScene } from '@/app/navigation/PlaceholderScene';
+import type { RouteGroup } from '@/app/navigation/RouteGroup';
+import { RouteName } from '@/app/navigation/RouteName';
+import { formatChannelName } from '@/components/utils/formatChannelName';
+import { translator } from '@/i18n/translator';
 import { AuthenticationScene } from './SocialChannel/AuthenticationScene';
 import { SocialChannelScene } from './SocialChannel/SocialChannelScene';
 import { SwitchCompanyScene } from './SwitchCompanyScene';

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { renderSetup, settleSetup } from '../../../test/setupHarness';
+import { renderSetup, settle } from '../../../test/setupHarness';
+import { Callout } from '@/components/typography/Typography';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -14,10 +16,12 @@ describe('the company terms screen', () => {
       },
     });
     expect(screen.getByText('kind')).toBeTruthy();
+    const { fontSize, lineHeight } = Callout.platformStyle();
+    expect(StyleSheet.flatten(screen.getByText(/^Be /).props.style)).toMatchObject({ fontSize, lineHeight });
 
     setup.failNext('acceptCustomTermsAndConditions');
     await fireEvent.press(screen.getByTestId('accept-terms'));
-    await settleSetup();
+    await settle();
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Oops. Something went wrong' }),
     );
@@ -25,7 +29,7 @@ describe('the company terms screen', () => {
     expect(screen.getByText('Accept')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('accept-terms'));
-    await settleSetup();
+    await settle();
     expect(setup.viewer.acceptedCustomTermsAndConditions).toBe(true);
     expect(setup.currentRoute()).toBe('FeedList');
   });

@@ -3,22 +3,23 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { RootStackParamList } from '../../../app/navigation/paramLists';
-import { useTheme } from '../../../app/theme/useTheme';
-import type { ChannelDetailsFragment } from '../../../graphql/fragments/channelDetailsFragment';
-import { useCurrentUser } from '../../../graphql/hooks/useCurrentUser';
-import { MeGQL } from '../../../graphql/queries/MeGQL';
-import { translator } from '../../../i18n/translator';
-import { clearWebViewCookies } from '../../../platform/cookies';
-import { crashReporter } from '../../../platform/crashReporter';
-import { QvWebView } from '../../../platform/webView';
-import { hasTokenExpired } from '../../../store/auth/hasTokenExpired';
-import { refreshTokenAction } from '../../../store/auth/refreshToken';
-import { logger } from '../../../services/logger';
-import { NotificationService } from '../../../services/NotificationService';
-import { useService } from '../../../services/useService';
-import { useReadNotification } from '../../Feed/useReadNotification';
-import { canSignInPageNavigate } from '../../Login/signInPageRule';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { useTheme } from '@/app/theme/useTheme';
+import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
+import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
+import { MeGQL } from '@/graphql/queries/MeGQL';
+import { translator } from '@/i18n/translator';
+import { clearWebViewCookies } from '@/platform/cookies';
+import { crashReporter } from '@/platform/crashReporter';
+import { QvWebView } from '@/platform/webView';
+import { isRecord } from '@/lib/guards';
+import { hasTokenExpired } from '@/store/auth/hasTokenExpired';
+import { refreshTokenAction } from '@/store/auth/refreshToken';
+import { logger } from '@/services/logger';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
+import { useReadNotification } from '@/scenes/Feed/useReadNotification';
+import { canSignInPageNavigate } from '@/scenes/Login/webView/signInPageRule';
 import { socialPageAddress, socialPageOrigin } from './socialPageRule';
 
 export const SOCIAL_CHANNEL_AUTHENTICATED = 'socialChannelAuthenticated';
@@ -27,9 +28,7 @@ export const SOCIAL_CHANNEL_AUTHENTICATION_FAILED = 'socialChannelAuthentication
 function parsePageMessage(text: string): Record<string, unknown> | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }

@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BaseMutation } from '../../../graphql/documents/BaseMutation';
+import { BaseMutation } from '@/graphql/documents/BaseMutation';
 import {
   channelDetailsFragment,
   type ChannelDetailsFragment,
-} from '../../../graphql/fragments/channelDetailsFragment';
+} from '@/graphql/fragments/channelDetailsFragment';
 
 export interface DeleteMemberChannelVariables {
   channelKey: string;

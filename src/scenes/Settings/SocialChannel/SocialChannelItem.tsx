@@ -2,12 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { useTheme } from '../../../app/theme/useTheme';
-import { Avatar } from '../../../components/avatar/Avatar';
-import { useExclusiveRun } from '../../../components/forms/useExclusiveRun';
-import { ChannelStatus } from '../../../graphql/channels/ChannelStatus';
-import type { ChannelDetailsFragment } from '../../../graphql/fragments/channelDetailsFragment';
-import { translator } from '../../../i18n/translator';
+import { useTheme } from '@/app/theme/useTheme';
+import { Avatar } from '@/components/avatar/Avatar';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
+import { ChannelStatus } from '@/graphql/channels/ChannelStatus';
+import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
+import { translator } from '@/i18n/translator';
 
 export interface SocialChannelItemProps {
   channel: ChannelDetailsFragment;

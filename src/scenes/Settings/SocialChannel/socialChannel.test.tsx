@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Text, TouchableOpacity } from 'react-native';
-import { navigateToRoute } from '../../../app/navigation/navigateToRoute';
+import { navigateToRoute } from '@/app/navigation/navigateToRoute';
 import { drawnWebViews } from '../../../../test/mocks/webView';
 import { freshToken, renderSignedIn, settle } from '../../../../test/signedInHarness';
 import type { MemberChannelRecord } from '../../../../dev-server/model';

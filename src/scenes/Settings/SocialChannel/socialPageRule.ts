@@ -1,5 +1,5 @@
-import { AppConfig, type AppConfigType } from '../../../config/AppConfig';
-import { parseOrigin } from '../../../platform/webView/originOf';
+import { AppConfig, type AppConfigType } from '@/config/AppConfig';
+import { parseOrigin } from '@/platform/webView/originOf';
 
 type RuleConfig = Pick<AppConfigType, 'SOCIAL_APP_URL' | 'SENTRY_ENVIRONMENT'>;
 
