@@ -53,7 +53,7 @@ describe('notifications', () => {
 
     await page!.getByTestId('notification-notification-reward').click();
     await page!.waitForFunction(() => document.title !== 'Notifications', undefined, { timeout: 10000 });
-    assert.equal(await page!.title(), 'RewardDetails');
+    assert.equal(await page!.title(), 'Reward');
     await page!.close();
   });
 
@@ -90,11 +90,13 @@ describe('notifications', () => {
     await page.getByTestId('placeholder-link-SettingsSocialChannel').click();
     await page.getByTestId('social-channel-empty').waitFor({ timeout: 15000 });
     assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
-    await page.getByRole('button', { name: 'Add' }).click();
+    // Ben reads the app in German: "Add" is "Hinzufügen".
+    const add = page.getByRole('button', { name: /^hinzufügen$/i });
+    await add.click();
     const frame = page.frameLocator('iframe');
     await frame.getByRole('button', { name: 'Allow' }).click();
     await page.getByText('Demo LinkedIn account').waitFor({ timeout: 15000 });
-    assert.equal(await page.getByRole('button', { name: 'Add' }).count(), 0);
+    assert.equal(await add.count(), 0);
     await page.close();
   });
 });
