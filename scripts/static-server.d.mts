@@ -1,2 +1,3 @@
 import type { Server } from 'node:http';
 export declare function startStaticServer(options: { dir: string; port: number; host?: string }): Promise<{ server: Server; url: string }>;
+export declare function containedFile(root: string, path: string): string | null;
