@@ -36,7 +36,19 @@ describe('openUrl', () => {
     ]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'ftp://a.test', 'mailto:a@b.test', '', '/relative'])(
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'ftp://a.test',
+    'mailto:a@b.test',
+    '',
+    '/relative',
+    'www.ok.test/ javascript:alert(1)',
+    'www.@evil.test',
+    'www.ok.test\u0000x',
+    'https://bank.test@evil.test/',
+    'https://ok.test/a b',
+  ])(
     'refuses %p',
     async (address) => {
       onPlatform('ios');
