@@ -7,6 +7,17 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { openUrl } from './openUrl';
 
 jest.mock('./openUrl', () => ({ openUrl: jest.fn() }));
+// Stands in for any text the renderer cannot draw.
+jest.mock('./toEnrichedHtml', () => {
+  const actual = jest.requireActual('./toEnrichedHtml');
+  return {
+    ...actual,
+    toEnrichedHtml: (text: string) => {
+      if (text.includes('UNDRAWABLE')) throw new RangeError('Maximum call stack size exceeded');
+      return actual.toEnrichedHtml(text);
+    },
+  };
+});
 
 const openUrlMock = jest.mocked(openUrl);
 
@@ -203,6 +214,22 @@ describe('EnrichedText', () => {
       }),
       { numRuns: 150 },
     );
+  });
+});
+
+describe('hostile HTML', () => {
+  it.each([1200, 20_000])('draws terms of %i nested bold tags as their text', async (depth) => {
+    await render(<EnrichedText text={`${'<b>'.repeat(depth)}Terms${'</b>'.repeat(depth)}`} />);
+    expect(screen.getByText('Terms')).toBeTruthy();
+  });
+
+  it('shows the text without markup when the HTML cannot be drawn', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onDrawFailed = jest.fn();
+    await render(<EnrichedText text="<p>UNDRAWABLE <b>kind</b></p>" onDrawFailed={onDrawFailed} />);
+    expect(screen.getByText('UNDRAWABLE kind')).toBeTruthy();
+    expect(onDrawFailed).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
   });
 });
 

@@ -1,14 +1,19 @@
 import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
+import { Text } from 'react-native';
 import { useTheme } from '../../app/theme/useTheme';
+import { translator } from '../../i18n/translator';
 import { enrichedTextElementModels, enrichedTextRenderers } from './enrichedTextRenderers';
 import { ErrorBoundary } from './ErrorBoundary';
+import { htmlToPlainText } from './limitHtml';
 import { openUrl } from './openUrl';
 import { MENTION_CLASSES, toEnrichedHtml } from './toEnrichedHtml';
 
 export interface EnrichedTextProps {
   /** HTML source, or plain text read as HTML. */
   text?: string | null;
+  /** Told when the text could not be drawn (its plain text is shown instead). */
+  onDrawFailed?: () => void;
 }
 
 const CONTENT_WIDTH = 300;
@@ -38,11 +43,17 @@ function EnrichedHtml({ text }: { text: string }) {
 }
 
 /** A server text drawn as rich text: hashtags and addresses highlighted, line breaks kept. */
-export const EnrichedText = memo(function EnrichedText({ text }: EnrichedTextProps) {
+export const EnrichedText = memo(function EnrichedText({ text, onDrawFailed }: EnrichedTextProps) {
   if (!text) return null;
   return (
-    <ErrorBoundary>
+    <ErrorBoundary fallback={<PlainTextFallback text={text} />} onError={onDrawFailed}>
       <EnrichedHtml text={text} />
     </ErrorBoundary>
   );
 });
+
+/** The text without its markup, or the error line when there is none to show. */
+function PlainTextFallback({ text }: { text: string }) {
+  const plain = htmlToPlainText(text);
+  return <Text testID="enriched-text-fallback">{plain || translator.t('GENERIC_ERROR')}</Text>;
+}

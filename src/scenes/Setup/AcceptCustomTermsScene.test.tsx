@@ -3,6 +3,17 @@ import { showMessage } from 'react-native-flash-message';
 import { renderSetup, settleSetup } from '../../../test/setupHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// Stands in for any text the renderer cannot draw.
+jest.mock('../../components/html/toEnrichedHtml', () => {
+  const actual = jest.requireActual('../../components/html/toEnrichedHtml');
+  return {
+    ...actual,
+    toEnrichedHtml: (text: string) => {
+      if (text.includes('UNDRAWABLE')) throw new RangeError('Maximum call stack size exceeded');
+      return actual.toEnrichedHtml(text);
+    },
+  };
+});
 
 describe('the company terms screen', () => {
   it('shows the terms and, once accepted, gives way to the feed; a failure leaves it usable', async () => {
@@ -28,5 +39,23 @@ describe('the company terms screen', () => {
     await settleSetup();
     expect(setup.viewer.acceptedCustomTermsAndConditions).toBe(true);
     expect(setup.currentRoute()).toBe('FeedList');
+  });
+
+  it('shows terms it could not draw as plain text, and they cannot be accepted', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const setup = await renderSetup({
+      email: 'ben@demo.test',
+      initialRoute: 'AcceptTerms',
+      prepare: (state, viewer) => {
+        state.findCompany(viewer.companyKey)!.settings.customTermsAndConditions =
+          '<p>UNDRAWABLE <b>terms</b></p>';
+      },
+    });
+    expect(screen.getByTestId('enriched-text-fallback')).toHaveTextContent('UNDRAWABLE terms');
+    await fireEvent.press(screen.getByTestId('accept-terms'));
+    await settleSetup();
+    expect(setup.viewer.acceptedCustomTermsAndConditions).not.toBe(true);
+    expect(setup.currentRoute()).toBe('AcceptTerms');
+    spy.mockRestore();
   });
 });
