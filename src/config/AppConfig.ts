@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { BuildConfigValues } from './buildConfig';
+import { productionAddressProblem, type BuildConfigValues } from './buildConfig';
 
 export interface AppConfigType {
   AUTH_APP_URL: string | undefined;
@@ -31,25 +31,34 @@ function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Builds the read-only configuration record from the values the build wrote into the package. */
+/**
+ * Builds the read-only configuration record from the values the build wrote into the package.
+ * A production package never talks to an http or loopback server: such an address counts as
+ * unset (the build itself already refuses it).
+ */
 export function buildAppConfig(values: BuildConfigValues | Record<string, unknown>): Readonly<AppConfigType> {
   const v = values as Record<string, unknown>;
+  const production = v.SENTRY_ENVIRONMENT === 'production';
+  const server = (value: unknown) => {
+    const address = nonEmpty(value);
+    return production && address !== undefined && productionAddressProblem(address) ? undefined : address;
+  };
   return Object.freeze({
-    AUTH_APP_URL: nonEmpty(v.AUTH_APP_URL),
-    SCRAPER_URL: nonEmpty(v.SCRAPER_URL),
-    SOCIAL_APP_URL: nonEmpty(v.SOCIAL_APP_URL),
-    GRAPHQL_URL: nonEmpty(v.GRAPHQL_URL),
+    AUTH_APP_URL: server(v.AUTH_APP_URL),
+    SCRAPER_URL: server(v.SCRAPER_URL),
+    SOCIAL_APP_URL: server(v.SOCIAL_APP_URL),
+    GRAPHQL_URL: server(v.GRAPHQL_URL),
     PUSHER_API_KEY: nonEmpty(v.PUSHER_API_KEY),
-    WEB_APP_URL: nonEmpty(v.WEB_APP_URL),
+    WEB_APP_URL: server(v.WEB_APP_URL),
     APP_FLAVOUR: nonEmpty(v.APP_FLAVOUR),
     LOGIN_FLAVOUR: nonEmpty(v.LOGIN_FLAVOUR) ?? 'Basic',
-    REGISTRATION_APP_URL: nonEmpty(v.REGISTRATION_APP_URL),
+    REGISTRATION_APP_URL: server(v.REGISTRATION_APP_URL),
     COMPANY_SECRET: nonEmpty(v.COMPANY_SECRET),
     SENTRY_ENVIRONMENT: nonEmpty(v.SENTRY_ENVIRONMENT) ?? 'local',
     SENTRY_DSN: nonEmpty(v.SENTRY_DSN),
     SUPPORT_EMAIL: nonEmpty(v.SUPPORT_EMAIL) ?? DEFAULT_SUPPORT_EMAIL,
     TEST_ACCOUNT_EMAIL: nonEmpty(v.TEST_ACCOUNT_EMAIL),
-    TERMS_AND_CONDITIONS_URL: nonEmpty(v.TERMS_AND_CONDITIONS_URL),
+    TERMS_AND_CONDITIONS_URL: server(v.TERMS_AND_CONDITIONS_URL),
     DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY',
     DATE_FORMAT: 'DD/MM/YYYY',
     TIME_FORMAT: 'hh:mm',

@@ -20,3 +20,5 @@ export type BuildConfigValues = Partial<Record<BuildConfigKey, string>>;
 export declare const FLAVOUR_VALUES: readonly string[];
 export declare class BuildConfigError extends Error {}
 export declare function readBuildConfig(env: Record<string, string | undefined>): BuildConfigValues;
+export declare const SERVER_ADDRESS_KEYS: readonly BuildConfigKey[];
+export declare function productionAddressProblem(address: string): string | null;
