@@ -95,8 +95,8 @@ describe('session gate', () => {
     let end: () => void = () => {};
     const { store, dispatch } = await setup(
       () =>
-        new Promise((resolve) => {
-          end = () => resolve(new Error('Response not successful: Received status code 401'));
+        new Promise((_resolve, reject) => {
+          end = () => reject(new Error('Response not successful: Received status code 401'));
         }),
     );
     await dispatch(restoreSignedIn);
