@@ -2,6 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RouteName } from '../../app/navigation/RouteName';
+import { translator } from '../../i18n/translator';
 import { useTheme } from '../../app/theme/useTheme';
 import { NotificationService } from '../../services/NotificationService';
 import { useService } from '../../services/useService';
@@ -9,7 +10,7 @@ import type { AuthCompany } from './AuthCompany';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { LocalMethodForm } from './LocalMethodForm';
 import { LoginLayout } from './LoginLayout';
-import { DisabledAccountError, INCORRECT_CREDENTIALS, useLoginToCompany } from './useLoginToCompany';
+import { signInFailureMessage, useLoginToCompany } from './useLoginToCompany';
 
 export interface LocalMethodSceneProps {
   email: string;
@@ -36,9 +37,7 @@ export function LocalMethodScene({ email, company, extraContent, navigation }: L
         await loginToCompany(email, password, company.key);
         // Signed in: the logged-out stack is being replaced, so the button stays busy.
       } catch (error) {
-        // Only the disabled-account text is meant for the member; every other failure reads the same.
-        const message = error instanceof DisabledAccountError ? error.message : INCORRECT_CREDENTIALS;
-        notices.showNotice(message, { type: 'error' });
+        notices.showNotice(signInFailureMessage(error, translator.t('GENERIC_ERROR')), { type: 'error' });
         running.current = false;
         setBusy(false);
       }

@@ -9,7 +9,12 @@ import { LoginForCompanyForm } from './LoginForCompanyForm';
 import { LoginLayout } from './LoginLayout';
 import { companyKeyForFlavourSignIn } from './testAccountCompanyKey';
 import { useFlavouredCompanyKey } from './useFlavouredCompanyKey';
-import { INCORRECT_CREDENTIALS, useLoginToCompany } from './useLoginToCompany';
+import {
+  CredentialsRefusedError,
+  DisabledAccountError,
+  INCORRECT_CREDENTIALS,
+  useLoginToCompany,
+} from './useLoginToCompany';
 
 /** "LoginForCompany": password sign-in of a flavour build, to the flavour's own company. */
 export function LoginForCompanyScene({
@@ -29,9 +34,12 @@ export function LoginForCompanyScene({
       const email = username.trim();
       try {
         await loginToCompany(email, password, companyKeyForFlavourSignIn(email, flavourCompanyKey ?? ''));
-      } catch {
-        // This screen names no reason, a disabled account included.
-        notices.showNotice(INCORRECT_CREDENTIALS, { type: 'error' });
+      } catch (error) {
+        // This screen names no reason, a disabled account included; a server fault reads as one.
+        const refused = error instanceof CredentialsRefusedError || error instanceof DisabledAccountError;
+        notices.showNotice(refused ? INCORRECT_CREDENTIALS : translator.t('GENERIC_ERROR'), {
+          type: 'error',
+        });
         running.current = false;
         setBusy(false);
       }

@@ -11,7 +11,7 @@ import { LoginLayout } from './LoginLayout';
 import { useFlavouredCompanyKey } from './useFlavouredCompanyKey';
 import { useGetAuthMethods } from './useGetAuthMethods';
 import { useGoToLoginMethod } from './useGoToLoginMethod';
-import { INCORRECT_CREDENTIALS } from './useLoginToCompany';
+import { signInFailureMessage } from './useLoginToCompany';
 
 export const NOT_A_MEMBER = 'You are not member of company';
 
@@ -51,8 +51,8 @@ export function LoginScene({ navigation }: StackScreenProps<AuthStackParamList, 
         } else {
           navigation.navigate(RouteName.LoginMethod, { email, company: only });
         }
-      } catch {
-        notices.showNotice(INCORRECT_CREDENTIALS, { type: 'error' });
+      } catch (error) {
+        notices.showNotice(signInFailureMessage(error, translator.t('GENERIC_ERROR')), { type: 'error' });
       } finally {
         running.current = false;
         setBusy(false);
