@@ -19,6 +19,8 @@ async function main() {
     dir: process.env.BENCH_DIST_DIR ?? join(projectRoot, 'dist'),
     port: 0,
   });
+  // The stand-in sign-in pages talk only to the app's own origin.
+  if (!devServer.state.appOrigins.includes(web.url)) devServer.state.appOrigins.push(web.url);
   const browser = await launchBrowser();
   const times: number[] = [];
   const requests: string[][] = [];
