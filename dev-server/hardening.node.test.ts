@@ -27,10 +27,11 @@ const refresh = (record: Pick<CurrentUserRecord, 'refresh_token'>) =>
 
 describe('tokens', () => {
   it('signs with a random secret per start unless one is set', () => {
-    const first = readDevServerConfig({}, {});
+    const env = (values: Record<string, string> = {}) => values as NodeJS.ProcessEnv;
+    const first = readDevServerConfig({}, env());
     expect(first.jwtSecret).toHaveLength(43);
-    expect(readDevServerConfig({}, {}).jwtSecret).not.toBe(first.jwtSecret);
-    expect(readDevServerConfig({}, { DEV_SERVER_JWT_SECRET: 'set' }).jwtSecret).toBe('set');
+    expect(readDevServerConfig({}, env()).jwtSecret).not.toBe(first.jwtSecret);
+    expect(readDevServerConfig({}, env({ DEV_SERVER_JWT_SECRET: 'set' })).jwtSecret).toBe('set');
   });
 
   it('refuses a signature with padding or other text appended', async () => {
