@@ -93,6 +93,27 @@ describe('password checks', () => {
   });
 });
 
+describe('query size', () => {
+  it('refuses thousands of aliases and fragments that multiply, and still answers a normal query', async () => {
+    const { id_token: token } = await session();
+    const read = async (query: string) =>
+      (await (await postGraphQL(server(), query, token)).json()) as {
+        data?: unknown;
+        errors?: { message: string }[];
+      };
+    const aliases = `{ ${Array.from({ length: 1000 }, (_, index) => `a${index}: me { key }`).join(' ')} }`;
+    expect((await read(aliases)).errors?.[0]?.message).toMatch(/Query too large: more than 250 aliases/);
+    // Each level spreads the one below twice: 2^20 fields from a few lines.
+    const levels = Array.from(
+      { length: 20 },
+      (_, index) => `fragment F${index} on MemberType { key ...F${index + 1} ...F${index + 1} }`,
+    );
+    const multiplied = `{ me { ...F0 } } ${levels.join(' ')} fragment F20 on MemberType { key }`;
+    expect((await read(multiplied)).errors?.[0]?.message).toMatch(/Query too large: more than 8000 fields/);
+    expect((await read('{ me { key } }')).data).toEqual({ me: { key: anna.memberKey } });
+  });
+});
+
 describe('test controls', () => {
   it('answer only loopback callers without a foreign origin', async () => {
     const control = `${server().url}/__control/reset`;
