@@ -1,23 +1,12 @@
 // A signed-in start while the GraphQL server does not answer: time from the global data request to the
 // failure screen and, once the server answers again, from TRY AGAIN to the feed; headless Chromium, 3 runs.
 // Run: npx tsx bench/globalDataRetry.ts   (BENCH_SKIP_BUILD=1 reuses dist/)
-import { join } from 'node:path';
+import { startBrowserBench } from './browserBench';
 import { performance } from 'node:perf_hooks';
-import { createDevServer } from '../dev-server/server';
-import { launchBrowser } from '../e2e/browser';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { localBuildEnv, projectRoot } from '../scripts/env.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
 
 async function main() {
-  const env = localBuildEnv() as Record<string, string>;
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ quiet: true });
-  const devServer = await createDevServer({ port: Number(new URL(env.GRAPHQL_URL!).port) });
-  const web = await startStaticServer({
-    dir: process.env.BENCH_DIST_DIR ?? join(projectRoot, 'dist'),
-    port: 0,
-  });
-  const browser = await launchBrowser();
+  const bench = await startBrowserBench();
+  const { devServer, web, browser } = bench;
   const toFailure: number[] = [];
   const toFeed: string[] = [];
   for (let run = 0; run < 3; run++) {
@@ -66,9 +55,7 @@ async function main() {
     await page.close();
     devServer.faults.cancelPending();
   }
-  await browser.close();
-  web.server.close();
-  await devServer.close();
+  await bench.close();
   console.log(
     `hung global data request to failure screen (ms): ${toFailure.map((t) => t.toFixed(0)).join(', ')}`,
   );

@@ -1,27 +1,14 @@
 // Time from pressing LOGIN on the password step to the first signed-in screen in headless
 // Chromium against dev-server, median of 5 runs, and the requests the sign-in takes.
 // Run: npx tsx bench/signIn.ts   (BENCH_SKIP_BUILD=1 reuses the build; BENCH_DIST_DIR names it)
-import { join } from 'node:path';
-import { createDevServer } from '../dev-server/server';
-import { launchBrowser } from '../e2e/browser';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { localBuildEnv, projectRoot } from '../scripts/env.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startBrowserBench } from './browserBench';
 
 const FIRST_SCREEN =
   '[data-testid="signed-in-shell"] [data-testid*="feedlist" i], [data-testid="signed-in-shell"] [data-testid*="feed-list" i]';
 
 async function main() {
-  const env = localBuildEnv() as Record<string, string>;
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ quiet: true });
-  const devServer = await createDevServer({ port: Number(new URL(env.GRAPHQL_URL!).port) });
-  const web = await startStaticServer({
-    dir: process.env.BENCH_DIST_DIR ?? join(projectRoot, 'dist'),
-    port: 0,
-  });
-  // The stand-in sign-in pages talk only to the app's own origin.
-  if (!devServer.state.appOrigins.includes(web.url)) devServer.state.appOrigins.push(web.url);
-  const browser = await launchBrowser();
+  const bench = await startBrowserBench();
+  const { devServer, web, browser } = bench;
   const times: number[] = [];
   const requests: string[][] = [];
   for (let run = 0; run < 5; run++) {
@@ -62,9 +49,7 @@ async function main() {
     );
     await page.close();
   }
-  await browser.close();
-  web.server.close();
-  await devServer.close();
+  await bench.close();
   const sorted = [...times].sort((a, b) => a - b);
   console.log(`LOGIN to first signed-in screen (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`median: ${sorted[2]!.toFixed(0)} ms`);

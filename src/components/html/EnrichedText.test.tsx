@@ -7,17 +7,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { openUrl } from './openUrl';
 
 jest.mock('./openUrl', () => ({ openUrl: jest.fn() }));
-// Stands in for any text the renderer cannot draw.
-jest.mock('./toEnrichedHtml', () => {
-  const actual = jest.requireActual('./toEnrichedHtml');
-  return {
-    ...actual,
-    toEnrichedHtml: (text: string) => {
-      if (text.includes('UNDRAWABLE')) throw new RangeError('Maximum call stack size exceeded');
-      return actual.toEnrichedHtml(text);
-    },
-  };
-});
+jest.mock('./toEnrichedHtml', () => require('../../../test/mocks/undrawableEnrichedHtml'));
 
 const openUrlMock = jest.mocked(openUrl);
 

@@ -12,9 +12,7 @@ export const MAX_HTML_LENGTH = 200_000;
 export const CUT_MARK = ' […]';
 
 // Elements without content: they never nest.
-const VOID_TAGS = new Set(
-  'area base br col embed hr img input link meta param source track wbr'.split(' '),
-);
+const VOID_TAGS = new Set('area base br col embed hr img input link meta param source track wbr'.split(' '));
 // Elements whose content is not markup; dropped with their content (the allow-list drops them too).
 const RAW_TEXT_TAGS = new Set(
   'script style textarea title xmp iframe noembed noframes noscript template'.split(' '),
@@ -44,7 +42,8 @@ function readTag(html: string, start: number): Tag {
   const closing = html[index] === '/';
   if (closing) index += 1;
   const nameStart = index;
-  while (index < html.length && !isSpace(html[index]) && html[index] !== '/' && html[index] !== '>') index += 1;
+  while (index < html.length && !isSpace(html[index]) && html[index] !== '/' && html[index] !== '>')
+    index += 1;
   const name = html.slice(nameStart, index).toLowerCase();
   const attributes = new Map<string, string>();
   // Attributes as the HTML tokenizer reads them: a quote opens a value only after "=".

@@ -48,16 +48,13 @@ describe('openUrl', () => {
     'www.ok.test\u0000x',
     'https://bank.test@evil.test/',
     'https://ok.test/a b',
-  ])(
-    'refuses %p',
-    async (address) => {
-      onPlatform('ios');
-      openUrl(address);
-      await flush();
-      expect(browser.openBrowserAsync).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  ])('refuses %p', async (address) => {
+    onPlatform('ios');
+    openUrl(address);
+    await flush();
+    expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('on Android uses the in-app browser when there is one, swallowing its failure', async () => {
     onPlatform('android');

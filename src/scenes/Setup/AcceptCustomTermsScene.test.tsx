@@ -3,17 +3,9 @@ import { showMessage } from 'react-native-flash-message';
 import { renderSetup, settleSetup } from '../../../test/setupHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-// Stands in for any text the renderer cannot draw.
-jest.mock('../../components/html/toEnrichedHtml', () => {
-  const actual = jest.requireActual('../../components/html/toEnrichedHtml');
-  return {
-    ...actual,
-    toEnrichedHtml: (text: string) => {
-      if (text.includes('UNDRAWABLE')) throw new RangeError('Maximum call stack size exceeded');
-      return actual.toEnrichedHtml(text);
-    },
-  };
-});
+jest.mock('../../components/html/toEnrichedHtml', () =>
+  require('../../../test/mocks/undrawableEnrichedHtml'),
+);
 
 describe('the company terms screen', () => {
   it('shows the terms and, once accepted, gives way to the feed; a failure leaves it usable', async () => {
