@@ -213,6 +213,14 @@ describe('hostile HTML', () => {
     expect(screen.getByText('Terms')).toBeTruthy();
   });
 
+  it.each([42, { html: '<b>x</b>' }, ['<b>x</b>']])(
+    'draws nothing for a text of the wrong kind: %j',
+    async (text) => {
+      await render(<EnrichedText text={text as never} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
   it('shows the text without markup when the HTML cannot be drawn', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onDrawFailed = jest.fn();

@@ -44,7 +44,8 @@ function EnrichedHtml({ text }: { text: string }) {
 
 /** A server text drawn as rich text: hashtags and addresses highlighted, line breaks kept. */
 export const EnrichedText = memo(function EnrichedText({ text, onDrawFailed }: EnrichedTextProps) {
-  if (!text) return null;
+  // A stored or server answer of the wrong kind draws nothing rather than failing the fallback too.
+  if (typeof text !== 'string' || text === '') return null;
   return (
     <ErrorBoundary fallback={<PlainTextFallback text={text} />} onError={onDrawFailed}>
       <EnrichedHtml text={text} />
