@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { translator } from '../i18n/translator';
-import { crashReporter } from '../platform/crashReporter';
-import { logout } from '../store/auth/logout';
+import { translator } from '@/i18n/translator';
+import { crashReporter } from '@/platform/crashReporter';
+import { logout } from '@/store/auth/logout';
 import { useTheme } from './theme/useTheme';
 
 interface Clearable {

@@ -13,6 +13,7 @@ import { StaleGlobalDataError, trackGlobalDataLoad } from './globalDataLoad';
 
 export { StaleGlobalDataError };
 import { transformTeamPermissionsToScopes } from './transformTeamPermissionsToScopes';
+import { isRecord } from '@/lib/guards';
 
 export interface GlobalDataStore {
   dispatch: (action: { type: string; payload?: unknown }) => unknown;
@@ -21,9 +22,6 @@ export interface GlobalDataStore {
 
 export type GlobalDataFetchPolicy = Extract<FetchPolicy, 'cache-first' | 'network-only'>;
 type GlobalDataClient = Pick<ApolloClient<unknown>, 'query' | 'readQuery' | 'writeQuery'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Checks the whole answer before anything is written, so a bad one leaves everything as it was. */
 function checkAnswer(data: Partial<GlobalData>): asserts data is GlobalData {
