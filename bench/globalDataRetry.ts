@@ -1,12 +1,12 @@
 // A signed-in start while the GraphQL server does not answer: time from the global data request to the
 // failure screen and, once the server answers again, from TRY AGAIN to the feed; headless Chromium, 3 runs.
 // Run: npx tsx bench/globalDataRetry.ts   (BENCH_SKIP_BUILD=1 reuses dist/)
-import { startBrowserBench } from './browserBench';
+import { startWebBench } from './webBench';
 import { performance } from 'node:perf_hooks';
 
 async function main() {
-  const bench = await startBrowserBench();
-  const { devServer, web, browser } = bench;
+  const bench = await startWebBench();
+  const { devServer, webUrl, browser } = bench;
   const toFailure: number[] = [];
   const toFeed: string[] = [];
   for (let run = 0; run < 3; run++) {
@@ -38,7 +38,7 @@ async function main() {
     page.on('request', (request) => {
       if (hungAt === undefined && /\bchannels\b/.test(request.postData() ?? '')) hungAt = performance.now();
     });
-    await page.goto(web.url, { waitUntil: 'commit' });
+    await page.goto(webUrl, { waitUntil: 'commit' });
     await page.getByTestId('main-stack-unavailable').waitFor({ timeout: 120_000 });
     toFailure.push(performance.now() - (hungAt ?? 0));
 

@@ -1,20 +1,20 @@
 // Time from pressing LOGIN on the password step to the first signed-in screen in headless
 // Chromium against dev-server, median of 5 runs, and the requests the sign-in takes.
 // Run: npx tsx bench/signIn.ts   (BENCH_SKIP_BUILD=1 reuses the build; BENCH_DIST_DIR names it)
-import { startBrowserBench } from './browserBench';
+import { startWebBench } from './webBench';
 
 const FIRST_SCREEN =
   '[data-testid="signed-in-shell"] [data-testid*="feedlist" i], [data-testid="signed-in-shell"] [data-testid*="feed-list" i]';
 
 async function main() {
-  const bench = await startBrowserBench();
-  const { devServer, web, browser } = bench;
+  const bench = await startWebBench();
+  const { devServer, webUrl, browser } = bench;
   const times: number[] = [];
   const requests: string[][] = [];
   for (let run = 0; run < 5; run++) {
     devServer.state.reset();
     const page = await browser.newPage();
-    await page.goto(web.url);
+    await page.goto(webUrl);
     await page.getByTestId('login-email').fill('ben@demo.test', { timeout: 60000 });
     await page.getByTestId('login-email-submit').click();
     await page.getByTestId('login-password').fill('password2');

@@ -11,6 +11,7 @@ import { useSettings } from '../../graphql/hooks/useSettings';
 import { translator } from '../../i18n/translator';
 import { AcceptCustomTermsAndConditionsGQL } from './Profile/AcceptCustomTermsAndConditionsGQL';
 import { useSetupSave } from './useSetupSave';
+import { Callout } from '../../components/typography/Typography';
 
 /** "AcceptTerms": the company's own terms, which the member accepts before going on. */
 export function AcceptCustomTermsScene() {
@@ -49,7 +50,11 @@ export function AcceptCustomTermsScene() {
         contentInsetAdjustmentBehavior={Platform.OS === 'ios' ? 'automatic' : undefined}
         testID="accept-terms-scene"
       >
-        <EnrichedText text={settings?.customTermsAndConditions ?? ''} onDrawFailed={onDrawFailed} />
+        <EnrichedText
+          text={settings?.customTermsAndConditions ?? ''}
+          textStyle={Callout.platformStyle()}
+          onDrawFailed={onDrawFailed}
+        />
       </ScrollView>
       <View style={{ height: theme.padLg }} />
     </SafeAreaView>
