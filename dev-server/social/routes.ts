@@ -37,7 +37,12 @@ function newChannel(network: string, accountName: string): MemberChannelRecord {
   };
 }
 
-function consentPage(res: ServerResponse, network: string, fields: Record<string, string>) {
+function consentPage(
+  res: ServerResponse,
+  network: string,
+  fields: Record<string, string>,
+  appOrigins: readonly string[],
+) {
   const hidden = Object.entries(fields)
     .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
     .join('');
@@ -48,9 +53,8 @@ function consentPage(res: ServerResponse, network: string, fields: Record<string
     `<h1>Connect ${escapeHtml(network)}</h1><form method="post">${hidden}` +
       `<p><label>Account name <input name="accountName" value="Demo ${escapeHtml(network)} account"></label></p>` +
       `<p><button type="submit" name="decision" value="allow">Allow</button> ` +
-      `<button type="submit" name="decision" value="deny">Deny</button></p></form>` +
-      `<script>(function(){var f=document.querySelector('input[name=parentOrigin]');` +
-      `if(!f.value&&document.referrer){try{f.value=new URL(document.referrer).origin}catch(e){}}})();</script>`,
+      `<button type="submit" name="decision" value="deny">Deny</button></p></form>`,
+    appOrigins,
   );
 }
 
@@ -63,7 +67,9 @@ export async function handleSocialRequest(
 ): Promise<void> {
   const match = /^\/oauth\/([a-z]+)\/initialise$/.exec(path);
   const network = match ? NETWORKS[match[1]!] : undefined;
-  if (!network) return sendPage(res, 404, 'Not found', '<p>No such page</p>');
+  // The outcome goes only to the app's own web build (or the phone's web view).
+  const origins = state.appOrigins;
+  if (!network) return sendPage(res, 404, 'Not found', '<p>No such page</p>', origins);
 
   if (req.method === 'GET') {
     const token = url.searchParams.get('id_token') ?? '';
@@ -73,29 +79,26 @@ export async function handleSocialRequest(
         res,
         network,
         { action: 'socialChannelAuthenticationFailed' },
-        '',
+        origins,
         'Sign-in refused.',
       );
     }
-    return consentPage(res, network, {
-      id_token: token,
-      action: url.searchParams.get('action') ?? 'create',
-      userChannelKey: url.searchParams.get('userChannelKey') ?? '',
-      parentOrigin: '',
-    });
-  }
-  if (req.method !== 'POST') return sendPage(res, 405, network, '<p>Method not allowed</p>');
-
-  const form = new URLSearchParams(await readBody(req));
-  const parentOrigin = form.get('parentOrigin') ?? '';
-  const fail = () =>
-    messagePage(
+    return consentPage(
       res,
       network,
-      { action: 'socialChannelAuthenticationFailed' },
-      parentOrigin,
-      'Not connected.',
+      {
+        id_token: token,
+        action: url.searchParams.get('action') ?? 'create',
+        userChannelKey: url.searchParams.get('userChannelKey') ?? '',
+      },
+      origins,
     );
+  }
+  if (req.method !== 'POST') return sendPage(res, 405, network, '<p>Method not allowed</p>', origins);
+
+  const form = new URLSearchParams(await readBody(req));
+  const fail = () =>
+    messagePage(res, network, { action: 'socialChannelAuthenticationFailed' }, origins, 'Not connected.');
   const check = state.sessions.verifyAccessToken(form.get('id_token') ?? '');
   if (!check.ok || form.get('decision') !== 'allow') return fail();
   const member = check.member;
@@ -110,5 +113,5 @@ export async function handleSocialRequest(
   } else {
     member.channels.push(newChannel(network, form.get('accountName') || `Demo ${network} account`));
   }
-  return messagePage(res, network, { action: 'socialChannelAuthenticated' }, parentOrigin, 'Connected.');
+  return messagePage(res, network, { action: 'socialChannelAuthenticated' }, origins, 'Connected.');
 }
