@@ -19,8 +19,7 @@ import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { useReadNotification } from '@/scenes/Feed/useReadNotification';
-import { canSignInPageNavigate } from '@/scenes/Login/webView/signInPageRule';
-import { socialPageAddress, socialPageOrigin } from './socialPageRule';
+import { canSocialPageNavigate, socialPageAddress, socialPageOrigin } from './socialPageRule';
 
 export const SOCIAL_CHANNEL_AUTHENTICATED = 'socialChannelAuthenticated';
 export const SOCIAL_CHANNEL_AUTHENTICATION_FAILED = 'socialChannelAuthenticationFailed';
@@ -116,7 +115,7 @@ export function AuthenticationScene() {
     [navigation, notices, readConnectedChannel],
   );
 
-  const canNavigate = useCallback((next: string) => canSignInPageNavigate(next), []);
+  const canNavigate = useCallback((next: string) => canSocialPageNavigate(next), []);
 
   if (!address || !origin) {
     return (

@@ -42,3 +42,14 @@ export function socialPageAddress(
   const base = config.SOCIAL_APP_URL.replace(/\/+$/, '');
   return `${base}/oauth/${encodeURIComponent(request.channelName.toLowerCase())}/initialise?${query}`;
 }
+
+/**
+ * Where the connection page may go: its own application, and https pages, since the network's
+ * own sign-in runs on the network's hosts. Other schemes (javascript:, file:, app links) never.
+ */
+export function canSocialPageNavigate(address: string, config: RuleConfig = AppConfig): boolean {
+  if (address === 'about:blank') return true;
+  const origin = parseOrigin(address);
+  if (!origin) return false;
+  return origin.origin === socialPageOrigin(config) || origin.scheme === 'https';
+}
