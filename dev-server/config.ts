@@ -7,10 +7,13 @@ export interface DevServerConfig {
   jwtSecret: string;
   /** Lifetime given to access tokens unless a caller asks for a different `exp`. */
   accessTokenTtlSeconds: number;
+  /** Where the web app is served: the registration mail links to its verification screen. */
+  webAppUrl: string;
 }
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_WEB_PORT = 8080;
 export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
 const DEV_JWT_SECRET = 'dev-server-local-secret-not-for-production';
 
@@ -31,5 +34,6 @@ export function readDevServerConfig(
     accessTokenTtlSeconds:
       overrides.accessTokenTtlSeconds ??
       readInteger(env.DEV_SERVER_ACCESS_TOKEN_TTL, DEFAULT_ACCESS_TOKEN_TTL_SECONDS, 1),
+    webAppUrl: overrides.webAppUrl ?? `http://${DEFAULT_HOST}:${readInteger(env.WEB_PORT, DEFAULT_WEB_PORT, 1)}`,
   };
 }

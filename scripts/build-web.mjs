@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { localBuildEnv, projectRoot } from './env.mjs';
 
 export function buildWeb({ quiet = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: projectRoot,
     env: { ...process.env, ...localBuildEnv(), EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
