@@ -13,7 +13,8 @@ export interface TranslationOverride {
   platform: string;
 }
 
-type Tables = Readonly<Record<LanguageCode, TranslationTable>>;
+/** The shipped tables, all of them or those loaded so far; English is always there. */
+type Tables = Readonly<Partial<Record<LanguageCode, TranslationTable>>> & { readonly en: TranslationTable };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -51,9 +52,9 @@ function overridesOf(record: TranslationOverride): Record<string, unknown> {
 export function mergeTranslationOverrides(
   shipped: Tables,
   records: unknown,
-): Record<LanguageCode, TranslationTable> {
+): Partial<Record<LanguageCode, TranslationTable>> & { en: TranslationTable } {
   const english = shipped.en;
-  const merged = { ...shipped } as Record<LanguageCode, TranslationTable>;
+  const merged = { ...shipped };
   for (const record of pickMobileOverrides(records)) {
     const code = record.languageCode;
     if (!isSupportedLanguage(code)) continue;
@@ -63,7 +64,9 @@ export function mergeTranslationOverrides(
       if (!Object.prototype.hasOwnProperty.call(english, key) || typeof english[key] !== 'string') continue;
       replacements[key] = value;
     }
-    if (Object.keys(replacements).length > 0) merged[code] = { ...merged[code], ...replacements };
+    // A table not loaded yet gets its records when it loads.
+    const table = merged[code];
+    if (table && Object.keys(replacements).length > 0) merged[code] = { ...table, ...replacements };
   }
   return merged;
 }

@@ -113,7 +113,7 @@ export async function loadGlobalRequiredData(
 
   // The overrides must be in place before the language is applied.
   setTranslationOverrides(data.translationOverrides ?? [], getCurrentUserCompanyKey(store.getState()));
-  applyAccountLanguage(data.account?.features, data.me.language);
+  await applyAccountLanguage(data.account?.features, data.me.language);
 
   const teamScopes = transformTeamPermissionsToScopes(data.me);
   store.dispatch({

@@ -1,48 +1,42 @@
-import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense } from 'react';
+import { ActivityIndicator } from 'react-native';
 import { useTheme } from '../../app/theme/useTheme';
-import { enrichedTextElementModels, enrichedTextRenderers } from './enrichedTextRenderers';
 import { ErrorBoundary } from './ErrorBoundary';
-import { openUrl } from './openUrl';
-import { MENTION_CLASSES, toEnrichedHtml } from './toEnrichedHtml';
 
 export interface EnrichedTextProps {
   /** HTML source, or plain text read as HTML. */
   text?: string | null;
 }
 
-const CONTENT_WIDTH = 300;
+type HtmlView = typeof import('./EnrichedHtml').EnrichedHtml;
 
-const renderersProps: Partial<RenderersProps> = {
-  // Links of the HTML open through the same http(s)-only road as detected addresses.
-  a: { onPress: (_event, href) => openUrl(href) },
-};
+// The HTML renderer and its parser are a large part of the bundle and no start screen needs them:
+// they load when the first rich text draws. A failed load shows the error boundary's notice.
+let loadedHtml: HtmlView | undefined;
+/** Loads the HTML stack ahead of the first rich text (and lets tests draw without waiting). */
+export function preloadEnrichedText(): Promise<HtmlView> {
+  return import('./EnrichedHtml').then((module) => (loadedHtml = module.EnrichedHtml));
+}
+const LazyHtml = lazy(() => preloadEnrichedText().then((view) => ({ default: view })));
 
-function EnrichedHtml({ text }: { text: string }) {
+function Loading() {
   const theme = useTheme();
-  const source = useMemo(() => ({ html: toEnrichedHtml(text) }), [text]);
-  const classesStyles = useMemo<MixedStyleRecord>(() => {
-    const mention = { color: theme.primary, fontWeight: 'bold' as const };
-    return Object.fromEntries(MENTION_CLASSES.map((name) => [name, mention]));
-  }, [theme.primary]);
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={CONTENT_WIDTH}
-      customHTMLElementModels={enrichedTextElementModels}
-      renderers={enrichedTextRenderers}
-      renderersProps={renderersProps}
-      classesStyles={classesStyles}
-    />
-  );
+  return <ActivityIndicator testID="enriched-text-loading" color={theme.primary} />;
 }
 
 /** A server text drawn as rich text: hashtags and addresses highlighted, line breaks kept. */
 export const EnrichedText = memo(function EnrichedText({ text }: EnrichedTextProps) {
   if (!text) return null;
+  const Html = loadedHtml;
   return (
     <ErrorBoundary>
-      <EnrichedHtml text={text} />
+      {Html ? (
+        <Html text={text} />
+      ) : (
+        <Suspense fallback={<Loading />}>
+          <LazyHtml text={text} />
+        </Suspense>
+      )}
     </ErrorBoundary>
   );
 });
