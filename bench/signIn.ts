@@ -2,23 +2,22 @@
 // Chromium against dev-server, median of 5 runs, and the requests the sign-in takes.
 // Run: npx tsx bench/signIn.ts   (BENCH_SKIP_BUILD=1 reuses the build; BENCH_DIST_DIR names it)
 import { join } from 'node:path';
-import { createDevServer } from '../dev-server/server';
 import { launchBrowser } from '../e2e/browser';
+import { startStandIns } from '../e2e/standIns';
 import { buildWeb } from '../scripts/build-web.mjs';
-import { localBuildEnv, projectRoot } from '../scripts/env.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { projectRoot } from '../scripts/env.mjs';
 
 const FIRST_SCREEN =
   '[data-testid="signed-in-shell"] [data-testid*="feedlist" i], [data-testid="signed-in-shell"] [data-testid*="feed-list" i]';
 
 async function main() {
-  const env = localBuildEnv() as Record<string, string>;
   if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ quiet: true });
-  const devServer = await createDevServer({ port: Number(new URL(env.GRAPHQL_URL!).port) });
-  const web = await startStaticServer({
-    dir: process.env.BENCH_DIST_DIR ?? join(projectRoot, 'dist'),
-    port: 0,
-  });
+  const standIns = await startStandIns(
+    'bench-sign-in',
+    process.env.BENCH_DIST_DIR ?? join(projectRoot, 'dist'),
+  );
+  const { devServer } = standIns;
+  const web = { url: standIns.webUrl };
   const browser = await launchBrowser();
   const times: number[] = [];
   const requests: string[][] = [];
@@ -61,8 +60,7 @@ async function main() {
     await page.close();
   }
   await browser.close();
-  web.server.close();
-  await devServer.close();
+  await standIns.close();
   const sorted = [...times].sort((a, b) => a - b);
   console.log(`LOGIN to first signed-in screen (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`median: ${sorted[2]!.toFixed(0)} ms`);

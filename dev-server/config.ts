@@ -34,6 +34,7 @@ export function readDevServerConfig(
     accessTokenTtlSeconds:
       overrides.accessTokenTtlSeconds ??
       readInteger(env.DEV_SERVER_ACCESS_TOKEN_TTL, DEFAULT_ACCESS_TOKEN_TTL_SECONDS, 1),
-    webAppUrl: overrides.webAppUrl ?? `http://${DEFAULT_HOST}:${readInteger(env.WEB_PORT, DEFAULT_WEB_PORT, 1)}`,
+    webAppUrl:
+      overrides.webAppUrl ?? `http://${DEFAULT_HOST}:${readInteger(env.WEB_PORT, DEFAULT_WEB_PORT, 1)}`,
   };
 }

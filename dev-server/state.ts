@@ -40,7 +40,10 @@ export class DevState {
   /** The web app's origin; a runner that starts the web build after this server sets it then. */
   webAppUrl: string;
 
-  constructor(config: Pick<DevServerConfig, 'jwtSecret' | 'accessTokenTtlSeconds'> & Partial<Pick<DevServerConfig, 'webAppUrl'>>) {
+  constructor(
+    config: Pick<DevServerConfig, 'jwtSecret' | 'accessTokenTtlSeconds'> &
+      Partial<Pick<DevServerConfig, 'webAppUrl'>>,
+  ) {
     this.webAppUrl = config.webAppUrl ?? 'http://127.0.0.1:8080';
     this.sessions = new SessionStore(this, config.jwtSecret, config.accessTokenTtlSeconds);
   }

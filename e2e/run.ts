@@ -5,11 +5,9 @@ import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { createDevServer } from '../dev-server/server';
 import { buildWeb } from '../scripts/build-web.mjs';
-import { localBuildEnv, projectRoot } from '../scripts/env.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
-import { copyBuildFor } from './webCopy';
+import { projectRoot } from '../scripts/env.mjs';
+import { startStandIns } from './standIns';
 
 interface FileResult {
   file: string;
@@ -25,18 +23,14 @@ function count(output: string, label: string): number {
   return match ? Number(match[1]) : 0;
 }
 
-async function runFile(file: string, index: number, bakedOrigin: string): Promise<FileResult> {
+async function runFile(file: string, index: number): Promise<FileResult> {
   const started = Date.now();
-  // Port 0: the system picks free ports, so parallel files and another demo never clash.
-  const devServer = await createDevServer({ port: 0 });
-  const dir = copyBuildFor(join(projectRoot, 'dist'), index, bakedOrigin, devServer.url);
-  const web = (await startStaticServer({ dir, port: 0 })) as { server: import('node:http').Server; url: string };
-  devServer.state.webAppUrl = web.url;
+  const standIns = await startStandIns(`e2e-${index}`);
   try {
     const { code, output } = await new Promise<{ code: number; output: string }>((resolve) => {
       const child = spawn('npx', ['tsx', '--test', '--test-reporter=spec', file], {
         cwd: projectRoot,
-        env: { ...process.env, E2E_WEB_URL: web.url, E2E_DEV_SERVER_URL: devServer.url },
+        env: { ...process.env, E2E_WEB_URL: standIns.webUrl, E2E_DEV_SERVER_URL: standIns.devServer.url },
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       let text = '';
@@ -55,14 +49,11 @@ async function runFile(file: string, index: number, bakedOrigin: string): Promis
       seconds: (Date.now() - started) / 1000,
     };
   } finally {
-    web.server.close();
-    await devServer.close();
+    await standIns.close();
   }
 }
 
 async function main() {
-  const env = localBuildEnv() as Record<string, string>;
-  const bakedOrigin = new URL(env.GRAPHQL_URL!).origin;
   if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ quiet: true });
 
   const files = readdirSync(join(projectRoot, 'e2e'))
@@ -75,7 +66,7 @@ async function main() {
   const worker = async () => {
     while (next < files.length) {
       const index = next++;
-      const result = await runFile(files[index]!, index, bakedOrigin);
+      const result = await runFile(files[index]!, index);
       process.stdout.write(`\n=== ${result.file} (${result.seconds.toFixed(1)} s)\n${result.output}`);
       results.push(result);
     }

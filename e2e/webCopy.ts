@@ -17,8 +17,13 @@ function textFiles(dir: string): string[] {
  * origin the export baked in. One export (and one warm Metro cache) then serves every parallel
  * browser test file, each with a dev-server of its own.
  */
-export function copyBuildFor(distDir: string, slot: number, bakedOrigin: string, devServerOrigin: string): string {
-  const dir = join(projectRoot, 'node_modules', '.cache', 'e2e-web', String(slot));
+export function copyBuildFor(
+  distDir: string,
+  slot: string,
+  bakedOrigin: string,
+  devServerOrigin: string,
+): string {
+  const dir = join(projectRoot, 'node_modules', '.cache', 'web-copies', slot);
   rmSync(dir, { recursive: true, force: true });
   cpSync(distDir, dir, { recursive: true });
   // Not followed by a digit: the baked port must not match the start of a longer one.
@@ -32,6 +37,7 @@ export function copyBuildFor(distDir: string, slot: number, bakedOrigin: string,
     });
     if (next !== text) writeFileSync(file, next);
   }
-  if (replaced === 0) throw new Error(`the build in ${distDir} names no ${bakedOrigin}: was it exported for other settings?`);
+  if (replaced === 0)
+    throw new Error(`the build in ${distDir} names no ${bakedOrigin}: was it exported for other settings?`);
   return dir;
 }

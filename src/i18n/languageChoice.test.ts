@@ -29,7 +29,9 @@ afterEach(async () => {
 
 describe('the start locale', () => {
   // As Root does: the start language's table is loaded before the first screen.
-  async function startLocaleWith(locales: unknown): Promise<{ locale: string; cancel: string; before: string }> {
+  async function startLocaleWith(
+    locales: unknown,
+  ): Promise<{ locale: string; cancel: string; before: string }> {
     let result = { locale: '', cancel: '', before: '' };
     await jest.isolateModulesAsync(async () => {
       const localization = jest.requireMock('expo-localization') as { getLocales: jest.Mock };

@@ -17,7 +17,9 @@ export function getOverridesGeneration(): number {
 }
 
 function install(): void {
-  for (const [code, table] of Object.entries(mergeTranslationOverrides(loadedShippedTables(), currentRecords))) {
+  for (const [code, table] of Object.entries(
+    mergeTranslationOverrides(loadedShippedTables(), currentRecords),
+  )) {
     if (table) translator.setTable(code, table);
   }
 }
