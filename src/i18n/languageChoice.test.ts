@@ -70,6 +70,25 @@ describe('the start locale', () => {
   });
 });
 
+describe('a table that cannot be fetched', () => {
+  it('leaves its language reading English, and is fetched again the next time', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let fails = true;
+      jest.doMock('./tables/it', () => {
+        if (fails) throw new Error('chunk failed to load');
+        return jest.requireActual('./tables/it');
+      });
+      const choice = require('./languageChoice') as typeof import('./languageChoice');
+      const fresh = (require('./translator') as typeof import('./translator')).translator;
+      expect(await choice.loadLanguageOrDefault('it')).toBe('it');
+      expect(fresh.t('CANCEL')).toBe('Cancel');
+      fails = false;
+      await choice.loadLanguageOrDefault('it');
+      expect(fresh.t('CANCEL')).toBe('Annulla');
+    });
+  });
+});
+
 describe('getValidLanguage', () => {
   it.each([
     ['es', ['fr-FR'], 'es'],
