@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -84,3 +84,11 @@ export async function renderPicker(
 
 /** Lets pending answers and timers of a few milliseconds run. */
 export const settle = (ms = 0) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** The requests of one root field, in the order sent. */
+export const requestsFor = (sent: SentRequest[], field: string) =>
+  sent.filter((request) => request.operationName === field);
+/** Presses the control with this accessible name. */
+export const pressLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
+/** The keys of a selection handed back, in order. */
+export const keysOf = (selection: { key: string }[] | undefined) => selection?.map((entry) => entry.key);
