@@ -17,10 +17,14 @@ export function getOverridesGeneration(): number {
 }
 
 function install(): void {
-  for (const [code, table] of Object.entries(
-    mergeTranslationOverrides(loadedShippedTables(), currentRecords),
-  )) {
+  const tables = mergeTranslationOverrides(loadedShippedTables(), currentRecords);
+  for (const [code, table] of Object.entries(tables)) {
     if (table) translator.setTable(code, table);
+  }
+  // Tables of languages the app ships none for belong to one company's overrides: the next company's
+  // list (or the logout) empties them.
+  for (const code of Object.keys(translator.translations)) {
+    if (!(code in tables) && !isSupportedLanguage(code)) translator.setTable(code, {});
   }
 }
 

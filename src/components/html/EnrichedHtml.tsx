@@ -1,5 +1,11 @@
-import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import {
+  RenderHTML,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
 import { useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 import { useTheme } from '../../app/theme/useTheme';
 import { enrichedTextElementModels, enrichedTextRenderers } from './enrichedTextRenderers';
 import { openUrl } from './openUrl';
@@ -13,7 +19,7 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /** The HTML stack proper; loaded by EnrichedText when the first rich text draws. */
-export function EnrichedHtml({ text }: { text: string }) {
+export function EnrichedHtml({ text, textStyle }: { text: string; textStyle?: TextStyle }) {
   const theme = useTheme();
   const source = useMemo(() => ({ html: toEnrichedHtml(text) }), [text]);
   const classesStyles = useMemo<MixedStyleRecord>(() => {
@@ -28,6 +34,7 @@ export function EnrichedHtml({ text }: { text: string }) {
       renderers={enrichedTextRenderers}
       renderersProps={renderersProps}
       classesStyles={classesStyles}
+      baseStyle={textStyle as MixedStyleDeclaration | undefined}
     />
   );
 }

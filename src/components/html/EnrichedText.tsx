@@ -1,11 +1,13 @@
 import { lazy, memo, Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, type TextStyle } from 'react-native';
 import { useTheme } from '../../app/theme/useTheme';
 import { ErrorBoundary } from './ErrorBoundary';
 
 export interface EnrichedTextProps {
   /** HTML source, or plain text read as HTML. */
   text?: string | null;
+  /** Text style of the body, for example a typography style's `platformStyle()`. */
+  textStyle?: TextStyle;
 }
 
 type HtmlView = typeof import('./EnrichedHtml').EnrichedHtml;
@@ -25,16 +27,16 @@ function Loading() {
 }
 
 /** A server text drawn as rich text: hashtags and addresses highlighted, line breaks kept. */
-export const EnrichedText = memo(function EnrichedText({ text }: EnrichedTextProps) {
+export const EnrichedText = memo(function EnrichedText({ text, textStyle }: EnrichedTextProps) {
   if (!text) return null;
   const Html = loadedHtml;
   return (
     <ErrorBoundary>
       {Html ? (
-        <Html text={text} />
+        <Html text={text} textStyle={textStyle} />
       ) : (
         <Suspense fallback={<Loading />}>
-          <LazyHtml text={text} />
+          <LazyHtml text={text} textStyle={textStyle} />
         </Suspense>
       )}
     </ErrorBoundary>

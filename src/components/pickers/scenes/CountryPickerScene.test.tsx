@@ -11,7 +11,7 @@ describe('CountryPickerScene', () => {
     });
     expect(requestsFor(sent, 'countries').map((request) => request.variables.limit)).toEqual([300]);
     expect(screen.getByLabelText('United Kingdom').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     await pressLabel('United Kingdom');
     expect(onChange).toHaveBeenCalledWith({ __typename: 'CountryType', key: 'GB', name: 'United Kingdom' });

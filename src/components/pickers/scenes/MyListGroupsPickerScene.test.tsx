@@ -10,7 +10,7 @@ describe('MyListGroupsPickerScene', () => {
       selectedItems: [{ key: 'list-office', itemKeys: ['office-london'] }],
     });
     expect(screen.getByText('Office')).toBeTruthy();
-    expect(screen.getByLabelText('London').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('London').props.accessibilityState).toMatchObject({ checked: true });
     await pressLabel('Product');
     await pressLabel('London');
     expect(onChange.mock.calls.map(([selection]) => selection)).toEqual([
