@@ -22,6 +22,8 @@ export async function startStandIns(slot: string, distDir = join(projectRoot, 'd
   const dir = copyBuildFor(distDir, slot, bakedOrigin, devServer.url);
   const web = (await startStaticServer({ dir, port: 0 })) as { server: Server; url: string };
   devServer.state.webAppUrl = web.url;
+  // The stand-in sign-in pages talk only to the app's own origin.
+  if (!devServer.state.appOrigins.includes(web.url)) devServer.state.appOrigins.push(web.url);
   return {
     devServer,
     webUrl: web.url,

@@ -4,5 +4,6 @@ export declare function startStaticServer(options: {
   port: number;
   host?: string;
 }): Promise<{ server: Server; url: string }>;
+export declare function containedFile(root: string, path: string): string | null;
 export declare function pickEncoding(acceptEncoding: string | string[] | undefined): 'br' | 'gzip' | null;
 export declare function cacheControlFor(file: string): string;
