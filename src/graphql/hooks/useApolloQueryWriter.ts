@@ -17,7 +17,9 @@ export function useApolloQueryWriter() {
   const client = useApolloClient();
   return useMemo(() => {
     const writeOne = <TObject>(object: TObject, nodeName: string, options: QueryWriterOptions<TObject>) => {
-      const data = options.manuallyDefinedNodeName ? object : { [nodeName]: object };
+      const data: Record<string, unknown> = options.manuallyDefinedNodeName
+        ? (object as Record<string, unknown>)
+        : { [nodeName]: object };
       client.writeQuery({ query: options.query, variables: options.variablesExtractor(object), data });
     };
     return {
