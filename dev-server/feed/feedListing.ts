@@ -34,7 +34,7 @@ function authorKeyOf(item: FeedItemRecord): string | null {
 }
 
 /** Personal posts are their author's own; posts made for some members are theirs and the author's. */
-function maySee(item: FeedItemRecord, viewer: MemberRecord): boolean {
+export function maySee(item: FeedItemRecord, viewer: MemberRecord): boolean {
   if (item.__typename !== 'PostType') return true;
   if (item.visibility === 'PERSONAL') return authorKeyOf(item) === viewer.key;
   if (item.visibility === 'INDIVIDUAL_FOR_MEMBER')
