@@ -36,7 +36,11 @@ function FormBody({ onReset }: { onReset: () => void }) {
   useFormikSubmitHeaderButton({ title: translator.t('APPLY') });
 
   return (
-    <ScrollView contentContainerStyle={{ padding: theme.padLg }} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={{ padding: theme.padLg }}
+      keyboardShouldPersistTaps="handled"
+      testID="feed-filter"
+    >
       <Input
         value={values.fragment ?? ''}
         onChangeText={(text) => void setFieldValue('fragment', text)}

@@ -20,6 +20,7 @@ export function FilterRow({ label, checked, onPress, rectangular = false, testID
       onPress={onPress}
       accessibilityRole={rectangular ? 'checkbox' : 'radio'}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
     >
