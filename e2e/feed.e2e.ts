@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { FILLER_KINDS } from '../dev-server/feed/fillers';
 import { axeViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { DEV_SERVER_URL, resetDevServer, WEB_URL } from './env';
@@ -10,15 +11,6 @@ import { mintSession, seedStoredSession } from './session';
 // The cards are not drawn yet, so rows are found by their test ids and opened by keyboard.
 
 const ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"]';
-const KINDS = [
-  'PostType',
-  'PollType',
-  'HighFiveType',
-  'MemberPostType',
-  'BoostPostType',
-  'BoostShareType',
-  'VantleChallengeType',
-];
 
 async function rowUrns(page: Page): Promise<string[]> {
   return page
@@ -30,7 +22,7 @@ async function rowUrns(page: Page): Promise<string[]> {
 
 /** The server's first page for a filter, asked directly with the member's token. */
 async function serverFirstPage(token: string, filter: object): Promise<string[]> {
-  const fragments = KINDS.map((kind) => `... on ${kind} { urn }`).join(' ');
+  const fragments = FILLER_KINDS.map((kind) => `... on ${kind} { urn }`).join(' ');
   const response = await fetch(`${DEV_SERVER_URL}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },

@@ -7,7 +7,8 @@ import type { FeedItemRecord, ListGroupSelectionRecord } from './records';
 
 export const FILLERS_PER_KIND = 40;
 
-const KINDS = [
+/** The kinds the feed draws cards for. */
+export const FILLER_KINDS = [
   'PostType',
   'PollType',
   'HighFiveType',
@@ -31,7 +32,7 @@ const OFFICES: ListGroupSelectionRecord[][] = [
   [{ key: 'list-office', name: 'Office', items: [{ key: 'office-berlin', value: 'Berlin' }] }],
 ];
 
-const SLUG: Record<(typeof KINDS)[number], string> = {
+const SLUG: Record<(typeof FILLER_KINDS)[number], string> = {
   PostType: 'post',
   PollType: 'poll',
   HighFiveType: 'highfive',
@@ -42,7 +43,7 @@ const SLUG: Record<(typeof KINDS)[number], string> = {
 };
 
 /** URNs of boosts begin with their kind, as the app's comment rule expects. */
-const URN_PREFIX: Partial<Record<(typeof KINDS)[number], string>> = {
+const URN_PREFIX: Partial<Record<(typeof FILLER_KINDS)[number], string>> = {
   BoostPostType: 'boost-post',
   BoostShareType: 'boost-share',
 };
@@ -60,7 +61,7 @@ export function createFillerItems(named: FeedItemRecord[]): FeedItemRecord[] {
   const fillers: FeedItemRecord[] = [];
   let index = 0;
   for (let round = 0; round < FILLERS_PER_KIND; round += 1) {
-    for (const kind of KINDS) {
+    for (const kind of FILLER_KINDS) {
       const template = templates.get(kind);
       if (!template) continue;
       const number = round + 1;
@@ -104,7 +105,7 @@ export function createFillerItems(named: FeedItemRecord[]): FeedItemRecord[] {
   return fillers;
 }
 
-function kindLabel(kind: (typeof KINDS)[number]): string {
+function kindLabel(kind: (typeof FILLER_KINDS)[number]): string {
   switch (kind) {
     case 'PostType':
       return 'Company post';

@@ -4,10 +4,10 @@ import { FeedItemGQL } from '../../src/graphql/queries/FeedItemGQL';
 import { MeNotificationsUnseenGQL } from '../../src/graphql/queries/MeNotificationsUnseenGQL';
 import { FeedGQL, type FeedData } from '../../src/scenes/Feed/FeedGQL';
 import { MarkNotificationsAsReadGQL } from '../../src/scenes/Feed/MarkNotificationsAsReadGQL';
-import { FILLERS_PER_KIND } from '../feed/fillers';
+import { FILLER_KINDS, FILLERS_PER_KIND } from '../feed/fillers';
 import { DEMO_FEED } from '../feed/seed';
 import { DEMO_NOTIFICATIONS } from '../notifications/store';
-import { postJson, startDevServerForTests } from '../testing';
+import { requestAsMember, startDevServerForTests } from '../testing';
 
 // The feed and notification marking as the app sends them, over real HTTP.
 
@@ -16,14 +16,8 @@ jest.mock('../../src/platform/windowSize', () => ({ windowSize: { getWidth: () =
 const server = startDevServerForTests();
 
 async function run<T>(document: DocumentNode, variables: Record<string, unknown> = {}, email?: string) {
-  const { id_token } = server().state.issueSession(email ? { email } : {});
-  const response = await postJson(
-    `${server().url}/graphql`,
-    { query: print(addTypenameToDocument(document)), variables },
-    { Authorization: `Bearer ${id_token}` },
-  );
-  expect(response.status).toBe(200);
-  return (await response.json()) as { data: T; errors?: { message: string }[] };
+  const answer = await requestAsMember<T>(server(), print(addTypenameToDocument(document)), variables, email);
+  return answer as { data: T; errors?: { message: string }[] };
 }
 
 const feed = async (variables: Record<string, unknown>, email?: string) => {
@@ -53,15 +47,7 @@ describe('the chronological feed', () => {
       after = page.edges.at(-1)!.cursor;
     }
     expect(new Set(seen.map((item) => item.urn)).size).toBe(seen.length);
-    for (const kind of [
-      'PostType',
-      'PollType',
-      'HighFiveType',
-      'MemberPostType',
-      'BoostPostType',
-      'BoostShareType',
-      'VantleChallengeType',
-    ])
+    for (const kind of FILLER_KINDS)
       expect(seen.filter((item) => item.typename === kind).length).toBeGreaterThanOrEqual(FILLERS_PER_KIND);
     const unpinned = seen.filter((item) => !item.isPinned && item.created);
     expect(unpinned.map((item) => item.created)).toEqual(

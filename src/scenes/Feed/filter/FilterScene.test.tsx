@@ -80,6 +80,18 @@ async function openFilter(options: Parameters<typeof renderFeed>[0] = {}) {
   return feed;
 }
 
+/** Records, in order, when the filters are stored and when the feed is handed them. */
+function recordOrder(feed: Awaited<ReturnType<typeof openFilter>>) {
+  const order: string[] = [];
+  feed.store.subscribe(() => order.push('stored'));
+  const route = feed.navigation.getCurrentRoute();
+  const onApplied = (route?.params as { onApplied: (filters: FeedFilters) => void }).onApplied;
+  feed.navigation.setParams({
+    onApplied: (filters: FeedFilters) => (order.push('applied'), onApplied(filters)),
+  } as never);
+  return order;
+}
+
 describe('the feed filter screen', () => {
   it('lists every team for a company admin and the member’s own teams for others, AllTeamsGQL without variables', async () => {
     const admin = await openFilter({ permissions: ['company:admin'] });
@@ -93,13 +105,7 @@ describe('the feed filter screen', () => {
 
   it('APPLY stores the form before handing it to the feed, and closes', async () => {
     const feed = await openFilter({ permissions: ['company:admin'] });
-    const order: string[] = [];
-    feed.store.subscribe(() => order.push('stored'));
-    const route = feed.navigation.getCurrentRoute();
-    const onApplied = (route?.params as { onApplied: (filters: FeedFilters) => void }).onApplied;
-    feed.navigation.setParams({
-      onApplied: (filters: FeedFilters) => (order.push('applied'), onApplied(filters)),
-    } as never);
+    const order = recordOrder(feed);
 
     await fireEvent.press(screen.getByTestId('feed-filter-team-team-sales'));
     await fireEvent.press(screen.getByTestId('feed-filter-item-office-london'));
@@ -127,13 +133,7 @@ describe('the feed filter screen', () => {
 
   it('a mode row empties the teams; RESET hands the feed the cleared filter first and stores it without a search', async () => {
     const feed = await openFilter();
-    const order: string[] = [];
-    feed.store.subscribe(() => order.push('stored'));
-    const route = feed.navigation.getCurrentRoute();
-    const onApplied = (route?.params as { onApplied: (filters: FeedFilters) => void }).onApplied;
-    feed.navigation.setParams({
-      onApplied: (filters: FeedFilters) => (order.push('applied'), onApplied(filters)),
-    } as never);
+    const order = recordOrder(feed);
 
     await fireEvent.press(screen.getByTestId('feed-filter-mode-MyFeed'));
     expect(screen.getByTestId('feed-filter-mode-MyFeed')).toBeChecked();
