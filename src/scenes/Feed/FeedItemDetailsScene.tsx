@@ -22,7 +22,7 @@ import { useReadNotification } from './useReadNotification';
 
 export interface FeedItemDetailsSceneProps {
   navigation: { goBack: () => void };
-  route: { params: FeedItemParams & { onDeleted?: (urn: string) => void } };
+  route: { params: FeedItemParams };
 }
 
 const IN_FLIGHT = new Set([NetworkStatus.loading, NetworkStatus.setVariables, NetworkStatus.refetch]);
