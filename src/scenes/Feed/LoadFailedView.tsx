@@ -22,4 +22,7 @@ export function LoadFailedView({ onRetry, testID }: LoadFailedViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ container: { alignItems: 'stretch' }, message: { flex: 0 } });
+const styles = StyleSheet.create({
+  container: { alignItems: 'stretch' },
+  message: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});
