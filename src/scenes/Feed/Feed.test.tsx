@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
 import { installedApps } from '../../../test/mocks/installedApps';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import type { CardProps } from './cards/CardProps';
 import { FEED_CARDS, NotBuiltCard, type FeedCard } from './cards/feedCards';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { BasicButton } from '../../components/buttons/BasicButton';
-import { NothingFound } from '../../components/empty/NothingFound';
-import { translator } from '../../i18n/translator';
+import { useTheme } from '@/app/theme/useTheme';
+import { BasicButton } from '@/components/buttons/BasicButton';
+import { NothingFound } from '@/components/empty/NothingFound';
+import { translator } from '@/i18n/translator';
 
 export interface LoadFailedViewProps {
   onRetry: () => void;

@@ -1,5 +1,5 @@
-import type { ChannelDetailsFragment } from '../../../graphql/fragments/channelDetailsFragment';
-import type { MeFragment } from '../../../graphql/fragments/meFragment';
+import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
+import type { MeFragment } from '@/graphql/fragments/meFragment';
 
 export interface FeedListHeaderProps {
   me: MeFragment;
