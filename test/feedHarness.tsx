@@ -30,6 +30,8 @@ export interface FeedHarnessOptions {
   prepare?: (state: DevState, viewer: MemberRecord) => void;
   /** Root fields whose first operation after the screens open fails. */
   failFirst?: string[];
+  /** A root field whose first operation waits until `releaseHeld()` is called. */
+  holdFirst?: string;
 }
 
 /**
@@ -44,6 +46,7 @@ export async function renderFeed(options: FeedHarnessOptions = {}) {
   await Promise.all([MeGQL, SettingsGQL, new AccountGQL().document].map((query) => client.query({ query })));
   sent.length = 0;
   schema.failNext(...(options.failFirst ?? []));
+  const releaseHeld = options.holdFirst ? schema.holdNext(options.holdFirst) : () => {};
 
   const store = configureStore({
     reducer: {
@@ -83,7 +86,7 @@ export async function renderFeed(options: FeedHarnessOptions = {}) {
   await settleFeed();
   const lastSent = (rootField: string) =>
     [...sent].reverse().find((operation) => operation.rootField === rootField);
-  return { ...schema, view, lastSent, navigation, store, register, currentRoute };
+  return { ...schema, view, lastSent, navigation, store, register, currentRoute, releaseHeld };
 }
 
 /** Lets pending answers, the interaction gate and short timers run. */

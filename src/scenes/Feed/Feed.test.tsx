@@ -89,6 +89,19 @@ describe('the feed screen', () => {
     );
   });
 
+  it('an end reached while the first page loads asks nothing then, and the next page once it is in', async () => {
+    const feed = await renderFeed({ holdFirst: 'chronologicalFeed' });
+    await endReached();
+    await endReached();
+    expect(feed.count('chronologicalFeed')).toBe(1);
+    feed.releaseHeld();
+    await settleFeed(100);
+    expect(feed.count('chronologicalFeed')).toBe(2);
+    expect(feed.lastSent('chronologicalFeed')?.variables.after).toBe(
+      (list().props.data as { cursor: string }[])[4]!.cursor,
+    );
+  });
+
   it('asks nothing more once the last page said so', async () => {
     const feed = await renderFeed({
       filters: { teamSelection: 'MyFeed', fragment: 'Welcome', selectedTeams: [], listGroups: [] },

@@ -93,11 +93,19 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
   const latest = useRef({ variables, networkStatus, parsed, fetchMore, refetch });
   latest.current = { variables, networkStatus, parsed, fetchMore, refetch };
   const pageInFlight = useRef(false);
+  const endWhileLoading = useRef(false);
 
   const onEndReached = useCallback(() => {
     const current = latest.current;
     const view = current.parsed?.view;
-    if (pageInFlight.current || IN_FLIGHT.has(current.networkStatus) || !view?.hasNextPage) return;
+    if (pageInFlight.current) return;
+    if (IN_FLIGHT.has(current.networkStatus)) {
+      // The list reports an end once per content length: one reported during a load is kept for
+      // when the load is over, or a list shorter than the screen would never ask for more.
+      endWhileLoading.current = true;
+      return;
+    }
+    if (!view?.hasNextPage) return;
     const last = view.edges.at(-1);
     if (!last) return;
     pageInFlight.current = true;
@@ -109,6 +117,12 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
         pageInFlight.current = false;
       });
   }, []);
+
+  useEffect(() => {
+    if (networkStatus !== NetworkStatus.ready || !endWhileLoading.current) return;
+    endWhileLoading.current = false;
+    onEndReached();
+  }, [networkStatus, onEndReached]);
 
   const retry = useCallback(() => {
     latest.current
