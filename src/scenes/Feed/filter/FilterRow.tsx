@@ -24,7 +24,7 @@ export function FilterRow({ label, checked, onPress, rectangular = false, testID
       accessibilityLabel={label}
       testID={testID}
     >
-      <OrvoCheckbox checked={checked} size={25} rectangular={rectangular} inert />
+      <OrvoCheckbox checked={checked} size={25} rectangular={rectangular} decorative />
       <SubTitle style={{ marginLeft: padSm }}>{label}</SubTitle>
     </TouchableOpacity>
   );
