@@ -50,6 +50,8 @@ export function FeedItemDetailsScene({ navigation, route }: FeedItemDetailsScene
   const withComments = useMemo(() => hasCommentArea(urn, item, commentsOn), [urn, item, commentsOn]);
 
   const refresh = useCallback(() => {
+    // Without an item to ask for (a route opened with no urn) there is nothing to reload.
+    if (typeof urn !== 'string' || urn === '') return;
     refetch({ urn }).catch((error: unknown) => logger.warn('The feed item failed to reload', error));
   }, [refetch, urn]);
 
