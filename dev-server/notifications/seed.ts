@@ -1,6 +1,6 @@
 import { DEMO_FEED } from '../feed/seed';
 import { DEMO_ACCOUNTS } from '../seed';
-import type { NotificationRecord } from './records';
+import type { NotificationRecord } from './store';
 
 const ASSETS = 'https://assets.demo.test';
 
@@ -22,7 +22,7 @@ interface SeedEntry {
   image?: boolean;
 }
 
-// One notification of each of the nine actions; the newest two are unseen.
+// One notification of each of the nine actions, all seen (the demo admin's two unseen ones are in store.ts).
 const ENTRIES: SeedEntry[] = [
   {
     key: DEMO_NOTIFICATIONS.reward,
@@ -31,7 +31,6 @@ const ENTRIES: SeedEntry[] = [
     title: 'A reward for you',
     body: 'You can now claim the **Company hoodie**.',
     minutesAgo: 5,
-    hasSeen: false,
     image: true,
   },
   {
@@ -41,7 +40,6 @@ const ENTRIES: SeedEntry[] = [
     title: 'New post',
     body: 'Read *Welcome to the team* and share it. [Our website](https://www.demo.test)',
     minutesAgo: 30,
-    hasSeen: false,
   },
   {
     key: DEMO_NOTIFICATIONS.reconnect,

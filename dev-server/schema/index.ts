@@ -6,8 +6,9 @@ import { coreArea } from './core';
 import { devicesArea } from './devices';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
-import { membersArea } from './members';
+import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
+import { membersArea } from './members';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
 
@@ -22,8 +23,9 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   engagementArea,
   contentArea,
   feedArea,
-  pickersArea,
+  feedListArea,
   notificationsArea,
+  pickersArea,
 ];
 
 export function createDevSchema() {

@@ -1,27 +1,14 @@
 import { GraphQLError } from 'graphql';
-import type { DevData, MemberRecord } from '../model';
-import { demoNotifications } from '../notifications/seed';
-import type { NotificationRecord } from '../notifications/records';
+import type { MemberRecord } from '../model';
+import { markNotificationsRead, memberNotifications, notificationsData } from '../notifications/store';
 import type { DevState } from '../state';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
 
-// The member's in-app notifications (seen and read marks), system notices and channel deletion.
+// In-app notifications (the list, seen and read marks), system notices and channel deletion.
 
-// Kept beside the data set, so a reset (a new data set) starts again from the seed.
-const notificationsByData = new WeakMap<DevData, NotificationRecord[]>();
-
-/** Every member's notifications, newest first; tests may add to or replace the list. */
-export function allNotifications(state: DevState): NotificationRecord[] {
-  let records = notificationsByData.get(state.data);
-  if (!records) {
-    records = demoNotifications();
-    notificationsByData.set(state.data, records);
-  }
-  return records;
-}
-
-function notificationsOf(state: DevState, member: MemberRecord): NotificationRecord[] {
-  return allNotifications(state).filter((record) => record.memberKey === member.key);
+/** Every member's notifications; tests may add to or replace the list. */
+export function allNotifications(state: DevState) {
+  return notificationsData(state);
 }
 
 function pageArgument(value: number | null | undefined, fallback: number, name: string): number {
@@ -60,30 +47,31 @@ export const notificationsArea: SchemaArea = {
       hasRead: Boolean!
       hasSeen: Boolean!
       created: String!
-      action: NotificationActionType
+      action: NotificationActionType!
     }
 
     type NotificationActionType {
-      key: String
-      created: String
+      key: ID!
+      created: String!
+      "A NotificationActionEnum value, such as OPEN_FEED_ITEM."
       action: String!
       data: JSON
       badge: String
       image: String
-      markdown: NotificationTextsType
-      text: NotificationTextsType
+      markdown: NotificationTextType
+      text: NotificationTextType
     }
 
-    type NotificationTextsType {
+    type NotificationTextType {
       title: String
       body: String
     }
 
     type Mutation {
+      "Marks the signed-in member's notifications read; another member's key is refused."
+      markNotificationsAsRead(keys: [String]): [NotificationType!]!
       "Marks every notification of the signed-in member seen."
       markAllNotificationsSeen: MemberType!
-      "Marks the signed-in member's notifications of these keys read; other keys are skipped."
-      markNotificationsAsRead(keys: [String!]!): [NotificationType!]!
       "The app showed the notice to the signed-in member."
       openSystemNotification(systemNotificationKey: String!): SystemNotificationType!
       "The signed-in member confirmed the notice; it is no longer listed as unconfirmed."
@@ -101,7 +89,7 @@ export const notificationsArea: SchemaArea = {
       ) => {
         const skip = pageArgument(args.skip, 0, 'skip');
         const limit = pageArgument(args.limit, 10, 'limit');
-        const records = notificationsOf(state, member);
+        const records = memberNotifications(state, member);
         return {
           unreadCount: records.filter((record) => !record.hasRead).length,
           unseenCount: records.filter((record) => !record.hasSeen).length,
@@ -110,18 +98,14 @@ export const notificationsArea: SchemaArea = {
       },
     },
     Mutation: {
-      markAllNotificationsSeen: (_parent: unknown, _args: NoArgs, { state, viewer }: GraphQLContext) => {
-        for (const record of notificationsOf(state, viewer)) record.hasSeen = true;
-        return viewer;
-      },
       markNotificationsAsRead: (
         _parent: unknown,
-        args: { keys: string[] },
+        args: { keys?: (string | null)[] | null },
         { state, viewer }: GraphQLContext,
-      ) => {
-        const marked = notificationsOf(state, viewer).filter((record) => args.keys.includes(record.key));
-        for (const record of marked) record.hasRead = true;
-        return marked;
+      ) => markNotificationsRead(state, viewer, args.keys ?? []),
+      markAllNotificationsSeen: (_parent: unknown, _args: NoArgs, { state, viewer }: GraphQLContext) => {
+        for (const record of memberNotifications(state, viewer)) record.hasSeen = true;
+        return viewer;
       },
       openSystemNotification: (
         _parent: unknown,

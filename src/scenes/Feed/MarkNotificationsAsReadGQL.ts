@@ -3,26 +3,24 @@ import { BaseMutation } from '@/graphql/documents/BaseMutation';
 import { notificationFragment, type NotificationFragment } from './notificationFragment';
 
 export interface MarkNotificationsAsReadData {
-  markNotificationsAsRead: NotificationFragment[];
+  markNotificationsAsRead: NotificationFragment[] | null;
 }
 
 export interface MarkNotificationsAsReadVariables {
   keys: string[];
 }
 
-// The answer selects the whole notification, so its cached row turns read without a reload.
-const document: TypedDocumentNode<MarkNotificationsAsReadData, MarkNotificationsAsReadVariables> = gql`
-  ${notificationFragment}
-  mutation ($keys: [String!]!) {
-    markNotificationsAsRead(keys: $keys) {
-      ...notificationFragment
-    }
-  }
-`;
-
+/** Marks notifications read; the answer replaces the cached notifications of those keys. */
 export class MarkNotificationsAsReadGQL extends BaseMutation<
   MarkNotificationsAsReadData,
   MarkNotificationsAsReadVariables
 > {
-  readonly document = document;
+  readonly document: TypedDocumentNode<MarkNotificationsAsReadData, MarkNotificationsAsReadVariables> = gql`
+    ${notificationFragment}
+    mutation ($keys: [String]) {
+      markNotificationsAsRead(keys: $keys) {
+        ...notificationFragment
+      }
+    }
+  `;
 }

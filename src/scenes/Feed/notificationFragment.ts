@@ -1,32 +1,31 @@
 import { gql } from '@apollo/client';
 
-export interface NotificationTextsFragment {
+export interface NotificationText {
   title: string | null;
   body: string | null;
 }
 
-/** A notification's action as the server keeps it; `data` holds the action's own keys. */
-export interface NotificationActionFragment {
-  __typename: 'NotificationActionType';
-  key: string | null;
-  created: string | null;
-  action: string | null;
-  data: unknown;
-  badge: string | null;
-  image: string | null;
-  markdown: NotificationTextsFragment | null;
-  text: NotificationTextsFragment | null;
-}
-
 export interface NotificationFragment {
-  __typename: 'NotificationType';
+  __typename?: 'NotificationType';
   key: string;
   hasRead: boolean;
   hasSeen: boolean;
   created: string;
-  action: NotificationActionFragment | null;
+  action: {
+    __typename?: 'NotificationActionType';
+    key: string;
+    created: string;
+    /** A `NotificationActionEnum` value. */
+    action: string;
+    data: unknown;
+    badge: string | null;
+    image: string | null;
+    markdown: NotificationText | null;
+    text: NotificationText | null;
+  };
 }
 
+/** An in-app notification: what the list shows and what marking it read returns. */
 export const notificationFragment = gql`
   fragment notificationFragment on NotificationType {
     key
