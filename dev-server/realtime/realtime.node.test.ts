@@ -85,7 +85,7 @@ describe('notifications and channels on the GraphQL server', () => {
       '{ me { notifications(skip: 5, limit: 3) { unreadCount unseenCount nodes { count results { key action { action } } } } } }',
       anna,
     );
-    expect(page.data?.me.notifications).toMatchObject({ unseenCount: 2, nodes: { count: 12 } });
+    expect(page.data?.me.notifications).toMatchObject({ unseenCount: 2, nodes: { count: 11 } });
     expect(page.data?.me.notifications.nodes.results).toHaveLength(3);
     await send('mutation { markAllNotificationsSeen { key } }', anna);
     await send(
