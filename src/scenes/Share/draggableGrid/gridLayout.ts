@@ -57,8 +57,8 @@ export function dropTargetIndex(
 
 export function moveItem<Item>(items: readonly Item[], from: number, to: number): Item[] {
   const next = [...items];
-  const [moved] = next.splice(from, 1);
-  next.splice(to, 0, moved);
+  const moved = next.splice(from, 1);
+  next.splice(to, 0, ...moved);
   return next;
 }
 

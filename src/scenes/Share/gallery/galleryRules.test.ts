@@ -8,9 +8,10 @@ import {
   reorderImages,
   selectAllImages,
   validateGallerySelection,
+  type GalleryImage,
 } from './galleryRules';
 
-const images = ['a', 'b', 'c', 'd', 'e', 'f'].map((key) => ({ key, url: `https://img.test/${key}.jpg` }));
+const images: GalleryImage[] = ['a', 'b', 'c', 'd', 'e', 'f'].map((key) => ({ key, url: `https://img.test/${key}.jpg` }));
 const keys = (list: readonly { key: string }[]) => list.map((image) => image.key);
 const gallery = (type: string | undefined, lockFirstImage = false, list = images) => ({
   gallery: { images: list, selectableGalleryOptions: type === undefined ? null : { type, lockFirstImage } },
@@ -83,7 +84,7 @@ describe('limits', () => {
 });
 
 describe('selection rules', () => {
-  const [a, b, c, d] = images;
+  const [a, b, c, d, e] = images as [GalleryImage, GalleryImage, GalleryImage, GalleryImage, GalleryImage];
 
   it('offers the images not chosen, in gallery order', () => {
     expect(keys(availableImagesOf(images, [d, b]))).toEqual(['a', 'c', 'e', 'f']);
@@ -92,7 +93,7 @@ describe('selection rules', () => {
   it.each([
     ['appends an image', [a], c, 10, ['a', 'c']],
     ['ignores an image already chosen', [a, c], c, 10, ['a', 'c']],
-    ['ignores an add at the maximum', [a, b, c, d], images[4], 4, ['a', 'b', 'c', 'd']],
+    ['ignores an add at the maximum', [a, b, c, d], e, 4, ['a', 'b', 'c', 'd']],
   ])('add %s', (_, selected, image, max, expected) => {
     expect(keys(addImage(selected, image, max))).toEqual(expected);
   });

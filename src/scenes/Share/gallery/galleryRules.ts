@@ -42,17 +42,18 @@ export function getInitialSelectedImages<Image extends GalleryImage>(
   galleryContent: GalleryContent<Image> | null | undefined,
   random: () => number = Math.random,
 ): Image[] {
-  const images = galleryContent?.gallery?.images;
-  if (!Array.isArray(images) || images.length === 0) return [];
+  const images: readonly Image[] = Array.isArray(galleryContent?.gallery?.images) ? galleryContent.gallery.images : [];
+  const first = images[0];
+  if (first === undefined) return [];
   const options = galleryContent?.gallery?.selectableGalleryOptions;
   const type = options?.type;
   if (type === SelectableGalleryType.SingleImage) {
     // A faulty source (NaN, 1, negative) must still land on an image.
     const index = Math.min(images.length - 1, Math.max(0, Math.floor(random() * images.length) || 0));
-    return [images[index]];
+    return [images[index] ?? first];
   }
-  if (type !== SelectableGalleryType.MultipleImages) return [images[0]];
-  return options?.lockFirstImage === true ? [images[0]] : [];
+  if (type !== SelectableGalleryType.MultipleImages) return [first];
+  return options?.lockFirstImage === true ? [first] : [];
 }
 
 export interface GalleryLimits {
@@ -105,8 +106,8 @@ export function reorderImages<Image extends GalleryImage>(
   newOrder: readonly Image[],
   lockFirstImage: boolean,
 ): readonly Image[] {
-  if (!lockFirstImage || selected.length === 0) return [...newOrder];
   const first = selected[0];
+  if (!lockFirstImage || first === undefined) return [...newOrder];
   return [first, ...newOrder.filter((image) => image.key !== first.key)];
 }
 
@@ -120,7 +121,8 @@ export function selectAllImages<Image extends GalleryImage>(
 }
 
 export function clearImages<Image extends GalleryImage>(selected: readonly Image[], lockFirstImage: boolean): Image[] {
-  return lockFirstImage && selected.length > 0 ? [selected[0]] : [];
+  const first = selected[0];
+  return lockFirstImage && first !== undefined ? [first] : [];
 }
 
 export type GalleryValidation =
