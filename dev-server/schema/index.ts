@@ -11,6 +11,7 @@ import { notificationsArea } from './notifications';
 import { membersArea } from './members';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
+import { shareLimitsArea } from './shareLimits';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -26,6 +27,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   feedListArea,
   notificationsArea,
   pickersArea,
+  shareLimitsArea,
 ];
 
 export function createDevSchema() {
