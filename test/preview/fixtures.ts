@@ -16,7 +16,9 @@ export function imageItem(key: string, fields: Partial<ImageContentFragment> = {
   };
 }
 
-export function linkItem(fields: { url?: string | null; title?: string | null; image?: string | null; preview?: null } = {}) {
+export function linkItem(
+  fields: { url?: string | null; title?: string | null; image?: string | null; preview?: null } = {},
+) {
   const preview =
     fields.preview === null
       ? null
@@ -76,7 +78,9 @@ import { Image } from 'react-native';
  * Answers the image size probe from a table of addresses: a size, 'fail', or 'hang' (no answer).
  * Addresses not in the table answer 800 × 600.
  */
-export function answerImageSizes(sizes: Record<string, { width: number; height: number } | 'fail' | 'hang'> = {}) {
+export function answerImageSizes(
+  sizes: Record<string, { width: number; height: number } | 'fail' | 'hang'> = {},
+) {
   return jest.spyOn(Image, 'getSize').mockImplementation(((
     uri: string,
     success?: (width: number, height: number) => void,

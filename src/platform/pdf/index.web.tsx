@@ -13,7 +13,13 @@ export const PdfView = (({ uri, width, height, openLabel }: PdfViewProps) => {
     </a>
   );
   return (
-    <object data={`${address}#page=1&toolbar=0`} type="application/pdf" width={width} height={height} aria-label={openLabel}>
+    <object
+      data={`${address}#page=1&toolbar=0`}
+      type="application/pdf"
+      width={width}
+      height={height}
+      aria-label={openLabel}
+    >
       {link}
     </object>
   );

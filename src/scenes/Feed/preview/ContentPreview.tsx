@@ -26,7 +26,8 @@ const FEED_VIDEO_MAX_HEIGHT = 600;
 function videoAddress(file: FileFragment): string | null {
   const { preview } = file;
   if (file.type === FileType.Video && preview?.__typename === 'FileVideoPreviewType') return preview.q_720;
-  if (file.type === FileType.RawVideo && preview?.__typename === 'FileRawVideoPreviewType') return preview.original;
+  if (file.type === FileType.RawVideo && preview?.__typename === 'FileRawVideoPreviewType')
+    return preview.original;
   return null;
 }
 
@@ -71,7 +72,10 @@ export const ContentPreview = memo(function ContentPreview({
     }
     case 'RemoteContentReferenceContentType':
       return (
-        <View style={withPadding ? { marginHorizontal: theme.padMd } : null}>
+        <View
+          style={withPadding ? { marginHorizontal: theme.padMd } : null}
+          testID="remote-content-reference-frame"
+        >
           <RemoteContentReferencePreview remoteContentReference={item.remoteContentReference} />
         </View>
       );

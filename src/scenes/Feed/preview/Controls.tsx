@@ -24,7 +24,12 @@ export const Controls = memo(function Controls({ muted, onVolumeToggle, timeLeft
           <View
             style={[
               styles.badge,
-              { backgroundColor: theme.darkMain, padding: theme.padXs, borderRadius: theme.borderRadius, margin: theme.padMd },
+              {
+                backgroundColor: theme.darkMain,
+                padding: theme.padXs,
+                borderRadius: theme.borderRadius,
+                margin: theme.padMd,
+              },
             ]}
             pointerEvents="none"
           >
@@ -43,7 +48,12 @@ export const Controls = memo(function Controls({ muted, onVolumeToggle, timeLeft
           accessibilityLabel={translator.t(muted ? 'UNMUTE_VIDEO' : 'MUTE_VIDEO')}
           testID="video-volume"
         >
-          <DefinedIcon icon={muted ? QvIcon.VolumeMute : QvIcon.VolumeUp} width={30} height={30} fill="white" />
+          <DefinedIcon
+            icon={muted ? QvIcon.VolumeMute : QvIcon.VolumeUp}
+            width={30}
+            height={30}
+            fill="white"
+          />
         </Pressable>
       </View>
     </View>

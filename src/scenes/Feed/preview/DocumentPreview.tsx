@@ -9,7 +9,8 @@ export const DocumentPreview = memo(function DocumentPreview({ item }: { item: D
     const measured = nativeEvent.layout.width;
     if (measured > 0) setWidth((known) => (known === measured ? known : measured));
   };
-  if (width === null) return <View style={styles.placeholder} onLayout={onLayout} testID="document-placeholder" />;
+  if (width === null)
+    return <View style={styles.placeholder} onLayout={onLayout} testID="document-placeholder" />;
   return (
     <View onLayout={onLayout}>
       <DocumentPreviewInner item={item} containerWidth={width} />
@@ -17,4 +18,6 @@ export const DocumentPreview = memo(function DocumentPreview({ item }: { item: D
   );
 });
 
-const styles = StyleSheet.create({ placeholder: { flex: 1, alignSelf: 'stretch', backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignSelf: 'stretch', backgroundColor: 'white' },
+});

@@ -27,7 +27,10 @@ export interface DocumentPreviewInnerProps {
 }
 
 /** The PDF viewer at the measured width, with its page and zoom badges and its failure notice. */
-export const DocumentPreviewInner = memo(function DocumentPreviewInner({ item, containerWidth }: DocumentPreviewInnerProps) {
+export const DocumentPreviewInner = memo(function DocumentPreviewInner({
+  item,
+  containerWidth,
+}: DocumentPreviewInnerProps) {
   const theme = useTheme();
   const [page, setPage] = useState(1);
   const [pageCount, setPageCount] = useState(0);
@@ -45,7 +48,8 @@ export const DocumentPreviewInner = memo(function DocumentPreviewInner({ item, c
     lastWidth.current = containerWidth;
     setViewerSize((size) => ({
       width: containerWidth,
-      height: size.width > 0 ? (containerWidth * size.height) / size.width : containerWidth * START_PROPORTION,
+      height:
+        size.width > 0 ? (containerWidth * size.height) / size.width : containerWidth * START_PROPORTION,
     }));
   }, [containerWidth]);
 
@@ -88,7 +92,9 @@ export const DocumentPreviewInner = memo(function DocumentPreviewInner({ item, c
         <View style={{ width: viewerSize.width, height: viewerSize.height }} />
       )}
       {pageCount > 1 ? (
-        <View style={[styles.badge, { top: theme.padMd, right: theme.padMd, paddingHorizontal: theme.padSm }]}>
+        <View
+          style={[styles.badge, { top: theme.padMd, right: theme.padMd, paddingHorizontal: theme.padSm }]}
+        >
           <Text
             style={styles.badgeText}
             accessibilityLabel={translator.t('PAGE_COUNTER')}
@@ -97,8 +103,14 @@ export const DocumentPreviewInner = memo(function DocumentPreviewInner({ item, c
         </View>
       ) : null}
       {scale !== 1 ? (
-        <View style={[styles.badge, { bottom: theme.padMd, right: theme.padMd, paddingHorizontal: theme.padSm }]}>
-          <Text style={styles.badgeText} accessibilityLabel={translator.t('ZOOM_LEVEL')} accessibilityHint={zoomText(scale)}>
+        <View
+          style={[styles.badge, { bottom: theme.padMd, right: theme.padMd, paddingHorizontal: theme.padSm }]}
+        >
+          <Text
+            style={styles.badgeText}
+            accessibilityLabel={translator.t('ZOOM_LEVEL')}
+            accessibilityHint={zoomText(scale)}
+          >
             {zoomText(scale)}
           </Text>
         </View>

@@ -14,7 +14,10 @@ export const GalleryPreview = memo(function GalleryPreview({
   const { padXs } = useTheme();
   const [expanded, setExpanded] = useState(false);
   const images = gallery?.images;
-  const { rows, hiddenCount } = useMemo(() => galleryRows(Array.isArray(images) ? images : [], expanded), [images, expanded]);
+  const { rows, hiddenCount } = useMemo(
+    () => galleryRows(Array.isArray(images) ? images : [], expanded),
+    [images, expanded],
+  );
   const showAll = useCallback(() => setExpanded(true), []);
   return (
     <View testID="gallery-preview">
@@ -22,7 +25,11 @@ export const GalleryPreview = memo(function GalleryPreview({
         const isLast = index === rows.length - 1;
         return (
           <View key={index} style={isLast ? null : { marginBottom: padXs }}>
-            <ImagesRow images={row} totalImagesLeft={isLast && hiddenCount > 0 ? hiddenCount : null} onShowAll={showAll} />
+            <ImagesRow
+              images={row}
+              totalImagesLeft={isLast && hiddenCount > 0 ? hiddenCount : null}
+              onShowAll={showAll}
+            />
           </View>
         );
       })}

@@ -30,7 +30,12 @@ export const ImagePreview = memo(function ImagePreview({ item }: { item: ImagePr
         testID="image-preview"
       >
         {picture ? (
-          <Image source={{ uri: picture }} style={[styles.fill, { height }]} accessibilityIgnoresInvertColors testID="image-preview-picture" />
+          <Image
+            source={{ uri: picture }}
+            style={[styles.fill, { height }]}
+            accessibilityIgnoresInvertColors
+            testID="image-preview-picture"
+          />
         ) : null}
       </Pressable>
       <ZoomableImageModal visible={isOpen} url={picture} onClose={() => setIsOpen(false)} />

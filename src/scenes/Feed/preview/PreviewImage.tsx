@@ -14,7 +14,11 @@ export interface PreviewImageProps {
 }
 
 /** One square gallery image with its own zoom viewer and, on the last shown one, the "+N" overlay. */
-export const PreviewImage = memo(function PreviewImage({ image, overlayNumber, onShowAll }: PreviewImageProps) {
+export const PreviewImage = memo(function PreviewImage({
+  image,
+  overlayNumber,
+  onShowAll,
+}: PreviewImageProps) {
   const theme = useTheme();
   const [isOpen, setIsOpen] = useState(false);
   const address = safeMediaAddress(image.preview?.image);
@@ -28,11 +32,19 @@ export const PreviewImage = memo(function PreviewImage({ image, overlayNumber, o
           accessibilityRole="imagebutton"
           accessibilityLabel={translator.t('OPEN_IMAGE')}
         >
-          <Image source={{ uri: address }} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: address }}
+            style={styles.fill}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
         </Pressable>
       ) : (
         // A picture that is not measured (or cannot be) keeps a plain square in its place.
-        <View style={[styles.fill, { backgroundColor: theme.background }]} testID="gallery-image-placeholder" />
+        <View
+          style={[styles.fill, { backgroundColor: theme.background }]}
+          testID="gallery-image-placeholder"
+        />
       )}
       {overlayNumber ? (
         <Pressable
@@ -44,7 +56,9 @@ export const PreviewImage = memo(function PreviewImage({ image, overlayNumber, o
           <Text style={styles.overlayText}>{`+${overlayNumber}`}</Text>
         </Pressable>
       ) : null}
-      {hasLoaded ? <ZoomableImageModal visible={isOpen} url={address} onClose={() => setIsOpen(false)} /> : null}
+      {hasLoaded ? (
+        <ZoomableImageModal visible={isOpen} url={address} onClose={() => setIsOpen(false)} />
+      ) : null}
     </View>
   );
 });

@@ -31,7 +31,9 @@ export const RemoteContentReferencePreview = memo(function RemoteContentReferenc
     if (width > 0) setBoxWidth(width);
   };
   const picture =
-    data.__typename === 'RemoteContentReferenceLinkedInGenericType' ? safeMediaAddress(data.previewImageUrl) : null;
+    data.__typename === 'RemoteContentReferenceLinkedInGenericType'
+      ? safeMediaAddress(data.previewImageUrl)
+      : null;
   const file = data.__typename === 'RemoteContentReferenceLinkedInVideoType' ? data.file : null;
 
   return (
@@ -53,7 +55,11 @@ export const RemoteContentReferencePreview = memo(function RemoteContentReferenc
         <ExpendableEnrichedText text={data.text ?? ''} />
       </FeedItemContent>
       {picture ? (
-        <Image source={{ uri: picture }} style={[styles.picture, BOTTOM_CORNERS]} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: picture }}
+          style={[styles.picture, BOTTOM_CORNERS]}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
       {file && boxWidth ? (
         <FileTypeSwitcher

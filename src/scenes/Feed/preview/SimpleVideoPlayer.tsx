@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { navigateToRoute } from '../../../app/navigation/navigateToRoute';
 import { RouteName } from '../../../app/navigation/RouteName';
 import { translator } from '../../../i18n/translator';
@@ -108,7 +108,11 @@ export const SimpleVideoPlayer = memo(function SimpleVideoPlayer({
         {...videoViewProps}
       />
       {poster && !hasPicture ? (
-        <Image source={{ uri: poster }} style={[StyleSheet.absoluteFill, styles.poster]} resizeMode="contain" />
+        <Image
+          source={{ uri: poster }}
+          style={[StyleSheet.absoluteFill, styles.poster]}
+          resizeMode="contain"
+        />
       ) : null}
       <Controls
         muted={muted}

@@ -14,7 +14,10 @@ export interface UrlPreviewProps {
 }
 
 /** A link item's card; pressed, it opens the link (http(s) only) when `shouldOpenExternalLink`. */
-export const UrlPreview = memo(function UrlPreview({ item, shouldOpenExternalLink = false }: UrlPreviewProps) {
+export const UrlPreview = memo(function UrlPreview({
+  item,
+  shouldOpenExternalLink = false,
+}: UrlPreviewProps) {
   const { preview, url } = item;
   if (!preview) return null;
   const title = preview.title || url || '';

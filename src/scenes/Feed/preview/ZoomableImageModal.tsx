@@ -17,7 +17,11 @@ export interface ZoomableImageModalProps {
 const FOOTER_BUTTON_HEIGHT = 60;
 
 /** The full-screen picture viewer: pinch to zoom, swipe down, the close button or back to close. */
-export const ZoomableImageModal = memo(function ZoomableImageModal({ visible, url, onClose }: ZoomableImageModalProps) {
+export const ZoomableImageModal = memo(function ZoomableImageModal({
+  visible,
+  url,
+  onClose,
+}: ZoomableImageModalProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -26,7 +30,13 @@ export const ZoomableImageModal = memo(function ZoomableImageModal({ visible, ur
   const picture = safeMediaAddress(url);
   const pictureHeight = Math.max(0, height - FOOTER_BUTTON_HEIGHT - bottom - below);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID="zoomable-image-modal"
+    >
       <GestureHandlerRootView style={styles.root}>
         <View style={styles.viewer} testID="zoomable-image-viewer">
           {picture ? (
@@ -34,6 +44,7 @@ export const ZoomableImageModal = memo(function ZoomableImageModal({ visible, ur
               <Image
                 source={{ uri: picture }}
                 style={{ width, height: pictureHeight }}
+                testID="zoomable-image"
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
               />

@@ -10,7 +10,10 @@ export interface GalleryRows<T> {
  * The gallery's shown rows: two images first, then rows of three; collapsed, only the first row
  * of three follows the pair.
  */
-export function galleryRows<T extends { key: string }>(images: readonly T[], expanded: boolean): GalleryRows<T> {
+export function galleryRows<T extends { key: string }>(
+  images: readonly T[],
+  expanded: boolean,
+): GalleryRows<T> {
   const firstRow = images.slice(0, 2);
   const firstKeys = new Set(firstRow.map((image) => image.key));
   const rest = arrayToMatrix(

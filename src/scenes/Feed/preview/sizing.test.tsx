@@ -52,11 +52,17 @@ describe('fitting a picture or a file into its box', () => {
   it('draws nothing for a document, or for a kind without a render function', async () => {
     const render = jest.fn(() => <Text>drawn</Text>);
     const { toJSON } = await renderPreview(
-      <FileTypeSwitcher file={{ ...videoFile('VIDEO'), type: 'DOCUMENT' }} videoRender={render} imageRender={render} />,
+      <FileTypeSwitcher
+        file={{ ...videoFile('VIDEO'), type: 'DOCUMENT' }}
+        videoRender={render}
+        imageRender={render}
+      />,
     );
     expect(toJSON()).toBeNull();
     expect(render).not.toHaveBeenCalled();
-    expect((await renderPreview(<FileTypeSwitcher file={videoFile('RAW_VIDEO')} videoRender={render} />)).toJSON()).toBeNull();
+    expect(
+      (await renderPreview(<FileTypeSwitcher file={videoFile('RAW_VIDEO')} videoRender={render} />)).toJSON(),
+    ).toBeNull();
   });
 });
 
@@ -64,11 +70,22 @@ describe('measuring a picture before it is drawn', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the placeholder until the size arrives, then the picture at its fitted height', async () => {
-    answerImageSizes({ 'https://cdn.test/a-600.jpg': 'hang', 'https://cdn.test/b-600.jpg': { width: 800, height: 600 } });
-    await renderPreview(<ImagePreview item={{ url: 'https://cdn.test/a.jpg', preview: { image: 'https://cdn.test/a-600.jpg' } }} />);
+    answerImageSizes({
+      'https://cdn.test/a-600.jpg': 'hang',
+      'https://cdn.test/b-600.jpg': { width: 800, height: 600 },
+    });
+    await renderPreview(
+      <ImagePreview
+        item={{ url: 'https://cdn.test/a.jpg', preview: { image: 'https://cdn.test/a-600.jpg' } }}
+      />,
+    );
     expect(screen.getByTestId('image-loader')).toBeOnTheScreen();
     await screen.unmount();
-    await renderPreview(<ImagePreview item={{ url: 'https://cdn.test/b.jpg', preview: { image: 'https://cdn.test/b-600.jpg' } }} />);
+    await renderPreview(
+      <ImagePreview
+        item={{ url: 'https://cdn.test/b.jpg', preview: { image: 'https://cdn.test/b-600.jpg' } }}
+      />,
+    );
     // The full picture is drawn at the height measured on the smaller rendition (window 750 wide here).
     const picture = screen.getByTestId('image-preview-picture');
     expect(picture.props.source).toEqual({ uri: 'https://cdn.test/b.jpg' });
@@ -79,7 +96,9 @@ describe('measuring a picture before it is drawn', () => {
     jest.useFakeTimers();
     try {
       answerImageSizes({ 'https://cdn.test/hang.jpg': 'hang', 'https://cdn.test/fail.jpg': 'fail' });
-      await renderPreview(<UrlPreviewStructure title="Hung" imageUrl="https://cdn.test/hang.jpg" url="https://a.test" />);
+      await renderPreview(
+        <UrlPreviewStructure title="Hung" imageUrl="https://cdn.test/hang.jpg" url="https://a.test" />,
+      );
       expect(screen.getByTestId('image-loader')).toBeOnTheScreen();
       await act(async () => {
         jest.advanceTimersByTime(IMAGE_PROBE_TIMEOUT_MS);
@@ -87,7 +106,11 @@ describe('measuring a picture before it is drawn', () => {
       expect(screen.queryByTestId('image-loader')).toBeNull();
       expect(screen.getByText('Hung')).toBeOnTheScreen();
       await screen.unmount();
-      await renderPreview(<ImagePreview item={{ url: 'https://cdn.test/x.jpg', preview: { image: 'https://cdn.test/fail.jpg' } }} />);
+      await renderPreview(
+        <ImagePreview
+          item={{ url: 'https://cdn.test/x.jpg', preview: { image: 'https://cdn.test/fail.jpg' } }}
+        />,
+      );
       expect(screen.queryByTestId('image-loader')).toBeNull();
       expect(screen.getByTestId('image-preview')).toBeOnTheScreen();
     } finally {
@@ -97,7 +120,9 @@ describe('measuring a picture before it is drawn', () => {
 
   it('does not probe or load a picture whose address is not http(s)', async () => {
     const probe = answerImageSizes();
-    await renderPreview(<ImagePreview item={{ url: 'file:///etc/passwd', preview: { image: 'javascript:alert(1)' } }} />);
+    await renderPreview(
+      <ImagePreview item={{ url: 'file:///etc/passwd', preview: { image: 'javascript:alert(1)' } }} />,
+    );
     expect(probe).not.toHaveBeenCalled();
     expect(screen.getByTestId('image-preview')).toBeOnTheScreen();
     expect(screen.queryByTestId('image-preview-picture')).toBeNull();
@@ -105,7 +130,9 @@ describe('measuring a picture before it is drawn', () => {
 
   it('a picture reporting a zero side counts as unmeasured, not as an infinite height', async () => {
     answerImageSizes({ 'https://cdn.test/zero.jpg': { width: 0, height: 0 } });
-    await renderPreview(<UrlPreviewStructure title="Zero" imageUrl="https://cdn.test/zero.jpg" url="https://a.test" />);
+    await renderPreview(
+      <UrlPreviewStructure title="Zero" imageUrl="https://cdn.test/zero.jpg" url="https://a.test" />,
+    );
     expect(screen.queryByTestId('image-loader')).toBeNull();
     expect(screen.getByText('Zero')).toBeOnTheScreen();
   });

@@ -39,7 +39,10 @@ export function useImage(url: string | null | undefined, options?: { maxHeight?:
       fail(new Error('No picture address to measure'));
       return undefined;
     }
-    const timer = setTimeout(() => fail(new Error('The picture size did not arrive in time')), IMAGE_PROBE_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => fail(new Error('The picture size did not arrive in time')),
+      IMAGE_PROBE_TIMEOUT_MS,
+    );
     Image.getSize(
       address,
       (width, height) => {
@@ -51,7 +54,11 @@ export function useImage(url: string | null | undefined, options?: { maxHeight?:
         }
         settled = true;
         clearTimeout(timer);
-        setMeasured({ dimensions: { width, height, scaledHeight: fitted.height }, hasLoaded: true, error: null });
+        setMeasured({
+          dimensions: { width, height, scaledHeight: fitted.height },
+          hasLoaded: true,
+          error: null,
+        });
       },
       (error: unknown) => {
         clearTimeout(timer);
