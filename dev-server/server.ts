@@ -6,6 +6,7 @@ import { handleControlRequest } from './control/routes';
 import { FaultCancelledError, FaultController, type FaultRule } from './faults';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
+import { handleMediaRequest } from './media/routes';
 import { handleRegistrationRequest } from './registration/routes';
 import { DevState, type RequestLogEntry } from './state';
 
@@ -67,6 +68,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (underPrefix(path, '/auth')) return handleAuthRequest(req, res, path.slice('/auth'.length), state);
     if (underPrefix(path, '/registration'))
       return handleRegistrationRequest(req, res, path.slice('/registration'.length), state, url);
+    if (underPrefix(path, '/media')) return handleMediaRequest(req, res, path.slice('/media'.length));
     if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
       return sendError(res, 404, 'Not built yet');
     sendError(res, 404, 'Not found');

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, DEMO_COMPANY, SECOND_COMPANY } from '../seed';
+import { mediaPosts } from './mediaSeed';
 import type {
   CommentRecord,
   ContentRecord,
@@ -629,6 +630,7 @@ export function createFeedSeed(): FeedData {
       welcome,
       story,
       harbour,
+      ...mediaPosts(post),
     ],
     albums: [
       {
