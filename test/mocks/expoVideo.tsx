@@ -11,6 +11,7 @@ export class FakeVideoPlayer {
   duration = 0;
   currentTime = 0;
   timeUpdateEventInterval = 0;
+  status: 'idle' | 'loading' | 'readyToPlay' | 'error' = 'readyToPlay';
   readonly play = jest.fn(() => {
     this.playing = true;
   });

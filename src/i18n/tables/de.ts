@@ -484,6 +484,7 @@ export const de: TranslationTable = {
   OPEN_DOCUMENT: 'Dokument öffnen',
   OPEN_IMAGE: 'Bild öffnen',
   SHOW_ALL_IMAGES: 'Alle Bilder anzeigen',
+  PLAY_FULL_SCREEN: 'Im Vollbild abspielen',
   PLURAL: {
     NOUN: {
       AUTHOR: 'Autoren',

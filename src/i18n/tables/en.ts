@@ -532,6 +532,7 @@ export const en: TranslationTable = {
   OPEN_DOCUMENT: 'Open the document',
   OPEN_IMAGE: 'Open the picture',
   SHOW_ALL_IMAGES: 'Show all images',
+  PLAY_FULL_SCREEN: 'Play full screen',
   PLURAL: {
     NOUN: {
       AUTHOR: 'authors',

@@ -479,6 +479,7 @@ export const es: TranslationTable = {
   OPEN_DOCUMENT: 'Abrir el documento',
   OPEN_IMAGE: 'Abrir la imagen',
   SHOW_ALL_IMAGES: 'Mostrar todas las imágenes',
+  PLAY_FULL_SCREEN: 'Reproducir a pantalla completa',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

@@ -483,6 +483,7 @@ export const fr: TranslationTable = {
   OPEN_DOCUMENT: 'Ouvrir le document',
   OPEN_IMAGE: 'Ouvrir l’image',
   SHOW_ALL_IMAGES: 'Afficher toutes les images',
+  PLAY_FULL_SCREEN: 'Lire en plein écran',
   PLURAL: {
     NOUN: {
       AUTHOR: 'auteurs',

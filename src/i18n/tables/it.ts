@@ -480,6 +480,7 @@ export const it: TranslationTable = {
   OPEN_DOCUMENT: 'Apri il documento',
   OPEN_IMAGE: 'Apri l’immagine',
   SHOW_ALL_IMAGES: 'Mostra tutte le immagini',
+  PLAY_FULL_SCREEN: 'Riproduci a schermo intero',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autori',

@@ -476,6 +476,7 @@ export const ja: TranslationTable = {
   OPEN_DOCUMENT: 'ドキュメントを開く',
   OPEN_IMAGE: '画像を開く',
   SHOW_ALL_IMAGES: 'すべての画像を表示',
+  PLAY_FULL_SCREEN: '全画面で再生',
   PLURAL: {
     NOUN: {
       AUTHOR: '作成者',

@@ -480,6 +480,7 @@ export const pt: TranslationTable = {
   OPEN_DOCUMENT: 'Abrir o documento',
   OPEN_IMAGE: 'Abrir a imagem',
   SHOW_ALL_IMAGES: 'Mostrar todas as imagens',
+  PLAY_FULL_SCREEN: 'Reproduzir em ecrã inteiro',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

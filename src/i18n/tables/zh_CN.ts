@@ -461,6 +461,7 @@ export const zh_CN: TranslationTable = {
   OPEN_DOCUMENT: '打开文档',
   OPEN_IMAGE: '打开图片',
   SHOW_ALL_IMAGES: '显示所有图片',
+  PLAY_FULL_SCREEN: '全屏播放',
   PLURAL: {
     NOUN: {
       AUTHOR: '位作者',

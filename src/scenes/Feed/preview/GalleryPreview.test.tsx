@@ -53,7 +53,7 @@ describe('the gallery preview', () => {
 
   it('opens an image in the zoom viewer and closes it again', async () => {
     await renderPreview(<GalleryPreview gallery={{ images: images(2) }} />);
-    await fireEvent.press(screen.getAllByRole('imagebutton')[1]!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Open the picture' })[1]!);
     const viewer = screen.getByTestId('zoomable-image-viewer');
     expect(within(viewer).getByTestId('zoomable-image').props.source).toEqual({
       uri: 'https://cdn.test/g2-600.jpg',
@@ -76,6 +76,6 @@ describe('the gallery preview', () => {
       <GalleryPreview gallery={{ images: [imageItem('g1'), imageItem('g2', { preview: null })] }} />,
     );
     expect(screen.getAllByTestId('gallery-image-placeholder')).toHaveLength(2);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open the picture' })).toBeNull();
   });
 });

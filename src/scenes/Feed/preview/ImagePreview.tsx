@@ -24,9 +24,9 @@ export const ImagePreview = memo(function ImagePreview({ item }: { item: ImagePr
     <View style={{ height }}>
       <Pressable
         onPress={() => setIsOpen(true)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={translator.t('OPEN_IMAGE')}
-        style={styles.fill}
+        style={[styles.fill, { height }]}
         testID="image-preview"
       >
         {picture ? (

@@ -29,7 +29,7 @@ export const PreviewImage = memo(function PreviewImage({
         <Pressable
           onPress={() => setIsOpen(true)}
           style={styles.fill}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={translator.t('OPEN_IMAGE')}
         >
           <Image

@@ -82,6 +82,17 @@ describe('sound and playing', () => {
     expect(player.playing).toBe(false);
   });
 
+  it('asks to play only once the video can play, and never after it failed to load', async () => {
+    const { player } = await renderPlayer(<SimpleVideoPlayer uri={URI} autoplay />);
+    player.play.mockClear();
+    await act(async () => player.emit('statusChange', { status: 'error' }));
+    expect(player.playing).toBe(false);
+    await act(async () => player.emit('statusChange', { status: 'loading' }));
+    expect(player.play).not.toHaveBeenCalled();
+    await act(async () => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.playing).toBe(true);
+  });
+
   it('loads nothing for an address that is not http(s)', async () => {
     const { player } = await renderPlayer(<SimpleVideoPlayer uri="file:///sdcard/secret.mp4" autoplay />);
     expect(player.source).toBeNull();
@@ -94,7 +105,7 @@ describe('full screen', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { navigation, player } = await renderPlayer(<SimpleVideoPlayer uri={URI} pressTogglesFullScreen />);
     expect(player.source).toEqual({ uri: URI, useCaching: true });
-    await fireEvent.press(screen.getByTestId('simple-video-player'));
+    await fireEvent.press(screen.getByTestId('video-full-screen'));
     expect(JSON.stringify(navigation.navigate.mock.calls)).toContain(
       `"screen":"FullScrenVideoPlayer","params":{"url":"${URI}"}`,
     );
@@ -102,17 +113,20 @@ describe('full screen', () => {
 
   it('on iOS asks for the native player, with the sound on while it is open', async () => {
     const { player } = await renderPlayer(<SimpleVideoPlayer uri={URI} pressTogglesFullScreen />);
-    await fireEvent.press(screen.getByTestId('simple-video-player'));
+    await fireEvent.press(screen.getByTestId('video-full-screen'));
     expect(enterFullscreen).toHaveBeenCalledTimes(1);
     expect(player.muted).toBe(false);
     await act(async () => screen.getByTestId('video-view').props.onFullscreenExit());
     expect(player.muted).toBe(true);
   });
 
-  it('does nothing on a press without `pressTogglesFullScreen`', async () => {
-    const { navigation } = await renderPlayer(<SimpleVideoPlayer uri={URI} />);
-    await fireEvent.press(screen.getByTestId('simple-video-player'));
-    expect(enterFullscreen).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+  it.each([
+    ['without `pressTogglesFullScreen`', 'ios', false],
+    ['in a browser', 'web', true],
+  ] as const)('offers nothing to press %s', async (_case, os, pressTogglesFullScreen) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderPlayer(<SimpleVideoPlayer uri={URI} pressTogglesFullScreen={pressTogglesFullScreen} />);
+    expect(screen.queryByTestId('video-full-screen')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Mute the video' })).toBeOnTheScreen();
   });
 });

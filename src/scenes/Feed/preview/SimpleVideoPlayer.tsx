@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { navigateToRoute } from '../../../app/navigation/navigateToRoute';
 import { RouteName } from '../../../app/navigation/RouteName';
 import { translator } from '../../../i18n/translator';
@@ -63,7 +63,16 @@ export const SimpleVideoPlayer = memo(function SimpleVideoPlayer({
     player.muted = muted;
   }, [player, muted]);
 
-  const shouldPlay = autoplay && screenFocused;
+  // Playing is asked for only once the video can play: a browser rejects play() of a video that
+  // failed to load (a 404), and that rejection would surface as an unhandled page error.
+  const [canPlay, setCanPlay] = useState(() => player.status === 'readyToPlay');
+  useEffect(() => setCanPlay(player.status === 'readyToPlay'), [player]);
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'readyToPlay') setCanPlay(true);
+    else if (status === 'error') setCanPlay(false);
+  });
+
+  const shouldPlay = autoplay && screenFocused && canPlay;
   useEffect(() => {
     if (shouldPlay) player.play();
     else player.pause();
@@ -75,7 +84,7 @@ export const SimpleVideoPlayer = memo(function SimpleVideoPlayer({
   });
 
   const onPress = () => {
-    if (!pressTogglesFullScreen || !address) return;
+    if (!address) return;
     if (Platform.OS === 'android') {
       // The full-screen player gets the caller's address, never the cache's.
       if (navigation) navigateToRoute(navigation, RouteName.FullScreenVideoPlayer, { url: uri });
@@ -86,15 +95,11 @@ export const SimpleVideoPlayer = memo(function SimpleVideoPlayer({
 
   const videoStyle: StyleProp<ViewStyle> = [styles.video, { height }, width ? { width } : null, style];
   const poster = safeMediaAddress(posterUri);
+  // Only the phones have a full-screen player; the press layer lies under the controls, so the
+  // volume button stays a control of its own.
+  const offersFullScreen = pressTogglesFullScreen && (Platform.OS === 'android' || Platform.OS === 'ios');
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!pressTogglesFullScreen}
-      style={[styles.frame, style]}
-      accessibilityRole={pressTogglesFullScreen ? 'button' : undefined}
-      accessibilityLabel={translator.t('VIDEO')}
-      testID="simple-video-player"
-    >
+    <View style={[styles.frame, style]} testID="simple-video-player">
       <VideoView
         ref={videoView}
         player={player}
@@ -114,12 +119,21 @@ export const SimpleVideoPlayer = memo(function SimpleVideoPlayer({
           resizeMode="contain"
         />
       ) : null}
+      {offersFullScreen ? (
+        <Pressable
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={translator.t('PLAY_FULL_SCREEN')}
+          testID="video-full-screen"
+        />
+      ) : null}
       <Controls
         muted={muted}
         onVolumeToggle={() => setMuted((value) => !value)}
         timeLeftText={secondsLeft === null ? '' : formatTimeLeft(secondsLeft)}
       />
-    </Pressable>
+    </View>
   );
 });
 

@@ -24,7 +24,7 @@ export const UrlPreview = memo(function UrlPreview({
   const card = <UrlPreviewStructure title={title} imageUrl={preview.image} url={url} />;
   if (!shouldOpenExternalLink || !url) return card;
   return (
-    <Pressable onPress={() => openUrl(url)} accessibilityRole="link" accessibilityLabel={title}>
+    <Pressable onPress={() => openUrl(url)} accessibilityRole="link">
       {card}
     </Pressable>
   );
