@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { MEDIA_FEED } from '../dev-server/feed/mediaSeed';
 import { createDevServer } from '../dev-server/server';
 import { launchBrowser } from '../e2e/browser';
+import { seedStoredSession } from '../e2e/session';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { localBuildEnv, projectRoot } from '../scripts/env.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
@@ -46,25 +47,7 @@ async function main() {
       if (request.url().includes('/media/'))
         media.push(new URL(request.url()).pathname.replace('/media/', ''));
     });
-    const { id_token, refresh_token, ...user } = session;
-    await page.addInitScript(
-      ([tokens, root]) => {
-        localStorage.setItem('qv-secure:qv.session.tokens', tokens!);
-        localStorage.setItem('persist:root', root!);
-      },
-      [
-        JSON.stringify({
-          token: id_token,
-          refreshToken: refresh_token,
-          idToken: id_token,
-          userRefreshToken: refresh_token,
-        }),
-        JSON.stringify({
-          auth: JSON.stringify({ currentUser: user, teamScopes: [], initialised: true }),
-          appVersion: JSON.stringify({ version: 29 }),
-        }),
-      ],
-    );
+    await seedStoredSession(page, session);
     const query = urns.map((urn) => `urn=${encodeURIComponent(urn)}`).join('&');
     await page.goto(`${web.url}/dev/previews?${query}`);
     await page.getByTestId('preview-test-surface').waitFor({ timeout: 60000 });
