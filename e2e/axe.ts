@@ -6,7 +6,7 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 export interface AxeViolation {
   id: string;
   impact: string | null;
-  nodes: { target: string[] }[];
+  nodes: { target: string[]; html?: string }[];
 }
 
 /** Runs axe-core on the page (or on one part of it) and answers its violations. */
@@ -20,7 +20,7 @@ export async function axeViolations(page: Page, selector?: string): Promise<AxeV
     return result.violations.map(({ id, impact, nodes }) => ({
       id,
       impact,
-      nodes: nodes.map(({ target }) => ({ target })),
+      nodes: nodes.map(({ target, html }) => ({ target, html: html.slice(0, 160) })),
     }));
   }, selector ?? null);
 }

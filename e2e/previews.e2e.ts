@@ -76,10 +76,19 @@ describe('content previews in the browser', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
-    const { bareLink, brokenVideo, unsafeImage, linkedIn } = MEDIA_FEED;
-    await previewsPage(page, [bareLink.urn, brokenVideo.urn, unsafeImage.urn, linkedIn.urn]);
+    const { bareLink, brokenVideo, unsafeImage, linkedIn, document, missingDocument } = MEDIA_FEED;
+    await previewsPage(page, [
+      bareLink.urn,
+      brokenVideo.urn,
+      unsafeImage.urn,
+      linkedIn.urn,
+      document.urn,
+      missingDocument.urn,
+    ]);
 
     await item(page, linkedIn.urn).getByText('Demo Company').waitFor({ timeout: 20000 });
+    await item(page, document.urn).locator('object').waitFor({ state: 'attached', timeout: 10000 });
+    assert.deepEqual(await axeViolations(page, '[data-testid="preview-test-surface"]'), []);
     await item(page, linkedIn.urn).getByText('...see more').click();
     await item(page, linkedIn.urn).getByText('#launch').waitFor();
     // The referenced video does not play by itself.
@@ -98,6 +107,20 @@ describe('content previews in the browser', () => {
     assert.equal(await item(page, bareLink.urn).getByRole('link').count(), 0);
     await item(page, unsafeImage.urn).getByRole('button', { name: 'Open the picture' }).waitFor();
     assert.equal(requested.filter((url) => /^(file|javascript):/.test(url)).length, 0);
+
+    // The browser shows a document through its own viewer, with a link to open it as the fallback.
+    for (const [urn, name] of [
+      [document.urn, 'launch-deck.pdf'],
+      [missingDocument.urn, 'missing-deck.pdf'],
+    ] as const) {
+      const viewer = item(page, urn).locator('object[type="application/pdf"]');
+      await viewer.waitFor({ state: 'attached', timeout: 10000 });
+      assert.match((await viewer.getAttribute('data')) ?? '', new RegExp(`/media/${name}#page=1`));
+      assert.equal(
+        await item(page, urn).locator(`a[href$="/media/${name}"]`).getAttribute('rel'),
+        'noopener noreferrer',
+      );
+    }
     assert.deepEqual(errors, []);
     await page.close();
   });
