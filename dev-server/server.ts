@@ -115,6 +115,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
   const { port } = server.address() as AddressInfo;
+  state.mediaUrl = `http://${config.host}:${port}/media`;
 
   return {
     url: `http://${config.host}:${port}`,

@@ -20,7 +20,7 @@ export async function axeViolations(page: Page, selector?: string): Promise<AxeV
     return result.violations.map(({ id, impact, nodes }) => ({
       id,
       impact,
-      nodes: nodes.map(({ target, html }) => ({ target, html: html.slice(0, 160) })),
+      nodes: nodes.map(({ target, html }) => ({ target, html: (html ?? '').slice(0, 160) })),
     }));
   }, selector ?? null);
 }

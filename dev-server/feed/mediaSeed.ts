@@ -1,5 +1,4 @@
 import { DEMO_ACCOUNTS } from '../seed';
-import { mediaUrl } from '../media/routes';
 import type { ContentRecord, FileRecord, ImageContentRecord, PostRecord } from './records';
 
 // Posts whose first content item is each kind of preview, with media that dev-server serves
@@ -22,6 +21,8 @@ type PostFactory = (
   fields: Partial<PostRecord> & Pick<PostRecord, 'key' | 'urn' | 'created' | 'text' | 'author'>,
 ) => PostRecord;
 
+type MediaUrl = (name: string) => string;
+
 const anna = DEMO_ACCOUNTS.anna.memberKey;
 const CLIP = { width: 320, height: 180 };
 
@@ -29,7 +30,7 @@ function may(day: number): string {
   return new Date(Date.UTC(2025, 4, day, 9, 0, 0)).toISOString();
 }
 
-function picture(key: string, name: string, preview = name): ImageContentRecord {
+function pictureAt(mediaUrl: MediaUrl, key: string, name: string, preview: string): ImageContentRecord {
   return {
     __typename: 'ImageContentType',
     key,
@@ -40,7 +41,7 @@ function picture(key: string, name: string, preview = name): ImageContentRecord 
   };
 }
 
-function clip(key: string, type: 'VIDEO' | 'RAW_VIDEO', address: string): FileRecord {
+function clipAt(mediaUrl: MediaUrl, key: string, type: 'VIDEO' | 'RAW_VIDEO', address: string): FileRecord {
   return {
     __typename: 'FileType',
     key,
@@ -63,7 +64,7 @@ function clip(key: string, type: 'VIDEO' | 'RAW_VIDEO', address: string): FileRe
   };
 }
 
-function document(key: string, name: string): ContentRecord {
+function documentAt(mediaUrl: MediaUrl, key: string, name: string): ContentRecord {
   return {
     __typename: 'DocumentContentType',
     key,
@@ -82,7 +83,12 @@ function document(key: string, name: string): ContentRecord {
   };
 }
 
-export function mediaPosts(post: PostFactory): PostRecord[] {
+export function mediaPosts(post: PostFactory, mediaBase: string): PostRecord[] {
+  const mediaUrl = (name: string) => `${mediaBase}/${name}`;
+  const picture = (key: string, name: string, preview = name) => pictureAt(mediaUrl, key, name, preview);
+  const clip = (key: string, type: 'VIDEO' | 'RAW_VIDEO', address: string) =>
+    clipAt(mediaUrl, key, type, address);
+  const document = (key: string, name: string) => documentAt(mediaUrl, key, name);
   const item = (ref: { key: string; urn: string }, day: number, text: string, content: ContentRecord[]) =>
     post({
       ...ref,

@@ -15,7 +15,7 @@ const feedByData = new WeakMap<DevData, FeedData>();
 export function feedData(state: DevState): FeedData {
   let feed = feedByData.get(state.data);
   if (!feed) {
-    feed = createFeedSeed();
+    feed = createFeedSeed(state.mediaUrl);
     feedByData.set(state.data, feed);
   }
   return feed;

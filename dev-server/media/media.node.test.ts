@@ -52,6 +52,8 @@ describe('posts with each kind of media', () => {
       };
       expect(errors).toBeUndefined();
       kinds[name] = data.feedItem?.content[0]?.__typename ?? 'missing';
+      // The media are this server's own, whatever port it listens on.
+      if (name === 'video') expect(JSON.stringify(data)).toContain(`"${server().url}/media/launch-clip.mp4"`);
     }
     expect(kinds).toEqual({
       link: 'UrlContentType',

@@ -15,10 +15,8 @@ const CONTENT_TYPES: Record<string, string> = {
 // Plain names only: nothing outside the folder can be named.
 const FILE_NAME = /^[a-z0-9][a-z0-9-]*\.(jpg|mp4|pdf)$/;
 
-/** Where the seed points its media: the browser demo and tests run dev-server on the default port. */
-export const MEDIA_URL = process.env.DEV_SERVER_MEDIA_URL || `http://${DEFAULT_HOST}:${DEFAULT_PORT}/media`;
-
-export const mediaUrl = (name: string) => `${MEDIA_URL}/${name}`;
+/** Where the seed points its media before a server listens (a running server uses its own address). */
+export const DEFAULT_MEDIA_URL = `http://${DEFAULT_HOST}:${DEFAULT_PORT}/media`;
 
 /** GET `/media/<name>`: the file, with byte ranges for the video player. */
 export async function handleMediaRequest(
