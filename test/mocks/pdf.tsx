@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { PdfViewProps } from '../../src/platform/pdf/types';
+import type { PdfViewProps } from '@/platform/pdf/types';
 
 /** The props of every PDF view drawn so far; a test reports load events through the last one. */
 export const drawnPdfViews: PdfViewProps[] = [];

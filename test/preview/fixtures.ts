@@ -1,6 +1,6 @@
-import type { FileFragment } from '../../src/graphql/fragments/fileFragment';
-import type { ImageContentFragment } from '../../src/graphql/fragments/imageContentFragment';
-import type { PostContentItem } from '../../src/graphql/fragments/postParts';
+import type { FileFragment } from '@/graphql/fragments/fileFragment';
+import type { ImageContentFragment } from '@/graphql/fragments/imageContentFragment';
+import type { PostContentItem } from '@/graphql/fragments/postParts';
 
 // Small content items as the feed query answers them, for the preview tests.
 

@@ -1,6 +1,6 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { Platform, StatusBar } from 'react-native';
-import { logger } from '../../services/logger';
+import { logger } from '@/services/logger';
 import type { ImmersiveMode } from './types';
 
 async function setBarsHidden(hidden: boolean): Promise<void> {

@@ -9,7 +9,7 @@ import {
   videoFile,
 } from '../../../../test/preview/fixtures';
 import { renderPreview } from '../../../../test/preview/render';
-import type { PostContentItem } from '../../../graphql/fragments/postParts';
+import type { PostContentItem } from '@/graphql/fragments/postParts';
 import { ContentPreview } from './ContentPreview';
 
 jest.mock('expo-web-browser', () => ({

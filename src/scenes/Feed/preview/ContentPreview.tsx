@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import type { PostContentItem } from '../../../graphql/fragments/postParts';
+import { useTheme } from '@/app/theme/useTheme';
+import type { PostContentItem } from '@/graphql/fragments/postParts';
 import { DocumentPreview } from './DocumentPreview';
 import { FileType } from './FileType';
 import { FileTypeSwitcher, type ScaledFile } from './FileTypeSwitcher';
@@ -10,7 +10,7 @@ import { ImagePreview } from './ImagePreview';
 import { RemoteContentReferencePreview } from './RemoteContentReferencePreview';
 import { SimpleVideoPlayer } from './SimpleVideoPlayer';
 import { UrlPreview } from './UrlPreview';
-import type { FileFragment } from '../../../graphql/fragments/fileFragment';
+import type { FileFragment } from '@/graphql/fragments/fileFragment';
 
 export interface ContentPreviewProps {
   /** Used when given, even when empty. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { DefinedIcon } from '../../../components/icons/DefinedIcon';
-import { QvIcon } from '../../../components/icons/QvIcon';
-import { translator } from '../../../i18n/translator';
+import { useTheme } from '@/app/theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { translator } from '@/i18n/translator';
 
 export interface ControlsProps {
   muted: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { drawnPdfViews } from '../../../../test/mocks/pdf';
 import { renderPreview } from '../../../../test/preview/render';
-import { logger } from '../../../services/logger';
+import { logger } from '@/services/logger';
 import { documentCacheFileName } from './documentCacheFileName';
 import { DocumentPreview } from './DocumentPreview';
 import type { DocumentItem } from './DocumentPreviewInner';

@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { DefinedIcon } from '../../../components/icons/DefinedIcon';
-import { QvIcon } from '../../../components/icons/QvIcon';
-import type { DocumentContentFragment } from '../../../graphql/fragments/documentContentFragment';
-import { translator } from '../../../i18n/translator';
-import { PdfView } from '../../../platform/pdf';
-import { logger } from '../../../services/logger';
+import { useTheme } from '@/app/theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
+import type { DocumentContentFragment } from '@/graphql/fragments/documentContentFragment';
+import { translator } from '@/i18n/translator';
+import { PdfView } from '@/platform/pdf';
+import { logger } from '@/services/logger';
 import { documentCacheFileName } from './documentCacheFileName';
 import {
   MAX_DOCUMENT_SCALE,

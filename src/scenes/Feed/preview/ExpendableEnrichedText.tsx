@@ -1,10 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { EnrichedText } from '../../../components/html/EnrichedText';
-import { escapeHtml } from '../../../components/html/htmlEscaping';
-import { translator } from '../../../i18n/translator';
-import { truncate } from '../frame/truncate';
+import { useTheme } from '@/app/theme/useTheme';
+import { EnrichedText } from '@/components/html/EnrichedText';
+import { escapeHtml } from '@/components/html/htmlEscaping';
+import { translator } from '@/i18n/translator';
+import { truncate } from '@/scenes/Feed/frame/truncate';
 
 export const EXPANDABLE_TEXT_LIMIT = 170;
 

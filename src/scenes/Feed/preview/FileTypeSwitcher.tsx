@@ -1,6 +1,6 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import type { FileFragment } from '../../../graphql/fragments/fileFragment';
-import { windowSize } from '../../../platform/windowSize';
+import type { FileFragment } from '@/graphql/fragments/fileFragment';
+import { windowSize } from '@/platform/windowSize';
 import { calculateAspectRatioFit, type FittedSize } from './calculateAspectRatioFit';
 import { FileType } from './FileType';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import type { GalleryFragment } from '../../../graphql/fragments/galleryFragment';
+import { useTheme } from '@/app/theme/useTheme';
+import type { GalleryFragment } from '@/graphql/fragments/galleryFragment';
 import { galleryRows } from './galleryRows';
 import { ImagesRow } from './ImagesRow';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bounce } from 'react-native-animated-spinkit';
-import { useTheme } from '../../../app/theme/useTheme';
+import { useTheme } from '@/app/theme/useTheme';
 import { PREVIEW_WINDOW_WIDTH } from './useImage';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { translator } from '../../../i18n/translator';
+import { translator } from '@/i18n/translator';
 import { FALLBACK_IMAGE_HEIGHT, ImageLoader } from './ImageLoader';
 import { safeMediaAddress } from './safeMediaAddress';
 import { useImage } from './useImage';

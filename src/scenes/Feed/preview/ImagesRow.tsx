@@ -1,6 +1,6 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
+import { useTheme } from '@/app/theme/useTheme';
 import { PreviewImage, type PreviewImageProps } from './PreviewImage';
 
 export interface ImagesRowProps {

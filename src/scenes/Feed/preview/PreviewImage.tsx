@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import type { ImageContentFragment } from '../../../graphql/fragments/imageContentFragment';
-import { translator } from '../../../i18n/translator';
+import { useTheme } from '@/app/theme/useTheme';
+import type { ImageContentFragment } from '@/graphql/fragments/imageContentFragment';
+import { translator } from '@/i18n/translator';
 import { safeMediaAddress } from './safeMediaAddress';
 import { useImage } from './useImage';
 import { ZoomableImageModal } from './ZoomableImageModal';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createdPlayers } from '../../../../test/mocks/expoVideo';
 import { videoFile } from '../../../../test/preview/fixtures';
 import { renderPreview } from '../../../../test/preview/render';
-import type { RemoteContentReferenceFragment } from '../../../graphql/fragments/remoteContentReferenceFragment';
-import { truncate } from '../frame/truncate';
+import type { RemoteContentReferenceFragment } from '@/graphql/fragments/remoteContentReferenceFragment';
+import { truncate } from '@/scenes/Feed/frame/truncate';
 import { ExpendableEnrichedText } from './ExpendableEnrichedText';
 import { RemoteContentReferencePreview } from './RemoteContentReferencePreview';
 
@@ -30,8 +30,8 @@ describe('the expandable text', () => {
   });
 
   it('decides once: a later, longer text does not collapse it', async () => {
-    await renderPreview(<ExpendableEnrichedText text="short" />);
-    await screen.rerender(<ExpendableEnrichedText text={'c'.repeat(400)} />);
+    const { rerender } = await renderPreview(<ExpendableEnrichedText text="short" />);
+    await rerender(<ExpendableEnrichedText text={'c'.repeat(400)} />);
     expect(screen.queryByText(SEE_MORE)).toBeNull();
   });
 

@@ -23,10 +23,10 @@ function fakeNavigation(focused = true) {
 }
 
 async function renderPlayer(element: ReactNode, navigation = fakeNavigation()) {
-  await renderPreview(
+  const view = await renderPreview(
     <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>,
   );
-  return { navigation, player: createdPlayers[createdPlayers.length - 1] as FakeVideoPlayer };
+  return { navigation, view, player: createdPlayers[createdPlayers.length - 1] as FakeVideoPlayer };
 }
 
 beforeEach(() => {
@@ -67,14 +67,14 @@ describe('sound and playing', () => {
 
   it('plays only while `autoplay` holds and its screen is focused, looping', async () => {
     const navigation = fakeNavigation();
-    const { player } = await renderPlayer(<SimpleVideoPlayer uri={URI} autoplay />, navigation);
+    const { player, view } = await renderPlayer(<SimpleVideoPlayer uri={URI} autoplay />, navigation);
     expect(player.loop).toBe(true);
     expect(player.playing).toBe(true);
     await act(async () => navigation.emit('blur'));
     expect(player.playing).toBe(false);
     await act(async () => navigation.emit('focus'));
     expect(player.playing).toBe(true);
-    await screen.rerender(
+    await view.rerender(
       <NavigationContext.Provider value={navigation as never}>
         <SimpleVideoPlayer uri={URI} autoplay={false} />
       </NavigationContext.Provider>,

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { navigateToRoute } from '../../../app/navigation/navigateToRoute';
-import { RouteName } from '../../../app/navigation/RouteName';
-import { translator } from '../../../i18n/translator';
+import { navigateToRoute } from '@/app/navigation/navigateToRoute';
+import { RouteName } from '@/app/navigation/RouteName';
+import { translator } from '@/i18n/translator';
 import {
   useEventListener,
   useVideoPlayer,
@@ -11,7 +11,7 @@ import {
   VideoView,
   type VideoContentFit,
   type VideoViewProps,
-} from '../../../platform/video';
+} from '@/platform/video';
 import { Controls } from './Controls';
 import { formatTimeLeft } from './formatTimeLeft';
 import { safeMediaAddress } from './safeMediaAddress';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
-import { openUrl } from '../../../components/html/openUrl';
+import { openUrl } from '@/components/html/openUrl';
 import { UrlPreviewStructure } from './UrlPreviewStructure';
 
 export interface UrlPreviewItem {

@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { Caption, Headline as KitHeadline } from '../../../components/typography/Typography';
+import { Caption, Headline as KitHeadline } from '@/components/typography/Typography';
 
 const Wrapper = styled.View`
   position: relative;

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from '../../../app/theme/useTheme';
-import { useHasHomeIndicator } from '../../../components/utils/useHasHomeIndicator';
-import { translator } from '../../../i18n/translator';
-import { ZoomView } from '../../../platform/zoomView';
+import { useTheme } from '@/app/theme/useTheme';
+import { useHasHomeIndicator } from '@/components/utils/useHasHomeIndicator';
+import { translator } from '@/i18n/translator';
+import { ZoomView } from '@/platform/zoomView';
 import { safeMediaAddress } from './safeMediaAddress';
 
 export interface ZoomableImageModalProps {

@@ -1,4 +1,4 @@
-import { safeLinkAddress } from '../../../components/html/safeLinkAddress';
+import { safeLinkAddress } from '@/components/html/safeLinkAddress';
 
 /**
  * The address of a picture or video when it is http(s), else null: nothing else is loaded. Unlike

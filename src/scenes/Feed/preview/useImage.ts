@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
-import { windowSize } from '../../../platform/windowSize';
+import { windowSize } from '@/platform/windowSize';
 import { calculateAspectRatioFit } from './calculateAspectRatioFit';
 import { safeMediaAddress } from './safeMediaAddress';
 

@@ -1,4 +1,4 @@
-import type { RouteGroup } from '../../../app/navigation/RouteGroup';
+import type { RouteGroup } from '@/app/navigation/RouteGroup';
 import { PREVIEW_TEST_SURFACE_ROUTE } from './previewTestSurface';
 import { PreviewTestSurfaceScene } from './PreviewTestSurfaceScene';
 

@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { SubHead } from '../../../components/typography/Typography';
-import type { PostContentItem } from '../../../graphql/fragments/postParts';
-import { FeedItemGQL } from '../../../graphql/queries/FeedItemGQL';
-import { translator } from '../../../i18n/translator';
-import { ContentPreview } from '../preview/ContentPreview';
+import { useTheme } from '@/app/theme/useTheme';
+import { SubHead } from '@/components/typography/Typography';
+import type { PostContentItem } from '@/graphql/fragments/postParts';
+import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
+import { translator } from '@/i18n/translator';
+import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
 import type { PreviewTestSurfaceParams } from './previewTestSurface';
 
 const SurfaceItem = memo(function SurfaceItem({ urn }: { urn: string }) {

@@ -1,4 +1,4 @@
-import { getStateFromLinkPath } from '../../../app/navigation/linking';
+import { getStateFromLinkPath } from '@/app/navigation/linking';
 import { parsePreviewTestSurfaceLink, PREVIEW_TEST_SURFACE_ROUTE } from './previewTestSurface';
 
 describe('the previews test screen link', () => {
@@ -19,7 +19,7 @@ describe('the previews test screen link', () => {
 
   it('does not exist in a production build', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../../config/AppConfig', () => ({ AppConfig: { SENTRY_ENVIRONMENT: 'production' } }));
+      jest.doMock('@/config/AppConfig', () => ({ AppConfig: { SENTRY_ENVIRONMENT: 'production' } }));
       const { PREVIEW_TEST_SURFACE_ENABLED } =
         require('./previewTestSurface') as typeof import('./previewTestSurface');
       expect(PREVIEW_TEST_SURFACE_ENABLED).toBe(false);

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../config/AppConfig';
-import { isSafeIdentifier, queryPart } from '../../Notifications/linkValues';
+import { AppConfig } from '@/config/AppConfig';
+import { isSafeIdentifier, queryPart } from '@/scenes/Notifications/linkValues';
 
 /**
  * A screen of the content previews of chosen feed items, for the browser tests and the demo.
