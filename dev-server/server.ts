@@ -9,6 +9,7 @@ import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http'
 import { handleMediaRequest } from './media/routes';
 import { handleRegistrationRequest } from './registration/routes';
 import { DevState, type RequestLogEntry } from './state';
+import { handleLogoRequest } from './logos';
 
 export type DevServerOptions = Partial<DevServerConfig>;
 
@@ -69,6 +70,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (underPrefix(path, '/registration'))
       return handleRegistrationRequest(req, res, path.slice('/registration'.length), state, url);
     if (underPrefix(path, '/media')) return handleMediaRequest(req, res, path.slice('/media'.length));
+    if (underPrefix(path, '/assets')) return handleLogoRequest(req, res, path, state);
     if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
       return sendError(res, 404, 'Not built yet');
     sendError(res, 404, 'Not found');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { MEDIA_FEED } from '../dev-server/feed/mediaSeed';
-import { axeViolations } from './axe';
+import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
@@ -64,8 +64,7 @@ describe('content previews in the browser', () => {
     await item(page, video.urn).getByRole('button', { name: 'Turn the video sound on' }).click();
     assert.equal(await player.evaluate((element: HTMLVideoElement) => element.muted), false);
 
-    const violations = await axeViolations(page, '[data-testid="preview-test-surface"]');
-    assert.deepEqual(violations, []);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -88,7 +87,7 @@ describe('content previews in the browser', () => {
 
     await item(page, linkedIn.urn).getByText('Demo Company').waitFor({ timeout: 20000 });
     await item(page, document.urn).locator('object').waitFor({ state: 'attached', timeout: 10000 });
-    assert.deepEqual(await axeViolations(page, '[data-testid="preview-test-surface"]'), []);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
     await item(page, linkedIn.urn).getByText('...see more').click();
     await item(page, linkedIn.urn).getByText('#launch').waitFor();
     // The referenced video does not play by itself.
