@@ -56,7 +56,7 @@ describe('fromStoredValueForEditing', () => {
     const annotation = {
       ...mention(3, 3),
       targets: [{ channel: 'LinkedIn', value: 'urn:li:person:ann', __typename: 'TextAnnotationTargetType' }],
-    } as StoredTextAnnotation;
+    } as unknown as StoredTextAnnotation;
     expect(parser.fromStoredValueForEditing({ text: 'Hi Ann!', annotations: [annotation] })).toEqual([
       {
         type: 'paragraph',
