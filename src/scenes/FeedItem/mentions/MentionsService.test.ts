@@ -83,13 +83,13 @@ describe('picking a mention', () => {
     ['line breaks removed', 'a\n@an', '@an', `a${member('Ann Lee', 'member-ann')}&nbsp;`],
   ])('replaces %s', (_case, value, keyword, expected) => {
     onPlatform('ios');
-    expect(pickMentionHtml(service, { mention: ann, value, keyword })).toBe(expected);
+    expect(pickMentionHtml({ mention: ann, value, keyword, android: false })).toBe(expected);
   });
 
   it('puts a team in with a blank and, on Android, the non-joiner first', () => {
     onPlatform('android');
     const sales = { key: 'demo-company/team-sales', name: 'Sales', type: 'TEAM' };
-    expect(pickMentionHtml(service, { mention: sales, value: '@sa', keyword: '@sa' })).toBe(
+    expect(pickMentionHtml({ mention: sales, value: '@sa', keyword: '@sa', android: true })).toBe(
       `${team('Sales', 'team-sales')}&zwnj; `,
     );
   });
@@ -108,7 +108,7 @@ describe('picking a mention', () => {
     ['a key that makes no token', { key: 'c/k)<i>', name: 'N', type: 'member' }, '@(N|k)&lt;i&gt;|member)'],
   ])('never puts %s in as markup', (_case, mention, expected) => {
     onPlatform('ios');
-    expect(pickMentionHtml(service, { mention, value: '@x', keyword: '@x' })).toBe(expected);
+    expect(pickMentionHtml({ mention, value: '@x', keyword: '@x', android: false })).toBe(expected);
   });
 
   it('finds text between tags, not in them', () => {

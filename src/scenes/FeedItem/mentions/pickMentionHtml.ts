@@ -1,6 +1,6 @@
 import { escapeHtml } from '../../../components/html/htmlEscaping';
 import type { MentionFragment } from './mentionFragment';
-import { MentionsService } from './MentionsService';
+import { convertMentionTokens, createPlainMention, isConvertibleMention } from './mentionSpans';
 
 // How the editor page writes a text node's characters in its HTML.
 function asPageText(text: string): string {
@@ -78,6 +78,7 @@ export interface PickMentionInput {
   value: string;
   /** The keyword with its "@", as the page reported it. */
   keyword: string;
+  android: boolean;
 }
 
 /**
@@ -85,21 +86,12 @@ export interface PickMentionInput {
  * text becomes the mention span, followed by a blank. A candidate that would not make a whole
  * token (a key holding ")", an unknown kind) goes in as escaped text, never as markup.
  */
-export function pickMentionHtml(
-  service: MentionsService,
-  { mention, value, keyword }: PickMentionInput,
-): string {
+export function pickMentionHtml({ mention, value, keyword, android }: PickMentionInput): string {
   const key = String(mention.key ?? '').split('/')[1] ?? '';
-  const token = MentionsService.createPlainMention(
-    String(mention.name ?? ''),
-    key,
-    String(mention.type ?? ''),
-  );
-  const replacement = MentionsService.isConvertibleMention(token) ? token : escapeHtml(token);
+  const token = createPlainMention(String(mention.name ?? ''), key, String(mention.type ?? ''));
+  const replacement = isConvertibleMention(token) ? token : escapeHtml(token);
   const needle = asPageText(keyword);
   const at = indexInHtmlText(value, needle);
   const replaced = at < 0 ? value : value.slice(0, at) + replacement + value.slice(at + needle.length);
-  return service
-    .convertMentionsToHtml(replaced, { addSpaceAfterMention: true })
-    .nextValue.replace(/[\r\n]/g, '');
+  return convertMentionTokens(replaced, { android, addSpaceAfterMention: true }).replace(/[\r\n]/g, '');
 }

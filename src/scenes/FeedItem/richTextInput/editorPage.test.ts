@@ -54,7 +54,6 @@ describe('editor page', () => {
     const script = localPageCallScript('replaceContent', [value]);
     expect(script).not.toMatch(/[\u2028\u2029<]/);
     const received: unknown[] = [];
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script as the page would run it
     new Function('window', script)({ qvCall: (...args: unknown[]) => received.push(args) });
     expect(received).toEqual([['replaceContent', [value]]]);
     expect(JSON.parse(encodeForScript(value))).toBe(value);
