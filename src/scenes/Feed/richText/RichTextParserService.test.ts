@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { RichTextParserService } from './RichTextParserService';
+import { findRichTextRanges } from './richTextPatterns';
 import type { RichTextValue, StoredTextAnnotation } from './richTextTypes';
 
 const parser = new RichTextParserService();
@@ -259,5 +260,27 @@ describe('presenting form', () => {
     const copy = structuredClone(value);
     parser.enrichRichTextValueWithRegexPatterns(value);
     expect(value).toEqual(copy);
+  });
+});
+
+describe('address and hashtag ranges', () => {
+  it('never overlap, and each lies where its pattern matched', () => {
+    const text = fc
+      .array(fc.constantFrom('www.', 'http://', 'a', '.', 'co', '/', '#', 'x', ' ', ','), { maxLength: 30 })
+      .map((parts) => parts.join(''));
+    fc.assert(
+      fc.property(text, (t) => {
+        const ranges = findRichTextRanges(t);
+        ranges.forEach((range, i) => {
+          const piece = t.slice(range.index, range.index + range.length);
+          expect(piece.startsWith(range.type === 'url' ? '' : '#')).toBe(true);
+          for (const other of ranges.slice(i + 1)) {
+            expect(
+              range.index + range.length <= other.index || other.index + other.length <= range.index,
+            ).toBe(true);
+          }
+        });
+      }),
+    );
   });
 });

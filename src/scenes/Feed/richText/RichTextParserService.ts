@@ -55,6 +55,13 @@ function usableAnnotations(text: string, annotations: unknown): StoredTextAnnota
   });
 }
 
+/** The first entry, in list order, for each start: one look-up per unit keeps the walks linear. */
+function firstByStart<T>(entries: readonly T[], startOf: (entry: T) => number): Map<number, T> {
+  const byStart = new Map<number, T>();
+  for (const entry of entries) if (!byStart.has(startOf(entry))) byStart.set(startOf(entry), entry);
+  return byStart;
+}
+
 function nodeText(node: RichTextNode | undefined): string {
   if (!node) return '';
   if (isRichTextLeaf(node)) return node.text;
@@ -91,7 +98,7 @@ export class RichTextParserService extends BaseService {
 
   fromStoredValueForEditing({ text: rawText, annotations }: RichTextStoredValue): RichTextValue {
     const text = typeof rawText === 'string' ? rawText : '';
-    const usable = usableAnnotations(text, annotations);
+    const byStart = firstByStart(usableAnnotations(text, annotations), (annotation) => annotation.startIndex);
     const lines = text.split('\n');
     const paragraphs: RichTextValue = [];
     let p = 0;
@@ -105,7 +112,7 @@ export class RichTextParserService extends BaseService {
       let buffer = '';
       let open: { annotation: StoredTextAnnotation; end: number } | null = null;
       for (let unit = 0; unit < line.length; unit += 1, p += 1) {
-        const starting = usable.find((annotation) => annotation.startIndex === p);
+        const starting = byStart.get(p);
         if (starting) {
           if (buffer !== '') children.push({ text: buffer });
           open = { annotation: starting, end: p + starting.length - 1 };
@@ -134,8 +141,9 @@ export class RichTextParserService extends BaseService {
     const leaves: RichTextLeaf[] = [];
     let buffer = '';
     let open: { range: RichTextRange; last: number } | null = null;
+    const byStart = firstByStart(ranges, (range) => range.index);
     for (let i = 0; i < text.length; i += 1) {
-      const starting = ranges.find((range) => range.index === i);
+      const starting = byStart.get(i);
       if (starting) {
         leaves.push({ text: buffer });
         open = { range: starting, last: i + starting.length - 1 };

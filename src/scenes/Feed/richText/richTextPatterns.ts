@@ -9,13 +9,11 @@ const URL_PATTERN =
 // one of the listed punctuation marks.
 const HASHTAG_PATTERN = /\B#[^\s!@#$%^&*()=+./,[\]{};:'"?><]+/g;
 
-const PATTERNS: readonly (readonly [RegExp, RichTextMark])[] = [
-  [URL_PATTERN, 'url'],
-  [HASHTAG_PATTERN, 'hashtag'],
-];
-
 const overlaps = (a: RichTextRange, b: RichTextRange) =>
   a.index === b.index || (a.index < b.index + b.length && a.index + a.length > b.index);
+
+const matchesOf = (text: string, pattern: RegExp, type: RichTextMark): RichTextRange[] =>
+  [...text.matchAll(pattern)].map((match) => ({ index: match.index, length: match[0].length, type }));
 
 /**
  * The addresses and hashtags of a text, by the index where each match was found (never by
@@ -23,12 +21,15 @@ const overlaps = (a: RichTextRange, b: RichTextRange) =>
  * hashtag inside an address is dropped; no two ranges overlap.
  */
 export function findRichTextRanges(text: string): RichTextRange[] {
-  const ranges: RichTextRange[] = [];
-  for (const [pattern, type] of PATTERNS) {
-    for (const match of text.matchAll(pattern)) {
-      const range: RichTextRange = { index: match.index, length: match[0].length, type };
-      if (!ranges.some((taken) => overlaps(range, taken))) ranges.push(range);
-    }
+  const urls = matchesOf(text, URL_PATTERN, 'url');
+  const ranges = [...urls];
+  // Both lists run left to right without overlaps of their own, so one walk over the
+  // addresses finds every clash.
+  let next = 0;
+  for (const hashtag of matchesOf(text, HASHTAG_PATTERN, 'hashtag')) {
+    while (next < urls.length && urls[next]!.index + urls[next]!.length <= hashtag.index) next += 1;
+    const url = urls[next];
+    if (!url || !overlaps(hashtag, url)) ranges.push(hashtag);
   }
   return ranges;
 }
