@@ -221,7 +221,7 @@ export default function LegacyRichTextInput({
           testID="rich-text-input-page"
         />
         {loading ? (
-          <View style={styles.loading} pointerEvents="none">
+          <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
             <ActivityIndicator size="small" color={theme.greyMain} testID="rich-text-input-loading" />
           </View>
         ) : null}
@@ -241,14 +241,6 @@ export default function LegacyRichTextInput({
 const styles = StyleSheet.create({
   container: { zIndex: 100 },
   page: { flex: 1, backgroundColor: 'transparent' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   list: { borderWidth: 1, borderRadius: 10 },
 });
