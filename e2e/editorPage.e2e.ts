@@ -38,8 +38,8 @@ describe('comment editor page', () => {
     await editor.clear();
     await page.keyboard.type('an');
     await editor.settle();
-    const letters = await editor.messages();
-    // One pass for both letters: the second key press restarted the 20 ms wait.
+    // The pass of the last letter (under load the first letter may get a pass of its own).
+    const letters = (await editor.messages()).slice(-4);
     assert.deepEqual(actions(letters), ['heightChange', 'textChange', 'showMentions', 'setKeyword']);
     assert.equal(letters[3]?.word, '@an');
 
@@ -50,6 +50,28 @@ describe('comment editor page', () => {
     assert.ok(
       space.indexOf('hideMentions') >= 0 && space.indexOf('hideMentions') < space.indexOf('textChange'),
     );
+    await page.close();
+  });
+
+  it('runs one pass 20 ms after the last of quick key presses, with that key', async () => {
+    const page = await newPage();
+    const editor = await openEditor(page);
+    await editor.call('replaceContent', 'x @');
+    await editor.call('focus');
+    await editor.clear();
+    // Two presses in one task: the second cancels the first one's pass.
+    await editor.frame.evaluate(() => {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: '@', bubbles: true }));
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'b', code: 'KeyB', bubbles: true }));
+    });
+    assert.deepEqual(await editor.messages(), []);
+    await editor.settle();
+    assert.deepEqual(actions(await editor.messages()), [
+      'heightChange',
+      'textChange',
+      'showMentions',
+      'setKeyword',
+    ]);
     await page.close();
   });
 
