@@ -1,6 +1,6 @@
-// The comment editor page's time from mount to ready in headless Chromium: from setting the
-// frame's page (as the web adapter does) to its load event, after which the page has cleaned
-// its first content and answers calls. Run inside a private network namespace:
+// The comment editor page's time from mount to ready in headless Chromium: from drawing the web
+// adapter's QvLocalPage (react-native-web) with the page to the frame's load event, after which
+// the page has cleaned its first content and answers calls. Run inside a private network namespace:
 //   unshare -n sh -c 'ip link set lo up && npx tsx bench/editorPage.bench.ts'
 import { launchBrowser } from '../e2e/browser';
 import { openEditor } from '../e2e/editorHost';

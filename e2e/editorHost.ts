@@ -1,8 +1,10 @@
-// A host page for the comment editor page, laid out as the web adapter lays it: the page in a
-// sandboxed frame (opaque origin), its messages taken only from that frame, calls posted to it.
+// A host page for the comment editor page: the web adapter's `QvLocalPage` (bundled from the
+// app's source with react-native-web) draws the page in its sandboxed frame, takes its messages
+// and posts the app's calls, exactly as in the web build.
+import { build } from 'esbuild';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { buildEditorPage, type EditorPageOptions } from '../src/scenes/FeedItem/richTextInput/editorPage';
-import { LOCAL_PAGE_SANDBOX, withLocalPageBridge } from '../src/platform/webView/localPageBridge';
 import { WEB_URL } from './env';
 
 export interface PageMessage {
@@ -11,22 +13,27 @@ export interface PageMessage {
 }
 
 const HOST_PATH = '/__editor-host.html';
+const SCRIPT_PATH = '/__editor-host.js';
+const HOST_HTML = `<!DOCTYPE html><html><body style="margin: 0">
+<div id="root" style="display: flex; flex-direction: column; width: 300px; height: 200px"></div>
+<script src="${SCRIPT_PATH}"></script></body></html>`;
 
-const HOST_HTML = `<!DOCTYPE html><html><body>
-<iframe id="editor" sandbox="${LOCAL_PAGE_SANDBOX}" style="width: 300px; height: 200px; border: 0"></iframe>
-<script>
-  const frame = document.getElementById('editor');
-  window.raw = [];
-  window.messages = [];
-  window.addEventListener('message', (event) => {
-    if (event.source !== frame.contentWindow || event.origin !== 'null') return;
-    window.raw.push(event.data);
-    try { window.messages.push(JSON.parse(event.data)); } catch (error) {}
-  });
-  window.callPage = (name, args) => frame.contentWindow.postMessage(JSON.stringify({ call: name, args }), '*');
-  frame.addEventListener('load', () => { window.loadedAt = performance.now(); });
-  window.openPage = (html) => { window.loadedAt = undefined; window.mountedAt = performance.now(); frame.srcdoc = html; };
-</script></body></html>`;
+let bundle: Promise<string> | undefined;
+function hostScript(): Promise<string> {
+  bundle ??= build({
+    entryPoints: [path.join(__dirname, 'editorHostEntry.tsx')],
+    bundle: true,
+    write: false,
+    platform: 'browser',
+    format: 'iife',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'],
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'error',
+  }).then((result) => result.outputFiles[0]!.text);
+  return bundle;
+}
 
 export const DEFAULT_EDITOR_OPTIONS: EditorPageOptions = {
   content: '',
@@ -40,23 +47,24 @@ export const DEFAULT_EDITOR_OPTIONS: EditorPageOptions = {
 };
 
 export function editorPageHtml(options: Partial<EditorPageOptions> = {}): string {
-  return withLocalPageBridge(
-    buildEditorPage({ ...DEFAULT_EDITOR_OPTIONS, ...options }),
-    new URL(WEB_URL).origin,
-  );
+  return buildEditorPage({ ...DEFAULT_EDITOR_OPTIONS, ...options });
 }
 
 /** Opens the host page (served by the test itself) and mounts the editor page in it. */
 export async function openEditor(page: Page, options: Partial<EditorPageOptions> = {}) {
+  const script = await hostScript();
   await page.route(`${WEB_URL}${HOST_PATH}`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: HOST_HTML }),
+  );
+  await page.route(`${WEB_URL}${SCRIPT_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: script }),
   );
   await page.goto(`${WEB_URL}${HOST_PATH}`);
   await page.evaluate(
     (html) => (window as unknown as { openPage: (h: string) => void }).openPage(html),
     editorPageHtml(options),
   );
-  const frame = page.frameLocator('#editor');
+  const frame = page.frameLocator('iframe');
   const editor = frame.locator('#qv-editor');
   await editor.waitFor();
   // The frame's load event is when the app hides its loading indicator.
