@@ -3,6 +3,39 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Native and vendor SDK packages are reached only through the adapters in src/platform/, so every
+// screen builds and runs on the web and in tests. Relative and `@/` imports are both allowed.
+const platformOnlyPackages = [
+  '@sentry/*',
+  '@react-native-firebase/*',
+  '@react-native-cookies/*',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+  'react-native-webview/*',
+  'react-native-device-info',
+  'expo-secure-store',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-media-library',
+  'expo-image-picker',
+  'expo-camera',
+  'expo-notifications',
+  'expo-device',
+  'expo-application',
+  'expo-localization',
+  'expo-web-browser',
+  'expo-clipboard',
+  'expo-sharing',
+  'expo-document-picker',
+  'expo-av',
+  'expo-video',
+  'expo-haptics',
+  'expo-location',
+  'expo-contacts',
+  'pusher-js',
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'android/', 'ios/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -15,6 +48,23 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: platformOnlyPackages,
+              message: 'Native and vendor SDKs are used through an adapter in src/platform/.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

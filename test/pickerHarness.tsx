@@ -1,22 +1,18 @@
-import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { MemberRecord } from '../dev-server/model';
 import type { DevState } from '../dev-server/state';
-import { createQvCache } from '../src/graphql/createQvCache';
-import { createDevSchemaAnswers } from './devSchemaAnswers';
-import { rootFieldOf } from './rootFieldOf';
-import { ThemeWrapper } from './ThemeWrapper';
+import {
+  createSchemaClient,
+  createSessionStandInStore,
+  renderWithProviders,
+  settle,
+  type SentOperation,
+} from './renderWithProviders';
 
-export interface SentRequest {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
+export type SentRequest = SentOperation;
 
 export interface PickerHarnessOptions {
   /** The signed-in member, by e-mail; the demo company's admin unless given. */
@@ -44,43 +40,17 @@ export async function renderPicker(
   params?: object,
   options: PickerHarnessOptions = {},
 ) {
-  const answers = createDevSchemaAnswers(options.email);
-  options.prepare?.(answers.state, answers.viewer);
-  const sent: SentRequest[] = [];
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ operationName: rootFieldOf(operation.query), variables: { ...operation.variables } });
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    cache: createQvCache(),
-    link: ApolloLink.from([recorder, answers.link]),
-  });
-  const store = configureStore({
-    reducer: {
-      auth: () => ({
-        currentUser: { permissions: options.permissions ?? [] },
-        teamScopes: [],
-      }),
-    },
-  });
+  const { client, sent, state } = createSchemaClient(options);
   const OpenerScreen = () => <Opener params={params} />;
-  const view = await render(
-    <ThemeWrapper>
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Opener" component={OpenerScreen} />
-              <Stack.Screen name="Picker" component={Screen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ApolloProvider>
-      </Provider>
-    </ThemeWrapper>,
+  const { view } = await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Opener" component={OpenerScreen} />
+      <Stack.Screen name="Picker" component={Screen} />
+    </Stack.Navigator>,
+    { client, store: createSessionStandInStore(options.permissions) },
   );
   await settle();
-  return { view, sent, client, state: answers.state };
+  return { view, sent, client, state };
 }
 
-/** Lets pending answers and timers of a few milliseconds run. */
-export const settle = (ms = 0) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+export { settle };

@@ -1,10 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ThemeWrapper } from './ThemeWrapper';
-import type { AuthStackParamList } from '../src/scenes/Login/AuthStackParamList';
-import { registrationScreens } from '../src/scenes/Registration/registrationScreens';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import { registrationScreens } from '@/scenes/Registration/registrationScreens';
+import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -14,16 +12,12 @@ function LoginStandIn() {
 
 /** The registration screens over a stand-in "Login", as the logged-out stack holds them. */
 export async function renderRegistrationStack(initialState?: object) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = await render(
-    <ThemeWrapper>
-      <NavigationContainer ref={navigation} initialState={initialState as never}>
-        <Stack.Navigator>
-          <Stack.Screen name="Login" component={LoginStandIn} />
-          {registrationScreens(Stack)}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeWrapper>,
+  const { view, navigation, currentRoute } = await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Login" component={LoginStandIn} />
+      {registrationScreens(Stack)}
+    </Stack.Navigator>,
+    { navigation: { initialState } },
   );
-  return { view, navigation, currentRoute: () => navigation.getCurrentRoute() };
+  return { view, navigation, currentRoute };
 }

@@ -1,4 +1,4 @@
-import { AuthStackScreen } from '../scenes/Login/AuthStackScreen';
+import { AuthStackScreen } from '../scenes/Login/navigation/AuthStackScreen';
 import { AuthLoader } from './AuthLoader';
 import { AppStackScreen } from './navigation/AppStackScreen';
 import { useAuthentication } from './useAuthentication';

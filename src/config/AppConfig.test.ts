@@ -11,7 +11,11 @@ describe('build configuration', () => {
     const config = buildAppConfig(values);
     expect(config.LOGIN_FLAVOUR).toBe(login);
     expect(config.SENTRY_ENVIRONMENT).toBe(environment);
-    expect(config).toMatchObject({ DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY', DATE_FORMAT: 'DD/MM/YYYY', TIME_FORMAT: 'hh:mm' });
+    expect(config).toMatchObject({
+      DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY',
+      DATE_FORMAT: 'DD/MM/YYYY',
+      TIME_FORMAT: 'hh:mm',
+    });
   });
 
   it('treats an empty flavour as the default edition and keeps a known one', () => {
@@ -37,7 +41,9 @@ describe('build configuration', () => {
     const env = { TEST_ACCOUNT_EMAIL: 'test@x.test' };
     expect(buildAppConfig(readBuildConfig(env)).TEST_ACCOUNT_EMAIL).toBe('test@x.test');
     expect(readBuildConfig({ ...env, SENTRY_ENVIRONMENT: 'staging' }).TEST_ACCOUNT_EMAIL).toBe('test@x.test');
-    expect(readBuildConfig({ ...env, SENTRY_ENVIRONMENT: 'production' })).not.toHaveProperty('TEST_ACCOUNT_EMAIL');
+    expect(readBuildConfig({ ...env, SENTRY_ENVIRONMENT: 'production' })).not.toHaveProperty(
+      'TEST_ACCOUNT_EMAIL',
+    );
   });
 
   it.each([

@@ -1,29 +1,24 @@
 import Constants from 'expo-constants';
-import type { BuildConfigValues } from './buildConfig';
+import { BUILD_CONFIG_KEYS } from './buildConfig';
 
-export interface AppConfigType {
-  AUTH_APP_URL: string | undefined;
-  SCRAPER_URL: string | undefined;
-  SOCIAL_APP_URL: string | undefined;
-  GRAPHQL_URL: string | undefined;
-  PUSHER_API_KEY: string | undefined;
-  WEB_APP_URL: string | undefined;
-  APP_FLAVOUR: string | undefined;
-  LOGIN_FLAVOUR: string;
-  REGISTRATION_APP_URL: string | undefined;
-  COMPANY_SECRET: string | undefined;
-  SENTRY_ENVIRONMENT: string;
-  SENTRY_DSN: string | undefined;
-  /** Named by the disabled-account text of the password sign-in. */
-  SUPPORT_EMAIL: string;
-  /** Signs in to the company "TEST"; never set in a production build. */
-  TEST_ACCOUNT_EMAIL: string | undefined;
-  /** The public terms page shown from the registration form. */
-  TERMS_AND_CONDITIONS_URL: string | undefined;
-  DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY';
-  DATE_FORMAT: 'DD/MM/YYYY';
-  TIME_FORMAT: 'hh:mm';
-}
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+export type BuildConfigValues = Partial<Record<BuildConfigKey, string>>;
+
+/** Keys whose value has a default; every other key is undefined when the build left it out. */
+type DefaultedKey = 'LOGIN_FLAVOUR' | 'SENTRY_ENVIRONMENT' | 'SUPPORT_EMAIL';
+
+/**
+ * The build's values by key (SUPPORT_EMAIL is named by the disabled-account text of the password
+ * sign-in; TEST_ACCOUNT_EMAIL signs in to the company "TEST" and is never set in a production
+ * build; TERMS_AND_CONDITIONS_URL is the public terms page of the registration form), with the
+ * fixed date formats.
+ */
+export type AppConfigType = Record<Exclude<BuildConfigKey, DefaultedKey>, string | undefined> &
+  Record<DefaultedKey, string> & {
+    DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY';
+    DATE_FORMAT: 'DD/MM/YYYY';
+    TIME_FORMAT: 'hh:mm';
+  };
 
 export const DEFAULT_SUPPORT_EMAIL = 'support@qvmobile.app';
 
@@ -34,22 +29,15 @@ function nonEmpty(value: unknown): string | undefined {
 /** Builds the read-only configuration record from the values the build wrote into the package. */
 export function buildAppConfig(values: BuildConfigValues | Record<string, unknown>): Readonly<AppConfigType> {
   const v = values as Record<string, unknown>;
+  const read = Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, nonEmpty(v[key])])) as Record<
+    BuildConfigKey,
+    string | undefined
+  >;
   return Object.freeze({
-    AUTH_APP_URL: nonEmpty(v.AUTH_APP_URL),
-    SCRAPER_URL: nonEmpty(v.SCRAPER_URL),
-    SOCIAL_APP_URL: nonEmpty(v.SOCIAL_APP_URL),
-    GRAPHQL_URL: nonEmpty(v.GRAPHQL_URL),
-    PUSHER_API_KEY: nonEmpty(v.PUSHER_API_KEY),
-    WEB_APP_URL: nonEmpty(v.WEB_APP_URL),
-    APP_FLAVOUR: nonEmpty(v.APP_FLAVOUR),
-    LOGIN_FLAVOUR: nonEmpty(v.LOGIN_FLAVOUR) ?? 'Basic',
-    REGISTRATION_APP_URL: nonEmpty(v.REGISTRATION_APP_URL),
-    COMPANY_SECRET: nonEmpty(v.COMPANY_SECRET),
-    SENTRY_ENVIRONMENT: nonEmpty(v.SENTRY_ENVIRONMENT) ?? 'local',
-    SENTRY_DSN: nonEmpty(v.SENTRY_DSN),
-    SUPPORT_EMAIL: nonEmpty(v.SUPPORT_EMAIL) ?? DEFAULT_SUPPORT_EMAIL,
-    TEST_ACCOUNT_EMAIL: nonEmpty(v.TEST_ACCOUNT_EMAIL),
-    TERMS_AND_CONDITIONS_URL: nonEmpty(v.TERMS_AND_CONDITIONS_URL),
+    ...read,
+    LOGIN_FLAVOUR: read.LOGIN_FLAVOUR ?? 'Basic',
+    SENTRY_ENVIRONMENT: read.SENTRY_ENVIRONMENT ?? 'local',
+    SUPPORT_EMAIL: read.SUPPORT_EMAIL ?? DEFAULT_SUPPORT_EMAIL,
     DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY',
     DATE_FORMAT: 'DD/MM/YYYY',
     TIME_FORMAT: 'hh:mm',
@@ -65,6 +53,8 @@ function packagedValues(): Record<string, unknown> {
 export const AppConfig = buildAppConfig(packagedValues());
 
 /** True when self-registration is offered: both the secret and the server address are set. */
-export function isRegistrationEnabled(config: Pick<AppConfigType, 'COMPANY_SECRET' | 'REGISTRATION_APP_URL'> = AppConfig): boolean {
+export function isRegistrationEnabled(
+  config: Pick<AppConfigType, 'COMPANY_SECRET' | 'REGISTRATION_APP_URL'> = AppConfig,
+): boolean {
   return Boolean(config.COMPANY_SECRET && config.REGISTRATION_APP_URL);
 }

@@ -11,5 +11,3 @@ export enum AppFlavour {
   Sollaway = 'sollaway',
   Drevanta = 'drevanta',
 }
-
-

@@ -1,11 +1,11 @@
 // Build-time side of the configuration: reads the environment of the build and
 // produces the values that app.config.ts writes into the app package. Plain
 // CommonJS so that the Expo config loader can require it; the app imports the
-// same module (types in buildConfig.d.ts).
+// same module, its types read from here (the key list is written only here).
 'use strict';
 
 /** Keys read from the build environment and written into the package as they are. */
-const BUILD_CONFIG_KEYS = [
+const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'AUTH_APP_URL',
   'SCRAPER_URL',
   'SOCIAL_APP_URL',
@@ -21,9 +21,10 @@ const BUILD_CONFIG_KEYS = [
   'SUPPORT_EMAIL',
   'TEST_ACCOUNT_EMAIL',
   'TERMS_AND_CONDITIONS_URL',
-];
+]);
 
 /** Flavour values a build may name; AppFlavour.ts holds the same values as an enum. */
+/** @type {readonly string[]} */
 const FLAVOUR_VALUES = [
   'harlune',
   'pendrix',
@@ -38,6 +39,7 @@ const FLAVOUR_VALUES = [
 ];
 
 class BuildConfigError extends Error {
+  /** @param {string} message */
   constructor(message) {
     super(message);
     this.name = 'BuildConfigError';
@@ -49,7 +51,12 @@ class BuildConfigError extends Error {
  * An APP_FLAVOUR that names no known flavour stops the build: a typo must not
  * silently ship the default edition.
  */
+/**
+ * @param {Record<string, string | undefined>} env
+ * @returns {Partial<Record<(typeof BUILD_CONFIG_KEYS)[number], string>>}
+ */
 function readBuildConfig(env) {
+  /** @type {Partial<Record<(typeof BUILD_CONFIG_KEYS)[number], string>>} */
   const values = {};
   for (const key of BUILD_CONFIG_KEYS) {
     const value = env[key];

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocales } from '@/platform/locale';
 
 const LANGUAGE_CODE = /^[a-z]{2,8}$/;
 

@@ -1,5 +1,6 @@
 import { isSupportedLanguage, type LanguageCode } from './languages';
 import type { TranslationTable } from './TranslationTable';
+import { isRecord } from '@/lib/guards';
 
 /** Only records for this platform are meant for the phone app. */
 export const MOBILE_PLATFORM = 'MOBILE';
@@ -14,10 +15,6 @@ export interface TranslationOverride {
 }
 
 type Tables = Readonly<Record<LanguageCode, TranslationTable>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The records of `list` whose `platform` is exactly "MOBILE", in the order given; anything else is dropped. */
 export function pickMobileOverrides(list: unknown): TranslationOverride[] {

@@ -131,7 +131,7 @@ export function createAppLinking(
 ): LinkingOptions<DrawerParamList> {
   return {
     prefixes: webAppUrl ? [webAppUrl] : [],
-    config: { screens: {}, initialRouteName: RouteName.FeedList as never },
+    config: { screens: {} },
     getStateFromPath: (path) => (isBlocked() ? undefined : getStateFromLinkPath(path)),
     getPathFromState: (state) => getLinkPathFromState(state as RouteLike['state']),
     getActionFromState: (state, options) =>

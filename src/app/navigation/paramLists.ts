@@ -1,3 +1,4 @@
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
 // Route parameters of every navigator. Routes whose parameters are decided by the screen that a
 // later feature builds take an open record until that screen narrows them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
@@ -149,23 +150,20 @@ export type DrawerParamList = {
   [HOME_ROUTE]: NavigatorScreenParams<RootStackParamList> | undefined;
 };
 
-/** The logged-out stack. */
-export type LoggedOutStackParamList = {
-  Login: FeatureParams;
-  LoginForCompany: FeatureParams;
-  LoginSSO: FeatureParams;
-  LoginCompany: FeatureParams;
-  LoginMethod: FeatureParams;
-  SsoMethod: FeatureParams;
-  AadMethod: FeatureParams;
-  LinkedInMethod: FeatureParams;
-  ForgottenPassword: FeatureParams;
-  Registration: FeatureParams;
-  RegistrationVerification: { registrationKey: string; code: string; [feature: string]: unknown };
-  RegistrationCountryPicker: FeatureParams;
-  RegistrationTermsAndConditions: FeatureParams;
-  LoginSSOAuthentication: FeatureParams;
-};
+/** The logged-out stack; its list lives with its screens. */
+export type { AuthStackParamList as LoggedOutStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
 
 export type MainRouteName = keyof MainStackParamList;
 export type ModalRouteName = Exclude<keyof RootStackParamList, typeof MAIN_ROUTE>;
+
+declare global {
+  // Navigation hooks without a list of their own are checked against every route of the app.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteParamList {}
+  }
+}
+
+/** Every route of the app by name: the modal stack, the main stack and the logged-out stack. */
+export type AppRouteParamList = RootStackParamList & MainStackParamList & AuthStackParamList;

@@ -10,6 +10,7 @@ import { getCurrentUserCompanyKey, getMembershipKey } from '../../store/selector
 import { AccountGQL } from '../access/AccountGQL';
 import { type GlobalData, GlobalGQL } from './GlobalGQL';
 import { transformTeamPermissionsToScopes } from './transformTeamPermissionsToScopes';
+import { isRecord } from '@/lib/guards';
 
 export interface GlobalDataStore {
   dispatch: (action: { type: string; payload?: unknown }) => unknown;
@@ -17,9 +18,6 @@ export interface GlobalDataStore {
 }
 
 export type GlobalDataFetchPolicy = Extract<FetchPolicy, 'cache-first' | 'network-only'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Checks the whole answer before anything is written, so a bad one leaves everything as it was. */
 function checkAnswer(data: Partial<GlobalData>): asserts data is GlobalData {

@@ -36,7 +36,7 @@ describe('authenticated REST call', () => {
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toBe(URL);
     expect(init).toMatchObject({ method: 'PUT', body: '{"password":"x"}' });
-    expect(init.headers).toMatchObject({ Authorization: 'access-1', 'content-type': 'application/json' });
+    expect(init.headers).toMatchObject({ Authorization: 'access-1', 'Content-Type': 'application/json' });
     expect(init.headers['user-agent']).toMatch(/\[QvMobile\//);
     expect(result.current.isSubmitting).toBe(false);
   });

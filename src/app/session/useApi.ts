@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
-import { buildUserAgent } from '../../graphql/buildUserAgent';
+import { useCallback, useState } from 'react';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
+import { isRecord, messageOf } from '@/lib/guards';
+import { type AuthServerCall, callAuthServer } from '@/services/authServer';
 import { useCurrentUser } from '../../graphql/hooks/useCurrentUser';
 import { translator } from '../../i18n/translator';
 import { NotificationService } from '../../services/NotificationService';
 import { useService } from '../../services/useService';
-import { fetchWithTimeout } from '../../store/http/fetchWithTimeout';
 
 export interface ApiConfig {
   url: string;
@@ -21,8 +22,6 @@ export interface Api<T> {
   error: string | undefined;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * One JSON request to the authentication server with the app's user agent and the
  * member's access token as it is stored (no scheme word). It neither refreshes the token
@@ -31,48 +30,45 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function useApi<T = unknown>({ url, method, handleError = false }: ApiConfig): Api<T> {
   const { token } = useCurrentUser();
   const notices = useService(NotificationService);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { isRunning: isSubmitting, run } = useExclusiveRun();
   const [error, setError] = useState<string | undefined>(undefined);
-  // A second tap in the same frame must see the first one.
-  const running = useRef(false);
 
   const submit = useCallback(
-    async (body?: unknown): Promise<T | undefined> => {
-      if (running.current) return undefined;
-      running.current = true;
-      setIsSubmitting(true);
-      setError(undefined);
-      let response: Response;
-      let text: string;
-      let serverMessage = false;
-      try {
-        const headers: Record<string, string> = {
-          'user-agent': buildUserAgent(),
-          'content-type': 'application/json',
-        };
-        if (token) headers.Authorization = token;
-        response = await fetchWithTimeout(url, { method, headers, body: JSON.stringify(body ?? null) });
-        text = await response.text();
-        if (response.status !== 200 && response.status !== 201) {
-          const message = (JSON.parse(text) as { message?: unknown } | null)?.message;
-          serverMessage = typeof message === 'string' && message.trim() !== '';
-          throw new Error(typeof message === 'string' ? message : '');
+    (body?: unknown): Promise<T | undefined> =>
+      run(async () => {
+        setError(undefined);
+        const answer = await callAuthServer(
+          url,
+          {
+            method: method as AuthServerCall['method'],
+            credentials: token ? { kind: 'raw', token } : { kind: 'none' },
+            body: body ?? null,
+          },
+          { emptyBody: undefined },
+        );
+        const accepted = 'status' in answer && (answer.status === 200 || answer.status === 201);
+        // An accepted call whose answer cannot be read fails for the caller alone.
+        if (accepted && (answer.kind === 'notJson' || answer.body === undefined)) {
+          throw new Error('The answer is not JSON');
         }
-      } catch (failure) {
-        const message = messageOf(failure);
-        // A server's own message is shown as it is; a parse error or an empty text is not for the member.
+        if (accepted && answer.kind === 'success') return answer.body as T;
+        const reported = answer.kind === 'refused' && isRecord(answer.body) ? answer.body.message : undefined;
+        // A server's own message is shown as it is; a broken answer or an empty text is not for the member.
+        const serverMessage = typeof reported === 'string' && reported.trim() !== '';
+        const message =
+          answer.kind === 'networkFailure'
+            ? messageOf(answer.error)
+            : typeof reported === 'string'
+              ? reported
+              : answer.kind === 'notJson' || answer.body === undefined
+                ? 'The answer is not JSON'
+                : '';
         if (handleError)
           notices.showNotice(serverMessage ? message : translator.t('GENERIC_ERROR'), { type: 'error' });
         setError(message);
-        running.current = false;
-        setIsSubmitting(false);
         throw new Error(message);
-      }
-      running.current = false;
-      setIsSubmitting(false);
-      return JSON.parse(text) as T;
-    },
-    [url, method, handleError, token, notices],
+      }),
+    [url, method, handleError, token, notices, run],
   );
 
   return { isSubmitting, submit, error };

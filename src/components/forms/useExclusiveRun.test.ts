@@ -48,4 +48,37 @@ describe('useExclusiveRun', () => {
       await expect(result.current.run(() => Promise.resolve(1))).resolves.toBe(1);
     });
   });
+
+  it('stays busy after a success when asked, and is freed by a failure', async () => {
+    const { result } = await renderHook(() => useExclusiveRun({ stayBusyAfterSuccess: true }));
+    await act(async () => {
+      await expect(result.current.run(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    });
+    expect(result.current.isRunning).toBe(false);
+    await act(async () => {
+      await expect(result.current.run(() => Promise.resolve('signed in'))).resolves.toBe('signed in');
+    });
+    expect(result.current.isRunning).toBe(true);
+    const again = jest.fn(() => Promise.resolve('again'));
+    await act(async () => {
+      await expect(result.current.run(again)).resolves.toBeUndefined();
+    });
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  it('names the key of the running work and drops work for any other key meanwhile', async () => {
+    const { result } = await renderHook(() => useExclusiveRun());
+    const first = deferred();
+    const other = jest.fn(() => Promise.resolve('other'));
+    let firstResult: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      firstResult = result.current.run(() => first.promise, 'team-1');
+      await expect(result.current.run(other, 'team-2')).resolves.toBeUndefined();
+    });
+    expect(result.current.runningKey).toBe('team-1');
+    expect(other).not.toHaveBeenCalled();
+    await act(async () => first.resolve('done'));
+    await expect(firstResult).resolves.toBe('done');
+    expect(result.current.runningKey).toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import * as WebBrowser from '@/platform/webBrowser';
 import { Linking, Platform } from 'react-native';
 import { logger } from '../../services/logger';
 import { safeLinkAddress } from './safeLinkAddress';

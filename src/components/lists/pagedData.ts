@@ -10,9 +10,9 @@ export interface ParsedPage<TItem = PagedItem> {
   count: number;
 }
 
-export function isRecord(value: unknown): value is DataRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/lib/guards';
+
+export { isRecord };
 
 /** Deep copy of plain data (records, lists, scalars), so the caller's data is never changed. */
 export function copyData<T>(value: T): T {

@@ -10,7 +10,7 @@ import { MyTeamsPickerScene } from './scenes/MyTeamsPickerScene';
 import { VivaEngageGroupPickerScene } from './scenes/VivaEngageGroupPickerScene';
 
 const requestsFor = (sent: SentRequest[], field: string) =>
-  sent.filter((request) => request.operationName === field);
+  sent.filter((request) => request.rootField === field);
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const keysOf = (selection: { key: string }[] | undefined) => selection?.map((entry) => entry.key);
 

@@ -1,8 +1,9 @@
+import { createThemedStyles } from '@/app/theme/themedStyles';
+import { textPresets } from '@/components/typography/textPresets';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { RouteName } from '../../app/navigation/RouteName';
-import { useTheme } from '../../app/theme/useTheme';
 import { DefinedIcon } from '../../components/icons/DefinedIcon';
 import { QvIcon } from '../../components/icons/QvIcon';
 import { translator } from '../../i18n/translator';
@@ -16,7 +17,7 @@ export interface CountryPickerProps {
 
 /** The registration form's country field: opens the registration server's country list. */
 export function CountryPicker({ value, onChange }: CountryPickerProps) {
-  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<RegistrationParamList>>();
   return (
     <TouchableOpacity
@@ -25,12 +26,9 @@ export function CountryPicker({ value, onChange }: CountryPickerProps) {
       onPress={() =>
         navigation.navigate(RouteName.RegistrationCountryPicker, { selected: value ?? null, onChange })
       }
-      style={[
-        styles.row,
-        { borderColor: theme.darkStroke, borderRadius: theme.borderRadius, paddingHorizontal: theme.padMd },
-      ]}
+      style={styles.row}
     >
-      <Text style={[styles.text, { color: theme.darkMain }]} numberOfLines={1}>
+      <Text style={styles.text} numberOfLines={1}>
         {value?.name ?? translator.t('SELECT_COUNTRY')}
       </Text>
       <DefinedIcon icon={QvIcon.Globe} />
@@ -38,7 +36,15 @@ export function CountryPicker({ value, onChange }: CountryPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { height: 48, borderWidth: 1, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: 14 },
-});
+const useStyles = createThemedStyles((theme) => ({
+  row: {
+    height: 48,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderColor: theme.darkStroke,
+    borderRadius: theme.borderRadius,
+    paddingHorizontal: theme.padMd,
+  },
+  text: { ...textPresets.row, flex: 1, color: theme.darkMain },
+}));

@@ -4,7 +4,9 @@ import { fetchCountries } from './registrationApi';
 import { renderRegistrationStack } from '../../../test/registrationStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../Login/useExchangeTempToken', () => ({ useExchangeTempToken: () => ({ exchange: jest.fn() }) }));
+jest.mock('../Login/session/useExchangeTempToken', () => ({
+  useExchangeTempToken: () => ({ exchange: jest.fn() }),
+}));
 jest.mock('./registrationApi', () => ({
   ...jest.requireActual('./registrationApi'),
   fetchCountries: jest.fn(),

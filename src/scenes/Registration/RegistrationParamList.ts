@@ -1,10 +1,11 @@
-import type { CountryRecord } from './registrationApi';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
 
-/** Route parameters of the registration screens in the logged-out stack. */
-export type RegistrationParamList = {
-  Login: undefined;
-  Registration: undefined;
-  RegistrationVerification: { key: string; code?: string };
-  RegistrationCountryPicker: { selected?: CountryRecord | null; onChange: (country: CountryRecord) => void };
-  RegistrationTermsAndConditions: undefined;
-};
+/** Route parameters of the registration screens, as the logged-out stack holds them. */
+export type RegistrationParamList = Pick<
+  AuthStackParamList,
+  | 'Login'
+  | 'Registration'
+  | 'RegistrationVerification'
+  | 'RegistrationCountryPicker'
+  | 'RegistrationTermsAndConditions'
+>;

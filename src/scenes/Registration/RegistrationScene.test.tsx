@@ -12,7 +12,9 @@ import { REGISTRATION_SUBMITTED } from './RegistrationScene';
 import { renderRegistrationStack } from '../../../test/registrationStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../Login/useExchangeTempToken', () => ({ useExchangeTempToken: () => ({ exchange: jest.fn() }) }));
+jest.mock('../Login/session/useExchangeTempToken', () => ({
+  useExchangeTempToken: () => ({ exchange: jest.fn() }),
+}));
 jest.mock('./registrationApi', () => ({
   ...jest.requireActual('./registrationApi'),
   submitRegistration: jest.fn(),

@@ -8,7 +8,7 @@ import { useFormikSubmitHeaderButton } from '../../components/forms/useFormikSub
 import { PasswordMeter } from '../../components/password/PasswordMeter';
 import { SubHead, Title } from '../../components/typography/Typography';
 import { translator } from '../../i18n/translator';
-import { PasswordInput } from '../Login/PasswordInput';
+import { PasswordInput } from '../Login/forms/PasswordInput';
 import type { VerificationFormValues } from './verificationSchema';
 
 export interface RegistrationVerificationFormProps {

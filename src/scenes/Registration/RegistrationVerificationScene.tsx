@@ -4,7 +4,7 @@ import { useExclusiveRun } from '../../components/forms/useExclusiveRun';
 import { translator } from '../../i18n/translator';
 import { NotificationService } from '../../services/NotificationService';
 import { useService } from '../../services/useService';
-import { useExchangeTempToken } from '../Login/useExchangeTempToken';
+import { useExchangeTempToken } from '../Login/session/useExchangeTempToken';
 import { RegistrationRequestError } from './registrationApi';
 import { RegistrationFormScreen } from './RegistrationFormScreen';
 import type { RegistrationParamList } from './RegistrationParamList';

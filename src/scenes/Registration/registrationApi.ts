@@ -1,8 +1,7 @@
 import { AppConfig, type AppConfigType } from '../../config/AppConfig';
-import { buildUserAgent } from '../../graphql/buildUserAgent';
-import { fetchWithTimeout } from '../../store/http/fetchWithTimeout';
-import { readJsonBody } from '../../store/http/readJsonBody';
+import { callAuthServer, readAnswer } from '@/services/authServer';
 import { isValidRegistrationKey } from './registrationKey';
+import { isRecord } from '@/lib/guards';
 
 // The registration server's calls: unauthenticated, straight to `REGISTRATION_APP_URL`, with
 // the app's user agent and the app's request time-out.
@@ -56,16 +55,8 @@ function registerPath(config: RegistrationConfig): string {
   return `${baseUrl(config)}/register/${encodeURIComponent(config.COMPANY_SECRET)}`;
 }
 
-function postJson(url: string, body: object): Promise<Response> {
-  return fetchWithTimeout(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'user-agent': buildUserAgent() },
-    body: JSON.stringify(body),
-  });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+async function postJson(url: string, body: object) {
+  return readAnswer(await callAuthServer(url, { method: 'POST', body }));
 }
 
 /** The first error's message of an error answer, or undefined when it has none. */
@@ -80,9 +71,14 @@ export async function submitRegistration(
   config: RegistrationConfig = AppConfig,
 ): Promise<RegistrationRecord> {
   const { name, family, country, email, title } = body;
-  const response = await postJson(registerPath(config), { name, family, country, email, title });
-  const answer = await readJsonBody(response, null);
-  if (!response.ok) {
+  const { kind, body: answer } = await postJson(registerPath(config), {
+    name,
+    family,
+    country,
+    email,
+    title,
+  });
+  if (kind === 'refused') {
     const message = firstErrorMessage(answer);
     if (message === undefined) throw new Error('The registration answer holds no error');
     throw new RegistrationRequestError(message.includes(EMAIL_IN_USE) ? EMAIL_IN_USE : REGISTRATION_FAILED);
@@ -105,13 +101,12 @@ export async function verifyRegistration(
   config: RegistrationConfig = AppConfig,
 ): Promise<string> {
   if (!isValidRegistrationKey(key)) throw new Error('The registration key is not valid');
-  const response = await postJson(`${registerPath(config)}/${encodeURIComponent(key)}/verify`, {
+  const { kind, body: answer } = await postJson(`${registerPath(config)}/${encodeURIComponent(key)}/verify`, {
     password,
     code,
   });
-  const answer = await readJsonBody(response, null);
   const message = firstErrorMessage(answer);
-  if (!response.ok) throw new RegistrationRequestError(message ?? REGISTRATION_FAILED);
+  if (kind === 'refused') throw new RegistrationRequestError(message ?? REGISTRATION_FAILED);
   const token = isRecord(answer) ? answer.tempAuthToken : undefined;
   // Without a token there is nothing to exchange: asking the authentication server anyway
   // would only be refused.
@@ -121,12 +116,8 @@ export async function verifyRegistration(
 
 /** The countries the registration server offers, in its order; entries without a key or name are left out. */
 export async function fetchCountries(config: RegistrationConfig = AppConfig): Promise<CountryRecord[]> {
-  const response = await fetchWithTimeout(`${baseUrl(config)}/countries`, {
-    method: 'GET',
-    headers: { 'user-agent': buildUserAgent() },
-  });
-  const answer = await readJsonBody(response, null);
-  if (!response.ok || !Array.isArray(answer)) throw new Error('The country list could not be read');
+  const { kind, body: answer } = readAnswer(await callAuthServer(`${baseUrl(config)}/countries`));
+  if (kind === 'refused' || !Array.isArray(answer)) throw new Error('The country list could not be read');
   return answer.flatMap((entry: unknown) =>
     isRecord(entry) && typeof entry.key === 'string' && typeof entry.name === 'string' && entry.key !== ''
       ? [{ ...entry, key: entry.key, name: entry.name }]

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { renderSetup, settleSetup } from '../../../test/setupHarness';
+import { renderSetup, settle } from '../../../test/setupHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -17,7 +17,7 @@ describe('the company terms screen', () => {
 
     setup.failNext('acceptCustomTermsAndConditions');
     await fireEvent.press(screen.getByTestId('accept-terms'));
-    await settleSetup();
+    await settle();
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Oops. Something went wrong' }),
     );
@@ -25,7 +25,7 @@ describe('the company terms screen', () => {
     expect(screen.getByText('Accept')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('accept-terms'));
-    await settleSetup();
+    await settle();
     expect(setup.viewer.acceptedCustomTermsAndConditions).toBe(true);
     expect(setup.currentRoute()).toBe('FeedList');
   });

@@ -1,8 +1,9 @@
+import { createThemedStyles } from '@/app/theme/themedStyles';
+import { textPresets } from '@/components/typography/textPresets';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useAfterSetupRoute } from '../../app/navigation/useInitialRoute';
-import { useTheme } from '../../app/theme/useTheme';
 import { translator } from '../../i18n/translator';
 import { IntroWrapper } from './IntroWrapper';
 
@@ -13,7 +14,7 @@ export const SETUP_COMPLETED_DELAY_MS = 2200;
 
 /** "SetupCompleted": a moment of celebration, then the member's first screen in its place. */
 export function SetupCompletedScene() {
-  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   // Taken once: the flag written just before may still change what the hook answers.
   const afterSetupRoute = useAfterSetupRoute();
@@ -38,21 +39,15 @@ export function SetupCompletedScene() {
   return (
     <View style={styles.fill} onLayout={onLayout} testID="setup-completed">
       <IntroWrapper>
-        <Image
-          source={FIREWORKS}
-          resizeMode="contain"
-          style={[styles.fireworks, { marginHorizontal: theme.padLg }]}
-        />
-        <Text style={[styles.message, { color: theme.greyMain, marginTop: theme.padXl }]}>
-          {translator.t('SETUP_COMPLETE_MESSAGE')}
-        </Text>
+        <Image source={FIREWORKS} resizeMode="contain" style={styles.fireworks} />
+        <Text style={styles.message}>{translator.t('SETUP_COMPLETE_MESSAGE')}</Text>
       </IntroWrapper>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((theme) => ({
   fill: { flex: 1, backgroundColor: 'white' },
-  fireworks: { alignSelf: 'stretch', height: 250 },
-  message: { fontSize: 20, textAlign: 'center' },
-});
+  fireworks: { alignSelf: 'stretch', height: 250, marginHorizontal: theme.padLg },
+  message: { ...textPresets.title, textAlign: 'center', color: theme.greyMain, marginTop: theme.padXl },
+}));

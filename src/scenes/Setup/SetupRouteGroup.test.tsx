@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { renderSetup, settleSetup } from '../../../test/setupHarness';
+import { renderSetup, settle } from '../../../test/setupHarness';
 import { SETUP_COMPLETED_DELAY_MS } from './SetupCompletedScene';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
-  await settleSetup();
+  await settle();
 };
 const pressText = async (text: string) => {
   await fireEvent.press(screen.getByText(text));
-  await settleSetup();
+  await settle();
 };
 const button = () => screen.getByTestId('intro-submit');
 
@@ -34,7 +34,7 @@ describe('the first-run setup', () => {
 
     // Teams: join one, ask to join another.
     await fireEvent.press(screen.getAllByText('JOIN')[0]!);
-    await settleSetup();
+    await settle();
     expect(screen.getByText('LEAVE')).toBeTruthy();
     await pressText('REQUEST');
     expect(screen.getByText('DELETE REQUEST')).toBeTruthy();

@@ -44,7 +44,7 @@ export function useIntroSteps(): IntroSteps {
       if (step === RouteName.SetupCompleted) {
         await addMemberFlag({ variables: { memberKey, flags: [MemberFlag.HasCompletedIntro] } });
       }
-      navigation.navigate(step as never);
+      navigation.navigate(step);
     },
     [addMemberFlag, memberKey, navigation],
   );

@@ -1,22 +1,21 @@
-import { buildUserAgent } from '../../graphql/buildUserAgent';
+import { isRecord } from '@/lib/guards';
+import { callAuthServer, successBody } from '@/services/authServer';
 import { NetworkRequestError } from '../http/NetworkRequestError';
-import { fetchWithTimeout, type TimedRequestInit } from '../http/fetchWithTimeout';
-import { readJsonBody } from '../http/readJsonBody';
-import { ServerAnswerError } from '../http/ServerAnswerError';
 import type { RootState } from '../rootReducer';
 import { getRefreshToken, getToken } from '../selectors';
 
+export interface AuthenticatedCall {
+  method?: 'GET' | 'POST';
+  /** Sent as JSON. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+}
+
 export type AuthenticatedFetch = (
   url: string,
-  options?: TimedRequestInit,
+  options?: AuthenticatedCall,
 ) => Promise<Record<string, unknown>>;
-
-function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
-  if (!headers) return {};
-  if (headers instanceof Headers) return Object.fromEntries(headers.entries());
-  if (Array.isArray(headers)) return Object.fromEntries(headers);
-  return { ...headers };
-}
 
 /**
  * A REST call to the authentication server bound to one snapshot of the session. The
@@ -26,20 +25,19 @@ function headerRecord(headers: HeadersInit | undefined): Record<string, string> 
  */
 export function authenticatedFetch(state: Pick<RootState, 'auth'>): AuthenticatedFetch {
   return async (url, options = {}) => {
-    const headers = {
-      ...headerRecord(options.headers),
-      Authorization: getToken(state) ?? '',
-      'Content-Type': 'application/json',
-      'refresh-token': getRefreshToken(state) ?? '',
-      'user-agent': buildUserAgent(),
-    };
-    const response = await fetchWithTimeout(url, { ...options, headers });
-    const body = await readJsonBody(response);
-    if (!response.ok) throw new ServerAnswerError(response.status, body);
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      // A success answer that is not a record is as unusable as one that is not JSON.
-      throw new NetworkRequestError('answer is not a JSON object', response.status);
-    }
-    return body as Record<string, unknown>;
+    const credentials = {
+      kind: 'raw',
+      token: getToken(state),
+      refreshToken: getRefreshToken(state),
+    } as const;
+    const answer = await callAuthServer(url, { ...options, credentials }, { emptyBody: {} });
+    const body = successBody(answer);
+    // A success answer that is not a record is as unusable as one that is not JSON.
+    if (!isRecord(body))
+      throw new NetworkRequestError(
+        'answer is not a JSON object',
+        'status' in answer ? answer.status : undefined,
+      );
+    return body;
   };
 }

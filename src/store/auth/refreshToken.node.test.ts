@@ -146,6 +146,10 @@ describe('refresh outcomes', () => {
     ['an answer that is not JSON', { status: 200, rawBody: '<html>maintenance</html>' }],
     ['an error page that is not JSON', { status: 401, rawBody: '<html>proxy</html>' }],
     ['a success answer without tokens', { status: 200, body: { message: 'ok' } }],
+    [
+      'a success answer with an empty refresh token',
+      { status: 200, body: { id_token: 'a.b.c', refresh_token: '', companyKey: 'acme' } },
+    ],
     ['a dropped connection', { drop: true }],
     ['no answer within the time-out', { delayMs: 1000 }],
   ])('%s counts as a network failure: nothing changes and nothing is sent', async (_name, fault) => {

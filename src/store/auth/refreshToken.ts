@@ -1,4 +1,5 @@
 import { AppConfig } from '../../config/AppConfig';
+import { toSessionRecord } from '@/lib/sessionRecord';
 import { translator } from '../../i18n/translator';
 import { crashReporter } from '../../platform/crashReporter';
 import { systemAlert } from '../../platform/systemAlert';
@@ -41,14 +42,10 @@ export function isRefusal(error: unknown): boolean {
 }
 
 function checkedRecord(answer: Record<string, unknown>): CurrentUser {
-  if (
-    typeof answer.id_token !== 'string' ||
-    answer.id_token === '' ||
-    typeof answer.refresh_token !== 'string'
-  ) {
-    throw new NetworkRequestError('refresh answer without tokens');
-  }
-  return answer as CurrentUser;
+  // An empty refresh token is no token: storing it would end the session at the next refresh.
+  const user = toSessionRecord(answer);
+  if (!user) throw new NetworkRequestError('refresh answer without tokens');
+  return user;
 }
 
 /**
@@ -81,7 +78,7 @@ export function refreshToken(
     `${AppConfig.AUTH_APP_URL ?? ''}/api/v1/authenticate/token`,
     {
       method: 'POST',
-      body: JSON.stringify({ refresh: sentRefreshToken, companyKey: getCurrentUserCompanyKey(state) }),
+      body: { refresh: sentRefreshToken, companyKey: getCurrentUserCompanyKey(state) },
     },
   ).then(
     (answer) => {

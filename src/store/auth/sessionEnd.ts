@@ -3,7 +3,7 @@ import { graphQLCachePersistence } from '../../graphql/graphQLCachePersistence';
 import { resetTranslationOverrides } from '../../i18n/translationOverrides';
 import { crashReporter } from '../../platform/crashReporter';
 import { pushMessaging } from '../../platform/push';
-import { fetchWithTimeout } from '../http/fetchWithTimeout';
+import { callAuthServer } from '@/services/authServer';
 import { LOGOUT } from './actionTypes';
 import { sessionCleanup } from './sessionCleanup';
 
@@ -19,11 +19,12 @@ export interface EndedTokens {
 export function postLogout(tokens: EndedTokens): void {
   if (!AppConfig.AUTH_APP_URL || (!tokens.token && !tokens.refresh)) return;
   try {
-    fetchWithTimeout(`${AppConfig.AUTH_APP_URL}/api/v1/authenticate/logout`, {
+    // The client never throws for the exchange itself; the answer is not wanted.
+    void callAuthServer(`${AppConfig.AUTH_APP_URL}/api/v1/authenticate/logout`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token: tokens.token, refresh: tokens.refresh }),
-    }).catch(() => {});
+      userAgent: false,
+      body: { token: tokens.token, refresh: tokens.refresh },
+    });
   } catch {
     // Even a request that cannot be started must not undo the local sign-out.
   }

@@ -9,7 +9,8 @@ export interface TimedRequestInit extends RequestInit {
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
 /**
- * `fetch` with a time-out over the whole exchange, body included: a request that hangs is
+ * The app's one `fetch` with a time-out over the whole exchange (the server client and the GraphQL
+ * link both use it), body included: a request that hangs is
  * aborted and fails like one that could not be sent. The answer comes back with its body
  * already read, so reading it later cannot hang. A failure to send keeps the platform's
  * "Network request failed" wording.
@@ -23,7 +24,9 @@ export async function fetchWithTimeout(url: string, init: TimedRequestInit = {})
     controller.abort();
   }, timeoutMs);
   const forwardAbort = () => controller.abort();
-  outer?.addEventListener('abort', forwardAbort);
+  // A request cancelled before it starts is not sent.
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', forwardAbort);
   try {
     const response = await fetch(url, { ...rest, signal: controller.signal });
     const text = await response.text();

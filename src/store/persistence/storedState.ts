@@ -1,11 +1,10 @@
+import { isRecord } from '@/lib/guards';
 // Checks what device storage gave back before any reducer sees it. A slice that cannot be
 // read, or has the wrong shape, is dropped (it starts from its initial value); the others
 // survive, so a bad filter never costs the member the stored session.
 
 export type StoredSlices = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTextOrNothing = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string';
 

@@ -1,3 +1,4 @@
+import { textPresets } from '@/components/typography/textPresets';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -54,7 +55,7 @@ export function GroupsStepper({
   const isLast = position >= listGroups.length - 1;
 
   useEffect(() => {
-    if (isLast) navigation.setParams({ isLastListGroup: true } as never);
+    if (isLast) navigation.setParams({ isLastListGroup: true });
   }, [isLast, navigation]);
 
   useLayoutEffect(() => {
@@ -103,6 +104,6 @@ export function GroupsStepper({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 28, textAlign: 'center' },
+  title: { ...textPresets.display, textAlign: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createThemedStyles } from '@/app/theme/themedStyles';
+import { textPresets } from '@/components/typography/textPresets';
+import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { useTheme } from '../../../app/theme/useTheme';
 import { BasicButton } from '../../../components/buttons/BasicButton';
 import { toTitleCase } from '../../../components/utils/toTitleCase';
 import { translator } from '../../../i18n/translator';
@@ -12,25 +13,26 @@ export interface ListGroupMandatoryModalProps {
 
 /** Says that a mandatory item cannot be changed here. */
 export function ListGroupMandatoryModal({ isVisible, onClose }: ListGroupMandatoryModalProps) {
-  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Modal isVisible={isVisible} onBackButtonPress={onClose} onBackdropPress={onClose}>
-      <View
-        style={[styles.panel, { borderRadius: theme.borderRadius, padding: theme.padLg }]}
-        testID="list-group-mandatory"
-      >
-        <Text style={[styles.title, { color: theme.secondary }]}>{toTitleCase(translator.t('NOTICE'))}</Text>
-        <Text style={[styles.text, { color: theme.darkMain, marginVertical: theme.padLg }]}>
-          {translator.t('THIS_GROUP_IS_MANDATORY')}
-        </Text>
+      <View style={styles.panel} testID="list-group-mandatory">
+        <Text style={styles.title}>{toTitleCase(translator.t('NOTICE'))}</Text>
+        <Text style={styles.text}>{translator.t('THIS_GROUP_IS_MANDATORY')}</Text>
         <BasicButton onPress={onClose}>{translator.t('CLOSE')}</BasicButton>
       </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', alignSelf: 'center', width: 300 },
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  text: { fontSize: 16, textAlign: 'center' },
-});
+const useStyles = createThemedStyles((theme) => ({
+  panel: {
+    backgroundColor: 'white',
+    alignSelf: 'center',
+    width: 300,
+    borderRadius: theme.borderRadius,
+    padding: theme.padLg,
+  },
+  title: { ...textPresets.titleEmphasized, textAlign: 'center', color: theme.secondary },
+  text: { ...textPresets.body, textAlign: 'center', color: theme.darkMain, marginVertical: theme.padLg },
+}));

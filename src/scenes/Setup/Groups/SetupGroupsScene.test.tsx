@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { renderSetup, settleSetup } from '../../../../test/setupHarness';
+import { renderSetup, settle } from '../../../../test/setupHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const next = async () => {
   await fireEvent.press(screen.getByTestId('intro-submit'));
-  await settleSetup();
+  await settle();
 };
 const updates = (setup: Awaited<ReturnType<typeof renderSetup>>) =>
   setup.sent
@@ -89,7 +89,7 @@ describe('the list-groups step', () => {
     });
     expect(screen.getByText('Oops. Something went wrong')).toBeTruthy();
     await fireEvent.press(screen.getByText('TRY AGAIN'));
-    await settleSetup();
+    await settle();
     expect(screen.getByText('Office')).toBeTruthy();
     expect(setup.count('listGroups')).toBe(2);
   });

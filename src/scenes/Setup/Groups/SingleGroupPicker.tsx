@@ -1,6 +1,7 @@
+import { createThemedStyles } from '@/app/theme/themedStyles';
+import { textPresets } from '@/components/typography/textPresets';
 import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
 import { OrvoCheckbox } from '../../../components/checkbox/OrvoCheckbox';
 import { NothingFound } from '../../../components/empty/NothingFound';
 import { DefinedIcon } from '../../../components/icons/DefinedIcon';
@@ -26,7 +27,7 @@ export function SingleGroupPicker({
   listGroupMemberships,
   onChildrenSelectionChange,
 }: SingleGroupPickerProps) {
-  const theme = useTheme();
+  const styles = useStyles();
   const [isNoticeVisible, setNoticeVisible] = useState(false);
   const mandatory = useMemo(() => mandatoryItemKeys(listGroupMemberships), [listGroupMemberships]);
   const items = useMemo(() => visibleItems(listGroup.items ?? [], search), [listGroup.items, search]);
@@ -48,9 +49,9 @@ export function SingleGroupPicker({
             accessibilityRole="button"
             testID={`list-item-${item.key}`}
             onPress={() => toggle(item.key)}
-            style={[styles.row, { paddingVertical: theme.padSm }]}
+            style={styles.row}
           >
-            <Text style={[styles.value, { color: theme.darkMain }]}>{item.value}</Text>
+            <Text style={styles.value}>{item.value}</Text>
             {mandatory.has(item.key) ? (
               <DefinedIcon icon={QvIcon.QuestionCircle} width={30} height={30} />
             ) : (
@@ -61,9 +62,7 @@ export function SingleGroupPicker({
               />
             )}
           </TouchableOpacity>
-          {index < items.length - 1 ? (
-            <View style={[styles.line, { backgroundColor: theme.lightStroke }]} />
-          ) : null}
+          {index < items.length - 1 ? <View style={styles.line} /> : null}
         </Fragment>
       ))}
       <ListGroupMandatoryModal isVisible={isNoticeVisible} onClose={() => setNoticeVisible(false)} />
@@ -71,8 +70,8 @@ export function SingleGroupPicker({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, fontSize: 14 },
-  line: { height: StyleSheet.hairlineWidth },
-});
+const useStyles = createThemedStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.padSm },
+  value: { ...textPresets.row, flex: 1, color: theme.darkMain },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lightStroke },
+}));

@@ -1,3 +1,4 @@
+import { textPresets } from '@/components/typography/textPresets';
 import { useNavigation } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
@@ -83,7 +84,7 @@ function ProfileFields({
             testID="setup-accept-terms"
             checked={values.acceptTerms}
             onToggle={toggleTerms}
-            onOpenTerms={() => navigation.navigate(RouteName.SetupTermsPreview as never)}
+            onOpenTerms={() => navigation.navigate(RouteName.SetupTermsPreview)}
             before="I accept the"
             after="set by my company"
           />
@@ -122,4 +123,4 @@ export function SetupProfileForm({
   );
 }
 
-const styles = StyleSheet.create({ text: { fontSize: 14 } });
+const styles = StyleSheet.create({ text: textPresets.row });

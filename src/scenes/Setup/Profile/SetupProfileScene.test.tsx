@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { renderSetup, settleSetup } from '../../../../test/setupHarness';
+import { renderSetup, settle } from '../../../../test/setupHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const submit = async () => {
   await fireEvent.press(screen.getByTestId('intro-submit'));
-  await settleSetup();
+  await settle();
 };
 
 describe('the profile step', () => {
@@ -25,11 +25,11 @@ describe('the profile step', () => {
 
     // The link opens the terms without ticking the box.
     await fireEvent.press(screen.getByText('Terms and conditions'));
-    await settleSetup();
+    await settle();
     expect(setup.currentRoute()).toBe('SetupTermsPreview');
     expect(screen.getByText('Our own terms')).toBeTruthy();
     await act(async () => setup.navigation.goBack());
-    await settleSetup();
+    await settle();
     expect(screen.queryByText('You need to accept terms and conditions')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('setup-accept-terms'));

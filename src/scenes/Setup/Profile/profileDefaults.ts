@@ -1,4 +1,4 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from '@/platform/locale';
 import { AppConfig } from '../../../config/AppConfig';
 
 export interface ProfileDefaults {

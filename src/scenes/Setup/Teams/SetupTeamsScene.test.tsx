@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { renderSetup, settleSetup } from '../../../../test/setupHarness';
+import { renderSetup, settle } from '../../../../test/setupHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -24,7 +24,7 @@ describe('the teams step', () => {
     expect(within(row('Everyone')).queryAllByRole('button')).toHaveLength(0);
 
     await fireEvent.press(screen.getByRole('button', { name: 'LEAVE' }));
-    await settleSetup();
+    await settle();
     expect(screen.queryByTestId('team-limit-notice')).toBeNull();
     for (const button of screen.getAllByRole('button', { name: 'JOIN' })) expect(button).toBeEnabled();
     expect(setup.count('leaveTeam')).toBe(1);
@@ -43,12 +43,12 @@ describe('the teams step', () => {
     await fireEvent.press(marketing!);
     expect(setup.count('joinTeam')).toBe(1);
     release();
-    await settleSetup();
+    await settle();
     expect(setup.viewer.teams.map((team) => team.teamKey)).toEqual(['team-marketing']);
 
     setup.failNext('leaveTeam');
     await fireEvent.press(screen.getByRole('button', { name: 'LEAVE' }));
-    await settleSetup();
+    await settle();
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Oops. Something went wrong' }),
     );
@@ -58,7 +58,7 @@ describe('the teams step', () => {
     // A request turns the row by the answer alone: nothing is asked again.
     const before = setup.count('teamsAvailability');
     await fireEvent.press(screen.getByRole('button', { name: 'REQUEST' }));
-    await settleSetup();
+    await settle();
     expect(screen.getByRole('button', { name: 'DELETE REQUEST' })).toBeTruthy();
     expect(setup.count('teamsAvailability')).toBe(before);
   });

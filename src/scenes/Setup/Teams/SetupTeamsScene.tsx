@@ -1,3 +1,4 @@
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -70,8 +71,7 @@ export function SetupTeamsScene() {
   const [leaveTeam] = useTypedMutation(LeaveTeamGQL);
   const [deleteRequest] = useTypedMutation(DeleteRequestToJoinTeamGQL);
   const [search, setSearch] = useState('');
-  const [busyTeamKey, setBusyTeamKey] = useState<string | undefined>(undefined);
-  const busy = useRef(false);
+  const { runningKey: busyTeamKey, run } = useExclusiveRun();
 
   const shown = useMemo(() => filterTeamEntries(entries, search), [entries, search]);
   const limitReached = useMemo(
@@ -85,12 +85,10 @@ export function SetupTeamsScene() {
   const toggleTeam = useCallback(
     async (teamKey: string) => {
       const entry = entriesRef.current.find((candidate) => candidate.team?.key === teamKey);
-      // A tap while a change runs is dropped, not queued.
-      if (!entry || busy.current) return;
-      busy.current = true;
-      setBusyTeamKey(teamKey);
+      if (!entry) return;
       const variables = { teamKey };
-      try {
+      // A tap while a change runs is dropped, not queued.
+      await run(async () => {
         if (entry.status === TeamMembershipStatus.None && entry.canAutoJoin) {
           await joinTeam({ variables, refetchQueries: AFTER_MEMBERSHIP_CHANGE, awaitRefetchQueries: true });
         } else if (entry.status === TeamMembershipStatus.None) {
@@ -100,14 +98,9 @@ export function SetupTeamsScene() {
         } else if (entry.status === TeamMembershipStatus.Requested) {
           await deleteRequest({ variables, refetchQueries: AFTER_WITHDRAWAL });
         }
-      } catch {
-        showFailure();
-      } finally {
-        busy.current = false;
-        setBusyTeamKey(undefined);
-      }
+      }, teamKey).catch(() => showFailure());
     },
-    [deleteRequest, joinTeam, leaveTeam, requestToJoinTeam, showFailure],
+    [deleteRequest, joinTeam, leaveTeam, requestToJoinTeam, run, showFailure],
   );
   const onToggleTeam = useCallback((teamKey: string) => void toggleTeam(teamKey), [toggleTeam]);
 

@@ -1,6 +1,7 @@
+import { createThemedStyles } from '@/app/theme/themedStyles';
+import { textPresets } from '@/components/typography/textPresets';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
 import { BasicButton } from '../../../components/buttons/BasicButton';
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { translator } from '../../../i18n/translator';
@@ -51,13 +52,10 @@ function TeamButton({
 
 /** One team of the teams step: its name and the button that fits the member's relation to it. */
 export const SingleTeam = memo(function SingleTeam({ name, editable, ...button }: SingleTeamProps) {
-  const theme = useTheme();
+  const styles = useStyles();
   return (
-    <View
-      style={[styles.row, { paddingVertical: theme.padSm, borderBottomColor: theme.lightStroke }]}
-      testID={`team-${name}`}
-    >
-      <Text style={[styles.name, { color: theme.darkMain }]}>{name}</Text>
+    <View style={styles.row} testID={`team-${name}`}>
+      <Text style={styles.name}>{name}</Text>
       {editable ? (
         <View style={styles.slot}>
           <TeamButton {...button} />
@@ -67,13 +65,15 @@ export const SingleTeam = memo(function SingleTeam({ name, editable, ...button }
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 68,
     borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingVertical: theme.padSm,
+    borderBottomColor: theme.lightStroke,
   },
-  name: { flex: 1, fontSize: 16 },
+  name: { ...textPresets.body, flex: 1, color: theme.darkMain },
   slot: { width: 120 },
-});
+}));

@@ -15,6 +15,7 @@ import {
   type TypeDescriptorRecord,
   validateRSAA,
 } from './rsaa';
+import { messageOf } from '@/lib/guards';
 
 export interface ResolvedAction {
   type: string | symbol;
@@ -24,8 +25,6 @@ export interface ResolvedAction {
 }
 
 type Arguments = [RSAAAction, unknown, Response?];
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function normalize(descriptor: TypeDescriptor): TypeDescriptorRecord {
   return typeof descriptor === 'object' ? { ...descriptor } : { type: descriptor };

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/guards';
 /** The marker key of a REST-call action; only code that holds it can build one. */
 export const CALL_API: unique symbol = Symbol('Call API');
 
@@ -26,9 +27,6 @@ export interface CallDescriptor {
 export interface RSAAAction {
   [CALL_API]: CallDescriptor;
 }
-
-const isRecord = (value: unknown): value is Record<PropertyKey, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function isRSAA(action: unknown): action is RSAAAction {
   return isRecord(action) && CALL_API in action;

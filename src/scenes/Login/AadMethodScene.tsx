@@ -1,8 +1,0 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthStackParamList } from './AuthStackParamList';
-import { TokenSignInWebView } from './TokenSignInWebView';
-
-/** "AadMethod": the Azure Active Directory page; it is requested without the app-source header. */
-export function AadMethodScene({ route }: StackScreenProps<AuthStackParamList, 'AadMethod'>) {
-  return <TokenSignInWebView url={route.params?.url} />;
-}

@@ -1,0 +1,10 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { AuthStackParamList } from '../navigation/AuthStackParamList';
+import { APP_SOURCE_HEADER, TokenSignInWebView } from '../webView/TokenSignInWebView';
+
+/** "LoginSSOAuthentication": the single sign-on page found by e-mail domain. */
+export function LoginSSOAuthenticationScene({
+  route,
+}: StackScreenProps<AuthStackParamList, 'LoginSSOAuthentication'>) {
+  return <TokenSignInWebView url={route.params?.url} headers={APP_SOURCE_HEADER} />;
+}

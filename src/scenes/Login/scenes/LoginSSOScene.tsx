@@ -1,0 +1,101 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Formik } from 'formik';
+import { useCallback, useState } from 'react';
+import { object, string } from 'yup';
+import { RouteName } from '@/app/navigation/RouteName';
+import { BasicButton, PrimaryButton } from '@/components/buttons/ButtonKit';
+import { formikTextField } from '@/components/forms/formikTextField';
+import { NextableForm } from '@/components/forms/NextableForm';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
+import { translator } from '@/i18n/translator';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
+import type { AuthStackParamList } from '../navigation/AuthStackParamList';
+import { EmailInput } from '../forms/EmailInput';
+import { ErrorMessages } from '../layout/ErrorMessages';
+import { LoginFlavourEnum } from '../methods/LoginFlavourEnum';
+import { LoginLayout } from '../layout/LoginLayout';
+import { LoginMethodPickerStyles as S } from '../layout/LoginLayoutStyles';
+import { LoginLink } from '../layout/LoginLink';
+import { RegisterLink } from '../layout/RegisterLink';
+import { ssoDomainOf } from '../methods/ssoDomainOf';
+import { useFlavouredCompanyKey } from '../methods/useFlavouredCompanyKey';
+import { useLoginFlavour } from '../methods/useLoginFlavour';
+import { useSsoUrlForDomain } from '../session/useSsoUrlForDomain';
+
+const schema = object({ email: string().required() });
+const EMAIL_ONLY = [EmailInput];
+
+/** "LoginSSO": finds the single sign-on page of the e-mail address's domain. */
+export function LoginSSOScene({ navigation }: StackScreenProps<AuthStackParamList, 'LoginSSO'>) {
+  const companyKey = useFlavouredCompanyKey();
+  const loginFlavour = useLoginFlavour();
+  const getSsoUrl = useSsoUrlForDomain();
+  const notices = useService(NotificationService);
+  const { isRunning: submitting, run } = useExclusiveRun();
+  const [error, setError] = useState('');
+
+  const openSSOUrl = useCallback(
+    async ({ email }: { email: string }) => {
+      const domain = ssoDomainOf(email);
+      if (domain === '') return;
+      await run(async () => {
+        setError('');
+        try {
+          const url = await getSsoUrl(domain, companyKey);
+          if (url) navigation.navigate(RouteName.LoginSSOAuthentication, { url });
+          else setError(`We couldn't find account for ${domain}`);
+        } catch {
+          notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+        }
+      });
+    },
+    [companyKey, getSsoUrl, navigation, notices, run],
+  );
+
+  const { t } = translator;
+  const form = (
+    <Formik initialValues={{ email: '' }} validationSchema={schema} onSubmit={openSSOUrl}>
+      {(form) => (
+        <>
+          <ErrorMessages data={error} />
+          {companyKey ? null : (
+            <>
+              <NextableForm onDone={form.submitForm} inputComponents={EMAIL_ONLY}>
+                <S.FormItemWrapper>
+                  <EmailInput testID="login-sso-email" {...formikTextField(form, 'email')} />
+                </S.FormItemWrapper>
+              </NextableForm>
+              <S.DummySpacing />
+              <PrimaryButton testID="login-sso-submit" disabled={submitting} onPress={form.submitForm}>
+                {t('LOGIN')}
+              </PrimaryButton>
+              <S.DummySpacing />
+            </>
+          )}
+          {loginFlavour === LoginFlavourEnum.Basic ? (
+            <BasicButton onPress={() => navigation.goBack()}>{t('GO_BACK')}</BasicButton>
+          ) : null}
+          {loginFlavour === LoginFlavourEnum.SingleSignOn ? (
+            <LoginLink compact disabled={submitting} onPress={() => navigation.navigate(RouteName.Login)}>
+              Login with email
+            </LoginLink>
+          ) : null}
+          <RegisterLink
+            compact
+            disabled={submitting}
+            onPress={() => navigation.navigate(RouteName.Registration)}
+          />
+        </>
+      )}
+    </Formik>
+  );
+
+  return (
+    <LoginLayout
+      title={t('WELCOME')}
+      subTitle={companyKey ? '' : 'Login with Single Sign On'}
+      formContent={form}
+    />
+  );
+}

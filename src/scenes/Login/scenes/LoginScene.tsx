@@ -1,0 +1,82 @@
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { RouteName } from '@/app/navigation/RouteName';
+import { translator } from '@/i18n/translator';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
+import type { AuthStackParamList } from '../navigation/AuthStackParamList';
+import { FlavourisedMethodPicker } from '../layout/FlavourisedMethodPicker';
+import { LoginEmailForm } from '../forms/LoginEmailForm';
+import { LoginLayout } from '../layout/LoginLayout';
+import { useFlavouredCompanyKey } from '../methods/useFlavouredCompanyKey';
+import { useGetAuthMethods } from '../session/useGetAuthMethods';
+import { useGoToLoginMethod } from '../methods/useGoToLoginMethod';
+import { INCORRECT_CREDENTIALS } from '../session/useLoginToCompany';
+
+export const NOT_A_MEMBER = 'You are not member of company';
+
+/** The first logged-out screen: the e-mail step, or the flavour company's methods. */
+export function LoginScene({ navigation }: StackScreenProps<AuthStackParamList, 'Login'>) {
+  const companyKey = useFlavouredCompanyKey();
+  const getAuthMethods = useGetAuthMethods();
+  const goToLoginMethod = useGoToLoginMethod();
+  const notices = useService(NotificationService);
+  const { isRunning: busy, run } = useExclusiveRun();
+
+  const submitEmail = useCallback(
+    async ({ username }: { username: string }) => {
+      const email = username.trim();
+      // A failed lookup comes back as null; undefined means a lookup runs already.
+      const lookup = await run(() => getAuthMethods(email).catch(() => null));
+      if (lookup === undefined) return;
+      if (lookup === null) {
+        notices.showNotice(INCORRECT_CREDENTIALS, { type: 'error' });
+        return;
+      }
+      try {
+        const { companies } = lookup;
+        const [only] = companies;
+        const onlyMethod = only?.methods.length === 1 ? only.methods[0] : undefined;
+        if (!only) {
+          notices.showNotice(NOT_A_MEMBER, { type: 'error' });
+        } else if (companies.length > 1) {
+          navigation.navigate(RouteName.LoginCompany, { email, companies });
+        } else if (onlyMethod) {
+          goToLoginMethod({
+            method: onlyMethod.method,
+            redirectUrl: onlyMethod.redirectUrl,
+            email,
+            company: only,
+          });
+        } else {
+          navigation.navigate(RouteName.LoginMethod, { email, company: only });
+        }
+      } catch {
+        notices.showNotice(INCORRECT_CREDENTIALS, { type: 'error' });
+      }
+    },
+    [getAuthMethods, goToLoginMethod, navigation, notices, run],
+  );
+
+  const { t } = translator;
+  return (
+    <LoginLayout
+      testID="logged-out-shell"
+      title={t('WELCOME')}
+      subTitle="Sign into your account"
+      formContent={
+        companyKey ? (
+          <FlavourisedMethodPicker companyKey={companyKey} />
+        ) : (
+          <LoginEmailForm
+            isFormSubmitting={busy}
+            error=""
+            onSubmit={submitEmail}
+            onRegisterPress={() => navigation.navigate(RouteName.Registration)}
+          />
+        )
+      }
+    />
+  );
+}

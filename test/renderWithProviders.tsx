@@ -1,0 +1,143 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  Observable,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { MemberRecord } from '../dev-server/model';
+import type { DevState } from '../dev-server/state';
+import { defaultNotLoggedTheme, type AppTheme } from '@/app/theme/AppTheme';
+import { createQvCache } from '@/graphql/createQvCache';
+import { errorCatcher } from '@/store/middleware/errorCatcher';
+import { thunk } from '@/store/middleware/thunk';
+import { rootReducer } from '@/store/rootReducer';
+import { createDevSchemaAnswers } from './devSchemaAnswers';
+import { rootFieldOf } from './rootFieldOf';
+import { ThemeWrapper } from './ThemeWrapper';
+
+// The one harness screens render through: store, GraphQL client, navigation and theme, each
+// replaceable. The scene harnesses (sign-in, registration, setup, pickers) are built on it.
+
+/** Lets pending answers, the state updates after them and timers of `ms` milliseconds run. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+type AnyStore = ReturnType<typeof configureStore>;
+
+/** The app's store with its reducers, restored and signed out. */
+export function createSignedOutStore() {
+  const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple(errorCatcher, thunk) });
+  store.dispatch({ type: 'persist/REHYDRATE', key: 'root', payload: {} });
+  return store;
+}
+
+/** A store that holds only a signed-in session with these company-wide permissions. */
+export function createSessionStandInStore(permissions: string[] = []) {
+  return configureStore({ reducer: { auth: () => ({ currentUser: { permissions }, teamScopes: [] }) } });
+}
+
+export interface SentOperation {
+  rootField: string;
+  variables: Record<string, unknown>;
+}
+
+export interface SchemaClientOptions {
+  /** The signed-in member, by e-mail; the demo company's admin unless given. */
+  email?: string;
+  /** Changes the server's data before anything is asked. */
+  prepare?: (state: DevState, viewer: MemberRecord) => void;
+}
+
+/**
+ * A GraphQL client with the app's cache over dev-server's schema and seed answering in process.
+ * `sent` records every operation; `failNext(rootField)` makes the next one with that root field
+ * fail like a network error; `holdNext(rootField)` keeps it waiting until released.
+ */
+export function createSchemaClient({ email, prepare }: SchemaClientOptions = {}) {
+  const answers = createDevSchemaAnswers(email);
+  prepare?.(answers.state, answers.viewer);
+  const sent: SentOperation[] = [];
+  const failing: string[] = [];
+  const held = new Map<string, Promise<void>>();
+  const recorder = new ApolloLink((operation, forward) => {
+    const rootField = rootFieldOf(operation.query);
+    sent.push({ rootField, variables: { ...operation.variables } });
+    const index = failing.indexOf(rootField);
+    if (index !== -1) {
+      failing.splice(index, 1);
+      return new Observable((observer) => observer.error(new Error('Network request failed')));
+    }
+    const gate = held.get(rootField);
+    if (!gate) return forward(operation);
+    held.delete(rootField);
+    return new Observable((observer) => {
+      let subscription: { unsubscribe(): void } | undefined;
+      void gate.then(() => {
+        subscription = forward(operation).subscribe(observer);
+      });
+      return () => subscription?.unsubscribe();
+    });
+  });
+  const client = new ApolloClient({
+    cache: createQvCache(),
+    link: ApolloLink.from([recorder, answers.link]),
+  });
+  const count = (rootField: string) => sent.filter((operation) => operation.rootField === rootField).length;
+  const failNext = (...rootFields: string[]) => void failing.push(...rootFields);
+  const holdNext = (rootField: string) => {
+    let release = () => {};
+    held.set(rootField, new Promise<void>((resolve) => (release = resolve)));
+    return () => release();
+  };
+  return { client, sent, count, failNext, holdNext, state: answers.state, viewer: answers.viewer };
+}
+
+export interface ProviderOptions<S extends AnyStore = AnyStore> {
+  /** A signed-out app store unless given. */
+  store?: S;
+  /** Without one, no GraphQL provider is laid. */
+  client?: ApolloClient<NormalizedCacheObject>;
+  /** Lays a navigation container (true unless told), optionally with a starting state. */
+  navigation?: boolean | { initialState?: object };
+  theme?: AppTheme;
+}
+
+/** Renders `ui` inside the providers; `navigation` is the container's ref. */
+export async function renderWithProviders<S extends AnyStore = ReturnType<typeof createSignedOutStore>>(
+  ui: ReactElement,
+  { store, client, navigation = true, theme = defaultNotLoggedTheme }: ProviderOptions<S> = {},
+) {
+  const usedStore = (store ?? createSignedOutStore()) as S;
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const initialState = typeof navigation === 'object' ? navigation.initialState : undefined;
+  let tree: ReactNode = ui;
+  if (navigation) {
+    tree = (
+      <NavigationContainer ref={ref} initialState={initialState as never}>
+        {tree}
+      </NavigationContainer>
+    );
+  }
+  if (client) tree = <ApolloProvider client={client}>{tree}</ApolloProvider>;
+  const view = await render(
+    <ThemeWrapper theme={theme}>
+      <Provider store={usedStore}>{tree}</Provider>
+    </ThemeWrapper>,
+  );
+  return {
+    view,
+    store: usedStore,
+    navigation: ref,
+    currentRoute: () => ref.getCurrentRoute(),
+  };
+}
