@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import { crashReporter } from '../crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 
 // The shared test set-up replaces this adapter; here the real one is tested.
 const load = () => (jest.requireActual('./index') as typeof import('./index')).keyboardManager;

@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
-import { crashReporter } from '../crashReporter';
-import { logger } from '../../services/logger';
+import { crashReporter } from '@/platform/crashReporter';
+import { logger } from '@/services/logger';
 import type { KeyboardManagerAdapter } from './types';
 
 interface KeyboardManagerAndroidModule {

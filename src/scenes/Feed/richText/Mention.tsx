@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { DefinedIcon } from '../../../components/icons/DefinedIcon';
-import { QvIcon } from '../../../components/icons/QvIcon';
-import { LINKEDIN_COLOR } from '../../../components/utils/channelColors';
+import { useTheme } from '@/app/theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { LINKEDIN_COLOR } from '@/components/utils/channelColors';
 
 export interface MentionProps {
   hasLinkedIn: boolean;

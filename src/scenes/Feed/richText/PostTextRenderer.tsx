@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { useService } from '../../../services/useService';
+import { useService } from '@/services/useService';
 import { RichTextParserService } from './RichTextParserService';
 import { RichTextRenderer } from './RichTextRenderer';
 import type { RichTextStoredValue } from './richTextTypes';

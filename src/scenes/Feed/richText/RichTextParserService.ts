@@ -1,4 +1,5 @@
-import { BaseService } from '../../../services/BaseService';
+import { isRecord } from '@/lib/guards';
+import { BaseService } from '@/services/BaseService';
 import { findRichTextRanges } from './richTextPatterns';
 import {
   isRichTextLeaf,
@@ -34,8 +35,8 @@ function splitsPair(text: string, index: number): boolean {
 function toTargets(value: unknown): RichTextTarget[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((target: unknown) => {
-    if (typeof target !== 'object' || target === null) return [];
-    const { channel, value: id } = target as Record<string, unknown>;
+    if (!isRecord(target)) return [];
+    const { channel, value: id } = target;
     return typeof channel === 'string' && typeof id === 'string' ? [{ value: id, channel }] : [];
   });
 }
@@ -47,8 +48,8 @@ function toTargets(value: unknown): RichTextTarget[] {
 function usableAnnotations(text: string, annotations: unknown): StoredTextAnnotation[] {
   if (!Array.isArray(annotations)) return [];
   return annotations.filter((annotation: unknown): annotation is StoredTextAnnotation => {
-    if (typeof annotation !== 'object' || annotation === null) return false;
-    const { startIndex, length } = annotation as Record<string, unknown>;
+    if (!isRecord(annotation)) return false;
+    const { startIndex, length } = annotation;
     if (!Number.isInteger(startIndex) || !Number.isInteger(length)) return false;
     const start = startIndex as number;
     return !splitsPair(text, start) && !splitsPair(text, start + (length as number));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
-import { defaultNotLoggedTheme as theme } from '../../../app/theme/AppTheme';
+import { defaultNotLoggedTheme as theme } from '@/app/theme/AppTheme';
 import { PostTextRenderer } from './PostTextRenderer';
 import { RichTextRenderer } from './RichTextRenderer';
 import type { StoredTextAnnotation } from './richTextTypes';

@@ -1,9 +1,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { openUrl } from '../../../components/html/openUrl';
-import { ChannelName } from '../../../graphql/channels/ChannelName';
-import { useService } from '../../../services/useService';
+import { useTheme } from '@/app/theme/useTheme';
+import { openUrl } from '@/components/html/openUrl';
+import { ChannelName } from '@/graphql/channels/ChannelName';
+import { useService } from '@/services/useService';
 import { Mention } from './Mention';
 import { RichTextParserService } from './RichTextParserService';
 import {

@@ -1,4 +1,4 @@
-import type { TextAnnotationFragment } from '../../../graphql/fragments/textAnnotationFragment';
+import type { TextAnnotationFragment } from '@/graphql/fragments/textAnnotationFragment';
 
 export enum TextAnnotationType {
   Mention = 'MENTION',

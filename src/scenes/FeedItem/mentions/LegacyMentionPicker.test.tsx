@@ -1,26 +1,23 @@
-import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDevSchemaAnswers } from '../../../../test/devSchemaAnswers';
-import { ThemeWrapper } from '../../../../test/ThemeWrapper';
-import { createQvCache } from '../../../graphql/createQvCache';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createSchemaClient, renderWithProviders, settle } from '../../../../test/renderWithProviders';
 import { LegacyMentionPicker } from './LegacyMentionPicker';
 
-async function draw(link: ApolloLink, fragment: string) {
+async function draw(fragment: string, failing = false) {
+  const server = createSchemaClient();
+  if (failing) server.failNext('mentions');
   const onPicked = jest.fn();
-  await render(
-    <ApolloProvider client={new ApolloClient({ cache: createQvCache(), link })}>
-      <ThemeWrapper>
-        <LegacyMentionPicker fragment={fragment} onPicked={onPicked} />
-      </ThemeWrapper>
-    </ApolloProvider>,
-  );
-  return onPicked;
+  await renderWithProviders(<LegacyMentionPicker fragment={fragment} onPicked={onPicked} />, {
+    client: server.client,
+    navigation: false,
+  });
+  await settle();
+  return { onPicked, server };
 }
 
 describe('LegacyMentionPicker', () => {
   it('lists the server candidates for "@" in its order and hands on the tapped one', async () => {
-    const onPicked = await draw(createDevSchemaAnswers().link, '@');
-    await screen.findByTestId('mention-picker');
+    const { onPicked, server } = await draw('@');
+    expect(server.sent).toEqual([{ rootField: 'mentions', variables: { fragment: '' } }]);
     const rows = screen.getAllByRole('button');
     expect(rows).toHaveLength(5);
     await fireEvent.press(rows[0]!);
@@ -30,18 +27,11 @@ describe('LegacyMentionPicker', () => {
   });
 
   it.each([
-    ['a failed query', new ApolloLink(() => new Observable((observer) => observer.error(new Error('down'))))],
-    ['no candidates', createDevSchemaAnswers().link],
-  ])('draws nothing for %s', async (_case, link) => {
-    const sent: unknown[] = [];
-    const recorder = new ApolloLink((operation, forward) => {
-      sent.push(operation.variables);
-      return forward(operation);
-    });
-    await draw(ApolloLink.from([recorder, link]), '@zzzz-nobody');
-    await waitFor(() => expect(sent).toEqual([{ fragment: 'zzzz-nobody' }]));
-    // Give the answer time to arrive and be drawn.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    ['a failed query', true],
+    ['no candidates', false],
+  ])('draws nothing for %s', async (_case, failing) => {
+    const { server } = await draw('@zzzz-nobody', failing);
+    expect(server.sent).toEqual([{ rootField: 'mentions', variables: { fragment: 'zzzz-nobody' } }]);
     expect(screen.queryByTestId('mention-picker')).toBeNull();
   });
 });

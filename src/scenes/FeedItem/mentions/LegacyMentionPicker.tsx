@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { Avatar } from '../../../components/avatar/Avatar';
-import { Caption } from '../../../components/typography/Typography';
+import { useTheme } from '@/app/theme/useTheme';
+import { Avatar } from '@/components/avatar/Avatar';
+import { Caption } from '@/components/typography/Typography';
 import type { MentionFragment } from './mentionFragment';
 import { MentionsGQL } from './MentionsGQL';
 

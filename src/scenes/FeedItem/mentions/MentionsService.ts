@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { escapeHtml } from '../../../components/html/htmlEscaping';
-import { BaseService } from '../../../services/BaseService';
+import { escapeHtml } from '@/components/html/htmlEscaping';
+import { BaseService } from '@/services/BaseService';
 import {
   convertMentionKind,
   createPlainMention,

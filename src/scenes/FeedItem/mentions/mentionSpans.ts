@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../../components/html/htmlEscaping';
+import { escapeHtml } from '@/components/html/htmlEscaping';
 import { MentionType } from './MentionType';
 
 // Plain mention tokens and the spans they become. Free of React Native: the platform is an

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../../components/html/htmlEscaping';
+import { escapeHtml } from '@/components/html/htmlEscaping';
 import type { MentionFragment } from './mentionFragment';
 import { convertMentionTokens, createPlainMention, isConvertibleMention } from './mentionSpans';
 

@@ -1,12 +1,9 @@
-import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
-import { createDevSchemaAnswers } from '../../../../test/devSchemaAnswers';
 import { keyboardManager } from '../../../../test/mocks/keyboardManager';
 import { drawnLocalPages, localPageCalls, localPageFocusRequests } from '../../../../test/mocks/webView';
-import { ThemeWrapper } from '../../../../test/ThemeWrapper';
-import { createQvCache } from '../../../graphql/createQvCache';
+import { createSchemaClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import LegacyRichTextInput, {
   type LegacyRichTextInputHandle,
   type LegacyRichTextInputProps,
@@ -29,32 +26,30 @@ const memberSpan = (name: string, key: string) =>
   `<span contenteditable="false" class="mention member-mention" data-key="${key}">${name}</span>`;
 
 async function draw(props: Partial<LegacyRichTextInputProps> = {}) {
-  const answers = createDevSchemaAnswers();
-  const fragments: unknown[] = [];
-  const recorder = new ApolloLink((operation, forward) => {
-    fragments.push(operation.variables.fragment);
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    cache: createQvCache(),
-    link: ApolloLink.from([recorder, answers.link]),
-  });
+  const server = createSchemaClient();
   const onChangeText = jest.fn();
   const ref = createRef<LegacyRichTextInputHandle>();
-  const utils = await render(
-    <ApolloProvider client={client}>
-      <ThemeWrapper>
-        <LegacyRichTextInput
-          ref={ref}
-          value=""
-          onChangeText={onChangeText}
-          placeholder="Comment"
-          {...props}
-        />
-      </ThemeWrapper>
-    </ApolloProvider>,
+  const input = (more: Partial<LegacyRichTextInputProps>) => (
+    <LegacyRichTextInput
+      ref={ref}
+      value=""
+      onChangeText={onChangeText}
+      placeholder="Comment"
+      {...props}
+      {...more}
+    />
   );
-  return { ...utils, onChangeText, ref, fragments };
+  const { view } = await renderWithProviders(input({}), { client: server.client, navigation: false });
+  const fragments = () =>
+    server.sent
+      .filter((operation) => operation.rootField === 'mentions')
+      .map((operation) => operation.variables.fragment);
+  return {
+    rerender: (more: Partial<LegacyRichTextInputProps>) => view.rerender(input(more)),
+    onChangeText,
+    ref,
+    fragments,
+  };
 }
 
 beforeEach(() => {
@@ -124,7 +119,7 @@ describe('LegacyRichTextInput', () => {
     await post({ action: 'showMentions' });
     await post({ action: 'setKeyword', word: '@be' });
     const candidate = await screen.findByRole('button', { name: 'Ben Okafor' });
-    expect(fragments).toContain('be');
+    expect(fragments()).toContain('be');
     await fireEvent.press(candidate);
     const expected = `Hi ${memberSpan('Ben Okafor', 'member-ben')}&nbsp;`;
     expect(localPageCalls.slice(-2)).toEqual([
@@ -148,13 +143,7 @@ describe('LegacyRichTextInput', () => {
     const { rerender, onChangeText } = await draw({ value: 'draft' });
     expect(localPageCalls).toEqual([]);
     await post({ action: 'textChange', text: 'draft!' });
-    await rerender(
-      <ApolloProvider client={new ApolloClient({ cache: createQvCache(), link: ApolloLink.empty() })}>
-        <ThemeWrapper>
-          <LegacyRichTextInput value="" onChangeText={onChangeText} />
-        </ThemeWrapper>
-      </ApolloProvider>,
-    );
+    await rerender({ value: '' });
     expect(localPageCalls).toContainEqual({ name: 'replaceContent', args: [''] });
     expect(onChangeText).toHaveBeenLastCalledWith('');
   });

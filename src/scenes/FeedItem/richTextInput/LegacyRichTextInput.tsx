@@ -8,16 +8,16 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { keyboardManager } from '../../../platform/keyboardManager';
-import { QvLocalPage } from '../../../platform/webView';
-import type { QvLocalPageHandle } from '../../../platform/webView/types';
-import { logger } from '../../../services/logger';
-import { useService } from '../../../services/useService';
-import { LegacyMentionPicker } from '../mentions/LegacyMentionPicker';
-import type { MentionFragment } from '../mentions/mentionFragment';
-import { MentionsService } from '../mentions/MentionsService';
-import { pickMentionHtml } from '../mentions/pickMentionHtml';
+import { useTheme } from '@/app/theme/useTheme';
+import { keyboardManager } from '@/platform/keyboardManager';
+import { QvLocalPage } from '@/platform/webView';
+import type { QvLocalPageHandle } from '@/platform/webView/types';
+import { logger } from '@/services/logger';
+import { useService } from '@/services/useService';
+import { LegacyMentionPicker } from '@/scenes/FeedItem/mentions/LegacyMentionPicker';
+import type { MentionFragment } from '@/scenes/FeedItem/mentions/mentionFragment';
+import { MentionsService } from '@/scenes/FeedItem/mentions/MentionsService';
+import { pickMentionHtml } from '@/scenes/FeedItem/mentions/pickMentionHtml';
 import { buildEditorPage } from './editorPage';
 import {
   LegacyRichTextInputAction,

@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/guards';
+
 /** The `action` of each message the editor page posts. */
 export enum LegacyRichTextInputAction {
   ShowMentions = 'showMentions',
@@ -30,8 +32,8 @@ export function parseLegacyRichTextInputMessage(data: string): LegacyRichTextInp
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const message = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const message = value;
   switch (message.action) {
     case LegacyRichTextInputAction.ShowMentions:
     case LegacyRichTextInputAction.HideMentions:

@@ -5,7 +5,7 @@ import {
   LOCAL_PAGE_BRIDGE_SCRIPT_HASH,
   localPageCallScript,
   withLocalPageBridge,
-} from '../../../platform/webView/localPageBridge';
+} from '@/platform/webView/localPageBridge';
 import { buildEditorPage } from './editorPage';
 import { EDITOR_PAGE_SCRIPT, EDITOR_PAGE_SCRIPT_HASH } from './editorPageScript';
 

@@ -3,8 +3,8 @@ import {
   DROPPED_TAG_NAMES,
   KEPT_TAG_NAMES,
   MENTION_CLASSES,
-} from '../../../components/html/htmlAllowList';
-import { jsonDataElement, LOCAL_PAGE_BRIDGE_SCRIPT_HASH } from '../../../platform/webView/localPageBridge';
+} from '@/components/html/htmlAllowList';
+import { jsonDataElement, LOCAL_PAGE_BRIDGE_SCRIPT_HASH } from '@/platform/webView/localPageBridge';
 import { EDITOR_PAGE_SCRIPT, EDITOR_PAGE_SCRIPT_HASH } from './editorPageScript';
 
 export interface EditorPageOptions {
