@@ -57,6 +57,8 @@ export function createGraphQLHandler(state: DevState) {
       });
       return;
     }
-    await yoga.handle(req, res, { state, viewer: check.member, logEntry });
+    const host = req.headers.host ?? '';
+    const origin = /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : undefined;
+    await yoga.handle(req, res, { state, viewer: check.member, logEntry, origin });
   };
 }

@@ -17,6 +17,10 @@ export const DEMO_ACCOUNTS = {
   nina: { email: 'nina@demo.test', password: 'password3', memberKey: 'member-nina' },
   /** Disabled account: sign-in is refused with a "DISABLED" message. */
   dora: { email: 'dora@demo.test', password: 'password4', memberKey: 'member-dora' },
+  /** Member of the company with mandatory terms, set up but not yet agreed to them. */
+  tom: { email: 'tom@harbour.test', password: 'password5', memberKey: 'member-tom-harbour' },
+  /** Member of the company with mandatory terms who has not finished the first-run setup. */
+  lena: { email: 'lena@harbour.test', password: 'password6', memberKey: 'member-lena-harbour' },
 } as const;
 
 export const HAS_COMPLETED_INTRO = 'HAS_COMPLETED_INTRO';
@@ -128,7 +132,12 @@ function companies(): CompanyRecord[] {
         { key: 'EVERYONE', name: 'Everyone', created: '2023-01-02T09:00:00.000Z', autoJoin: false },
         { key: 'team-marketing', name: 'Marketing', created: '2023-02-01T09:00:00.000Z' },
         { key: 'team-sales', name: 'Sales', created: '2023-02-01T09:30:00.000Z' },
-        { key: 'team-engineering', name: 'Engineering', created: '2023-03-15T10:00:00.000Z', autoJoin: false },
+        {
+          key: 'team-engineering',
+          name: 'Engineering',
+          created: '2023-03-15T10:00:00.000Z',
+          autoJoin: false,
+        },
         { key: 'team-support', name: 'Customer Support', created: '2023-04-20T11:00:00.000Z' },
       ],
       listGroups: [
@@ -156,7 +165,13 @@ function companies(): CompanyRecord[] {
           ],
         },
         // No items yet: the first-run setup does not offer it.
-        { key: 'list-projects', created: '2023-06-01T09:00:00.000Z', name: 'Projects', description: null, items: [] },
+        {
+          key: 'list-projects',
+          created: '2023-06-01T09:00:00.000Z',
+          name: 'Projects',
+          description: null,
+          items: [],
+        },
       ],
       translationOverrides: [
         {
@@ -293,6 +308,22 @@ function members(): MemberRecord[] {
       name: 'Dora',
       family: 'Lind',
       disabled: true,
+    }),
+    member({
+      key: DEMO_ACCOUNTS.tom.memberKey,
+      companyKey: SECOND_COMPANY.key,
+      email: DEMO_ACCOUNTS.tom.email,
+      name: 'Tom',
+      family: 'Reyes',
+      teams: [{ teamKey: 'team-harbour-crew', permissions: [] }],
+    }),
+    member({
+      key: DEMO_ACCOUNTS.lena.memberKey,
+      companyKey: SECOND_COMPANY.key,
+      email: DEMO_ACCOUNTS.lena.email,
+      name: 'Lena',
+      family: 'Vogt',
+      flags: [],
     }),
   ];
 }

@@ -8,6 +8,7 @@ import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
 import { handleRegistrationRequest } from './registration/routes';
 import { DevState, type RequestLogEntry } from './state';
+import { handleLogoRequest } from './logos';
 
 export type DevServerOptions = Partial<DevServerConfig>;
 
@@ -67,6 +68,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (underPrefix(path, '/auth')) return handleAuthRequest(req, res, path.slice('/auth'.length), state);
     if (underPrefix(path, '/registration'))
       return handleRegistrationRequest(req, res, path.slice('/registration'.length), state, url);
+    if (underPrefix(path, '/assets')) return handleLogoRequest(req, res, path, state);
     if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
       return sendError(res, 404, 'Not built yet');
     sendError(res, 404, 'Not found');

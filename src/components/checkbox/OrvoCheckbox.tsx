@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../app/theme/useTheme';
 import { DefinedIcon } from '../icons/DefinedIcon';
 import { QvIcon } from '../icons/QvIcon';
@@ -12,6 +12,13 @@ export interface OrvoCheckboxProps {
   /** Square corners (radius 5) instead of a round box. */
   rectangular?: boolean;
   testID?: string;
+  /** Names the box for screen readers (the sentence or row it belongs to). */
+  accessibilityLabel?: string;
+  /**
+   * Drawn as a picture inside a row that is itself the checkbox (role, state and name on the row),
+   * so no control is nested in another.
+   */
+  decorative?: boolean;
 }
 
 function OrvoCheckboxView({
@@ -20,26 +27,47 @@ function OrvoCheckboxView({
   size = 20,
   rectangular = false,
   testID,
+  accessibilityLabel,
+  decorative = false,
 }: OrvoCheckboxProps) {
   const theme = useTheme();
+  const boxStyle = [
+    styles.box,
+    {
+      width: size,
+      height: size,
+      borderRadius: rectangular ? 5 : 20,
+      borderColor: theme.lightStroke,
+      backgroundColor: checked ? theme.primary : 'white',
+    },
+  ];
+  const tick = checked ? (
+    <DefinedIcon icon={QvIcon.Check} width={size / 2} height={size / 2} fill="white" />
+  ) : null;
+  if (decorative) {
+    return (
+      <View
+        testID={testID}
+        style={boxStyle}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {tick}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID={testID}
-      style={[
-        styles.box,
-        {
-          width: size,
-          height: size,
-          borderRadius: rectangular ? 5 : 20,
-          borderColor: theme.lightStroke,
-          backgroundColor: checked ? theme.primary : 'white',
-        },
-      ]}
+      style={boxStyle}
     >
-      {checked ? <DefinedIcon icon={QvIcon.Check} width={size / 2} height={size / 2} fill="white" /> : null}
+      {tick}
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,11 @@
-import { RenderHTML, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import {
+  RenderHTML,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
 import { memo, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 import { useTheme } from '../../app/theme/useTheme';
 import { enrichedTextElementModels, enrichedTextRenderers } from './enrichedTextRenderers';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -9,6 +15,8 @@ import { MENTION_CLASSES, toEnrichedHtml } from './toEnrichedHtml';
 export interface EnrichedTextProps {
   /** HTML source, or plain text read as HTML. */
   text?: string | null;
+  /** Text style of the body, for example a typography style's `platformStyle()`. */
+  textStyle?: TextStyle;
 }
 
 const CONTENT_WIDTH = 300;
@@ -18,7 +26,7 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openUrl(href) },
 };
 
-function EnrichedHtml({ text }: { text: string }) {
+function EnrichedHtml({ text, textStyle }: { text: string; textStyle?: TextStyle }) {
   const theme = useTheme();
   const source = useMemo(() => ({ html: toEnrichedHtml(text) }), [text]);
   const classesStyles = useMemo<MixedStyleRecord>(() => {
@@ -33,16 +41,17 @@ function EnrichedHtml({ text }: { text: string }) {
       renderers={enrichedTextRenderers}
       renderersProps={renderersProps}
       classesStyles={classesStyles}
+      baseStyle={textStyle as MixedStyleDeclaration | undefined}
     />
   );
 }
 
 /** A server text drawn as rich text: hashtags and addresses highlighted, line breaks kept. */
-export const EnrichedText = memo(function EnrichedText({ text }: EnrichedTextProps) {
+export const EnrichedText = memo(function EnrichedText({ text, textStyle }: EnrichedTextProps) {
   if (!text) return null;
   return (
     <ErrorBoundary>
-      <EnrichedHtml text={text} />
+      <EnrichedHtml text={text} textStyle={textStyle} />
     </ErrorBoundary>
   );
 });

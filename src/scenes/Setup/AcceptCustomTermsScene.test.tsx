@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { renderSetup, settle } from '../../../test/setupHarness';
+import { Callout } from '@/components/typography/Typography';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -14,6 +16,8 @@ describe('the company terms screen', () => {
       },
     });
     expect(screen.getByText('kind')).toBeTruthy();
+    const { fontSize, lineHeight } = Callout.platformStyle();
+    expect(StyleSheet.flatten(screen.getByText(/^Be /).props.style)).toMatchObject({ fontSize, lineHeight });
 
     setup.failNext('acceptCustomTermsAndConditions');
     await fireEvent.press(screen.getByTestId('accept-terms'));

@@ -11,6 +11,7 @@ import { useSettings } from '../../graphql/hooks/useSettings';
 import { translator } from '../../i18n/translator';
 import { AcceptCustomTermsAndConditionsGQL } from './Profile/AcceptCustomTermsAndConditionsGQL';
 import { useSetupSave } from './useSetupSave';
+import { Callout } from '../../components/typography/Typography';
 
 /** "AcceptTerms": the company's own terms, which the member accepts before going on. */
 export function AcceptCustomTermsScene() {
@@ -46,7 +47,7 @@ export function AcceptCustomTermsScene() {
         contentInsetAdjustmentBehavior={Platform.OS === 'ios' ? 'automatic' : undefined}
         testID="accept-terms-scene"
       >
-        <EnrichedText text={settings?.customTermsAndConditions ?? ''} />
+        <EnrichedText text={settings?.customTermsAndConditions ?? ''} textStyle={Callout.platformStyle()} />
       </ScrollView>
       <View style={{ height: theme.padLg }} />
     </SafeAreaView>
