@@ -501,7 +501,7 @@ export const feedArea: SchemaArea = {
         _parent: unknown,
         args: { urn: string },
         { state, viewer }: GraphQLContext,
-      ): FeedItemRecord | null => findFeedItem(state, viewer.companyKey, args.urn) ?? null,
+      ): FeedItemRecord | null => findFeedItem(state, viewer, args.urn) ?? null,
     },
     PostType: {
       ...engagement,

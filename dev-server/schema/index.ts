@@ -13,7 +13,18 @@ import { setupArea } from './setup';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
-export const SCHEMA_AREAS: SchemaArea[] = [coreArea, membersArea, companyArea, devicesArea, setupArea, engagementArea, contentArea, feedArea, pickersArea, mentionsArea];
+export const SCHEMA_AREAS: SchemaArea[] = [
+  coreArea,
+  membersArea,
+  companyArea,
+  devicesArea,
+  setupArea,
+  engagementArea,
+  contentArea,
+  feedArea,
+  pickersArea,
+  mentionsArea,
+];
 
 export function createDevSchema() {
   return createSchema<GraphQLContext>({
