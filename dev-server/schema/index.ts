@@ -6,6 +6,8 @@ import { coreArea } from './core';
 import { devicesArea } from './devices';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
+import { feedListArea } from './feedList';
+import { notificationsArea } from './notifications';
 import { membersArea } from './members';
 import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
@@ -22,6 +24,8 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   engagementArea,
   contentArea,
   feedArea,
+  feedListArea,
+  notificationsArea,
   pickersArea,
   mentionsArea,
 ];
