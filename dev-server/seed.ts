@@ -128,7 +128,12 @@ function companies(): CompanyRecord[] {
         { key: 'EVERYONE', name: 'Everyone', created: '2023-01-02T09:00:00.000Z', autoJoin: false },
         { key: 'team-marketing', name: 'Marketing', created: '2023-02-01T09:00:00.000Z' },
         { key: 'team-sales', name: 'Sales', created: '2023-02-01T09:30:00.000Z' },
-        { key: 'team-engineering', name: 'Engineering', created: '2023-03-15T10:00:00.000Z', autoJoin: false },
+        {
+          key: 'team-engineering',
+          name: 'Engineering',
+          created: '2023-03-15T10:00:00.000Z',
+          autoJoin: false,
+        },
         { key: 'team-support', name: 'Customer Support', created: '2023-04-20T11:00:00.000Z' },
       ],
       listGroups: [
@@ -156,7 +161,13 @@ function companies(): CompanyRecord[] {
           ],
         },
         // No items yet: the first-run setup does not offer it.
-        { key: 'list-projects', created: '2023-06-01T09:00:00.000Z', name: 'Projects', description: null, items: [] },
+        {
+          key: 'list-projects',
+          created: '2023-06-01T09:00:00.000Z',
+          name: 'Projects',
+          description: null,
+          items: [],
+        },
       ],
       translationOverrides: [
         {

@@ -15,7 +15,10 @@ async function main() {
     buildWeb({ quiet: true });
   }
   const devServer = await createDevServer({ port: devServerPort });
-  const web = await startStaticServer({ dir: join(projectRoot, 'dist'), port: Number(process.env.E2E_WEB_PORT ?? 4011) });
+  const web = await startStaticServer({
+    dir: join(projectRoot, 'dist'),
+    port: Number(process.env.E2E_WEB_PORT ?? 4011),
+  });
 
   const files = readdirSync(join(projectRoot, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))

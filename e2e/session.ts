@@ -12,7 +12,12 @@ export async function mintSession(email: string): Promise<Record<string, unknown
  */
 export async function seedStoredSession(page: Page, currentUser: Record<string, unknown>) {
   const { id_token, refresh_token, ...userRest } = currentUser;
-  const tokens = { token: id_token, refreshToken: refresh_token, idToken: id_token, userRefreshToken: refresh_token };
+  const tokens = {
+    token: id_token,
+    refreshToken: refresh_token,
+    idToken: id_token,
+    userRefreshToken: refresh_token,
+  };
   const root = {
     auth: JSON.stringify({ currentUser: userRest, teamScopes: [], initialised: true }),
     appVersion: JSON.stringify({ version: 29 }),

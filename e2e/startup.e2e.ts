@@ -25,7 +25,9 @@ describe('start-up', () => {
     await watchLoader(page);
     await page.goto(WEB_URL);
     await page.getByTestId('logged-out-shell').waitFor({ timeout: 30000 });
-    const colours = await page.evaluate(() => (window as unknown as { __loaderColours: string[] }).__loaderColours);
+    const colours = await page.evaluate(
+      () => (window as unknown as { __loaderColours: string[] }).__loaderColours,
+    );
     assert.ok(colours.length > 0, 'the loader was never shown');
     assert.equal(colours[0], 'rgb(232, 84, 39)');
     await page.close();

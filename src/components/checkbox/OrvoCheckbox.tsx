@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '../../app/theme/useTheme';
 import { DefinedIcon } from '../icons/DefinedIcon';
 import { QvIcon } from '../icons/QvIcon';
@@ -12,6 +12,8 @@ export interface OrvoCheckboxProps {
   /** Square corners (radius 5) instead of a round box. */
   rectangular?: boolean;
   testID?: string;
+  /** Drawn only: a row around it takes the press and carries the role and state. */
+  inert?: boolean;
 }
 
 function OrvoCheckboxView({
@@ -20,13 +22,13 @@ function OrvoCheckboxView({
   size = 20,
   rectangular = false,
   testID,
+  inert = false,
 }: OrvoCheckboxProps) {
   const theme = useTheme();
+  const Box = inert ? View : TouchableOpacity;
   return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      onPress={onPress}
+    <Box
+      {...(inert ? {} : { accessibilityRole: 'checkbox' as const, accessibilityState: { checked }, onPress })}
       testID={testID}
       style={[
         styles.box,
@@ -40,7 +42,7 @@ function OrvoCheckboxView({
       ]}
     >
       {checked ? <DefinedIcon icon={QvIcon.Check} width={size / 2} height={size / 2} fill="white" /> : null}
-    </TouchableOpacity>
+    </Box>
   );
 }
 
