@@ -8,6 +8,7 @@ import { engagementArea } from './engagement';
 import { feedArea } from './feed';
 import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
+import { likesArea } from './likes';
 import { membersArea } from './members';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
@@ -25,6 +26,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   feedArea,
   feedListArea,
   notificationsArea,
+  likesArea,
   pickersArea,
 ];
 

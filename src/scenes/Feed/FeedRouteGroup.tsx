@@ -7,13 +7,13 @@ import { Feed } from './Feed';
 import { FeedItemDetailsScene } from './FeedItemDetailsScene';
 import { FeedTitleView } from './FeedTitleView';
 import { FilterScene } from './filter/FilterScene';
+import { LikesScene } from './likes/LikesScene';
 
 const PostToFeedScene = placeholderScene({ coming: 'The post composer: posts, polls and high fives.' });
 const CreatePersonalPostScene = placeholderScene({ coming: 'A personal post to the member’s own channels.' });
 const PersonalPostSchedulerScene = placeholderScene({ coming: 'When to publish a personal post.' });
 const FeedShareScene = placeholderScene({ coming: 'Sharing a post to a connected channel.' });
 const FeedAppShareScene = placeholderScene({ coming: 'Sharing a post through another app.' });
-const FeedLikesScene = placeholderScene({ coming: 'The members who liked a post.' });
 const FeedReportPostScene = placeholderScene({ coming: 'Reporting a post.' });
 const FeedPostSharesScene = placeholderScene({ coming: 'The members who shared a post.' });
 const FeedSuggestScene = placeholderScene({ coming: 'Suggesting content to the company.' });
@@ -75,7 +75,7 @@ export const FeedRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.FeedLikes}
-        component={FeedLikesScene}
+        component={LikesScene as never}
         options={() => ({ title: translator.t('TITLE_LIKES') })}
       />
       <Stack.Screen
