@@ -5,8 +5,8 @@ import { toTitleCase } from '../../components/utils/toTitleCase';
 import { translator } from '../../i18n/translator';
 import { Feed } from './Feed';
 import { FeedItemDetailsScene } from './FeedItemDetailsScene';
-import { FeedTitleView } from './FeedTitleView';
 import { FilterScene } from './filter/FilterScene';
+import { FeedTitle } from './header/FeedTitle';
 import { LikesScene } from './likes/LikesScene';
 
 const PostToFeedScene = placeholderScene({ coming: 'The post composer: posts, polls and high fives.' });
@@ -29,7 +29,7 @@ export const FeedRouteGroup: RouteGroup = {
       <Stack.Screen
         name={RouteName.FeedList}
         component={Feed as never}
-        options={{ headerTitle: () => <FeedTitleView />, animation: 'none' }}
+        options={{ headerTitle: () => <FeedTitle />, animation: 'none' }}
       />
       <Stack.Screen
         name={RouteName.FeedItem}

@@ -1,15 +1,8 @@
-import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
-import { createThemedStyles } from '@/app/theme/themedStyles';
+import styled from 'styled-components/native';
 
-const useStyles = createThemedStyles((theme) => ({
-  content: { paddingHorizontal: theme.padLg, paddingBottom: theme.padSm },
-}));
-
-/** A card's body with the cards' side margins. */
-function FeedItemContentView({ children }: { children?: ReactNode }) {
-  const styles = useStyles();
-  return <View style={styles.content}>{children}</View>;
-}
-
-export const FeedItemContent = memo(FeedItemContentView);
+/** A card's body: side spacing and a small gap below, none above. */
+export const FeedItemContent = styled.View`
+  padding-left: ${({ theme }) => theme.padLg}px;
+  padding-right: ${({ theme }) => theme.padLg}px;
+  padding-bottom: ${({ theme }) => theme.padSm}px;
+`;

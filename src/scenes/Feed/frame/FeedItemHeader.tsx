@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { Avatar } from '@/components/avatar/Avatar';
 import { avatarFullName, type AvatarUser } from '@/components/avatar/avatarInitials';
 import { translator } from '@/i18n/translator';
 import { useOpenMemberProfile } from '../helpers/useOpenMemberProfile';
-import { useFeedItemHeaderStyles } from './FeedItemHeaderStyles';
+import { FeedItemHeaderStyles as S } from './FeedItemHeaderStyles';
 import { TriangularBadgeWithIcon } from './TriangularBadgeWithIcon';
 
 export type HeaderMember = AvatarUser & { key: string };
@@ -43,7 +43,6 @@ function FeedItemHeaderView({
   hasBack = false,
   shouldOpenMemberProfile = true,
 }: FeedItemHeaderProps) {
-  const styles = useFeedItemHeaderStyles();
   const navigation = useNavigation();
   const openProfile = useOpenMemberProfile();
   const memberKey = member.key;
@@ -52,55 +51,58 @@ function FeedItemHeaderView({
   }, [shouldOpenMemberProfile, openProfile, memberKey]);
   const profileName = avatarFullName(member) || undefined;
   return (
-    <View style={styles.Wrapper} testID="feed-item-header">
+    <S.Wrapper testID="feed-item-header">
       {hasBack ? (
-        <Pressable
-          style={styles.BackButtonWrapper}
-          onPress={() => navigation.goBack()}
-          hitSlop={TOUCH_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={translator.t('GO_BACK')}
-        >
-          <DefinedIcon icon={QvIcon.Back} width={20} height={20} />
-        </Pressable>
-      ) : null}
-      <Pressable
-        style={styles.AvatarWrapper}
-        onPress={onProfile}
-        disabled={!shouldOpenMemberProfile}
-        accessibilityRole={shouldOpenMemberProfile ? 'button' : undefined}
-        accessibilityLabel={profileName}
-        testID="feed-item-header-avatar"
-      >
-        <Avatar user={member} size={AVATAR_SIZE} />
-      </Pressable>
-      <View style={styles.ContentWrapper}>
-        {heading ? (
+        <S.BackButtonWrapper>
           <Pressable
-            style={styles.ContentItemWrapper}
-            onPress={onProfile}
-            disabled={!shouldOpenMemberProfile}
+            onPress={() => navigation.goBack()}
             hitSlop={TOUCH_SLOP}
-            testID="feed-item-header-heading"
+            accessibilityRole="button"
+            accessibilityLabel={translator.t('GO_BACK')}
           >
-            {heading}
+            <DefinedIcon icon={QvIcon.Back} width={20} height={20} />
           </Pressable>
+        </S.BackButtonWrapper>
+      ) : null}
+      <S.AvatarWrapper>
+        <Pressable
+          onPress={onProfile}
+          disabled={!shouldOpenMemberProfile}
+          accessibilityRole={shouldOpenMemberProfile ? 'button' : undefined}
+          accessibilityLabel={profileName}
+          testID="feed-item-header-avatar"
+        >
+          <Avatar user={member} size={AVATAR_SIZE} />
+        </Pressable>
+      </S.AvatarWrapper>
+      <S.ContentWrapper>
+        {heading ? (
+          <S.ContentItemWrapper>
+            <Pressable
+              onPress={onProfile}
+              disabled={!shouldOpenMemberProfile}
+              hitSlop={TOUCH_SLOP}
+              testID="feed-item-header-heading"
+            >
+              {heading}
+            </Pressable>
+          </S.ContentItemWrapper>
         ) : null}
-        {subheading1 ? <View style={styles.ContentItemWrapper}>{subheading1}</View> : null}
-        {subheading2 ? <View style={styles.ContentItemWrapper}>{subheading2}</View> : null}
-      </View>
-      {actions ? <View style={styles.ActionsWrapper}>{actions}</View> : null}
+        {subheading1 ? <S.ContentItemWrapper>{subheading1}</S.ContentItemWrapper> : null}
+        {subheading2 ? <S.ContentItemWrapper>{subheading2}</S.ContentItemWrapper> : null}
+      </S.ContentWrapper>
+      {actions ? <S.ActionsWrapper>{actions}</S.ActionsWrapper> : null}
       {isPinned ? (
-        <View style={styles.PinnedMarkWrapper} testID="feed-item-pinned">
+        <S.PinnedMarkWrapper testID="feed-item-pinned">
           <TriangularBadgeWithIcon size={BADGE_SIZE} icon={QvIcon.Pin} />
-        </View>
+        </S.PinnedMarkWrapper>
       ) : null}
       {isPrivate ? (
-        <View style={styles.PinnedMarkWrapper} testID="feed-item-private">
+        <S.PinnedMarkWrapper testID="feed-item-private">
           <TriangularBadgeWithIcon size={BADGE_SIZE} icon={QvIcon.Person} />
-        </View>
+        </S.PinnedMarkWrapper>
       ) : null}
-    </View>
+    </S.Wrapper>
   );
 }
 

@@ -1,9 +1,9 @@
 /**
- * Cuts a text to `max` UTF-16 units, the suffix included. A cut that would split a surrogate
- * pair drops the pair's first half too, so no lone half is ever shown.
+ * Cuts `text` to at most `max` UTF-16 units, the suffix included. A cut that would split a
+ * surrogate pair drops the lone high half, so the result may be one unit shorter.
  */
 export function truncate(text: string, max = 100, suffix = '...'): string {
-  if (typeof text !== 'string' || text.length <= max) return text;
+  if (text.length <= max) return text;
   let end = Math.max(0, max - suffix.length);
   const last = text.charCodeAt(end - 1);
   if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
