@@ -6,13 +6,29 @@ import { coreArea } from './core';
 import { devicesArea } from './devices';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
+import { feedListArea } from './feedList';
+import { notificationsArea } from './notifications';
+import { likesArea } from './likes';
 import { membersArea } from './members';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
-export const SCHEMA_AREAS: SchemaArea[] = [coreArea, membersArea, companyArea, devicesArea, setupArea, engagementArea, contentArea, feedArea, pickersArea];
+export const SCHEMA_AREAS: SchemaArea[] = [
+  coreArea,
+  membersArea,
+  companyArea,
+  devicesArea,
+  setupArea,
+  engagementArea,
+  contentArea,
+  feedArea,
+  feedListArea,
+  notificationsArea,
+  likesArea,
+  pickersArea,
+];
 
 export function createDevSchema() {
   return createSchema<GraphQLContext>({
