@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { CardProps } from './CardProps';
 import { FramedItemCard } from './FramedItemCard';
+import { PostFeedItem } from './post/PostFeedItem';
 
 // The one table from an item's `__typename` to its card. A card's module replaces
 // `NotBuiltCard` (or the frame's standard `FramedItemCard`) in its row; the switchers of the feed and of the details screen read the table.
@@ -27,7 +28,7 @@ export function NotBuiltCard(): null {
 
 export const FEED_CARDS: Readonly<Record<string, FeedCardEntry>> = {
   PostType: {
-    Card: FramedItemCard as FeedCard,
+    Card: PostFeedItem as FeedCard,
     nodeProp: 'post',
     takesFocus: true,
     tappable: true,
