@@ -28,7 +28,7 @@ export function NotBuiltCard(): null {
 
 export const FEED_CARDS: Readonly<Record<string, FeedCardEntry>> = {
   PostType: {
-    Card: PostFeedItem as FeedCard,
+    Card: PostFeedItem as unknown as FeedCard,
     nodeProp: 'post',
     takesFocus: true,
     tappable: true,
