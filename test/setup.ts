@@ -32,6 +32,19 @@ jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('../src/platform/pdf', () => require('./mocks/pdf'));
 jest.mock('../src/platform/immersiveMode', () => require('./mocks/immersiveMode'));
 
+// The preset's image loader answers the size probe through a callback the probe no longer passes.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: () => Promise.resolve([320, 240]),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    prefetchImageWithMetadata: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
+}));
+
 require('react-native-reanimated').setUpTests();
 
 beforeEach(() => {
