@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -93,7 +94,7 @@ export async function renderFeed(options: FeedHarnessOptions = {}) {
   const store = configureStore({
     reducer: {
       auth: () => ({
-        currentUser: { permissions: options.permissions ?? [] },
+        currentUser: { permissions: options.permissions ?? [], membershipKey: answers.viewer.key },
         teamScopes: options.teamScopes ?? [],
       }),
       feed: feedReducer,
@@ -115,25 +116,27 @@ export async function renderFeed(options: FeedHarnessOptions = {}) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await render(
     <ThemeWrapper>
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <ReferrerContext.Provider value={referrer}>
-            <NavigationContainer
-              ref={navigation}
-              initialState={{ routes: [{ name: 'Main', state: { routes: [initial] } }] } as never}
-            >
-              <Root.Navigator screenOptions={{ presentation: 'modal' }}>
-                <Root.Screen
-                  name="Main"
-                  component={MainStack as ComponentType}
-                  options={{ headerShown: false }}
-                />
-                {FeedRouteGroup.generateModal({ Stack: Root as never })}
-              </Root.Navigator>
-            </NavigationContainer>
-          </ReferrerContext.Provider>
-        </ApolloProvider>
-      </Provider>
+      <ActionSheetProvider>
+        <Provider store={store}>
+          <ApolloProvider client={client}>
+            <ReferrerContext.Provider value={referrer}>
+              <NavigationContainer
+                ref={navigation}
+                initialState={{ routes: [{ name: 'Main', state: { routes: [initial] } }] } as never}
+              >
+                <Root.Navigator screenOptions={{ presentation: 'modal' }}>
+                  <Root.Screen
+                    name="Main"
+                    component={MainStack as ComponentType}
+                    options={{ headerShown: false }}
+                  />
+                  {FeedRouteGroup.generateModal({ Stack: Root as never })}
+                </Root.Navigator>
+              </NavigationContainer>
+            </ReferrerContext.Provider>
+          </ApolloProvider>
+        </Provider>
+      </ActionSheetProvider>
     </ThemeWrapper>,
   );
   await settleFeed();
