@@ -276,7 +276,7 @@ describe('the comment menu', () => {
     expect(screen.getByText('Mine, edited')).toBeTruthy();
   });
 
-  it('DELETE removes the row and the server's comment with one request', async () => {
+  it('DELETE removes the row and the comment on the server, with one request', async () => {
     const feed = await open({ email: DEMO_ACCOUNTS.ben.email, prepare: own });
     await settleFeed(100);
     const key = `c-${seq}`;
