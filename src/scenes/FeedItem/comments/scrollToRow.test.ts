@@ -1,4 +1,4 @@
-import type { ScrollView } from 'react-native';
+import type { ScrollView, View } from 'react-native';
 import { scrollToRow } from './scrollToRow';
 
 function fakeScrollView(contentY: number) {
@@ -6,7 +6,8 @@ function fakeScrollView(contentY: number) {
   const content = { measureInWindow: (done: (x: number, y: number) => void) => done(0, contentY) };
   return { view: { scrollTo, getInnerViewRef: () => content } as unknown as ScrollView, scrollTo };
 }
-const rowAt = (y: number) => ({ measureInWindow: (done: (x: number, y: number) => void) => done(0, y) });
+const rowAt = (y: number) =>
+  ({ measureInWindow: (done: (x: number, y: number) => void) => done(0, y) }) as unknown as View;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
