@@ -46,6 +46,8 @@ export interface InStackOptions extends SchemaClientOptions {
   /** Team scopes, "teamKey:permission". */
   teamScopes?: string[];
   filters?: FeedFilters;
+  /** Root fields whose next answer waits until `release()`. */
+  hold?: string[];
   /** Loads the member, settings and account first (true unless told). */
   preload?: boolean;
 }
@@ -58,6 +60,8 @@ export async function renderInStack(ui: ReactElement, options: InStackOptions = 
     );
     schema.sent.length = 0;
   }
+  const releases = (options.hold ?? []).map((field) => schema.holdNext(field));
+  const release = () => releases.forEach((run) => run());
   const store = configureStore({
     reducer: {
       auth: () => ({
@@ -80,5 +84,5 @@ export async function renderInStack(ui: ReactElement, options: InStackOptions = 
     { client: schema.client, store },
   );
   await settle(20);
-  return { ...schema, ...rendered };
+  return { ...schema, ...rendered, release };
 }
