@@ -53,8 +53,8 @@ describe('likes on dev-server', () => {
     ['a reply', 'urn:qv:comment:comment-welcome-anna-reply'],
     ['a media item', 'urn:qv:vantlemedia:media-summer-beach'],
   ])('likes and unlikes %s once per member', async (_name, urn) => {
-    // Nina has liked nothing in the seed.
     const nina = DEMO_ACCOUNTS.nina.memberKey;
+    await unlike(urn, nina);
     const before = (await likes({ targetUrn: urn })).count;
     const first = await like(urn, nina);
     expect(first.errors).toBeUndefined();
