@@ -50,6 +50,7 @@ function FeedItemHeaderView({
     if (shouldOpenMemberProfile) openProfile(memberKey);
   }, [shouldOpenMemberProfile, openProfile, memberKey]);
   const profileName = avatarFullName(member) || undefined;
+  const avatarIsControl = shouldOpenMemberProfile && !heading;
   return (
     <S.Wrapper testID="feed-item-header">
       {hasBack ? (
@@ -68,8 +69,11 @@ function FeedItemHeaderView({
         <Pressable
           onPress={onProfile}
           disabled={!shouldOpenMemberProfile}
-          accessibilityRole={shouldOpenMemberProfile ? 'button' : undefined}
-          accessibilityLabel={profileName}
+          // With a heading, the heading is the one control screen readers and keyboards reach.
+          accessible={avatarIsControl}
+          focusable={avatarIsControl}
+          accessibilityRole={avatarIsControl ? 'button' : undefined}
+          accessibilityLabel={avatarIsControl ? profileName : undefined}
           testID="feed-item-header-avatar"
         >
           <Avatar user={member} size={AVATAR_SIZE} />
@@ -81,6 +85,7 @@ function FeedItemHeaderView({
             <Pressable
               onPress={onProfile}
               disabled={!shouldOpenMemberProfile}
+              accessibilityRole={shouldOpenMemberProfile ? 'button' : undefined}
               hitSlop={TOUCH_SLOP}
               testID="feed-item-header-heading"
             >

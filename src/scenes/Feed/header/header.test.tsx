@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useMe } from '@/graphql/hooks/useMe';
-import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
 import { PostingContext } from '@/scenes/PostToFeed/PostingFunctionsWrapper';
 import type { DevState } from '../../../../dev-server/state';
 import type { MemberRecord } from '../../../../dev-server/model';
@@ -10,6 +9,7 @@ import { FeedListHeader } from './FeedListHeader';
 import { FeedTitle } from './FeedTitle';
 import { NewButton } from './NewButton';
 import { visibilityTitle } from './visibilityTitle';
+import type { FeedFilters } from '@/store/feed/feedFilters';
 
 type Prepare = (state: DevState, viewer: MemberRecord) => void;
 
@@ -92,8 +92,7 @@ describe('who gets the post box', () => {
 });
 
 describe('the reconnect notices', () => {
-  const reauth = (key: string, channel: string): ChannelDetailsFragment =>
-    ({ key, channel, status: 'REAUTH' }) as ChannelDetailsFragment;
+  const reauth = (key: string, channel: string) => ({ key, channel, status: 'REAUTH' as const });
 
   it('shows one notice for each expired LinkedIn channel, none for X, and reconnects the pressed one', async () => {
     const onReconnect = jest.fn();
@@ -137,7 +136,7 @@ describe('the feed title', () => {
     teamSelection: 'SelectedTeams',
     selectedTeams: names.map((name) => ({ name })),
   });
-  it.each<[string, object, string]>([
+  it.each<[string, FeedFilters, string]>([
     ['two teams cut to 17 and "..."', teams('Marketing', 'Sales Europe'), 'Marketing, Sales ...'],
     ['exactly 20 characters whole', teams('Marketing', 'Sales Eur'), 'Marketing, Sales Eur'],
     ['"ForMe"', { teamSelection: 'ForMe' }, 'My Feed'],
