@@ -1,18 +1,28 @@
+import { randomBytes } from 'node:crypto';
 // Settings of the local stand-in servers, read from the environment once per server.
 
 export interface DevServerConfig {
   port: number;
   host: string;
-  /** HS256 secret for access tokens. The default is for local use only. */
+  /** HS256 secret for access tokens: DEV_SERVER_JWT_SECRET, else a random one for each start. */
   jwtSecret: string;
   /** Lifetime given to access tokens unless a caller asks for a different `exp`. */
   accessTokenTtlSeconds: number;
+  /** Lifetime of a refresh token. */
+  refreshTokenTtlSeconds: number;
+  /**
+   * Origins of the app's web build: the only ones the stand-in sign-in pages post their result
+   * to and may be framed by. Runners that serve the build elsewhere add their own.
+   */
+  appOrigins: string[];
 }
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
-const DEV_JWT_SECRET = 'dev-server-local-secret-not-for-production';
+export const DEFAULT_REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
+/** The demo's and the browser tests' addresses of the web build. */
+export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:8080', 'http://127.0.0.1:4011'];
 
 function readInteger(value: string | undefined, fallback: number, min: number): number {
   if (value === undefined || value.trim() === '') return fallback;
@@ -27,9 +37,18 @@ export function readDevServerConfig(
   return {
     port: overrides.port ?? readInteger(env.DEV_SERVER_PORT, DEFAULT_PORT, 0),
     host: overrides.host ?? DEFAULT_HOST,
-    jwtSecret: overrides.jwtSecret ?? (env.DEV_SERVER_JWT_SECRET || DEV_JWT_SECRET),
+    // Never a secret kept in the repository: tokens of one start are worthless at the next.
+    jwtSecret: overrides.jwtSecret ?? (env.DEV_SERVER_JWT_SECRET || randomBytes(32).toString('base64url')),
     accessTokenTtlSeconds:
       overrides.accessTokenTtlSeconds ??
       readInteger(env.DEV_SERVER_ACCESS_TOKEN_TTL, DEFAULT_ACCESS_TOKEN_TTL_SECONDS, 1),
+    refreshTokenTtlSeconds:
+      overrides.refreshTokenTtlSeconds ??
+      readInteger(env.DEV_SERVER_REFRESH_TOKEN_TTL, DEFAULT_REFRESH_TOKEN_TTL_SECONDS, 1),
+    appOrigins:
+      overrides.appOrigins ??
+      (env.DEV_SERVER_APP_ORIGINS
+        ? env.DEV_SERVER_APP_ORIGINS.split(',').map((origin: string) => origin.trim())
+        : [...DEFAULT_APP_ORIGINS]),
   };
 }

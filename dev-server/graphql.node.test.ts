@@ -97,3 +97,17 @@ describe('global data', () => {
     ]);
   });
 });
+
+describe('seeded company logos', () => {
+  it('point at this server, which sends the picture; an unknown company gets 404', async () => {
+    const { id_token } = server().state.issueSession();
+    const answer = await postGraphQL(server(), '{ settings { logo { url } } }', id_token);
+    const { data } = (await answer.json()) as { data: { settings: { logo: { url: string } } } };
+    expect(data.settings.logo.url).toBe(`${server().url}/assets/demo-company/logo.png`);
+    const picture = await fetch(data.settings.logo.url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect((await fetch(`${server().url}/assets/no-such-company/logo.png`)).status).toBe(404);
+    expect((await fetch(`${server().url}/assets/demo-company/../seed.ts`)).status).toBe(404);
+  });
+});

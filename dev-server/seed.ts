@@ -17,6 +17,10 @@ export const DEMO_ACCOUNTS = {
   nina: { email: 'nina@demo.test', password: 'password3', memberKey: 'member-nina' },
   /** Disabled account: sign-in is refused with a "DISABLED" message. */
   dora: { email: 'dora@demo.test', password: 'password4', memberKey: 'member-dora' },
+  /** Member of the company with mandatory terms, set up but not yet agreed to them. */
+  tom: { email: 'tom@harbour.test', password: 'password5', memberKey: 'member-tom-harbour' },
+  /** Member of the company with mandatory terms who has not finished the first-run setup. */
+  lena: { email: 'lena@harbour.test', password: 'password6', memberKey: 'member-lena-harbour' },
 } as const;
 
 export const HAS_COMPLETED_INTRO = 'HAS_COMPLETED_INTRO';
@@ -341,6 +345,22 @@ function members(): MemberRecord[] {
       name: 'Dora',
       family: 'Lind',
       disabled: true,
+    }),
+    member({
+      key: DEMO_ACCOUNTS.tom.memberKey,
+      companyKey: SECOND_COMPANY.key,
+      email: DEMO_ACCOUNTS.tom.email,
+      name: 'Tom',
+      family: 'Reyes',
+      teams: [{ teamKey: 'team-harbour-crew', permissions: [] }],
+    }),
+    member({
+      key: DEMO_ACCOUNTS.lena.memberKey,
+      companyKey: SECOND_COMPANY.key,
+      email: DEMO_ACCOUNTS.lena.email,
+      name: 'Lena',
+      family: 'Vogt',
+      flags: [],
     }),
   ];
 }

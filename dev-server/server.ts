@@ -2,12 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { handleAuthRequest } from './auth/routes';
 import { readDevServerConfig, type DevServerConfig } from './config';
-import { handleControlRequest } from './control/routes';
+import { handleControlRequest, isLocalControlCaller } from './control/routes';
 import { FaultCancelledError, FaultController, type FaultRule } from './faults';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
 import { handleRegistrationRequest } from './registration/routes';
 import { DevState, type RequestLogEntry } from './state';
+import { handleLogoRequest } from './logos';
 
 export type DevServerOptions = Partial<DevServerConfig>;
 
@@ -55,6 +56,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const state = new DevState(config);
   const faults = new FaultController();
   const graphql = createGraphQLHandler(state);
+  // Known once the server listens.
+  let ownOrigin = '';
 
   async function route(req: IncomingMessage, res: ServerResponse, url: URL, entry: RequestLogEntry) {
     const path = url.pathname;
@@ -67,6 +70,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (underPrefix(path, '/auth')) return handleAuthRequest(req, res, path.slice('/auth'.length), state);
     if (underPrefix(path, '/registration'))
       return handleRegistrationRequest(req, res, path.slice('/registration'.length), state, url);
+    if (underPrefix(path, '/assets')) return handleLogoRequest(req, res, path, state);
     if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
       return sendError(res, 404, 'Not built yet');
     sendError(res, 404, 'Not found');
@@ -76,8 +80,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     applyCors(req, res);
     const url = new URL(req.url ?? '/', 'http://dev-server.local');
     const method = (req.method ?? 'GET').toUpperCase();
-    if (underPrefix(url.pathname, '/__control'))
+    if (underPrefix(url.pathname, '/__control')) {
+      if (!isLocalControlCaller(req, ownOrigin)) return sendError(res, 403, 'Forbidden');
       return handleControlRequest(req, res, url, { state, faults });
+    }
 
     const entry: RequestLogEntry = { method, path: url.pathname, time: Date.now() };
     state.requestLog.push(entry);
@@ -113,6 +119,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
   const { port } = server.address() as AddressInfo;
+  ownOrigin = `http://${config.host}:${port}`;
 
   return {
     url: `http://${config.host}:${port}`,

@@ -1,50 +1,85 @@
-import { readFileSync } from 'node:fs';
+// axe-core run inside a page of the web build: its accessibility tree is what phones' screen
+// readers also get from the same props.
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
-const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+const require = createRequire(__filename);
+const axeSource = (require('axe-core') as { source: string }).source;
 
-interface AxeViolation {
+export interface AxeViolation {
   id: string;
   impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
+  nodes: { target: string[]; failureSummary?: string; any: { data?: unknown }[] }[];
 }
 
 /**
- * The accessibility rules broken inside the elements that `selector` names (the screen under
- * test, not the shell around it), each with the first elements that break it; empty when they
- * pass. Landmark rules are page-level and left to the shell.
+ * Rules this app has been fixed for: a new violation of any of them fails a browser test. Other
+ * rules are reported only (the colours fixed by the product design fail colour-contrast).
  */
-export async function axeViolations(
-  page: Page,
-  selector: string,
-  disabledRules: string[] = ['region'],
-): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(
-    async ({ rules, include }) => {
-      const axe = (
-        window as unknown as {
-          axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
+export const FIXED_RULES = [
+  'aria-allowed-attr',
+  'aria-allowed-role',
+  'aria-hidden-focus',
+  'aria-required-children',
+  'aria-required-parent',
+  'aria-toggle-field-name',
+  'aria-command-name',
+  'aria-input-field-name',
+  'button-name',
+  'image-alt',
+  'label',
+  'link-name',
+  'nested-interactive',
+  'role-img-alt',
+  'autocomplete-valid',
+] as const;
+
+/** The axe-core violations of the page as it is drawn now. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations as never;
+  });
+}
+
+/** Violations by rule, with the number of elements each flags. */
+export function byRule(violations: AxeViolation[]): Record<string, number> {
+  return Object.fromEntries(violations.map((violation) => [violation.id, violation.nodes.length]));
+}
+
+/** The contrast ratios axe found too low, as "foreground on background: ratio (needed)". */
+export function failingContrasts(violations: AxeViolation[]): string[] {
+  const found = new Set<string>();
+  for (const violation of violations.filter((v) => v.id === 'color-contrast')) {
+    for (const node of violation.nodes) {
+      for (const check of node.any) {
+        const data = check.data as
+          | { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string }
+          | undefined;
+        if (data?.contrastRatio) {
+          found.add(
+            `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio} (needs ${data.expectedContrastRatio})`,
+          );
         }
-      ).axe;
-      const result = await axe.run(
-        { include: [include] },
-        {
-          rules: Object.fromEntries(rules.map((rule) => [rule, { enabled: false }])),
-          resultTypes: ['violations'],
-        },
-      );
-      return result.violations;
-    },
-    { rules: disabledRules, include: selector },
-  );
-  return violations.map(
-    (violation) =>
-      `${violation.id} (${violation.impact}): ${violation.nodes
-        .slice(0, 3)
-        .map((node) => node.target.join(' '))
-        .join(', ')}`,
+      }
+    }
+  }
+  return [...found];
+}
+
+/** The violations of the rules in FIXED_RULES, for an assertion. */
+export function fixedRuleViolations(violations: AxeViolation[]): Record<string, string[]> {
+  const fixed: readonly string[] = FIXED_RULES;
+  return Object.fromEntries(
+    violations
+      .filter((violation) => fixed.includes(violation.id))
+      .map((violation) => [violation.id, violation.nodes.map((node) => node.target.join(' '))]),
   );
 }

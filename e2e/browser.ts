@@ -35,3 +35,18 @@ export async function launchBrowser(): Promise<Browser> {
     ],
   });
 }
+
+/**
+ * Chromium reports itself offline when the machine has no network but loopback (as in the
+ * private network namespace the tests run in), and the app then rightly sends no token refresh.
+ * Pages of tests that need the app to see a connected device report one.
+ */
+export async function reportConnected(page: import('playwright-core').Page): Promise<void> {
+  // Passed as text: the test runner's transpiler would put helpers into a passed function.
+  await page.addInitScript({
+    content:
+      "Object.defineProperty(navigator, 'onLine', { configurable: true, get: function () { return true; } });" +
+      // Its connection record says "none" as well.
+      "Object.defineProperty(navigator, 'connection', { configurable: true, get: function () { return undefined; } });",
+  });
+}

@@ -19,6 +19,8 @@ async function main() {
     dir: join(projectRoot, 'dist'),
     port: Number(process.env.E2E_WEB_PORT ?? 4011),
   });
+  // The stand-in sign-in pages talk only to the app's own origin.
+  if (!devServer.state.appOrigins.includes(web.url)) devServer.state.appOrigins.push(web.url);
 
   const files = readdirSync(join(projectRoot, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))

@@ -6,7 +6,7 @@ import { WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 async function signedInPage(browser: Browser, path = '/'): Promise<Page> {
-  const page = await browser.newPage();
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await seedStoredSession(page, await mintSession('anna@demo.test'));
   await page.goto(new URL(path, WEB_URL).href);
   await page.getByTestId('main-menu').waitFor({ state: 'attached', timeout: 30000 });
@@ -35,12 +35,23 @@ describe('the signed-in shell', () => {
     assert.equal(await drawerIsOpen(page), false);
     await page.getByTestId('header-menu-button').click();
     await waitUntil(() => drawerIsOpen(page), 'the drawer to open');
+    // The company's logo comes from dev-server and loads.
+    await page.waitForFunction(() => {
+      const picture = document.querySelector<HTMLImageElement>('[data-testid="drawer-logo"] img');
+      return Boolean(
+        picture && picture.complete && picture.naturalWidth > 0 && picture.src.includes('/assets/'),
+      );
+    });
 
     await page.getByTestId('drawer-item-NOTIFICATIONS').click();
     await page
       .locator('[data-testid="drawer-item-NOTIFICATIONS"][aria-selected="true"]')
       .waitFor({ timeout: 10000 });
     await waitUntil(async () => (await page.title()) === 'Notifications', 'the notifications screen');
+    // The title's container takes the header's width but for the left slot and its right margin.
+    const title = page.getByRole('heading', { name: 'Notifications' }).last();
+    const titleWidth = await title.evaluate((node) => node.parentElement!.getBoundingClientRect().width);
+    assert.ok(titleWidth > 390 * 0.55, `the header title has ${titleWidth} px of 390`);
     await waitUntil(async () => !(await drawerIsOpen(page)), 'the drawer to close');
     await page.close();
   });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { browserForSuite } from './browserSuite';
 import { control, WEB_URL } from './env';
 import { seedStoredSession } from './session';
+import { reportConnected } from './browser';
 
 // The first screen of the signed-in app, drawn once the member's data is in.
 const FIRST_SIGNED_IN_SCREEN =
@@ -28,6 +29,7 @@ describe('stored session with an expired token', () => {
   it('starts, refreshes once and shows the signed-in app', async () => {
     const session = (await control('/token?email=anna%40demo.test&expiresIn=-300')) as Record<string, string>;
     const page = await browser().newPage();
+    await reportConnected(page);
     await seedStoredSession(page, session);
     await page.goto(WEB_URL);
     await page.locator(FIRST_SIGNED_IN_SCREEN).first().waitFor({ timeout: 30000 });

@@ -1,1 +1,2 @@
 export declare function buildWeb(options?: { quiet?: boolean }): void;
+export declare function withSplash(html: string, logoPng: Buffer): string;

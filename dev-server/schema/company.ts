@@ -1,5 +1,6 @@
 import type { CompanyRecord, CompanySettings } from '../model';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
+import { LOGO_PATH_PREFIX, SEEDED_LOGO_PREFIX } from '../logos';
 
 // The signed-in company: settings, account and feature flags, share channels, translation overrides.
 
@@ -94,6 +95,12 @@ export const companyArea: SchemaArea = {
         viewerCompany(context).translationOverrides,
     },
     SettingsType: {
+      // The seeded logos are served by this server, so the drawer shows a real picture.
+      logo: (settings: CompanySettings, _args: NoArgs, { origin }: GraphQLContext) => {
+        const logo = settings.logo;
+        if (!logo || !origin || !logo.url.startsWith(SEEDED_LOGO_PREFIX)) return logo;
+        return { ...logo, url: `${origin}${LOGO_PATH_PREFIX}${logo.url.slice(SEEDED_LOGO_PREFIX.length)}` };
+      },
       membersAllowedForSocialPosting: (settings: CompanySettings, _args: NoArgs, { state }: GraphQLContext) =>
         settings.membersAllowedForSocialPosting.flatMap((key) => state.findMember(key) ?? []),
     },

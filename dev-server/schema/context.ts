@@ -7,6 +7,8 @@ export interface GraphQLContext {
   state: DevState;
   viewer: MemberRecord;
   logEntry?: RequestLogEntry;
+  /** The address the request came to ("http://127.0.0.1:4010"), for links back to this server. */
+  origin?: string;
 }
 
 // `never` parameters let each resolver declare the exact parent and argument types it expects.

@@ -10,6 +10,7 @@ import { createAppStore } from '../store/createAppStore';
 import { App } from './App';
 import { AuthLoader } from './AuthLoader';
 import { NetworkStatusProvider } from './NetworkStatusProvider';
+import { clearStoredDataAndSignOut, StoredDataErrorBoundary } from './StoredDataErrorBoundary';
 import { configureCrashReporter } from './sentry';
 
 // Once per process, when this module loads: crash reporting, then the store (its
@@ -43,7 +44,9 @@ export function Root() {
           <SafeAreaProvider>
             <GestureHandlerRootView style={styles.fill}>
               <View style={styles.fill}>
-                <App />
+                <StoredDataErrorBoundary onClear={() => clearStoredDataAndSignOut(client, store.dispatch)}>
+                  <App />
+                </StoredDataErrorBoundary>
                 <FlashMessage position="top" />
               </View>
             </GestureHandlerRootView>

@@ -1,6 +1,7 @@
 import { setContext } from '@apollo/client/link/context';
 import { hasTokenExpired } from '../store/auth/hasTokenExpired';
 import { refreshToken } from '../store/auth/refreshToken';
+import { NetworkRequestError } from '../store/http/NetworkRequestError';
 import type { AppStore } from '../store/createAppStore';
 import { getRefreshTokenPromise, getToken } from '../store/selectors';
 import { graphQLHeaders } from './clientHeaders';
@@ -18,7 +19,13 @@ export function createRefreshTokenAuthLink(store: Pick<AppStore, 'getState' | 'd
     const state = store.getState();
     if (hasTokenExpired(getToken(state))) {
       const pending = getRefreshTokenPromise(state);
-      await (pending ?? refreshToken(store.dispatch as (action: unknown) => unknown, store.getState));
+      const refreshed = await (pending ??
+        refreshToken(store.dispatch as (action: unknown) => unknown, store.getState));
+      // Offline no refresh is sent: the operation fails like any other without a network, rather
+      // than going out with the expired token and drawing a 401 logout.
+      if (!refreshed && hasTokenExpired(getToken(store.getState()))) {
+        throw new NetworkRequestError('offline, the expired token was not refreshed');
+      }
     }
     return {
       headers: {

@@ -1,12 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { BaseQuery } from '../graphql/documents/BaseQuery';
 import { translationOverrideFragment, type TranslationOverrideFragment } from './translationOverrideFragment';
 
 export interface TranslationOverridesData {
   translationOverrides: TranslationOverrideFragment[] | null;
 }
 
-/** Every translation override record the server holds for the company, for all platforms. */
-export const TranslationOverridesGQL = gql`
+type TranslationOverridesVariables = Record<string, never>;
+
+const document: TypedDocumentNode<TranslationOverridesData, TranslationOverridesVariables> = gql`
   ${translationOverrideFragment}
   query {
     translationOverrides {
@@ -14,3 +16,11 @@ export const TranslationOverridesGQL = gql`
     }
   }
 `;
+
+/** Every translation override record the server holds for the company, for all platforms. */
+export class TranslationOverridesGQL extends BaseQuery<
+  TranslationOverridesData,
+  TranslationOverridesVariables
+> {
+  readonly document = document;
+}

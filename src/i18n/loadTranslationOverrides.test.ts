@@ -46,7 +46,10 @@ describe('loadTranslationOverrides', () => {
       answer([mobile('en', { CANCEL: 'Never mind' }), mobile('en', { DONE: 'Web done' }, 'WEB')]),
     );
     await expect(loadTranslationOverrides(client)).resolves.toBe(true);
-    expect(query).toHaveBeenCalledWith({ query: TranslationOverridesGQL, fetchPolicy: 'network-only' });
+    expect(query).toHaveBeenCalledWith({
+      query: new TranslationOverridesGQL().document,
+      fetchPolicy: 'network-only',
+    });
     expect(translator.t('CANCEL')).toBe('Never mind');
     expect(translator.t('DONE')).toBe('Done');
     expect(captureException).not.toHaveBeenCalled();

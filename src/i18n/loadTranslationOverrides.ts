@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { crashReporter } from '../platform/crashReporter';
 import { getOverridesGeneration, setTranslationOverrides } from './translationOverrides';
 import { TranslationOverridesGQL, type TranslationOverridesData } from './TranslationOverridesGQL';
@@ -11,11 +11,15 @@ export type OverridesClient = Pick<ApolloClient<unknown>, 'query'>;
  * member is not told. An answer that arrives after the tables went to another company is dropped.
  * Resolves to whether the tables were rebuilt; never rejects.
  */
-export async function loadTranslationOverrides(client: OverridesClient): Promise<boolean> {
+export async function loadTranslationOverrides(
+  client: OverridesClient,
+  query: TypedDocumentNode<TranslationOverridesData, Record<string, never>> = new TranslationOverridesGQL()
+    .document,
+): Promise<boolean> {
   const startedAt = getOverridesGeneration();
   try {
     const result = await client.query<TranslationOverridesData>({
-      query: TranslationOverridesGQL,
+      query,
       fetchPolicy: 'network-only',
     });
     if (result.errors && result.errors.length > 0) {

@@ -17,6 +17,18 @@ describe('mergeTranslationOverrides', () => {
     expect(merged.de).toBe(SHIPPED_TABLES.de);
   });
 
+  it('gives a language the app ships no table for a table of its overrides alone', () => {
+    const merged = mergeTranslationOverrides(SHIPPED_TABLES, [
+      record('nl', { CANCEL: 'Annuleren', NOT_A_KEY: 'weg', DONE: '' }),
+      record('nl', { DONE: 'Klaar' }),
+      record('__proto__', { CANCEL: 'x' }),
+      record('', { CANCEL: 'x' }),
+    ]);
+    expect(merged.nl).toEqual({ CANCEL: 'Annuleren', DONE: 'Klaar' });
+    expect(Object.keys(merged).sort()).toEqual([...Object.keys(SHIPPED_TABLES), 'nl'].sort());
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+  });
+
   it('never throws and only ever places texts, whatever the server sends', () => {
     const keys = fc.constantFrom('CANCEL', 'PLURAL', 'NOT_A_KEY', '__proto__', 'toString', '');
     const value = fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.object(), fc.array(fc.string()));
@@ -29,11 +41,12 @@ describe('mergeTranslationOverrides', () => {
       fc.property(fc.oneof(fc.array(fc.oneof(serverRecord, fc.anything())), fc.anything()), (records) => {
         const merged = mergeTranslationOverrides(SHIPPED_TABLES, records);
         for (const [code, table] of Object.entries(merged)) {
-          const shipped = SHIPPED_TABLES[code as keyof typeof SHIPPED_TABLES];
+          const shipped = SHIPPED_TABLES[code as keyof typeof SHIPPED_TABLES] as
+            (typeof SHIPPED_TABLES)['en'] | undefined;
           if (table === shipped) continue;
           for (const [key, text] of Object.entries(table)) {
             const fine =
-              key === 'PLURAL' || key === 'SINGULAR'
+              shipped && (key === 'PLURAL' || key === 'SINGULAR')
                 ? text === shipped[key]
                 : typeof text === 'string' && text.trim() !== '';
             if (!fine) throw new Error(`${code}.${key} holds ${String(text)}`);

@@ -1,4 +1,4 @@
-import { isSupportedLanguage, type LanguageCode } from './languages';
+import type { LanguageCode } from './languages';
 import type { TranslationTable } from './TranslationTable';
 import { isRecord } from '@/lib/guards';
 
@@ -15,6 +15,13 @@ export interface TranslationOverride {
 }
 
 type Tables = Readonly<Record<LanguageCode, TranslationTable>>;
+
+/** The shipped tables plus a table of its overrides alone for each code the app ships no table for. */
+export type MergedTables = Record<LanguageCode, TranslationTable> & Record<string, TranslationTable>;
+
+// A language code as the server writes them ("nl", "pt_BR", "zh-Hant"); anything else (blank, "__proto__")
+// never becomes a table name.
+const LANGUAGE_CODE_FORM = /^[A-Za-z]{2,3}(?:[_-][A-Za-z0-9]{2,8})*$/;
 
 /** The records of `list` whose `platform` is exactly "MOBILE", in the order given; anything else is dropped. */
 export function pickMobileOverrides(list: unknown): TranslationOverride[] {
@@ -43,24 +50,23 @@ function overridesOf(record: TranslationOverride): Record<string, unknown> {
  * The tables that result from laying the MOBILE records of `records`, in order, over `shipped`. A later
  * record wins for a key both carry. Only text keys that the English table knows are taken, and only
  * non-blank text values: a map, a number, an empty text or an unknown key leaves the shipped text, and
- * the counted nouns cannot be replaced wholesale. `shipped` is never changed.
+ * the counted nouns cannot be replaced wholesale. A language the app ships no table for gets a table of
+ * its overrides alone. `shipped` is never changed.
  */
-export function mergeTranslationOverrides(
-  shipped: Tables,
-  records: unknown,
-): Record<LanguageCode, TranslationTable> {
+export function mergeTranslationOverrides(shipped: Tables, records: unknown): MergedTables {
   const english = shipped.en;
-  const merged = { ...shipped } as Record<LanguageCode, TranslationTable>;
+  const merged: MergedTables = { ...shipped };
   for (const record of pickMobileOverrides(records)) {
     const code = record.languageCode;
-    if (!isSupportedLanguage(code)) continue;
+    if (!LANGUAGE_CODE_FORM.test(code)) continue;
     const replacements: Record<string, string> = {};
     for (const [key, value] of Object.entries(overridesOf(record))) {
       if (typeof value !== 'string' || value.trim() === '') continue;
       if (!Object.prototype.hasOwnProperty.call(english, key) || typeof english[key] !== 'string') continue;
       replacements[key] = value;
     }
-    if (Object.keys(replacements).length > 0) merged[code] = { ...merged[code], ...replacements };
+    // A code without a shipped table gets a table of the overrides alone.
+    if (Object.keys(replacements).length > 0) merged[code] = { ...(merged[code] ?? {}), ...replacements };
   }
   return merged;
 }

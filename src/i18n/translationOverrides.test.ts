@@ -55,6 +55,18 @@ describe('setTranslationOverrides', () => {
     expect(translator.t('DONE')).toBe('Finished');
   });
 
+  it('keeps a table for a language without a shipped one, without changing what the member reads', () => {
+    setTranslationOverrides([record('nl', { CANCEL: 'Annuleren' })], 'company-a');
+    expect(translator.translations.nl).toEqual({ CANCEL: 'Annuleren' });
+    expect(translator.t('CANCEL')).toBe('Cancel');
+    // Another company's list (or the logout) leaves none of it behind.
+    setTranslationOverrides([], 'company-b');
+    expect(translator.translations.nl).toEqual({});
+    setTranslationOverrides([record('nl', { CANCEL: 'Annuleren' })], 'company-b');
+    resetTranslationOverrides();
+    expect(translator.translations.nl).toEqual({});
+  });
+
   it("rebuilds from the shipped tables, so the previous company's wording never stays", () => {
     setTranslationOverrides([record('en', { CANCEL: 'Company A cancel' })], 'company-a');
     setTranslationOverrides([record('en', { DONE: 'Company B done' })], 'company-b');
@@ -98,9 +110,11 @@ describe('setTranslationOverrides', () => {
       [null, 7, 'x', [], { platform: 'MOBILE' }, record('zh', { CANCEL: 'x' }), record('en', null)],
     ],
     ['records with odd maps', [record('en', ['CANCEL']), record('en', 'not json'), record('de', 12)]],
-  ])('changes nothing and never throws for %s', (_label, input) => {
+  ])('changes no shipped table and never throws for %s', (_label, input) => {
     expect(() => setTranslationOverrides(input)).not.toThrow();
-    expect(translator.translations).toEqual({ ...SHIPPED_TABLES });
+    const shippedCodes = Object.keys(SHIPPED_TABLES);
+    const inUse = Object.entries(translator.translations).filter(([code]) => shippedCodes.includes(code));
+    expect(Object.fromEntries(inUse)).toEqual({ ...SHIPPED_TABLES });
   });
 
   it('takes a map that arrives as JSON text', () => {

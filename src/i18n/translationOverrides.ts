@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type LanguageCode } from './languages';
+import { LANGUAGE_CODES } from './languages';
 import { mergeTranslationOverrides } from './mergeTranslationOverrides';
 import { SHIPPED_TABLES } from './tables';
 import type { TranslationTable } from './TranslationTable';
@@ -15,8 +15,16 @@ export function getOverridesGeneration(): number {
   return generation;
 }
 
-function install(tables: Record<LanguageCode, TranslationTable>): void {
-  for (const code of LANGUAGE_CODES) translator.setTable(code, tables[code]);
+function install(tables: Readonly<Record<string, TranslationTable>>): void {
+  for (const code of LANGUAGE_CODES) translator.setTable(code, tables[code] ?? {});
+  // Tables of languages the app ships none for belong to one company's overrides: the next company's
+  // list (or the logout) empties them.
+  for (const code of Object.keys(translator.translations)) {
+    if (!(code in tables)) translator.setTable(code, {});
+  }
+  for (const [code, table] of Object.entries(tables)) {
+    if (!(LANGUAGE_CODES as readonly string[]).includes(code)) translator.setTable(code, table);
+  }
 }
 
 /**

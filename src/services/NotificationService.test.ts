@@ -38,6 +38,7 @@ describe('NotificationService.showNotice', () => {
     ['an endless duration', { duration: Infinity }, { duration: 3000 }],
     ['shouldHideAfterDelay false', { shouldHideAfterDelay: false }, { autoHide: false }],
     ['shouldHideAfterDelay true', { shouldHideAfterDelay: true }, { autoHide: true }],
+    ['shouldHideAfterDelay present but undefined', { shouldHideAfterDelay: undefined }, { autoHide: true }],
     ['null options', null, { backgroundColor: '#25E1B4', duration: 3000, autoHide: true }],
   ])('%s', (_case, options, expected) => {
     service().showNotice('Message', options);

@@ -32,8 +32,8 @@ export class NotificationService extends BaseService {
         : NOTICE_DURATION_MS;
     const type = typeof options?.type === 'string' && options.type !== '' ? options.type : 'success';
     const onTapped = typeof options?.onTapped === 'function' ? options.onTapped : () => {};
-    const autoHide =
-      options && 'shouldHideAfterDelay' in options ? Boolean(options.shouldHideAfterDelay) : true;
+    // Only an explicit false keeps the notice up: a field present but undefined hides after its time.
+    const autoHide = options?.shouldHideAfterDelay !== false;
     const backgroundColor = type === 'success' ? theme.green : type === 'error' ? theme.red : theme.lightGrey;
     showMessage({
       message: String(message ?? ''),

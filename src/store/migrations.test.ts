@@ -7,8 +7,9 @@ const leaderboards = {
 };
 
 describe('state migrations', () => {
-  it('has version 29 as the current version', () => {
-    expect(CURRENT_STATE_VERSION).toBe(29);
+  it('leaves a state stored by this version as it is', () => {
+    const stored = { auth, appVersion: { version: CURRENT_STATE_VERSION } };
+    expect(migratePersistedState(structuredClone(stored))).toEqual(stored);
   });
 
   it.each([

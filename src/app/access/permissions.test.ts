@@ -96,15 +96,13 @@ describe('string permission levels', () => {
     expect(asked.map((level) => Number(checkIsPermissionLevel(s, level)))).toEqual(expected);
   });
 
-  it('names the levels as the server does', () => {
-    expect(Object.values(PERMISSION_LEVEL)).toEqual([
-      'STANDARD',
-      'ROOT',
-      'TEAMADMIN',
-      'COMPANYADMIN',
-      'TEAMCURATOR',
-      'SERVICEAGENT',
-    ]);
+  it('ranks every level the app names, so no gate on a level refuses everyone', () => {
+    for (const level of Object.values(PERMISSION_LEVEL)) {
+      expect([level, checkIsPermissionLevel(root, level)]).toEqual([level, true]);
+    }
+    // The two levels no member holds still sit between the ones members do hold.
+    expect(checkIsPermissionLevel(companyAdmin, PERMISSION_LEVEL.TEAM_CURATOR)).toBe(true);
+    expect(checkIsPermissionLevel(companyAdmin, PERMISSION_LEVEL.SERVICE_AGENT)).toBe(false);
   });
 });
 

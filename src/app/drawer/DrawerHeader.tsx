@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useAppFlavour } from '../../config/useAppFlavour';
 import { useTypedQuery } from '../../graphql/documents/useTypedQuery';
 import { useSettings } from '../../graphql/hooks/useSettings';
 import { UserCompaniesGQL } from '../../graphql/queries/UserCompaniesGQL';
+import { translator } from '../../i18n/translator';
 import { companyLogoUri, flavourLogo } from './drawerLogo';
 
 export interface DrawerHeaderProps {
@@ -16,17 +18,22 @@ export function DrawerHeader({ onWantsToSwitchCompany }: DrawerHeaderProps) {
   const { data } = useTypedQuery(UserCompaniesGQL, { fetchPolicy: 'cache-and-network' });
   const canSwitch = (data?.userCompanies?.length ?? 0) > 1;
   const uri = companyLogoUri(settings);
+  // A company logo that fails to load gives way to the build's own, so the switch is never blank.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const shownUri = uri !== failedUri ? uri : null;
   return (
     <TouchableOpacity
       testID="drawer-header"
       accessibilityRole={canSwitch ? 'button' : 'image'}
+      accessibilityLabel={translator.t(canSwitch ? 'SWITCH_COMPANY' : 'COMPANY_LOGO')}
       disabled={!canSwitch}
       onPress={onWantsToSwitchCompany}
       style={styles.row}
     >
       <Image
         testID="drawer-logo"
-        source={uri ? { uri } : flavourLogo(flavour)}
+        source={shownUri ? { uri: shownUri } : flavourLogo(flavour)}
+        onError={() => setFailedUri(uri)}
         resizeMode="contain"
         style={styles.logo}
       />

@@ -124,6 +124,9 @@ describe('the drawer menu', () => {
       settings: { logo: { __typename: 'SettingsLogoType', key: 'l', url: 'https://cdn.demo.test/logo.png' } },
     });
     expect(screen.getByTestId('drawer-logo').props.source).toEqual({ uri: 'https://cdn.demo.test/logo.png' });
+    // A logo that fails to load gives way to the build's own.
+    await act(async () => screen.getByTestId('drawer-logo').props.onError());
+    expect(screen.getByTestId('drawer-logo').props.source).not.toHaveProperty('uri');
     await withLogo.view.unmount();
     await drawMenu({
       settings: { logo: { __typename: 'SettingsLogoType', key: 'l', url: 'javascript:alert(1)' } },

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { buildMenuEntries, type MenuEntry, NOTIFICATIONS_ENTRY } from './menuEnt
 import { MenuItem } from './MenuItem';
 import { NotificationsMenuItem } from './NotificationsMenuItem';
 import { replaceInMainStack } from './replaceInMainStack';
+import { useOutOfReach } from './useOutOfReach';
 
 export interface MainMenuProps extends DrawerContentComponentProps {
   /** The innermost route on show; "" before the first change of the navigation state. */
@@ -25,6 +26,15 @@ export interface MainMenuProps extends DrawerContentComponentProps {
 }
 
 /** The drawer's content: logo, the member's block, and the menu entries. */
+// Read from the drawer's state; a state without the drawer's entry (not in a drawer) counts as open.
+function drawerIsOpen(state: DrawerContentComponentProps['state']): boolean {
+  try {
+    return getDrawerStatusFromState(state) === 'open';
+  } catch {
+    return true;
+  }
+}
+
 export function MainMenu({ currentRouteName, navigation, state }: MainMenuProps) {
   const signedIn = useSelector((root: RootState) => isLoggedIn(root));
   const { padSm } = useTheme();
@@ -34,6 +44,7 @@ export function MainMenu({ currentRouteName, navigation, state }: MainMenuProps)
   const scheduled = useHasFeature(QvFeature.Scheduled);
   const leaderboards = useHasFeature(QvFeature.Leaderboards);
   const gamification = useHasFeature(QvFeature.Gamification);
+  const outOfReach = useOutOfReach(!drawerIsOpen(state));
 
   // The replace is handled before the drawer closes, hence the timer.
   const open = useCallback(
@@ -65,11 +76,19 @@ export function MainMenu({ currentRouteName, navigation, state }: MainMenuProps)
   };
 
   return (
-    <View testID="main-menu" style={[styles.menu, { paddingTop: Platform.OS === 'ios' ? 55 : 25 }]}>
+    <View
+      ref={outOfReach.ref}
+      {...outOfReach.props}
+      testID="main-menu"
+      style={[styles.menu, { paddingTop: Platform.OS === 'ios' ? 55 : 25 }]}
+    >
       <DrawerHeader onWantsToSwitchCompany={() => open(RouteName.SwitchCompany, true)} />
       <DrawerUserInfo onPress={() => open(RouteName.Settings)} />
       <ScrollView contentContainerStyle={{ padding: padSm, paddingBottom: insets.bottom > 0 ? 30 : 10 }}>
-        {entries.map(row)}
+        {/* The entries are tabs of one list, so the current one is announced as selected. */}
+        <View role="tablist" aria-orientation="vertical">
+          {entries.map(row)}
+        </View>
       </ScrollView>
     </View>
   );

@@ -28,7 +28,8 @@ export const MenuItem = memo(function MenuItem({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      role="tab"
+      accessibilityState={{ selected: active }}
       aria-selected={active}
       onPress={onPress}
       style={[styles.row, { padding: padMd, backgroundColor: active ? lightGrey : 'white' }]}

@@ -8,6 +8,8 @@ import { isLoggedIn } from '../../store/selectors';
 import { appNavigationRef } from './appNavigationRef';
 import { AppStackScreen } from './AppStackScreen';
 import { mainStackPatience } from './MainStackScreen';
+import { globalDataTimeout } from '../session/globalDataLoad';
+import { loadGlobalRequiredData } from '../session/loadGlobalRequiredData';
 
 jest.mock('../../config/AppConfig', () => {
   const actual = jest.requireActual('../../config/AppConfig');
@@ -173,6 +175,30 @@ describe('the signed-in shell', () => {
       expect(sent.some((operation) => operation.fields.includes('channels'))).toBe(true);
     } finally {
       mainStackPatience.ms = patience;
+    }
+  });
+
+  it('shows the failure as soon as a hung load gives up, and TRY AGAIN really asks again', async () => {
+    const patience = mainStackPatience.ms;
+    const deadline = globalDataTimeout.ms;
+    mainStackPatience.ms = 60_000;
+    globalDataTimeout.ms = 100;
+    try {
+      const options = { memberCached: false, unanswered: ['me'] };
+      const { sent, client, store } = await drawShell(options);
+      const globalRequests = () => sent.filter((operation) => operation.fields.includes('channels')).length;
+      // The navigator's load, whose request hangs.
+      const hung = loadGlobalRequiredData(client, store).catch(() => undefined);
+      expect(await screen.findByTestId('main-stack-unavailable')).toBeTruthy();
+      await hung;
+
+      options.unanswered = [];
+      await fireEvent.press(screen.getByTestId('main-stack-retry'));
+      expect(globalRequests()).toBe(2);
+      await onRoute('FeedList');
+    } finally {
+      mainStackPatience.ms = patience;
+      globalDataTimeout.ms = deadline;
     }
   });
 

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -15,6 +19,7 @@ import { topLevelRoutes } from './topLevelRoutes';
 import { useFocusedRouteReporting } from './useFocusedRouteReporting';
 import { useIdentifyMember } from './useIdentifyMember';
 import { useLogoutOnUnauthenticated } from './useLogoutOnUnauthenticated';
+import { useOutOfReach } from '../drawer/useOutOfReach';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -58,10 +63,20 @@ export function AppStackScreen() {
               swipeEnabled,
             }}
           >
-            <Drawer.Screen name={HOME_ROUTE} component={RootStackScreen} />
+            <Drawer.Screen name={HOME_ROUTE} component={RootStackBehindDrawer} />
           </Drawer.Navigator>
         </NavigationContainer>
       </LinkGateContext.Provider>
+    </View>
+  );
+}
+
+/** The app's stacks, out of the keyboard's and screen reader's reach while the drawer covers them. */
+function RootStackBehindDrawer() {
+  const outOfReach = useOutOfReach(useDrawerStatus() === 'open');
+  return (
+    <View ref={outOfReach.ref} {...outOfReach.props} style={styles.fill}>
+      <RootStackScreen />
     </View>
   );
 }

@@ -26,6 +26,9 @@ export function mainStackScreenOptions(
     headerTitleAlign: 'left',
     headerTitleStyle: { ...headerTitleTextStyle, color: theme.darkMain },
     headerTitleContainerStyle: { flex: 1, marginRight: 70 },
+    // The right slot is only as wide as its buttons, so the title gets the rest of the row; the
+    // kit's default gives an empty right slot as much room as the title.
+    headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
     headerLeft: (props) => <HeaderLeftButtonDecider {...props} />,
     headerLeftContainerStyle: { marginLeft: 10 },
     cardStyle: { backgroundColor: 'white' },

@@ -12,8 +12,13 @@ export interface OrvoCheckboxProps {
   /** Square corners (radius 5) instead of a round box. */
   rectangular?: boolean;
   testID?: string;
-  /** Drawn only: a row around it takes the press and carries the role and state. */
-  inert?: boolean;
+  /** Names the box for screen readers (the sentence or row it belongs to). */
+  accessibilityLabel?: string;
+  /**
+   * Drawn as a picture inside a row that is itself the checkbox (role, state and name on the row),
+   * so no control is nested in another.
+   */
+  decorative?: boolean;
 }
 
 function OrvoCheckboxView({
@@ -22,27 +27,48 @@ function OrvoCheckboxView({
   size = 20,
   rectangular = false,
   testID,
-  inert = false,
+  accessibilityLabel,
+  decorative = false,
 }: OrvoCheckboxProps) {
   const theme = useTheme();
-  const Box = inert ? View : TouchableOpacity;
+  const boxStyle = [
+    styles.box,
+    {
+      width: size,
+      height: size,
+      borderRadius: rectangular ? 5 : 20,
+      borderColor: theme.lightStroke,
+      backgroundColor: checked ? theme.primary : 'white',
+    },
+  ];
+  const tick = checked ? (
+    <DefinedIcon icon={QvIcon.Check} width={size / 2} height={size / 2} fill="white" />
+  ) : null;
+  if (decorative) {
+    return (
+      <View
+        testID={testID}
+        style={boxStyle}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {tick}
+      </View>
+    );
+  }
   return (
-    <Box
-      {...(inert ? {} : { accessibilityRole: 'checkbox' as const, accessibilityState: { checked }, onPress })}
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
       testID={testID}
-      style={[
-        styles.box,
-        {
-          width: size,
-          height: size,
-          borderRadius: rectangular ? 5 : 20,
-          borderColor: theme.lightStroke,
-          backgroundColor: checked ? theme.primary : 'white',
-        },
-      ]}
+      style={boxStyle}
     >
-      {checked ? <DefinedIcon icon={QvIcon.Check} width={size / 2} height={size / 2} fill="white" /> : null}
-    </Box>
+      {tick}
+    </TouchableOpacity>
   );
 }
 

@@ -27,7 +27,13 @@ export function AcceptTermsCheckbox({
   const theme = useTheme();
   return (
     <View style={styles.row}>
-      <OrvoCheckbox size={30} checked={checked} onPress={onToggle} testID={testID} />
+      <OrvoCheckbox
+        size={30}
+        checked={checked}
+        onPress={onToggle}
+        testID={testID}
+        accessibilityLabel={[before, translator.t('TERMS_AND_CONDITIONS'), after].filter(Boolean).join(' ')}
+      />
       <TouchableWithoutFeedback onPress={onToggle}>
         <Text style={[styles.caption, { marginLeft: theme.padMd, color: theme.darkMain }]}>
           {before}{' '}

@@ -13,6 +13,8 @@ export interface InputProps extends TextInputProps {
   rightIcon?: InputIconSpec;
   onLeftIconPress?: () => void;
   onRightIconPress?: () => void;
+  /** Names the right icon's action for screen readers (the icon is a button only with a press). */
+  rightIconLabel?: string;
   /** The form field the input stands for; set by the form bindings. */
   name?: string;
   ref?: Ref<TextInput>;
@@ -24,10 +26,12 @@ function InputIcon({
   spec,
   side,
   onPress,
+  label,
 }: {
   spec: InputIconSpec;
   side: 'left' | 'right';
   onPress?: () => void;
+  label?: string;
 }) {
   const { padMd } = useTheme();
   const icon =
@@ -41,7 +45,14 @@ function InputIcon({
       pointerEvents="box-none"
       style={[styles.iconBox, side === 'left' ? { left: padMd } : { right: padMd }]}
     >
-      <TouchableWithoutFeedback hitSlop={ICON_TOUCH_AREA} onPress={onPress} testID={`input-icon-${side}`}>
+      <TouchableWithoutFeedback
+        hitSlop={ICON_TOUCH_AREA}
+        onPress={onPress}
+        testID={`input-icon-${side}`}
+        // Only an icon with a press is a control; the others are pictures inside the field.
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? label : undefined}
+      >
         <View>{icon}</View>
       </TouchableWithoutFeedback>
     </View>
@@ -54,6 +65,7 @@ export function Input({
   rightIcon,
   onLeftIconPress,
   onRightIconPress,
+  rightIconLabel,
   autoCapitalize = 'none',
   style,
   ref,
@@ -76,7 +88,9 @@ export function Input({
         placeholderTextColor={theme.darkMain}
         style={[styles.field, fieldStyle, style]}
       />
-      {rightIcon ? <InputIcon spec={rightIcon} side="right" onPress={onRightIconPress} /> : null}
+      {rightIcon ? (
+        <InputIcon spec={rightIcon} side="right" onPress={onRightIconPress} label={rightIconLabel} />
+      ) : null}
     </View>
   );
 }

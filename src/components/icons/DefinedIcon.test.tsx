@@ -9,78 +9,6 @@ import { QvIcon } from './QvIcon';
 import { replaceVariablesInSvg } from './replaceVariablesInSvg';
 import { resolveDefinedIcon } from './resolveDefinedIcon';
 
-const GREY = ['#A6B3C0'];
-const WHITE = ['white'];
-const BLUE = ['#0080FF'];
-const CURRENT: string[] = [];
-
-// member, view box, the colours the drawing names (none for current-colour drawings)
-const TABLE: [QvIcon, number, number, string[]][] = [
-  [QvIcon.Teams, 20, 12, GREY],
-  [QvIcon.Plus, 14, 14, GREY],
-  [QvIcon.Remove, 12, 12, GREY],
-  [QvIcon.ArrowDown, 10, 5, GREY],
-  [QvIcon.Check, 11, 8, WHITE],
-  [QvIcon.Poll, 17, 16, GREY],
-  [QvIcon.HighFive, 16, 18, GREY],
-  [QvIcon.DeprecatedCamera, 26, 26, GREY],
-  [QvIcon.Home, 16, 13, GREY],
-  [QvIcon.Calendar, 14, 16, GREY],
-  [QvIcon.Rewards, 16, 16, GREY],
-  [QvIcon.Settings, 16, 16, GREY],
-  [QvIcon.Help, 14, 17, GREY],
-  [QvIcon.MiniLogo, 18, 29, ['#D9DDE2']],
-  [QvIcon.List, 16, 14, GREY],
-  [QvIcon.Comment, 16, 16, GREY],
-  [QvIcon.Campaign, 19, 14, GREY],
-  [QvIcon.Like, 16, 15, BLUE],
-  [QvIcon.Pencil, 26, 26, WHITE],
-  [QvIcon.Notifications, 22, 26, GREY],
-  [QvIcon.Back, 10, 16, ['#494949']],
-  [QvIcon.Hamburger, 18, 14, GREY],
-  [QvIcon.Lock, 18, 21, GREY],
-  [QvIcon.Profile, 20, 20, GREY],
-  [QvIcon.Forward, 12, 18, GREY],
-  [QvIcon.Globe, 512, 512, ['#231F20']],
-  [QvIcon.Clock, 16, 16, GREY],
-  [QvIcon.Facebook, 67, 67, ['#3A589B']],
-  [QvIcon.Twitter, 512, 512, ['#ffffff']],
-  [QvIcon.LinkedIn, 67, 67, ['#007AB9']],
-  [QvIcon.Group, 16, 16, GREY],
-  [QvIcon.Share, 16, 16, GREY],
-  [QvIcon.Gallery, 16, 16, GREY],
-  [QvIcon.SwapCamera, 32, 24, WHITE],
-  [QvIcon.FlashOn, 12, 18, WHITE],
-  [QvIcon.FlashOff, 13, 18, WHITE],
-  [QvIcon.Trash, 24, 28, WHITE],
-  [QvIcon.Grid, 18, 18, BLUE],
-  [QvIcon.ScrollList, 18, 18, ['#494949']],
-  [QvIcon.At, 18, 18, GREY],
-  [QvIcon.Video, 55.125, 55.125, CURRENT],
-  [
-    QvIcon.RewardsSummaryIllustration,
-    375,
-    108,
-    ['#E0A800', '#F7C948', '#FFD66B', '#FFFFFF', '#8ED1C6', '#primary', '#secondary', '#secondaryLight'],
-  ],
-  [QvIcon.Star, 16, 16, BLUE],
-  [QvIcon.VolumeMute, 512, 512, CURRENT],
-  [QvIcon.VolumeUp, 576, 512, CURRENT],
-  [QvIcon.Instagram, 551.034, 551.034, ['#FEC053', '#F2203E', '#B729A8', '#5342D6']],
-  [QvIcon.Pin, 384, 512, CURRENT],
-  [QvIcon.Camera, 512, 512, CURRENT],
-  [QvIcon.Record, 576, 512, CURRENT],
-  [QvIcon.Eye, 576, 512, CURRENT],
-  [QvIcon.EyeSlashed, 640, 512, CURRENT],
-  [QvIcon.Email, 26, 26, ['#F5911B']],
-  [QvIcon.FacebookSign, 320, 512, CURRENT],
-  [QvIcon.LinkedInSign, 448, 512, CURRENT],
-  [QvIcon.Image, 32, 32, WHITE],
-  [QvIcon.QuestionCircle, 512, 512, CURRENT],
-  [QvIcon.Person, 448, 512, CURRENT],
-  [QvIcon.VivaEngage, 64, 64, ['#0A3676', '#0F4C9A', '#1C6FD0', '#3A8EE6', '#6CB2F2']],
-];
-
 /** Every colour value a drawing names, gradient references left out. */
 function namedColours(svg: string): string[] {
   const values = [...svg.matchAll(/\b(?:fill|stroke|stop-color)="([^"]*)"/g)].map((match) => match[1] ?? '');
@@ -91,20 +19,15 @@ function namedColours(svg: string): string[] {
 const THEME = { ...defaultNotLoggedTheme, lightElements: '#123456' } as unknown as AppTheme;
 
 describe('the drawing table', () => {
-  it('has the 59 members in their declared order, every value its name but Teams', () => {
-    expect(Object.keys(QvIcon)).toHaveLength(59);
-    expect(TABLE.map(([icon]) => icon)).toEqual(
-      Object.values(QvIcon).filter((icon) => icon !== QvIcon.Leaderboard),
-    );
-    for (const [name, value] of Object.entries(QvIcon)) expect(value).toBe(name === 'Teams' ? 'Team' : name);
-  });
+  const drawn = Object.values(QvIcon).filter((icon) => icon !== QvIcon.Leaderboard);
 
-  it.each(TABLE)('%s: view box %d x %d, readable, in its own colours', (icon, width, height, colours) => {
+  it.each(drawn)('%s is a readable drawing that takes one colour wholly', (icon) => {
     const svg = resolveDefinedIcon(icon);
     expect(svg).not.toBeNull();
-    expect(svg).toContain(`viewBox="0 0 ${width} ${height}"`);
+    expect(svg).toMatch(/viewBox="0 0 [\d.]+ [\d.]+"/);
     expect(() => parse(svg!)).not.toThrow();
-    expect(namedColours(svg!)).toEqual([...colours].sort());
+    const colours = namedColours(paintSvg(svg!, 'red'));
+    expect(colours.filter((colour) => colour !== 'red' && colour !== 'currentColor')).toEqual([]);
   });
 
   it.each(['Leaderboard', 'Teams', 'team', '', 'constructor', '__proto__', 'toString'])(

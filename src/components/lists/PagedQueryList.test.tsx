@@ -2,7 +2,9 @@ import { ApolloProvider, gql, type FetchResult } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler, useCallback } from 'react';
 import { Text } from 'react-native';
+import { RaisedErrorView } from '../../../test/RaisedErrorView';
 import { createTestClient, type SentOperation } from '../../../test/session/testClient';
+import { singleFieldExtractor } from '../pickers/OrvoBasePickerSceneBase';
 import { crashReporter } from '../../platform/crashReporter';
 import { PagedQueryList, PARSE_ERROR_MESSAGE, type PagedQueryListProps } from './PagedQueryList';
 import type { PagedQueryListHandle } from './PagedQueryListHandle';
@@ -16,6 +18,20 @@ const EVENTS = gql`
         name
       }
       count
+    }
+  }
+`;
+
+const EVENTS_AND_TEAMS = gql`
+  query ($skip: Int, $limit: Int) {
+    events(skip: $skip, limit: $limit) {
+      results {
+        key
+      }
+      count
+    }
+    teams {
+      key
     }
   }
 `;
@@ -90,6 +106,32 @@ describe('PagedQueryList', () => {
     expect(screen.getByText('Sorry, nothing found')).toBeTruthy();
     await endReached(handle);
     expect(skips(sent)).toEqual([0]);
+  });
+
+  it.each<[string, FetchResult, string]>([
+    [
+      'several fields',
+      { data: { events: { __typename: 'EventListType', results: [], count: 0 }, teams: [] } },
+      'raised: Response extractor must be defined',
+    ],
+    ['no field', { data: {} }, 'Sorry, nothing found'],
+  ])('with the picker default extractor and data of %s shows %s', async (_case, answer, shown) => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { client } = createTestClient((() => answer) as never);
+    await render(
+      <ApolloProvider client={client}>
+        <RaisedErrorView>
+          <PagedQueryList<Item>
+            query={EVENTS_AND_TEAMS}
+            render={renderRow}
+            parseResponse={singleFieldExtractor}
+          />
+        </RaisedErrorView>
+      </ApolloProvider>,
+    );
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    quiet.mockRestore();
   });
 
   it('pages 25 items by 10: skip 10, then 20, then nothing more', async () => {
@@ -259,7 +301,19 @@ describe('PagedQueryList', () => {
     ]);
   });
 
-  it('draws none of the rows already shown again when a page is appended', async () => {
+  it('marks the first and the last row shown, also while pages remain', async () => {
+    const flagged = (row: Item, { isFirst, isLast }: { isFirst: boolean; isLast: boolean }) => (
+      <Text>{`${row.name}${isFirst ? ' first' : ''}${isLast ? ' last' : ''}`}</Text>
+    );
+    const { handle } = await renderList((operation) => eventsPage(operation, 15), { render: flagged });
+    expect(screen.getByText('Event 0 first')).toBeTruthy();
+    expect(screen.getByText('Event 9 last')).toBeTruthy();
+    await endReached(handle);
+    expect(screen.getByText('Event 9')).toBeTruthy();
+    expect(screen.getByText('Event 14 last')).toBeTruthy();
+  });
+
+  it('draws again only the row that was last when a page is appended', async () => {
     const renders = new Map<string, number>();
     function CountedRows(props: Partial<PagedQueryListProps<Item>>) {
       const render = useCallback(
@@ -283,7 +337,10 @@ describe('PagedQueryList', () => {
     await endReached(handle);
     await endReached(handle);
     expect(rows()).toHaveLength(30);
-    // Each row was drawn once, when its page arrived.
-    expect([...renders.values()]).toEqual(Array(30).fill(1));
+    // Each row was drawn once, when its page arrived; the last row of a page once more when it
+    // stopped being the last.
+    const drawnTwice = [...renders.entries()].filter(([, times]) => times > 1).map(([key]) => key);
+    expect(drawnTwice).toEqual(['e9', 'e19']);
+    expect(Math.max(...renders.values())).toBe(2);
   });
 });

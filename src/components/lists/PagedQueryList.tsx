@@ -23,7 +23,7 @@ import { defaultResponseTransformer } from './defaultResponseTransformer';
 import { itemPusher } from './itemPusher';
 import { ItemPusherDirection } from './ItemPusherDirection';
 import { itemRemover } from './itemRemover';
-import { keyOf, type DataRecord, type PagedItem, type ParsedPage } from './pagedData';
+import { ExtractorMissingError, keyOf, type DataRecord, type PagedItem, type ParsedPage } from './pagedData';
 import type { PagedQueryListHandle } from './PagedQueryListHandle';
 
 export const PARSE_ERROR_MESSAGE = 'Failed to parse response. Make sure you provide custom parser if needed';
@@ -126,6 +126,7 @@ export function PagedQueryList<TItem = PagedItem>({
       const view = parse(data);
       return { results: view.results, count: view.count, failed: false };
     } catch (cause) {
+      if (cause instanceof ExtractorMissingError) throw cause;
       // A page that does not fit the parser shows the error view instead of breaking the screen.
       crashReporter.captureException(new Error(PARSE_ERROR_MESSAGE), { cause: String(cause) });
       return { results: NO_RESULTS, count: 0, failed: true };
@@ -217,9 +218,8 @@ export function PagedQueryList<TItem = PagedItem>({
     plainData: data,
   }));
 
-  // The last row is the last of the whole list: while pages remain, no row shown is last, so
-  // appending a page leaves every row already drawn as it was.
-  const lastIndex = results.length >= count ? results.length - 1 : -1;
+  // The last row shown, also while pages remain: appending a page draws only that row again.
+  const lastIndex = results.length - 1;
   const renderItem = useCallback(
     ({ item, index }: { item: TItem; index: number }) => (
       <PagedQueryListRow item={item} isFirst={index === 0} isLast={index === lastIndex} render={render} />

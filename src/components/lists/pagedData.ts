@@ -14,6 +14,14 @@ import { isRecord } from '@/lib/guards';
 
 export { isRecord };
 
+/**
+ * A list or query set up wrongly (data of several fields and no extractor). It is raised while
+ * drawing, not shown as an empty list, so the mistake cannot pass unnoticed.
+ */
+export class ExtractorMissingError extends Error {
+  override name = 'ExtractorMissingError';
+}
+
 /** Deep copy of plain data (records, lists, scalars), so the caller's data is never changed. */
 export function copyData<T>(value: T): T {
   if (Array.isArray(value)) return value.map((entry: unknown) => copyData(entry)) as T;

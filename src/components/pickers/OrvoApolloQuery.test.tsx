@@ -1,8 +1,8 @@
 import { ApolloProvider, gql, type FetchResult } from '@apollo/client';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { RaisedErrorView } from '../../../test/RaisedErrorView';
 import { createTestClient } from '../../../test/session/testClient';
-import { crashReporter } from '../../platform/crashReporter';
 import { OrvoApolloQuery, type OrvoApolloQueryProps } from './OrvoApolloQuery';
 
 const GROUPS = gql`
@@ -57,7 +57,7 @@ describe('OrvoApolloQuery', () => {
     await waitFor(() => expect(screen.getByText('none')).toBeTruthy());
   });
 
-  it('shows the not-found view and reports when data with several fields has no extractor', async () => {
+  it('raises the error while drawing when data with several fields has no extractor', async () => {
     const TWO = gql`
       query {
         groups {
@@ -69,10 +69,19 @@ describe('OrvoApolloQuery', () => {
         }
       }
     `;
-    await renderQuery({ data: { ...groups(['A']).data, teams: [] } }, { query: TWO });
-    await waitFor(() => expect(screen.getByText('none')).toBeTruthy());
-    expect(crashReporter.captureException).toHaveBeenCalledWith(
-      new Error('Please define extractor manually'),
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { client } = createTestClient(() => ({ data: { ...groups(['A']).data, teams: [] } }));
+    await render(
+      <ApolloProvider client={client}>
+        <RaisedErrorView>
+          <OrvoApolloQuery<Groups> query={TWO} notFoundView={<Text>none</Text>}>
+            {(list) => <Text>{list.length}</Text>}
+          </OrvoApolloQuery>
+        </RaisedErrorView>
+      </ApolloProvider>,
     );
+    await waitFor(() => expect(screen.getByText('raised: Please define extractor manually')).toBeTruthy());
+    expect(screen.queryByText('none')).toBeNull();
+    quiet.mockRestore();
   });
 });

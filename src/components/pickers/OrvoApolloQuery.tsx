@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, type ReactElement, type ReactNode } from 'rea
 import { View } from 'react-native';
 import { crashReporter } from '../../platform/crashReporter';
 import { NothingFound } from '../empty/NothingFound';
-import type { DataRecord } from '../lists/pagedData';
+import { ExtractorMissingError, type DataRecord } from '../lists/pagedData';
 
 export const EXTRACTOR_NEEDED_MESSAGE = 'Please define extractor manually';
 
@@ -20,7 +20,7 @@ export interface OrvoApolloQueryProps<TValue> {
 
 function onlyFieldValue<TValue>(data: DataRecord): TValue {
   const fields = Object.keys(data);
-  if (fields.length > 1) throw new Error(EXTRACTOR_NEEDED_MESSAGE);
+  if (fields.length > 1) throw new ExtractorMissingError(EXTRACTOR_NEEDED_MESSAGE);
   return data[fields[0] as string] as TValue;
 }
 
@@ -41,6 +41,7 @@ function OrvoApolloQueryView<TValue>({
     try {
       return responseExtractor ? responseExtractor(data) : onlyFieldValue<TValue>(data);
     } catch (cause) {
+      if (cause instanceof ExtractorMissingError) throw cause;
       // Data that does not fit the extractor shows the not-found view, not a broken screen.
       crashReporter.captureException(cause);
       return undefined;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { StyleSheet, View } from 'react-native';
 import { debounce } from '../forms/debounce';
 import { PagedQueryList } from '../lists/PagedQueryList';
-import type { DataRecord, ParsedPage } from '../lists/pagedData';
+import { ExtractorMissingError, type DataRecord, type ParsedPage } from '../lists/pagedData';
 import { PickerItem } from './PickerItem';
 import { PickerLoadingBlock } from './PickerLoadingBlock';
 import type { PickerItemRecord } from './PickerRouteParams';
@@ -44,7 +44,8 @@ export const EXTRACTOR_REQUIRED_MESSAGE = 'Response extractor must be defined';
 /** Without an extractor the data must hold exactly one field, whose results and count are used. */
 export function singleFieldExtractor<TItem>(data: DataRecord): ParsedPage<TItem> {
   const fields = Object.keys(data);
-  if (fields.length !== 1) throw new Error(EXTRACTOR_REQUIRED_MESSAGE);
+  // No field at all never reaches here: the list shows no rows for it.
+  if (fields.length !== 1) throw new ExtractorMissingError(EXTRACTOR_REQUIRED_MESSAGE);
   const page = data[fields[0] as string] as { results?: unknown; count?: unknown } | null;
   if (!page || !Array.isArray(page.results)) throw new Error('No results list in the data');
   return {

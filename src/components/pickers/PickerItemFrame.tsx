@@ -17,14 +17,15 @@ export function PickerItemFrame({ text, isChecked, onToggle, children }: PickerI
   const { padSm } = useTheme();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isChecked }}
+      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onToggle}
       style={[styles.row, { padding: padSm }]}
     >
       {children}
-      <OrvoCheckbox checked={isChecked} onPress={onToggle} size={30} />
+      <OrvoCheckbox checked={isChecked} size={30} decorative />
     </TouchableOpacity>
   );
 }

@@ -90,7 +90,7 @@ describe('CountryPickerScene', () => {
     });
     expect(requestsFor(sent, 'countries').map((request) => request.variables.limit)).toEqual([300]);
     expect(screen.getByLabelText('United Kingdom').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     await press('United Kingdom');
     expect(onChange).toHaveBeenCalledWith({ __typename: 'CountryType', key: 'GB', name: 'United Kingdom' });
@@ -106,7 +106,7 @@ describe('MyListGroupsPickerScene', () => {
       selectedItems: [{ key: 'list-office', itemKeys: ['office-london'] }],
     });
     expect(screen.getByText('Office')).toBeTruthy();
-    expect(screen.getByLabelText('London').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('London').props.accessibilityState).toMatchObject({ checked: true });
     await press('Product');
     await press('London');
     expect(onChange.mock.calls.map(([selection]) => selection)).toEqual([

@@ -17,11 +17,15 @@ describe('typography', () => {
     ['web', SubHead, 15],
     ['android', SubHead, 14],
     ['android', Headline, 17],
-  ] as const)('on %s takes that platform column', async (platform, Component, fontSize) => {
-    Platform.OS = platform;
-    await render(<Component>Text</Component>);
-    expect(styleOf('Text').fontSize).toBe(fontSize);
-  });
+  ] as const)(
+    'on %s draws the platform style that rich text also takes',
+    async (platform, Component, fontSize) => {
+      Platform.OS = platform;
+      await render(<Component>Text</Component>);
+      expect(styleOf('Text')).toEqual(Component.platformStyle());
+      expect(styleOf('Text').fontSize).toBe(fontSize);
+    },
+  );
 
   it.each(['ios', 'android'] as const)('lets the caller style win on %s', async (platform) => {
     Platform.OS = platform;

@@ -22,12 +22,14 @@ const baseStyle: TextStyle = { color: nonEditableThemeProperties.darkMain };
 export function generateTextComponent({ ios, android }: PlatformTextStyles) {
   const iosStyle: TextStyle = { ...baseStyle, ...ios };
   const androidStyle: TextStyle = { ...baseStyle, ...android };
+  const platformStyle = (): TextStyle => (Platform.OS === 'android' ? androidStyle : iosStyle);
   function TypographyText({ children, style, ...rest }: TypographyProps) {
     return (
-      <Text {...rest} style={[Platform.OS === 'android' ? androidStyle : iosStyle, style]}>
+      <Text {...rest} style={[platformStyle(), style]}>
         {children}
       </Text>
     );
   }
-  return TypographyText;
+  // Views that draw text themselves (rich text) take the same style from here.
+  return Object.assign(TypographyText, { platformStyle });
 }

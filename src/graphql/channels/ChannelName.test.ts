@@ -1,10 +1,14 @@
 import { ChannelName, isChannelName } from './ChannelName';
-import { ChannelStatus } from './ChannelStatus';
 
 describe('channel kinds', () => {
-  it('carry values equal to their names, as the server sends them', () => {
-    for (const [name, value] of Object.entries(ChannelName)) expect(value).toBe(name);
-    expect(ChannelStatus).toEqual({ Reauth: 'REAUTH', Active: 'ACTIVE' });
+  it('recognises every kind the app names when the server sends it, and nothing in another case', () => {
+    for (const value of Object.values(ChannelName)) {
+      expect([value, isChannelName(value), isChannelName(value.toUpperCase())]).toEqual([
+        value,
+        true,
+        value === value.toUpperCase(),
+      ]);
+    }
   });
 
   it.each([

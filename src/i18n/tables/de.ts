@@ -64,6 +64,7 @@ export const de: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     'Du bist dabei, diese Prämie für {{requiredPoints}} Punkte einzulösen. Danach bleiben dir noch {{pointsLeftAfter}} Punkte',
   CLAIM_REWARD_DESCRIPTION: 'Um diese Prämie einzulösen, musst du deine Adresse angeben',
+  CLEAR_STORED_DATA_AND_LOG_OUT: 'Gespeicherte Daten löschen und abmelden',
   CLICKS: 'Klicks',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: 'Klicke hier, um deine abgelaufenen {{what}} zu aktualisieren',
   CLOSE: 'Schließen',
@@ -162,8 +163,7 @@ export const de: TranslationTable = {
     'Wenn ein empfohlener Text verfügbar ist, möchtest du ihn deinem Beitrag hinzufügen?',
   INSTAGRAM_USERNAME: 'Instagram-Benutzername',
   INTERNAL_POST: 'Interner Beitrag',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT:
-    'Die Anleitung zum Zurücksetzen deines Passworts wurde an deine E-Mail-Adresse gesendet',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Die Anleitung zum Zurücksetzen wurde gesendet',
   I_ACCEPT_THE: 'Ich akzeptiere die',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Ich möchte im fertigen Beitrag markiert werden',
   JOB_TITLE: 'Berufsbezeichnung',
@@ -323,6 +323,8 @@ export const de: TranslationTable = {
   START_AN_INTERNAL_POST: 'Einen internen Beitrag beginnen',
   STATE: 'Bundesland/Region',
   STEP_OF: 'Schritt {{currentStep}} von {{totalSteps}}',
+  STORED_DATA_BROKEN:
+    'Die App konnte ihre gespeicherten Daten nicht anzeigen. Meist hilft es, die gespeicherten Daten zu löschen und sich abzumelden.',
   SUBMIT: 'Absenden',
   SUBMIT_BUTTON: 'Absenden',
   SUGGESTED_BY: 'Vorgeschlagen von',
@@ -330,6 +332,10 @@ export const de: TranslationTable = {
   SUGGEST_CONTENT: 'Inhalt vorschlagen',
   SUGGEST_TEXT: 'Text vorschlagen',
   SUGGEST_TIMES: 'Vorgeschlagene Zeiten',
+  MAIN_MENU: 'Menü',
+  COMPANY_LOGO: 'Firmenlogo',
+  SHOW_PASSWORD: 'Passwort anzeigen',
+  HIDE_PASSWORD: 'Passwort verbergen',
   SWITCH_COMPANY: 'Unternehmen wechseln',
   TAKE_PHOTO: 'Foto aufnehmen',
   TAP_FOR_PHOTO_HOLD_FOR_VIDEO: 'Tippen für Foto, halten für Video',

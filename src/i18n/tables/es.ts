@@ -64,6 +64,7 @@ export const es: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     'Vas a canjear esta recompensa por {{requiredPoints}} puntos; después te quedarán {{pointsLeftAfter}} puntos',
   CLAIM_REWARD_DESCRIPTION: 'Para canjear esta recompensa debes indicar tu dirección',
+  CLEAR_STORED_DATA_AND_LOG_OUT: 'Borrar datos guardados y cerrar sesión',
   CLICKS: 'Clics',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: 'Haz clic para actualizar tus {{what}} caducados',
   CLOSE: 'Cerrar',
@@ -162,8 +163,7 @@ export const es: TranslationTable = {
     'Si hay un texto recomendado disponible, ¿quieres añadirlo a tu publicación?',
   INSTAGRAM_USERNAME: 'Usuario de Instagram',
   INTERNAL_POST: 'Publicación interna',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT:
-    'Te hemos enviado por correo electrónico las instrucciones para restablecer tu contraseña',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Se han enviado las instrucciones para restablecer',
   I_ACCEPT_THE: 'Acepto los',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Quiero que me etiqueten en la publicación final',
   JOB_TITLE: 'Cargo',
@@ -323,6 +323,8 @@ export const es: TranslationTable = {
   START_AN_INTERNAL_POST: 'Empieza una publicación interna',
   STATE: 'Provincia/Región',
   STEP_OF: 'Paso {{currentStep}} de {{totalSteps}}',
+  STORED_DATA_BROKEN:
+    'La aplicación no ha podido mostrar los datos guardados. Normalmente se soluciona borrando los datos guardados y cerrando la sesión.',
   SUBMIT: 'Enviar',
   SUBMIT_BUTTON: 'Enviar',
   SUGGESTED_BY: 'Sugerido por',
@@ -330,6 +332,10 @@ export const es: TranslationTable = {
   SUGGEST_CONTENT: 'Sugerir contenido',
   SUGGEST_TEXT: 'Sugerir texto',
   SUGGEST_TIMES: 'Horas sugeridas',
+  MAIN_MENU: 'Menú',
+  COMPANY_LOGO: 'Logotipo de la empresa',
+  SHOW_PASSWORD: 'Mostrar contraseña',
+  HIDE_PASSWORD: 'Ocultar contraseña',
   SWITCH_COMPANY: 'Cambiar de empresa',
   TAKE_PHOTO: 'Hacer foto',
   TAP_FOR_PHOTO_HOLD_FOR_VIDEO: 'Toca para hacer una foto, mantén pulsado para grabar un vídeo',

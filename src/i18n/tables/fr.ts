@@ -64,6 +64,7 @@ export const fr: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     "Vous êtes sur le point d'obtenir cette récompense pour {{requiredPoints}} points ; il vous restera ensuite {{pointsLeftAfter}} points",
   CLAIM_REWARD_DESCRIPTION: 'Pour obtenir cette récompense, vous devez indiquer votre adresse',
+  CLEAR_STORED_DATA_AND_LOG_OUT: 'Effacer les données et se déconnecter',
   CLICKS: 'Clics',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: 'Cliquez pour mettre à jour vos {{what}} expirés',
   CLOSE: 'Fermer',
@@ -162,8 +163,7 @@ export const fr: TranslationTable = {
     "Si un texte recommandé est disponible, voulez-vous l'ajouter à votre publication ?",
   INSTAGRAM_USERNAME: "Nom d'utilisateur Instagram",
   INTERNAL_POST: 'Publication interne',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT:
-    'Les instructions de réinitialisation de votre mot de passe ont été envoyées à votre adresse e-mail',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Les instructions de réinitialisation ont été envoyées',
   I_ACCEPT_THE: "J'accepte les",
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Je souhaite être identifié dans la publication finale',
   JOB_TITLE: 'Poste',
@@ -323,6 +323,8 @@ export const fr: TranslationTable = {
   START_AN_INTERNAL_POST: 'Commencer une publication interne',
   STATE: 'Région/Département',
   STEP_OF: 'Étape {{currentStep}} sur {{totalSteps}}',
+  STORED_DATA_BROKEN:
+    "L'application n'a pas pu afficher ses données enregistrées. Effacer les données enregistrées et se déconnecter règle généralement le problème.",
   SUBMIT: 'Envoyer',
   SUBMIT_BUTTON: 'Envoyer',
   SUGGESTED_BY: 'Suggéré par',
@@ -330,6 +332,10 @@ export const fr: TranslationTable = {
   SUGGEST_CONTENT: 'Suggérer du contenu',
   SUGGEST_TEXT: 'Suggérer un texte',
   SUGGEST_TIMES: 'Heures suggérées',
+  MAIN_MENU: 'Menu',
+  COMPANY_LOGO: "Logo de l'entreprise",
+  SHOW_PASSWORD: 'Afficher le mot de passe',
+  HIDE_PASSWORD: 'Masquer le mot de passe',
   SWITCH_COMPANY: "Changer d'entreprise",
   TAKE_PHOTO: 'Prendre une photo',
   TAP_FOR_PHOTO_HOLD_FOR_VIDEO: 'Touchez pour une photo, maintenez pour une vidéo',

@@ -64,6 +64,7 @@ export const it: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     'Stai per riscattare questo premio per {{requiredPoints}} punti; dopo ti resteranno {{pointsLeftAfter}} punti',
   CLAIM_REWARD_DESCRIPTION: 'Per riscattare questo premio devi indicare il tuo indirizzo',
+  CLEAR_STORED_DATA_AND_LOG_OUT: 'Cancella i dati salvati ed esci',
   CLICKS: 'Clic',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: 'Fai clic per aggiornare i tuoi {{what}} scaduti',
   CLOSE: 'Chiudi',
@@ -162,8 +163,7 @@ export const it: TranslationTable = {
     'Se è disponibile un testo consigliato, vuoi aggiungerlo al tuo post?',
   INSTAGRAM_USERNAME: 'Nome utente Instagram',
   INTERNAL_POST: 'Post interno',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT:
-    'Le istruzioni per reimpostare la password sono state inviate alla tua email',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Le istruzioni per il ripristino sono state inviate',
   I_ACCEPT_THE: 'Accetto i',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Vorrei essere taggato nel post finale',
   JOB_TITLE: 'Qualifica',
@@ -322,6 +322,8 @@ export const it: TranslationTable = {
   START_AN_INTERNAL_POST: 'Inizia un post interno',
   STATE: 'Provincia/Regione',
   STEP_OF: 'Passaggio {{currentStep}} di {{totalSteps}}',
+  STORED_DATA_BROKEN:
+    "L'app non è riuscita a mostrare i dati salvati. Di solito si risolve cancellando i dati salvati e uscendo.",
   SUBMIT: 'Invia',
   SUBMIT_BUTTON: 'Invia',
   SUGGESTED_BY: 'Suggerito da',
@@ -329,6 +331,10 @@ export const it: TranslationTable = {
   SUGGEST_CONTENT: 'Suggerisci un contenuto',
   SUGGEST_TEXT: 'Suggerisci un testo',
   SUGGEST_TIMES: 'Orari suggeriti',
+  MAIN_MENU: 'Menu',
+  COMPANY_LOGO: "Logo dell'azienda",
+  SHOW_PASSWORD: 'Mostra password',
+  HIDE_PASSWORD: 'Nascondi password',
   SWITCH_COMPANY: 'Cambia azienda',
   TAKE_PHOTO: 'Scatta foto',
   TAP_FOR_PHOTO_HOLD_FOR_VIDEO: 'Tocca per una foto, tieni premuto per un video',

@@ -64,6 +64,7 @@ export const pt: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     'Você está prestes a resgatar esta recompensa por {{requiredPoints}} pontos; depois ainda terá {{pointsLeftAfter}} pontos',
   CLAIM_REWARD_DESCRIPTION: 'Para resgatar esta recompensa, você precisa informar seu endereço',
+  CLEAR_STORED_DATA_AND_LOG_OUT: 'Limpar dados salvos e sair',
   CLICKS: 'Cliques',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: 'Clique para atualizar seus {{what}} expirados',
   CLOSE: 'Fechar',
@@ -162,8 +163,7 @@ export const pt: TranslationTable = {
     'Se houver um texto recomendado disponível, deseja adicioná-lo à sua publicação?',
   INSTAGRAM_USERNAME: 'Nome de usuário do Instagram',
   INTERNAL_POST: 'Publicação interna',
-  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT:
-    'As instruções para redefinir sua senha foram enviadas para o seu e-mail',
+  INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'As instruções para redefinir foram enviadas',
   I_ACCEPT_THE: 'Eu aceito os',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Quero ser marcado na publicação final',
   JOB_TITLE: 'Cargo',
@@ -323,6 +323,8 @@ export const pt: TranslationTable = {
   START_AN_INTERNAL_POST: 'Comece uma publicação interna',
   STATE: 'Estado/Região',
   STEP_OF: 'Etapa {{currentStep}} de {{totalSteps}}',
+  STORED_DATA_BROKEN:
+    'O aplicativo não conseguiu mostrar os dados salvos. Limpar os dados salvos e sair costuma resolver o problema.',
   SUBMIT: 'Enviar',
   SUBMIT_BUTTON: 'Enviar',
   SUGGESTED_BY: 'Sugerido por',
@@ -330,6 +332,10 @@ export const pt: TranslationTable = {
   SUGGEST_CONTENT: 'Sugerir conteúdo',
   SUGGEST_TEXT: 'Sugerir texto',
   SUGGEST_TIMES: 'Horários sugeridos',
+  MAIN_MENU: 'Menu',
+  COMPANY_LOGO: 'Logotipo da empresa',
+  SHOW_PASSWORD: 'Mostrar senha',
+  HIDE_PASSWORD: 'Ocultar senha',
   SWITCH_COMPANY: 'Trocar de empresa',
   TAKE_PHOTO: 'Tirar foto',
   TAP_FOR_PHOTO_HOLD_FOR_VIDEO: 'Toque para foto, segure para vídeo',

@@ -177,12 +177,41 @@ describe('refresh outcomes', () => {
     expect(hasTokenExpired(getToken(store.getState()))).toBe(false);
   });
 
+  it('fails every request and thunk that waited on a refresh dropped by the network, sending none with the expired token', async () => {
+    const session = await signedInStore(-120);
+    // The refresh hangs a while and is then dropped: everything started meanwhile waits on it.
+    server().faults.add({ path: TOKEN_PATH, times: 1, delayMs: 150, drop: true });
+    const first = client.query({ query: operation(1) });
+    await waitFor(() => count(TOKEN_PATH) === 1);
+    const waiting = [2, 3, 4].map((index) => client.query({ query: operation(index) }));
+    let thunkRan = false;
+    const thunk = store.dispatch((() => {
+      thunkRan = true;
+    }) as never) as unknown as Promise<unknown>;
+
+    const outcomes = await Promise.allSettled([first, ...waiting]);
+    await Promise.resolve(thunk).catch(() => undefined);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(4).fill('rejected'));
+    for (const outcome of outcomes) {
+      expect(String((outcome as PromiseRejectedResult).reason)).toMatch(/Network request failed/);
+    }
+    expect(thunkRan).toBe(false);
+    expect(count(TOKEN_PATH)).toBe(1);
+    // Nothing went out with the expired token, so no 401 and no logout.
+    expect(server().state.countRequests({ path: '/graphql' })).toBe(0);
+    expect(count(LOGOUT_PATH)).toBe(0);
+    expect(systemAlert.show).not.toHaveBeenCalled();
+    expect(store.getState().auth).toMatchObject({ token: session.id_token, refreshTokenPromise: null });
+  });
+
   it('offline: sends nothing, shows "You are offline" and keeps the session', async () => {
     const { showMessage } = jest.requireMock('react-native-flash-message') as { showMessage: jest.Mock };
     const session = await signedInStore(-120);
     store.dispatch(connectionChange(false));
-    await client.query({ query: operation(1) }).catch(() => undefined);
+    await expect(client.query({ query: operation(1) })).rejects.toThrow(/Network request failed/);
     expect(count(TOKEN_PATH)).toBe(0);
+    // Nothing went out with the expired token, which would have drawn a 401 logout.
+    expect(server().state.countRequests({ path: '/graphql' })).toBe(0);
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'You are offline', backgroundColor: '#FF7474' }),
     );

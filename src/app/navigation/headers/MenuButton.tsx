@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DefinedIcon } from '../../../components/icons/DefinedIcon';
 import { QvIcon } from '../../../components/icons/QvIcon';
 import { useUnseenNotifications } from '../../../graphql/hooks/useUnseenNotifications';
+import { translator } from '../../../i18n/translator';
 import { useTheme } from '../../theme/useTheme';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 10, right: 15 };
@@ -15,6 +16,7 @@ export function MenuButton() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={translator.t('MAIN_MENU')}
       testID="header-menu-button"
       hitSlop={HIT_SLOP}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}

@@ -46,6 +46,7 @@ export function LocalMethodForm({
               testID="login-known-email"
               value={email}
               editable={false}
+              accessibilityLabel={t('EMAIL')}
               style={{ backgroundColor: theme.lightStroke }}
               autoComplete="email"
               textContentType="emailAddress"

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { useTheme } from '@/app/theme/useTheme';
 import { Input, type InputProps } from '@/components/forms/Input';
 import { QvIcon } from '@/components/icons/QvIcon';
+import { translator } from '@/i18n/translator';
 
 /** The password field of the sign-in forms: hidden by default, with a lock or an eye to flip it. */
 export function PasswordInput({
   value,
-  autoComplete = 'password',
+  autoComplete = 'current-password',
   ...input
-}: Omit<InputProps, 'secureTextEntry' | 'rightIcon' | 'onRightIconPress'>) {
+}: Omit<InputProps, 'secureTextEntry' | 'rightIcon' | 'onRightIconPress' | 'rightIconLabel'>) {
   const theme = useTheme();
   const [shown, setShown] = useState(false);
   const empty = !value;
@@ -27,6 +28,7 @@ export function PasswordInput({
       autoCorrect={false}
       rightIcon={rightIcon}
       onRightIconPress={() => setShown((current) => !current)}
+      rightIconLabel={translator.t(shown ? 'HIDE_PASSWORD' : 'SHOW_PASSWORD')}
     />
   );
 }

@@ -1,11 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { styleMixins } from '@/components/typography/styleMixins';
-import {
-  SubHead,
-  SubTitle as SubTitleText,
-  Title as TitleText,
-} from '@/components/typography/Typography';
+import { SubHead, SubTitle as SubTitleText, Title as TitleText } from '@/components/typography/Typography';
 
 // The page pieces that every logged-out screen shares.
 

@@ -57,7 +57,7 @@ describe('forgotten password', () => {
     answer({ status: 201, body: {} });
     await pressing;
     await settle();
-    expect(shownNotices()).toEqual(['Instructions for resetting your password have been sent to your email']);
+    expect(shownNotices()).toEqual(['Instructions for resetting have been sent']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -46,7 +46,13 @@ export function SingleGroupPicker({
       {items.map((item, index) => (
         <Fragment key={item.key}>
           <TouchableOpacity
-            accessibilityRole="button"
+            // A mandatory group cannot be changed: its row explains why instead of toggling.
+            accessibilityRole={mandatory.has(item.key) ? 'button' : 'checkbox'}
+            accessibilityLabel={item.value}
+            accessibilityState={
+              mandatory.has(item.key) ? undefined : { checked: initialSelectedKeys.includes(item.key) }
+            }
+            aria-checked={mandatory.has(item.key) ? undefined : initialSelectedKeys.includes(item.key)}
             testID={`list-item-${item.key}`}
             onPress={() => toggle(item.key)}
             style={styles.row}
@@ -55,11 +61,7 @@ export function SingleGroupPicker({
             {mandatory.has(item.key) ? (
               <DefinedIcon icon={QvIcon.QuestionCircle} width={30} height={30} />
             ) : (
-              <OrvoCheckbox
-                size={30}
-                checked={initialSelectedKeys.includes(item.key)}
-                onPress={() => toggle(item.key)}
-              />
+              <OrvoCheckbox size={30} checked={initialSelectedKeys.includes(item.key)} decorative />
             )}
           </TouchableOpacity>
           {index < items.length - 1 ? <View style={styles.line} /> : null}

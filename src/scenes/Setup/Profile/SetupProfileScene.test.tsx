@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { renderSetup, settle } from '../../../../test/setupHarness';
+import { Callout } from '@/components/typography/Typography';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -28,6 +30,11 @@ describe('the profile step', () => {
     await settle();
     expect(setup.currentRoute()).toBe('SetupTermsPreview');
     expect(screen.getByText('Our own terms')).toBeTruthy();
+    const { fontSize, lineHeight } = Callout.platformStyle();
+    expect(StyleSheet.flatten(screen.getByText('Our own terms').props.style)).toMatchObject({
+      fontSize,
+      lineHeight,
+    });
     await act(async () => setup.navigation.goBack());
     await settle();
     expect(screen.queryByText('You need to accept terms and conditions')).toBeTruthy();

@@ -2,6 +2,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from '../../../app/theme/useTheme';
 import { EnrichedText } from '../../../components/html/EnrichedText';
 import { useSettings } from '../../../graphql/hooks/useSettings';
+import { Callout } from '../../../components/typography/Typography';
 
 /** "SetupTermsPreview": the company terms, read from the profile step; the header closes it. */
 export function SetupTermsPreviewScene() {
@@ -14,7 +15,7 @@ export function SetupTermsPreviewScene() {
       contentInsetAdjustmentBehavior={Platform.OS === 'ios' ? 'automatic' : undefined}
       testID="setup-terms-preview"
     >
-      <EnrichedText text={settings?.customTermsAndConditions ?? ''} />
+      <EnrichedText text={settings?.customTermsAndConditions ?? ''} textStyle={Callout.platformStyle()} />
     </ScrollView>
   );
 }

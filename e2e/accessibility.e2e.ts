@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { axeViolations, byRule, failingContrasts, fixedRuleViolations } from './axe';
+import { browserForSuite } from './browserSuite';
+import { WEB_URL } from './env';
+import { mintSession, seedStoredSession } from './session';
+
+const reportOnly = process.env.AXE_REPORT_ONLY === '1';
+
+/** Runs axe on the screen now drawn, logs its violations by rule and fails on a fixed rule's. */
+async function checkScreen(page: Page, name: string, report: Record<string, unknown>) {
+  // Let transitions settle so axe sees the screen, not a half-slid one.
+  await page.waitForTimeout(400);
+  const violations = await axeViolations(page);
+  report[name] = { rules: byRule(violations), contrast: failingContrasts(violations) };
+  if (!reportOnly) assert.deepEqual(fixedRuleViolations(violations), {}, `${name}: fixed rules broken again`);
+}
+
+/** The test ids of the elements that Tab reaches, in order, up to `presses` presses. */
+async function tabOrder(page: Page, presses = 40): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const reached: string[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        if (!active || active === document.body) return '';
+        return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName;
+      }),
+    );
+  }
+  return reached;
+}
+
+describe('accessibility of sign-in, registration, setup and the shell', () => {
+  const browser = browserForSuite();
+
+  it('has no violation of the fixed rules on the signed-out screens', async () => {
+    const report: Record<string, unknown> = {};
+    const page = await browser().newPage();
+    await page.goto(WEB_URL);
+    await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+    await checkScreen(page, 'login email', report);
+
+    await page.getByTestId('login-email').fill('ben@demo.test');
+    await page.getByTestId('login-email-submit').click();
+    await page.getByTestId('login-password').waitFor({ timeout: 10000 });
+    await checkScreen(page, 'login password', report);
+    const autocomplete = await page.getByTestId('login-password').getAttribute('autocomplete');
+    report['login password autocomplete'] = autocomplete;
+    if (!reportOnly) assert.equal(autocomplete, 'current-password');
+
+    await page.getByText('Forgot your password?').first().click();
+    await page.getByTestId('forgotten-password-email').waitFor({ timeout: 10000 });
+    await checkScreen(page, 'forgotten password', report);
+
+    await page.goto(WEB_URL);
+    await page.getByText("Don't have account yet? Register").click();
+    await page.getByTestId('registration-email').waitFor({ timeout: 10000 });
+    await checkScreen(page, 'registration', report);
+    const checkboxes = await page.getByRole('checkbox').count();
+    report['registration checkboxes'] = checkboxes;
+    if (!reportOnly)
+      assert.equal(await page.getByRole('checkbox').first().getAttribute('aria-checked'), 'false');
+    console.log(`axe signed-out: ${JSON.stringify(report)}`);
+    await page.close();
+  });
+
+  it('has no violation of the fixed rules in setup and the shell, and keeps the closed drawer out of the Tab order', async () => {
+    const report: Record<string, unknown> = {};
+    const setup = await browser().newPage();
+    await seedStoredSession(setup, await mintSession('nina@demo.test'));
+    await setup.goto(WEB_URL);
+    await setup.getByTestId('setup-profile').waitFor({ timeout: 30000 });
+    await checkScreen(setup, 'setup profile', report);
+    await setup.close();
+
+    const page = await browser().newPage();
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await page.goto(WEB_URL);
+    await page.getByTestId('header-menu-button').waitFor({ timeout: 30000 });
+    await checkScreen(page, 'shell, drawer closed', report);
+    const closedOrder = await tabOrder(page);
+    if (!reportOnly) {
+      assert.ok(!closedOrder.some((id) => id.startsWith('drawer-')), `Tab reached ${closedOrder.join(', ')}`);
+    }
+
+    await page.getByTestId('header-menu-button').click();
+    await page.waitForTimeout(600);
+    await checkScreen(page, 'shell, drawer open', report);
+    const openOrder = (await tabOrder(page)).filter((id) => id !== '');
+    if (!reportOnly) {
+      assert.ok(openOrder.length > 0);
+      assert.ok(
+        // The overlay that closes the drawer has no test id of its own: it shows as the shell.
+        openOrder.every((id) => id.startsWith('drawer-') || id === 'main-menu' || id === 'signed-in-shell'),
+        `Tab left the open drawer: ${openOrder.join(', ')}`,
+      );
+    }
+    console.log(`axe signed-in: ${JSON.stringify({ ...report, closedOrder, openOrder })}`);
+    await page.close();
+  });
+});
