@@ -57,7 +57,7 @@ describe('liking an item', () => {
     expect(feed.sent.filter((operation) => operation.rootField === 'like')).toEqual([
       { rootField: 'like', variables: { targetUrn: POST.urn } },
     ]);
-    expect(findFeedItem(feed.state, feed.viewer.companyKey, POST.urn)).toMatchObject({
+    expect(findFeedItem(feed.state, feed.viewer, POST.urn)).toMatchObject({
       likes: expect.arrayContaining([expect.objectContaining({ memberKey: feed.viewer.key })]),
     });
     expect(likeButton().props.accessibilityState).toMatchObject({ disabled: false });
@@ -96,7 +96,7 @@ describe('liking an item', () => {
   it('shows the count with a thousands separator and opens who liked it', async () => {
     const feed = await openPost({
       prepare: (state, viewer) => {
-        const post = findFeedItem(state, viewer.companyKey, POST.urn) as { likes: LikeRecord[] };
+        const post = findFeedItem(state, viewer, POST.urn) as { likes: LikeRecord[] };
         post.likes = likes(1234);
       },
     });
@@ -140,7 +140,7 @@ describe('the likes screen', () => {
   const openLikes = async (count: number) => {
     const feed = await renderFeed({
       prepare: (state, viewer) => {
-        const post = findFeedItem(state, viewer.companyKey, POST.urn) as { likes: LikeRecord[] };
+        const post = findFeedItem(state, viewer, POST.urn) as { likes: LikeRecord[] };
         post.likes = likes(count);
       },
     });
