@@ -61,12 +61,7 @@ function Half({
       </View>
     );
   return (
-    <Pressable
-      style={halfStyle}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={`card-footer-${side}`}
-    >
+    <Pressable style={halfStyle} onPress={onPress} accessibilityRole="button" testID={`card-footer-${side}`}>
       {content}
     </Pressable>
   );
