@@ -40,14 +40,17 @@ export class DevState {
   /** Requests in arrival order; control routes are not recorded. Never log headers or bodies here. */
   readonly requestLog: RequestLogEntry[] = [];
   readonly sessions: SessionStore;
+  /** The web app's origin; a runner that starts the web build after this server sets it then. */
+  webAppUrl: string;
 
   /** Where the app's web build runs (see `DevServerConfig.appOrigins`); runners may add theirs. */
   readonly appOrigins: string[];
 
   constructor(
     config: Pick<DevServerConfig, 'jwtSecret' | 'accessTokenTtlSeconds'> &
-      Partial<Pick<DevServerConfig, 'refreshTokenTtlSeconds' | 'appOrigins'>>,
+      Partial<Pick<DevServerConfig, 'refreshTokenTtlSeconds' | 'appOrigins' | 'webAppUrl'>>,
   ) {
+    this.webAppUrl = config.webAppUrl ?? 'http://127.0.0.1:8080';
     this.sessions = new SessionStore(
       this,
       config.jwtSecret,
