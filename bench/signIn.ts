@@ -1,31 +1,20 @@
 // Time from pressing LOGIN on the password step to the first signed-in screen in headless
 // Chromium against dev-server, median of 5 runs, and the requests the sign-in takes.
 // Run: npx tsx bench/signIn.ts   (BENCH_SKIP_BUILD=1 reuses the build; BENCH_DIST_DIR names it)
-import { join } from 'node:path';
-import { createDevServer } from '../dev-server/server';
-import { launchBrowser } from '../e2e/browser';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { localBuildEnv, projectRoot } from '../scripts/env.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startWebBench } from './webBench';
 
 const FIRST_SCREEN =
   '[data-testid="signed-in-shell"] [data-testid*="feedlist" i], [data-testid="signed-in-shell"] [data-testid*="feed-list" i]';
 
 async function main() {
-  const env = localBuildEnv() as Record<string, string>;
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ quiet: true });
-  const devServer = await createDevServer({ port: Number(new URL(env.GRAPHQL_URL!).port) });
-  const web = await startStaticServer({
-    dir: process.env.BENCH_DIST_DIR ?? join(projectRoot, 'dist'),
-    port: 0,
-  });
-  const browser = await launchBrowser();
+  const bench = await startWebBench();
+  const { devServer, webUrl, browser } = bench;
   const times: number[] = [];
   const requests: string[][] = [];
   for (let run = 0; run < 5; run++) {
     devServer.state.reset();
     const page = await browser.newPage();
-    await page.goto(web.url);
+    await page.goto(webUrl);
     await page.getByTestId('login-email').fill('ben@demo.test', { timeout: 60000 });
     await page.getByTestId('login-email-submit').click();
     await page.getByTestId('login-password').fill('password2');
@@ -60,9 +49,7 @@ async function main() {
     );
     await page.close();
   }
-  await browser.close();
-  web.server.close();
-  await devServer.close();
+  await bench.close();
   const sorted = [...times].sort((a, b) => a - b);
   console.log(`LOGIN to first signed-in screen (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`median: ${sorted[2]!.toFixed(0)} ms`);

@@ -1,32 +1,32 @@
-// What the browser benchmarks run against: the web build (exported unless BENCH_SKIP_BUILD=1),
-// dev-server on its configured port, the demo's static server and headless Chromium.
+// What the browser benchmarks run against: the web build (exported unless BENCH_SKIP_BUILD=1,
+// served from BENCH_DIST_DIR or dist/), its stand-in servers on free ports (see e2e/standIns.ts)
+// and headless Chromium.
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { createDevServer } from '../dev-server/server';
+import type { DevServer } from '../dev-server/server';
 import { launchBrowser } from '../e2e/browser';
+import { startStandIns } from '../e2e/standIns';
 import { buildWeb } from '../scripts/build-web.mjs';
-import { localBuildEnv, projectRoot } from '../scripts/env.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { projectRoot } from '../scripts/env.mjs';
 
 export interface WebBench {
   webUrl: string;
+  devServer: DevServer;
   browser: Browser;
   close(): Promise<void>;
 }
 
 export async function startWebBench(): Promise<WebBench> {
-  const env = localBuildEnv();
   if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ quiet: true });
-  const devServer = await createDevServer({ port: Number(new URL(env.GRAPHQL_URL!).port) });
-  const web = await startStaticServer({ dir: join(projectRoot, 'dist'), port: 0 });
+  const standIns = await startStandIns('bench-web', process.env.BENCH_DIST_DIR ?? join(projectRoot, 'dist'));
   const browser = await launchBrowser();
   return {
-    webUrl: web.url,
+    webUrl: standIns.webUrl,
+    devServer: standIns.devServer,
     browser,
     close: async () => {
       await browser.close();
-      web.server.close();
-      await devServer.close();
+      await standIns.close();
     },
   };
 }

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Kind, type DocumentNode } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { bearerToken, sendJson } from './lib/http';
+import { queryLimitRule } from './lib/queryLimits';
 import { devSchema, type GraphQLContext } from './schema';
 import type { DevState, RequestLogEntry } from './state';
 
@@ -19,6 +20,13 @@ function rootFields(document: DocumentNode, operationName: string | null | undef
     selection.kind === Kind.FIELD ? [selection.name.value] : [],
   );
 }
+
+/** Refuses operations past the size limits before they run. */
+const limitQueries: Plugin<GraphQLContext> = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(queryLimitRule());
+  },
+};
 
 /** Notes the root fields of each operation on its request log entry. */
 const recordOperations: Plugin<GraphQLContext> = {
@@ -40,7 +48,7 @@ export function createGraphQLHandler(state: DevState) {
     logging: false,
     // Resolver messages reach the app as they are: this is a development server.
     maskedErrors: false,
-    plugins: [recordOperations],
+    plugins: [limitQueries, recordOperations],
   });
 
   return async (req: IncomingMessage, res: ServerResponse, logEntry: RequestLogEntry): Promise<void> => {

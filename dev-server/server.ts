@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { handleAuthRequest } from './auth/routes';
 import { readDevServerConfig, type DevServerConfig } from './config';
-import { handleControlRequest } from './control/routes';
+import { handleControlRequest, isLocalControlCaller } from './control/routes';
 import { FaultCancelledError, FaultController, type FaultRule } from './faults';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
@@ -57,6 +57,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const state = new DevState(config);
   const faults = new FaultController();
   const graphql = createGraphQLHandler(state);
+  // Known once the server listens.
+  let ownOrigin = '';
 
   async function route(req: IncomingMessage, res: ServerResponse, url: URL, entry: RequestLogEntry) {
     const path = url.pathname;
@@ -80,8 +82,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     applyCors(req, res);
     const url = new URL(req.url ?? '/', 'http://dev-server.local');
     const method = (req.method ?? 'GET').toUpperCase();
-    if (underPrefix(url.pathname, '/__control'))
+    if (underPrefix(url.pathname, '/__control')) {
+      if (!isLocalControlCaller(req, ownOrigin)) return sendError(res, 403, 'Forbidden');
       return handleControlRequest(req, res, url, { state, faults });
+    }
 
     const entry: RequestLogEntry = { method, path: url.pathname, time: Date.now() };
     state.requestLog.push(entry);
@@ -117,7 +121,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
   const { port } = server.address() as AddressInfo;
-  state.mediaUrl = `http://${config.host}:${port}/media`;
+  ownOrigin = `http://${config.host}:${port}`;
+  state.mediaUrl = `${ownOrigin}/media`;
 
   return {
     url: `http://${config.host}:${port}`,

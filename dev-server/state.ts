@@ -1,5 +1,5 @@
 import { SessionStore, type CurrentUserRecord, type TokenLifetime } from './auth/sessions';
-import type { DevServerConfig } from './config';
+import { DEFAULT_APP_ORIGINS, type DevServerConfig } from './config';
 import { checkPassword } from './lib/passwords';
 import type { CompanyRecord, DevData, MemberRecord } from './model';
 import { DEFAULT_MEDIA_URL } from './media/routes';
@@ -33,6 +33,9 @@ export interface SessionRequest extends TokenLifetime {
   companyKey?: string;
 }
 
+export const MAX_FAILED_SIGN_INS = 5;
+export const SIGN_IN_THROTTLE_MS = 60_000;
+
 export class DevState {
   data: DevData = createSeed();
   /** Requests in arrival order; control routes are not recorded. Never log headers or bodies here. */
@@ -40,15 +43,31 @@ export class DevState {
   readonly sessions: SessionStore;
   /** Where the seeded posts point their media: this server's own `/media`, once it listens. */
   mediaUrl = DEFAULT_MEDIA_URL;
+  /** The web app's origin; a runner that starts the web build after this server sets it then. */
+  webAppUrl: string;
 
-  constructor(config: Pick<DevServerConfig, 'jwtSecret' | 'accessTokenTtlSeconds'>) {
-    this.sessions = new SessionStore(this, config.jwtSecret, config.accessTokenTtlSeconds);
+  /** Where the app's web build runs (see `DevServerConfig.appOrigins`); runners may add theirs. */
+  readonly appOrigins: string[];
+
+  constructor(
+    config: Pick<DevServerConfig, 'jwtSecret' | 'accessTokenTtlSeconds'> &
+      Partial<Pick<DevServerConfig, 'refreshTokenTtlSeconds' | 'appOrigins' | 'webAppUrl'>>,
+  ) {
+    this.webAppUrl = config.webAppUrl ?? 'http://127.0.0.1:8080';
+    this.sessions = new SessionStore(
+      this,
+      config.jwtSecret,
+      config.accessTokenTtlSeconds,
+      config.refreshTokenTtlSeconds,
+    );
+    this.appOrigins = [...(config.appOrigins ?? DEFAULT_APP_ORIGINS)];
   }
 
   /** Back to the seed: data, sessions and the request log. Faults are reset separately. */
   reset(): void {
     this.data = createSeed();
     this.sessions.clear();
+    this.failedSignIns.clear();
     this.requestLog.length = 0;
   }
 
@@ -64,6 +83,30 @@ export class DevState {
   membersByEmail(email: string): MemberRecord[] {
     const wanted = email.trim().toLowerCase();
     return this.data.members.filter((member) => member.email.toLowerCase() === wanted);
+  }
+
+  /** Failed password checks per address, as the real server throttles them. */
+  private readonly failedSignIns = new Map<string, { count: number; since: number }>();
+
+  /**
+   * A password check that counts: after `MAX_FAILED_SIGN_INS` wrong passwords for one address
+   * within `SIGN_IN_THROTTLE_MS`, every attempt (a right one too) is throttled until the window ends.
+   */
+  signInAttempt(email: string, password: string, now = Date.now()): 'ok' | 'refused' | 'throttled' {
+    const address = email.trim().toLowerCase();
+    let failures = this.failedSignIns.get(address);
+    if (failures && now - failures.since >= SIGN_IN_THROTTLE_MS) {
+      this.failedSignIns.delete(address);
+      failures = undefined;
+    }
+    if (failures && failures.count >= MAX_FAILED_SIGN_INS) return 'throttled';
+    if (this.checkCredentials(email, password)) {
+      this.failedSignIns.delete(address);
+      return 'ok';
+    }
+    if (failures) failures.count += 1;
+    else this.failedSignIns.set(address, { count: 1, since: now });
+    return 'refused';
   }
 
   checkCredentials(email: string, password: string): boolean {

@@ -3,7 +3,7 @@
 // names carry a content hash are cached for a year; index.html is always checked again.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve as resolvePath, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
@@ -17,6 +17,13 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
+
+// The file a request path names, or null when the path leaves `root`: a plain prefix test
+// would also admit a sibling folder such as "dist-x".
+export function containedFile(root, path) {
+  const file = normalize(join(root, path));
+  return file === root || file.startsWith(root + sep) ? file : null;
+}
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 // Export names such as "index-05f22e2dd8a05a937164b7895a1817b2.js" or "logo.3f1c9a2b.png".
@@ -39,6 +46,7 @@ export function cacheControlFor(file) {
 }
 
 export function startStaticServer({ dir, port, host = '127.0.0.1' }) {
+  const root = resolvePath(dir);
   // Compressed once per file and encoding: the build does not change while it is served.
   const compressed = new Map();
   const encoded = (file, encoding) => {
@@ -55,10 +63,17 @@ export function startStaticServer({ dir, port, host = '127.0.0.1' }) {
     return body;
   };
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
+    let path;
+    try {
+      path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
+    let file = containedFile(root, path);
+    if (file === null || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const encoding = COMPRESSIBLE.has(extname(file)) ? pickEncoding(req.headers['accept-encoding']) : null;

@@ -13,7 +13,9 @@ const signIn: AuthHandler = async (req, res, state) => {
   const password = optionalString(body, 'password');
   const companyKey = optionalString(body, 'companyKey');
   if (!username || password === undefined) return sendError(res, 400, 'username and password are required');
-  if (!state.checkCredentials(username, password)) return sendError(res, 401, 'Invalid credentials');
+  const attempt = state.signInAttempt(username, password);
+  if (attempt === 'throttled') return sendError(res, 429, 'Too many attempts, try again later');
+  if (attempt === 'refused') return sendError(res, 401, 'Invalid credentials');
   const member = state.resolveMember({ email: username, companyKey });
   // Same answer as a wrong password, so the answer does not reveal where an address is known.
   if (!member) return sendError(res, 401, 'Invalid credentials');
@@ -46,6 +48,8 @@ const switchCompany: AuthHandler = async (req, res, state) => {
   if (!companyKey) return sendError(res, 400, 'companyKey is required');
   const target = state.resolveMember({ email: check.member.email, companyKey });
   if (!target || target.disabled) return sendError(res, 403, 'Not a member of this company');
+  // The old company's session ends here: its tokens are worth nothing from now on.
+  state.sessions.endSessionOf(token!);
   sendJson(res, 200, state.sessions.issue(target));
 };
 

@@ -27,7 +27,14 @@ export type AccessCheck =
 interface RefreshEntry {
   memberKey: string;
   companyKey: string;
+  /** Seconds since the epoch. */
+  expiresAt: number;
+  /** Id of the access token issued with it, revoked with it. */
+  accessTokenId: string;
 }
+
+/** How long a spent refresh token is remembered, so that a replay of it is recognised. */
+const SPENT_MEMORY = 5000;
 
 export interface SessionDirectory {
   findMember(key: string): MemberRecord | undefined;
@@ -38,23 +45,27 @@ export interface SessionDirectory {
 export class SessionStore {
   private readonly refreshTokens = new Map<string, RefreshEntry>();
   private readonly revokedTokenIds = new Set<string>();
+  /** Spent refresh token -> the one that replaced it. */
+  private readonly spent = new Map<string, string>();
 
   constructor(
     private readonly directory: SessionDirectory,
     private readonly secret: string,
     private readonly accessTokenTtlSeconds: number,
+    private readonly refreshTokenTtlSeconds: number = 30 * 24 * 60 * 60,
   ) {}
 
   clear(): void {
     this.refreshTokens.clear();
     this.revokedTokenIds.clear();
+    this.spent.clear();
   }
 
-  mintAccessToken(member: MemberRecord, lifetime: TokenLifetime = {}): string {
+  mintAccessToken(member: MemberRecord, lifetime: TokenLifetime = {}, jti: string = randomUUID()): string {
     const iat = nowInSeconds();
     const exp = lifetime.exp ?? iat + (lifetime.expiresIn ?? this.accessTokenTtlSeconds);
     return signJwt(
-      { sub: member.key, companyKey: member.companyKey, email: member.email, jti: randomUUID(), iat, exp },
+      { sub: member.key, companyKey: member.companyKey, email: member.email, jti, iat, exp },
       this.secret,
     );
   }
@@ -62,9 +73,15 @@ export class SessionStore {
   /** Opens a session: a new access token and a new refresh token for the member. */
   issue(member: MemberRecord, lifetime: TokenLifetime = {}): CurrentUserRecord {
     const refresh = randomBytes(32).toString('base64url');
-    this.refreshTokens.set(refresh, { memberKey: member.key, companyKey: member.companyKey });
+    const accessTokenId = randomUUID();
+    this.refreshTokens.set(refresh, {
+      memberKey: member.key,
+      companyKey: member.companyKey,
+      expiresAt: nowInSeconds() + this.refreshTokenTtlSeconds,
+      accessTokenId,
+    });
     return {
-      id_token: this.mintAccessToken(member, lifetime),
+      id_token: this.mintAccessToken(member, lifetime, accessTokenId),
       refresh_token: refresh,
       companyKey: member.companyKey,
       companyName: this.directory.findCompany(member.companyKey)?.name ?? '',
@@ -84,29 +101,71 @@ export class SessionStore {
   }
 
   /**
-   * Exchanges a refresh token for a new pair. The old refresh token is spent, so a second use
-   * of it is refused. A company key that does not match the token's company is refused too.
+   * Exchanges a refresh token for a new pair. The old refresh token is spent: a second use of it
+   * is refused and, since only a stolen copy is used twice, ends the session that grew from it.
+   * An expired refresh token, or a company key that does not match the token's, is refused.
    */
   refresh(
     refreshToken: string,
     companyKey: string | undefined,
     lifetime: TokenLifetime = {},
   ): CurrentUserRecord | null {
+    if (this.spent.has(refreshToken)) {
+      this.revokeReplacements(refreshToken);
+      return null;
+    }
     const entry = this.refreshTokens.get(refreshToken);
     if (!entry) return null;
+    if (nowInSeconds() >= entry.expiresAt) {
+      this.refreshTokens.delete(refreshToken);
+      return null;
+    }
     if (companyKey !== undefined && companyKey !== entry.companyKey) return null;
     const member = this.directory.findMember(entry.memberKey);
     if (!member || member.disabled) return null;
     this.refreshTokens.delete(refreshToken);
-    return this.issue(member, lifetime);
+    const next = this.issue(member, lifetime);
+    this.remember(refreshToken, next.refresh_token);
+    return next;
+  }
+
+  private remember(spentToken: string, replacement: string): void {
+    this.spent.set(spentToken, replacement);
+    if (this.spent.size > SPENT_MEMORY) {
+      const oldest = this.spent.keys().next().value;
+      if (oldest !== undefined) this.spent.delete(oldest);
+    }
+  }
+
+  /** Ends every session that grew from a spent refresh token. */
+  private revokeReplacements(spentToken: string): void {
+    for (let next = this.spent.get(spentToken); next !== undefined; next = this.spent.get(next)) {
+      this.dropRefreshToken(next);
+    }
+  }
+
+  private dropRefreshToken(refreshToken: string): void {
+    const entry = this.refreshTokens.get(refreshToken);
+    if (entry) this.revokedTokenIds.add(entry.accessTokenId);
+    this.refreshTokens.delete(refreshToken);
   }
 
   /** Ends a session: the refresh token is dropped and the access token refused from now on. */
   revoke(tokens: { token?: string; refresh?: string }): void {
-    if (tokens.refresh) this.refreshTokens.delete(tokens.refresh);
+    if (tokens.refresh) this.dropRefreshToken(tokens.refresh);
     if (tokens.token) {
       const result = verifyJwt(tokens.token, this.secret);
       if (result.ok) this.revokedTokenIds.add(result.claims.jti);
+    }
+  }
+
+  /** Ends the session an access token belongs to: the token and its refresh token. */
+  endSessionOf(accessToken: string): void {
+    const result = verifyJwt(accessToken, this.secret);
+    if (!result.ok) return;
+    this.revokedTokenIds.add(result.claims.jti);
+    for (const [refreshToken, entry] of this.refreshTokens) {
+      if (entry.accessTokenId === result.claims.jti) this.refreshTokens.delete(refreshToken);
     }
   }
 

@@ -99,10 +99,17 @@ describe('stand-in sign-in pages and the temporary-token exchange', () => {
       email: DEMO_ACCOUNTS.anna.email,
       password: DEMO_ACCOUNTS.anna.password,
       companyKey: SECOND_COMPANY.key,
-      parentOrigin: 'http://127.0.0.1:4011',
+      // Whatever the request names, the result goes to the app's own origins only.
+      parentOrigin: 'https://evil.test',
     });
     const html = await page.text();
-    expect(html).toContain('window.parent.postMessage(text,"http://127.0.0.1:4011")');
+    expect(html).toContain('var origins=["http://127.0.0.1:8080","http://127.0.0.1:4011"]');
+    expect(html).not.toContain('evil.test');
+    expect(html).not.toMatch(/postMessage\(text,\s*["']\*/);
+    // Only the app's web build may frame it.
+    expect(page.headers.get('content-security-policy')).toBe(
+      'frame-ancestors http://127.0.0.1:8080 http://127.0.0.1:4011',
+    );
     const message = postedMessage(html);
     expect(message).toEqual({ action: 'authSuccess', tempAuthToken: expect.any(String) });
 
@@ -141,8 +148,8 @@ describe('stand-in sign-in pages and the temporary-token exchange', () => {
 
     const page = await submitPage(auth(`/linkedin?${base}&renderType=webview`), credentials);
     const html = await page.text();
-    // No framing parent was recorded, so the page cannot name one.
-    expect(html).toContain('window.parent.postMessage(text,"*")');
+    // Never to any origin ("*"): only to the app's own.
+    expect(html).not.toMatch(/postMessage\(text,\s*["']\*/);
     const linkedIn = postedMessage(html) as { action: string; currentUser: CurrentUserRecord };
     expect(linkedIn.action).toBe('success');
     expect(await meKey(linkedIn.currentUser.id_token)).toBe(DEMO_ACCOUNTS.anna2.memberKey);

@@ -18,8 +18,6 @@ const TITLES: Record<SignInPageKind, string> = {
   linkedin: 'LinkedIn',
 };
 
-const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;
-
 export function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
@@ -34,8 +32,16 @@ function scriptLiteral(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-function sendPage(res: ServerResponse, status: number, title: string, body: string): void {
+function sendPage(
+  res: ServerResponse,
+  status: number,
+  title: string,
+  body: string,
+  appOrigins: readonly string[],
+): void {
   res.setHeader('Cache-Control', 'no-store');
+  // Framed only by the app's own web build (the phone's web view is no frame).
+  res.setHeader('Content-Security-Policy', `frame-ancestors ${appOrigins.join(' ') || "'none'"}`);
   sendText(
     res,
     status,
@@ -50,10 +56,14 @@ interface FormFields {
   companyKey: string;
   email?: string;
   error?: string;
-  parentOrigin?: string;
 }
 
-function formPage(res: ServerResponse, status: number, fields: FormFields): void {
+function formPage(
+  res: ServerResponse,
+  status: number,
+  fields: FormFields,
+  appOrigins: readonly string[],
+): void {
   const hidden = (name: string, value: string) =>
     `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
   const error = fields.error ? `<p role="alert" style="color:#c00">${escapeHtml(fields.error)}</p>` : '';
@@ -64,25 +74,32 @@ function formPage(res: ServerResponse, status: number, fields: FormFields): void
     `<h1>${escapeHtml(TITLES[fields.kind])}</h1>${error}` +
       `<form method="post">` +
       hidden('companyKey', fields.companyKey) +
-      hidden('parentOrigin', fields.parentOrigin ?? '') +
       `<p><label>Email <input name="email" type="email" autocomplete="username" value="${escapeHtml(fields.email ?? '')}"></label></p>` +
       `<p><label>Password <input name="password" type="password" autocomplete="current-password"></label></p>` +
-      `<p><button type="submit">Continue</button></p></form>` +
-      // Remembers who framed the page, so the result goes only to that origin.
-      `<script>(function(){var f=document.querySelector('input[name=parentOrigin]');` +
-      `if(!f.value&&document.referrer){try{f.value=new URL(document.referrer).origin}catch(e){}}})();</script>`,
+      `<p><button type="submit">Continue</button></p></form>`,
+    appOrigins,
   );
 }
 
-function messagePage(res: ServerResponse, title: string, message: unknown, parentOrigin: string): void {
-  const target = ORIGIN.test(parentOrigin) ? parentOrigin : '*';
+/**
+ * Hands the result to the app: to the phone's web view, or in a browser to the framing page,
+ * addressed to the app's own origins only (never "*", never an origin the request names).
+ */
+function messagePage(
+  res: ServerResponse,
+  title: string,
+  message: unknown,
+  appOrigins: readonly string[],
+): void {
   sendPage(
     res,
     200,
     title,
     `<p>Signed in. You can close this page.</p><script>(function(){var text=${scriptLiteral(JSON.stringify(message))};` +
+      `var origins=${scriptLiteral(appOrigins)};` +
       `if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}` +
-      `else if(window.parent!==window){window.parent.postMessage(text,${scriptLiteral(target)});}})();</script>`,
+      `else if(window.parent!==window){origins.forEach(function(o){window.parent.postMessage(text,o);});}})();</script>`,
+    appOrigins,
   );
 }
 
@@ -101,22 +118,24 @@ export async function handleSignInPage(
   url: URL,
   state: DevState,
 ): Promise<void> {
+  const origins = state.appOrigins;
   const problem = wrongAddress(kind, url);
-  if (problem) return sendPage(res, 400, TITLES[kind], `<p role="alert">${escapeHtml(problem)}</p>`);
+  if (problem) return sendPage(res, 400, TITLES[kind], `<p role="alert">${escapeHtml(problem)}</p>`, origins);
 
   if (req.method === 'GET') {
-    return formPage(res, 200, { kind, companyKey: url.searchParams.get('companyKey') ?? '' });
+    return formPage(res, 200, { kind, companyKey: url.searchParams.get('companyKey') ?? '' }, origins);
   }
-  if (req.method !== 'POST') return sendPage(res, 405, TITLES[kind], '<p>Method not allowed</p>');
+  if (req.method !== 'POST') return sendPage(res, 405, TITLES[kind], '<p>Method not allowed</p>', origins);
 
   const form = new URLSearchParams(await readBody(req));
   const email = form.get('email') ?? '';
   const password = form.get('password') ?? '';
   const companyKey = form.get('companyKey') ?? url.searchParams.get('companyKey') ?? '';
-  const parentOrigin = form.get('parentOrigin') ?? '';
-  const refuse = (error: string) => formPage(res, 401, { kind, companyKey, email, error, parentOrigin });
+  const refuse = (error: string) => formPage(res, 401, { kind, companyKey, email, error }, origins);
 
-  if (!state.checkCredentials(email, password)) return refuse('Incorrect email or password');
+  const attempt = state.signInAttempt(email, password);
+  if (attempt === 'throttled') return refuse('Too many attempts, try again later');
+  if (attempt === 'refused') return refuse('Incorrect email or password');
   const member = state.resolveMember({ email, companyKey: companyKey || undefined });
   if (!member) return refuse('Incorrect email or password');
   if (member.disabled) return refuse('This account is disabled');
@@ -126,9 +145,9 @@ export async function handleSignInPage(
       res,
       TITLES[kind],
       { action: 'success', currentUser: state.sessions.issue(member) },
-      parentOrigin,
+      origins,
     );
   }
   const tempAuthToken = issueTempToken(state.data, member.key);
-  messagePage(res, TITLES[kind], { action: 'authSuccess', tempAuthToken }, parentOrigin);
+  messagePage(res, TITLES[kind], { action: 'authSuccess', tempAuthToken }, origins);
 }

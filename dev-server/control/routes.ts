@@ -6,6 +6,22 @@ import type { DevState, SessionRequest } from '../state';
 // Test controls, mounted under /__control. They exist only on this dev server, so that browser
 // tests can steer it the way node tests steer `state` and `faults` directly.
 
+const LOOPBACK = /^(127(\.\d+){3}|::1|::ffff:127(\.\d+){3})$/;
+
+/**
+ * Whether a caller may use the controls: it must come from this machine's loopback address and
+ * carry no foreign `Origin`, so that no web page a browser shows (ours included) can steer the
+ * server; test runners call without an `Origin`.
+ */
+export function isLocalControlCaller(
+  req: Pick<IncomingMessage, 'headers'> & { socket: { remoteAddress?: string } },
+  ownOrigin: string,
+): boolean {
+  if (!LOOPBACK.test(req.socket.remoteAddress ?? '')) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === ownOrigin;
+}
+
 interface ControlContext {
   state: DevState;
   faults: FaultController;

@@ -1,4 +1,4 @@
-import type { DevData } from '../model';
+import type { DevData, MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type {
   FeedData,
@@ -33,8 +33,29 @@ export function companyFeed(state: DevState, companyKey: string): FeedItemRecord
 }
 
 /** An item of the company by URN, boosted posts included; another company's item is not found. */
-export function findFeedItem(state: DevState, companyKey: string, urn: string): FeedItemRecord | undefined {
-  return feedData(state).items.find((item) => item.companyKey === companyKey && item.urn === urn);
+function authorKeyOf(item: FeedItemRecord): string | undefined {
+  if ('authorKey' in item) return item.authorKey;
+  if ('author' in item && 'memberKey' in item.author) return item.author.memberKey;
+  return undefined;
+}
+
+/**
+ * Whether the member is in the item's audience: items made for teams go to their members (and
+ * to their author); an item without teams goes to the whole company.
+ */
+export function isInAudience(item: FeedItemRecord, viewer: MemberRecord): boolean {
+  if (item.companyKey !== viewer.companyKey) return false;
+  if (item.teamKeys.length === 0) return true;
+  if (authorKeyOf(item) === viewer.key) return true;
+  return viewer.teams.some((team) => item.teamKeys.includes(team.teamKey));
+}
+
+/** The item of that urn, for a member of its audience only. */
+export function findFeedItem(state: DevState, viewer: MemberRecord, urn: string): FeedItemRecord | undefined {
+  const item = feedData(state).items.find(
+    (candidate) => candidate.companyKey === viewer.companyKey && candidate.urn === urn,
+  );
+  return item && isInAudience(item, viewer) ? item : undefined;
 }
 
 export function findPost(state: DevState, key: string): PostRecord | undefined {

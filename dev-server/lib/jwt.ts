@@ -64,8 +64,9 @@ export function verifyJwt(token: string, secret: string, now = nowInSeconds()): 
   const parsedHeader = parseJson(header) as { alg?: unknown } | undefined;
   // Only our own algorithm: a token that names another one (or "none") is refused outright.
   if (parsedHeader?.alg !== 'HS256') return { ok: false, reason: 'malformed' };
-  const expected = sign(`${header}.${payload}`, secret);
-  const given = Buffer.from(signature, 'base64url');
+  // Compared as text: decoding would ignore padding or stray characters appended to it.
+  const expected = Buffer.from(sign(`${header}.${payload}`, secret).toString('base64url'));
+  const given = Buffer.from(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     return { ok: false, reason: 'signature' };
   }

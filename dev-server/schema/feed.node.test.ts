@@ -56,7 +56,15 @@ describe('the seeded feed through FeedItemGQL', () => {
     ['vantleChallenge', 'VantleChallengeType'],
   ] as const)('answers the seeded %s as a complete %s without errors', async (name, typename) => {
     const { key, urn } = DEMO_FEED[name];
-    expect(await feedItem(urn)).toMatchObject({ __typename: typename, key, urn });
+    // The member post is made for the sales team: read by one of its members.
+    const reader = name === 'memberPost' ? DEMO_ACCOUNTS.ben.email : undefined;
+    expect(await feedItem(urn, reader)).toMatchObject({ __typename: typename, key, urn });
+  });
+
+  it("answers null to a member outside the item's teams", async () => {
+    // Made for the sales team; Anna is in marketing only.
+    expect(await feedItem(DEMO_FEED.memberPost.urn)).toBeNull();
+    expect(await feedItem(DEMO_FEED.memberPost.urn, DEMO_ACCOUNTS.ben.email)).not.toBeNull();
   });
 
   it('answers a reward with its type name alone', async () => {
@@ -128,7 +136,7 @@ describe('the seeded feed through FeedItemGQL', () => {
   });
 
   it("answers a member post's attachments by kind, another kind with its type name alone", async () => {
-    const post = (await feedItem(DEMO_FEED.memberPost.urn)) as unknown as {
+    const post = (await feedItem(DEMO_FEED.memberPost.urn, DEMO_ACCOUNTS.ben.email)) as unknown as {
       attachments: { edge: Record<string, unknown> }[];
     };
     expect(post.attachments.map(({ edge }) => edge.__typename)).toEqual([

@@ -513,7 +513,7 @@ export const feedArea: SchemaArea = {
         args: { urn: string },
         { state, viewer }: GraphQLContext,
       ): FeedItemRecord | null => {
-        const item = findFeedItem(state, viewer.companyKey, args.urn);
+        const item = findFeedItem(state, viewer, args.urn);
         // Another member's personal post is not theirs to open.
         return item && maySee(item, viewer) ? item : null;
       },

@@ -6,6 +6,9 @@ import { connectionChange } from '../store/network/networkReducer';
 /** Records the system's connectivity in the store; never probes a server. */
 export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
-  useEffect(() => networkStatus.subscribe((isConnected) => dispatch(connectionChange(isConnected))), [dispatch]);
+  useEffect(
+    () => networkStatus.subscribe((isConnected) => dispatch(connectionChange(isConnected))),
+    [dispatch],
+  );
   return <>{children}</>;
 }

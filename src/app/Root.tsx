@@ -6,10 +6,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createGraphQLClient, type QvApolloClient } from '../graphql/createGraphQLClient';
+import { loadLanguageTable } from '../i18n/translationOverrides';
+import { translator } from '../i18n/translator';
 import { createAppStore } from '../store/createAppStore';
 import { App } from './App';
 import { AuthLoader } from './AuthLoader';
 import { NetworkStatusProvider } from './NetworkStatusProvider';
+import { clearStoredDataAndSignOut, StoredDataErrorBoundary } from './StoredDataErrorBoundary';
 import { configureCrashReporter } from './sentry';
 
 // Once per process, when this module loads: crash reporting, then the store (its
@@ -19,7 +22,10 @@ export const store = createAppStore();
 
 let clientBuild: Promise<QvApolloClient> | undefined;
 function buildClientOnce() {
-  clientBuild ??= createGraphQLClient(store);
+  // The start language's table comes in beside the client, so the first screen is in that language.
+  clientBuild ??= Promise.all([createGraphQLClient(store), loadLanguageTable(translator.locale)]).then(
+    ([client]) => client,
+  );
   return clientBuild;
 }
 
@@ -43,7 +49,9 @@ export function Root() {
           <SafeAreaProvider>
             <GestureHandlerRootView style={styles.fill}>
               <View style={styles.fill}>
-                <App />
+                <StoredDataErrorBoundary onClear={() => clearStoredDataAndSignOut(client, store.dispatch)}>
+                  <App />
+                </StoredDataErrorBoundary>
                 <FlashMessage position="top" />
               </View>
             </GestureHandlerRootView>

@@ -40,7 +40,12 @@ describe('crash reporting set-up', () => {
   it('keeps request breadcrumbs free of query strings and bodies', () => {
     const scrubbed = scrubBreadcrumb({
       category: 'fetch',
-      data: { url: 'https://auth.test/api?token=abc#x', method: 'POST', body: '{"password":"p"}', status_code: 200 },
+      data: {
+        url: 'https://auth.test/api?token=abc#x',
+        method: 'POST',
+        body: '{"password":"p"}',
+        status_code: 200,
+      },
     });
     expect(scrubbed.data).toEqual({ url: 'https://auth.test/api', method: 'POST', status_code: 200 });
     const other = { category: 'navigation', data: { to: '/feed?x=1' } };

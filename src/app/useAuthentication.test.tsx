@@ -91,6 +91,24 @@ describe('session gate', () => {
     expect(systemAlert.show).toHaveBeenCalledWith('', 'Oops. Something went wrong');
   });
 
+  it('adds no alert of its own when the load failed because the session ended (a refused refresh)', async () => {
+    let end: () => void = () => {};
+    const { store, dispatch } = await setup(
+      () =>
+        new Promise((_resolve, reject) => {
+          end = () => reject(new Error('Response not successful: Received status code 401'));
+        }),
+    );
+    await dispatch(restoreSignedIn);
+    await act(async () => {
+      // The refresh's own clean-up signs out and alerts; then the load's request fails.
+      store.dispatch(logout() as never);
+      end();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(systemAlert.show).not.toHaveBeenCalled();
+  });
+
   it('empties the GraphQL cache whenever the session ends', async () => {
     const { client, dispatch } = await setup(() => ({ data: globalData() }));
     await dispatch(restoreSignedIn);

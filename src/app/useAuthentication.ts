@@ -32,6 +32,8 @@ export function useAuthentication() {
       loadGlobalRequiredData(client, store).catch((error: unknown) => {
         if (error instanceof StaleGlobalDataError) return;
         crashReporter.captureException(error);
+        // A session that ended meanwhile (a refused refresh) has said so in its own alert.
+        if (!isLoggedIn(store.getState())) return;
         systemAlert.show('', translator.t('GENERIC_ERROR'));
       });
     }

@@ -47,6 +47,25 @@ describe('build configuration', () => {
   });
 
   it.each([
+    'http://api.example.com/graphql',
+    'https://127.0.0.1:4010/graphql',
+    'https://localhost/graphql',
+    'https://[::1]/graphql',
+    'https://app.localhost/graphql',
+    'ftp://api.example.com/',
+  ])('refuses the server address %s in a production build, at build time and in the package', (address) => {
+    const env = { SENTRY_ENVIRONMENT: 'production', GRAPHQL_URL: address };
+    expect(() => readBuildConfig(env)).toThrow(/GRAPHQL_URL/);
+    expect(buildAppConfig(env).GRAPHQL_URL).toBeUndefined();
+    expect(buildAppConfig({ ...env, SENTRY_ENVIRONMENT: 'local' }).GRAPHQL_URL).toBe(address);
+  });
+
+  it('keeps https server addresses of a production build', () => {
+    const env = { SENTRY_ENVIRONMENT: 'production', GRAPHQL_URL: 'https://api.example.com/graphql' };
+    expect(buildAppConfig(readBuildConfig(env)).GRAPHQL_URL).toBe('https://api.example.com/graphql');
+  });
+
+  it.each([
     [{ COMPANY_SECRET: 's', REGISTRATION_APP_URL: 'http://r' }, true],
     [{ COMPANY_SECRET: 's', REGISTRATION_APP_URL: undefined }, false],
     [{ COMPANY_SECRET: undefined, REGISTRATION_APP_URL: 'http://r' }, false],

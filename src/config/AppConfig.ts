@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { BUILD_CONFIG_KEYS } from './buildConfig';
+import { BUILD_CONFIG_KEYS, productionAddressProblem, SERVER_ADDRESS_KEYS } from './buildConfig';
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 export type BuildConfigValues = Partial<Record<BuildConfigKey, string>>;
@@ -26,13 +26,23 @@ function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Builds the read-only configuration record from the values the build wrote into the package. */
+/**
+ * Builds the read-only configuration record from the values the build wrote into the package.
+ * A production package never talks to an http or loopback server: such an address counts as
+ * unset (the build itself already refuses it).
+ */
 export function buildAppConfig(values: BuildConfigValues | Record<string, unknown>): Readonly<AppConfigType> {
   const v = values as Record<string, unknown>;
   const read = Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, nonEmpty(v[key])])) as Record<
     BuildConfigKey,
     string | undefined
   >;
+  if (read.SENTRY_ENVIRONMENT === 'production') {
+    for (const key of SERVER_ADDRESS_KEYS) {
+      const address = read[key];
+      if (address !== undefined && productionAddressProblem(address)) read[key] = undefined;
+    }
+  }
   return Object.freeze({
     ...read,
     LOGIN_FLAVOUR: read.LOGIN_FLAVOUR ?? 'Basic',

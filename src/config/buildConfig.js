@@ -38,6 +38,41 @@ const FLAVOUR_VALUES = [
   'drevanta',
 ];
 
+/** Addresses of servers the app talks to or opens. */
+/** @type {readonly (typeof BUILD_CONFIG_KEYS)[number][]} */
+const SERVER_ADDRESS_KEYS = [
+  'AUTH_APP_URL',
+  'SCRAPER_URL',
+  'SOCIAL_APP_URL',
+  'GRAPHQL_URL',
+  'WEB_APP_URL',
+  'REGISTRATION_APP_URL',
+  'TERMS_AND_CONDITIONS_URL',
+];
+
+/**
+ * Why a production build cannot use a server address (null when it can): it must be https,
+ * and not on this device (loopback), where only the local stand-ins live.
+ * @param {string} address
+ * @returns {string | null}
+ */
+function productionAddressProblem(address) {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^/?#:]*)/i.exec(address);
+  if (!match || match[1].toLowerCase() !== 'https') return 'is not an https address';
+  const host = match[2].toLowerCase().replace(/\.$/, '');
+  if (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127(\.\d+){3}$/.test(host) ||
+    host === '0.0.0.0' ||
+    host === '[::1]' ||
+    host === '[::]'
+  ) {
+    return 'is a loopback address';
+  }
+  return null;
+}
+
 class BuildConfigError extends Error {
   /** @param {string} message */
   constructor(message) {
@@ -67,6 +102,10 @@ function readBuildConfig(env) {
   // The test account switch of the password sign-in never reaches a production package.
   if (values.SENTRY_ENVIRONMENT === 'production') {
     delete values.TEST_ACCOUNT_EMAIL;
+    for (const key of SERVER_ADDRESS_KEYS) {
+      const problem = values[key] === undefined ? null : productionAddressProblem(values[key]);
+      if (problem) throw new BuildConfigError(`${key} ${problem}; a production build needs https servers`);
+    }
   }
   const flavour = values.APP_FLAVOUR;
   if (flavour !== undefined && !FLAVOUR_VALUES.includes(flavour)) {
@@ -77,4 +116,11 @@ function readBuildConfig(env) {
   return values;
 }
 
-module.exports = { BUILD_CONFIG_KEYS, FLAVOUR_VALUES, BuildConfigError, readBuildConfig };
+module.exports = {
+  BUILD_CONFIG_KEYS,
+  FLAVOUR_VALUES,
+  SERVER_ADDRESS_KEYS,
+  BuildConfigError,
+  productionAddressProblem,
+  readBuildConfig,
+};

@@ -2,6 +2,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import fs from 'fs';
 import { Kind, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
 import path from 'path';
+import { queryLimitRule } from '../../dev-server/lib/queryLimits';
 import { devSchema } from '../../dev-server/schema';
 import { BaseMutation } from './documents/BaseMutation';
 import { BaseQuery } from './documents/BaseQuery';
@@ -64,10 +65,11 @@ describe('GraphQL documents of the app', () => {
     const hasOperation = document.definitions.some(
       (definition) => definition.kind === Kind.OPERATION_DEFINITION,
     );
+    // The server's size limits too, so that no document of the app is refused for its size.
     const errors = validate(
       devSchema,
       addTypenameToDocument(document),
-      hasOperation ? specifiedRules : fragmentRules,
+      hasOperation ? [...specifiedRules, queryLimitRule()] : fragmentRules,
     );
     expect(errors.map((error) => error.message)).toEqual([]);
   });

@@ -11,7 +11,7 @@ import {
 } from './leaderboards/leaderboardFilters';
 import { connectionChange } from './network/networkReducer';
 import { REGISTER_DEVICE_SUCCESS } from './notifications/notificationsReducer';
-import { SECURE_TOKENS_KEY } from './persistence/sessionStorage';
+import { INSTALL_MARKER_KEY, SECURE_TOKENS_KEY } from './persistence/sessionStorage';
 import { getCompanyName, getCurrentUserCompanyKey, getMembershipKey, isLoggedIn } from './selectors';
 import { SET_AVAILABLE_APPS } from './share/shareReducer';
 
@@ -102,6 +102,42 @@ describe('restoration', () => {
       token: 'access-1',
       refreshToken: 'refresh-1',
     });
+  });
+
+  it('keeps no secret-named field of a sign-in answer in plain storage', async () => {
+    const { store, plain } = start();
+    await restored(store);
+    const answer = {
+      ...user,
+      access_token: 'access-x',
+      tempAuthToken: 'temp-x',
+      password: 'pw-x',
+      mfa: { code: '123456' },
+    };
+    store.dispatch({ type: LOGIN_SUCCESS, currentUser: answer });
+    await flushWrites();
+    expect(plain.data.get(KEY)).not.toMatch(/access|refresh|temp-x|pw-x|123456|password|Token/);
+    expect(store.getState().auth.currentUser).toMatchObject({ companyKey: 'demo', membershipKey: 'm1' });
+  });
+
+  it('clears protected storage left by an earlier install on the first start, not on an upgrade', async () => {
+    secureStore.set(SECURE_TOKENS_KEY, JSON.stringify({ token: 'old-access', refreshToken: 'old-refresh' }));
+    const fresh = start();
+    await restored(fresh.store);
+    expect(isLoggedIn(fresh.store.getState())).toBe(false);
+    expect(secureStore.has(SECURE_TOKENS_KEY)).toBe(false);
+
+    // An older version's plain copy without the install mark: its session stays.
+    secureStore.set(SECURE_TOKENS_KEY, JSON.stringify({ token: 'access-1', refreshToken: 'refresh-1' }));
+    const clearPart = {
+      teamScopes: storedAuth.teamScopes,
+      initialised: true,
+      currentUser: { companyKey: 'demo' },
+    };
+    const upgraded = start({ [KEY]: storedRoot({ auth: clearPart, appVersion: { version: 29 } }) });
+    await restored(upgraded.store);
+    expect(upgraded.store.getState().auth.token).toBe('access-1');
+    expect(upgraded.plain.data.get(INSTALL_MARKER_KEY)).toBe('1');
   });
 
   it('drops the other slices of an older version but keeps the session', async () => {

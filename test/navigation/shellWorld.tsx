@@ -53,6 +53,7 @@ export function createShellWorld(options: ShellWorldOptions = {}) {
           notifications: { __typename: 'MemberNotificationsType', unseenCount: world.unseenCount },
         };
       } else if (field === 'settings') data.settings = world.settings;
+      else if (field === 'channels') data.channels = [];
       else if (field === 'account') data.account = world.account;
       else if (field === 'userCompanies') {
         data.userCompanies = Array.from({ length: world.companies }, (_, index) => ({

@@ -6,6 +6,7 @@ import { PERMISSION_LEVEL } from '../access/PERMISSION_LEVEL';
 import { useAccount } from '../access/useAccount';
 import { useHasPermissionLevel } from '../access/useHasPermissionLevel';
 import { AuthLoader } from '../AuthLoader';
+import { useGlobalDataLoadStatus } from '../session/globalDataLoad';
 import { useLoadGlobalRequiredData } from '../session/useLoadGlobalRequiredData';
 import { useLogout } from '../session/useLogout';
 import { useTheme } from '../theme/useTheme';
@@ -54,7 +55,10 @@ export const MAIN_ROUTE_GROUPS: readonly RouteGroup[] = [
   ...(PREVIEW_TEST_SURFACE_ENABLED ? [PreviewTestSurfaceRouteGroup] : []),
 ];
 
-/** How long the loader may wait for the member, account and settings before it offers a retry. */
+/**
+ * How long the loader may wait for the member, account and settings, while no load is running,
+ * before it offers a retry. A running load fails on its own deadline and is shown at once.
+ */
 export const mainStackPatience = { ms: 15000 };
 
 // While the member must first finish the setup or accept the terms, a state brought by a link is
@@ -145,6 +149,7 @@ export function MainStackScreen() {
     linkGate.setBlocked(gated);
   }, [gated, linkGate]);
 
+  const loadStatus = useGlobalDataLoadStatus();
   const [waitedTooLong, setWaitedTooLong] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -166,7 +171,10 @@ export function MainStackScreen() {
       });
   };
 
-  if (!firstRoute) return waitedTooLong ? <MainStackUnavailable onRetry={retry} /> : <AuthLoader />;
+  if (!firstRoute) {
+    const failed = loadStatus === 'failed' || (waitedTooLong && loadStatus !== 'loading');
+    return failed ? <MainStackUnavailable onRetry={retry} /> : <AuthLoader />;
+  }
   return <MainStack initialRouteName={firstRoute as keyof MainStackParamList} />;
 }
 

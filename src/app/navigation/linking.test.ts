@@ -7,6 +7,15 @@ const encode = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').to
 const notificationLink = (value: unknown) => `/notification?action=${encode(value)}`;
 const report = jest.mocked(crashReporter.captureException);
 
+// Look-alikes of "/" and ".", direction and invisible characters, and a "%" left after decoding.
+const HOSTILE = ['\uff0f', '\u2215', '\uff0e', '\u3002', '\u202e', '\u200b', '\u0085', '%'];
+const hostileText = fc.string({
+  unit: fc.oneof(
+    fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
+    fc.constantFrom(...HOSTILE, ...HOSTILE.map(encodeURIComponent), '%25', '%2F', '%2E%2E', ':'),
+  ),
+});
+
 beforeEach(() => report.mockClear());
 
 const inMain = (name: string, params: object) => ({
@@ -22,6 +31,11 @@ describe('link paths', () => {
       'a feed item with its source',
       '/feed/item/urn:p:1?utm_source=mail',
       inMain('FeedItem', { urn: 'urn:p:1', utmSource: 'mail' }),
+    ],
+    [
+      'a percent-encoded feed item',
+      '/feed/item/urn%3Ap%3A1',
+      inMain('FeedItem', { urn: 'urn:p:1', utmSource: null }),
     ],
     [
       'a feed item without a source',
@@ -69,6 +83,12 @@ describe('link paths', () => {
     ['a feed item link without an item', '/feed/item', 1],
     ['a feed item link whose item is ".."', '/feed/item/..', 1],
     ['a feed item whose item hides a slash', '/feed/item/a%2F..%2Fb', 1],
+    ...HOSTILE.map((character): [string, string, number] => [
+      `a feed item holding U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`,
+      `/feed/item/urn%3Ap${encodeURIComponent(character)}1`,
+      1,
+    ]),
+    ['a doubly encoded feed item', '/feed/item/urn%253Ap%253A1', 1],
     ['an unknown action', notificationLink({ key: 'n1', action: 'OPEN_EVERYTHING', data: {} }), 1],
     ['an action that is not Base64', '/notification?action=***', 1],
     ['bad parameters', notificationLink({ key: 'n1', action: 'OPEN_REWARD', data: { rewardKey: 'a/b' } }), 1],
@@ -89,8 +109,12 @@ describe('link paths', () => {
     const leaf = target?.state?.routes[0] ?? target;
     for (const [name, value] of Object.entries((leaf?.params ?? {}) as Record<string, unknown>)) {
       if (name === 'utmSource' || name === 'action') continue;
-      if (Array.isArray(value)) expect(value.every(isSafeIdentifier)).toBe(true);
-      else if (name !== 'notificationKey' || value !== '') expect(isSafeIdentifier(value)).toBe(true);
+      const values: unknown[] = Array.isArray(value) ? value : [value];
+      for (const one of values) {
+        if (name === 'notificationKey' && one === '') continue;
+        expect(isSafeIdentifier(one)).toBe(true);
+        expect(HOSTILE.some((character) => (one as string).includes(character))).toBe(false);
+      }
     }
   }
 
@@ -104,7 +128,9 @@ describe('link paths', () => {
       'feed/item/',
     );
     fc.assert(
-      fc.property(prefixes, fc.string({ unit: 'binary' }), (prefix, rest) => checkAnswer(prefix + rest)),
+      fc.property(prefixes, fc.oneof(fc.string({ unit: 'binary' }), hostileText), (prefix, rest) =>
+        checkAnswer(prefix + rest),
+      ),
       {
         numRuns: 2000,
       },
@@ -130,7 +156,7 @@ describe('link paths', () => {
           fc.jsonValue(),
           fc.dictionary(
             fc.constantFrom('urn', 'path', 'channel', 'channelKey', 'rewardKey', 'shareKey'),
-            fc.oneof(fc.string(), fc.array(fc.string()), fc.jsonValue()),
+            fc.oneof(fc.string(), hostileText, fc.array(hostileText), fc.jsonValue()),
           ),
         ),
       },

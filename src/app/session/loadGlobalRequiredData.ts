@@ -9,6 +9,9 @@ import type { RootState } from '../../store/rootReducer';
 import { getCurrentUserCompanyKey, getMembershipKey } from '../../store/selectors';
 import { AccountGQL } from '../access/AccountGQL';
 import { type GlobalData, GlobalGQL } from './GlobalGQL';
+import { StaleGlobalDataError, trackGlobalDataLoad } from './globalDataLoad';
+
+export { StaleGlobalDataError };
 import { transformTeamPermissionsToScopes } from './transformTeamPermissionsToScopes';
 import { isRecord } from '@/lib/guards';
 
@@ -18,6 +21,7 @@ export interface GlobalDataStore {
 }
 
 export type GlobalDataFetchPolicy = Extract<FetchPolicy, 'cache-first' | 'network-only'>;
+type GlobalDataClient = Pick<ApolloClient<unknown>, 'query' | 'readQuery' | 'writeQuery'>;
 
 /** Checks the whole answer before anything is written, so a bad one leaves everything as it was. */
 function checkAnswer(data: Partial<GlobalData>): asserts data is GlobalData {
@@ -50,14 +54,6 @@ function checkAnswer(data: Partial<GlobalData>): asserts data is GlobalData {
   if (problems.length > 0) throw new Error(`Global data without ${problems.join(', ')}`);
 }
 
-/** The answer belonged to a session that has since ended or changed company; it was dropped. */
-export class StaleGlobalDataError extends Error {
-  constructor() {
-    super('The session changed while the global data loaded');
-    this.name = 'StaleGlobalDataError';
-  }
-}
-
 /**
  * The answer, taken from the cache when it holds all of it (cache-first) or else from the
  * server. The server's answer is not cached by the query itself: only an answer that
@@ -66,12 +62,20 @@ export class StaleGlobalDataError extends Error {
 async function fetchGlobalData(
   client: Pick<ApolloClient<unknown>, 'query' | 'readQuery'>,
   fetchPolicy: GlobalDataFetchPolicy,
+  signal: AbortSignal,
 ): Promise<Partial<GlobalData>> {
   if (fetchPolicy === 'cache-first') {
     const cached = client.readQuery({ query: GlobalGQL });
     if (cached) return cached;
   }
-  const result = await client.query({ query: GlobalGQL, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+  // Never shared with an earlier request that may hang; the signal cancels this one.
+  const query = client.query({
+    query: GlobalGQL,
+    fetchPolicy: 'no-cache',
+    errorPolicy: 'all',
+    context: { queryDeduplication: false, fetchOptions: { signal } },
+  });
+  const result = await Promise.race([query, rejectOnAbort(signal)]);
   if (result.errors?.length) {
     crashReporter.captureException(new Error('Global data answered with errors'), {
       count: result.errors.length,
@@ -80,6 +84,15 @@ async function fetchGlobalData(
   const data = result.data as Partial<GlobalData> | null | undefined;
   if (!data) throw new Error('Failed to load data');
   return data;
+}
+
+function rejectOnAbort(signal: AbortSignal): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    const fail = () =>
+      reject(signal.reason instanceof Error ? signal.reason : new Error('Global data load cancelled'));
+    if (signal.aborted) fail();
+    else signal.addEventListener('abort', fail, { once: true });
+  });
 }
 
 const sessionOf = (state: RootState) => `${getCurrentUserCompanyKey(state)}|${getMembershipKey(state)}`;
@@ -91,13 +104,22 @@ const sessionOf = (state: RootState) => `${getCurrentUserCompanyKey(state)}|${ge
  * with the data once the store holds it; an answer for a session that has since ended or
  * changed company is dropped.
  */
-export async function loadGlobalRequiredData(
-  client: Pick<ApolloClient<unknown>, 'query' | 'readQuery' | 'writeQuery'>,
+export function loadGlobalRequiredData(
+  client: GlobalDataClient,
   store: GlobalDataStore,
   fetchPolicy: GlobalDataFetchPolicy = 'cache-first',
 ): Promise<GlobalData> {
+  return trackGlobalDataLoad(client, (signal) => loadOnce(client, store, fetchPolicy, signal));
+}
+
+async function loadOnce(
+  client: GlobalDataClient,
+  store: GlobalDataStore,
+  fetchPolicy: GlobalDataFetchPolicy,
+  signal: AbortSignal,
+): Promise<GlobalData> {
   const startedFor = sessionOf(store.getState());
-  const data = await fetchGlobalData(client, fetchPolicy);
+  const data = await fetchGlobalData(client, fetchPolicy, signal);
   if (sessionOf(store.getState()) !== startedFor) throw new StaleGlobalDataError();
   checkAnswer(data);
 
@@ -111,7 +133,7 @@ export async function loadGlobalRequiredData(
 
   // The overrides must be in place before the language is applied.
   setTranslationOverrides(data.translationOverrides ?? [], getCurrentUserCompanyKey(store.getState()));
-  applyAccountLanguage(data.account?.features, data.me.language);
+  await applyAccountLanguage(data.account?.features, data.me.language);
 
   const teamScopes = transformTeamPermissionsToScopes(data.me);
   store.dispatch({

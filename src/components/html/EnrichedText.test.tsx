@@ -7,6 +7,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { openUrl } from './openUrl';
 
 jest.mock('./openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('./toEnrichedHtml', () => require('../../../test/mocks/undrawableEnrichedHtml'));
 
 const openUrlMock = jest.mocked(openUrl);
 
@@ -203,6 +204,30 @@ describe('EnrichedText', () => {
       }),
       { numRuns: 150 },
     );
+  });
+});
+
+describe('hostile HTML', () => {
+  it.each([1200, 20_000])('draws terms of %i nested bold tags as their text', async (depth) => {
+    await render(<EnrichedText text={`${'<b>'.repeat(depth)}Terms${'</b>'.repeat(depth)}`} />);
+    expect(screen.getByText('Terms')).toBeTruthy();
+  });
+
+  it.each([42, { html: '<b>x</b>' }, ['<b>x</b>']])(
+    'draws nothing for a text of the wrong kind: %j',
+    async (text) => {
+      await render(<EnrichedText text={text as never} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  it('shows the text without markup when the HTML cannot be drawn', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onDrawFailed = jest.fn();
+    await render(<EnrichedText text="<p>UNDRAWABLE <b>kind</b></p>" onDrawFailed={onDrawFailed} />);
+    expect(screen.getByText('UNDRAWABLE kind')).toBeTruthy();
+    expect(onDrawFailed).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
   });
 });
 

@@ -1,9 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { translator } from '../../i18n/translator';
+import { crashReporter } from '../../platform/crashReporter';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
+  /** Shown instead of the children once they failed; the generic error line when missing. */
+  fallback?: ReactNode;
+  /** Told once when the children fail. */
+  onError?: () => void;
 }
 
 interface ErrorBoundaryState {
@@ -18,8 +23,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return { hasFailed: true };
   }
 
+  componentDidCatch(error: unknown): void {
+    crashReporter.captureException(error);
+    this.props.onError?.();
+  }
+
   render() {
-    if (this.state.hasFailed) return <Text>{translator.t('GENERIC_ERROR')}</Text>;
+    if (this.state.hasFailed) return this.props.fallback ?? <Text>{translator.t('GENERIC_ERROR')}</Text>;
     return this.props.children;
   }
 }

@@ -36,16 +36,25 @@ describe('openUrl', () => {
     ]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'ftp://a.test', 'mailto:a@b.test', '', '/relative'])(
-    'refuses %p',
-    async (address) => {
-      onPlatform('ios');
-      openUrl(address);
-      await flush();
-      expect(browser.openBrowserAsync).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'ftp://a.test',
+    'mailto:a@b.test',
+    '',
+    '/relative',
+    'www.ok.test/ javascript:alert(1)',
+    'www.@evil.test',
+    'www.ok.test\u0000x',
+    'https://bank.test@evil.test/',
+    'https://ok.test/a b',
+  ])('refuses %p', async (address) => {
+    onPlatform('ios');
+    openUrl(address);
+    await flush();
+    expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('on Android uses the in-app browser when there is one, swallowing its failure', async () => {
     onPlatform('android');

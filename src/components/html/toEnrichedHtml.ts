@@ -1,6 +1,7 @@
 import { isDomElement, isDomText, TRenderEngine, type Node as DomNode } from '@native-html/render';
 import { escapeHtml } from './htmlEscaping';
 import { BLOCK_TAG_NAMES, DROPPED_TAG_NAMES, KEPT_TAG_NAMES, MENTION_CLASSES } from './htmlAllowList';
+import { limitHtml } from './limitHtml';
 import { findHashtags, findWebAddresses, type TextMatch } from './richTextPatterns';
 import { safeLinkAddress } from './safeLinkAddress';
 
@@ -31,9 +32,10 @@ interface Context {
 /**
  * The text (HTML source, or plain text read as HTML) as safe HTML for the renderer: hashtags
  * and web addresses of its text become `hashtag` and `qvlink` elements, "\n" a line break.
+ * Nesting and size are limited first (`limitHtml`), so parsing and drawing stay bounded.
  */
 export function toEnrichedHtml(text: string): string {
-  const document = parseHtml(text);
+  const document = parseHtml(limitHtml(text));
   return document.children.map((node) => serialise(node, { insideLink: false })).join('');
 }
 

@@ -31,8 +31,8 @@ const PAGE = gql`
   }
 `;
 
-async function feedItemAnswer(urn: string): Promise<FeedItemData> {
-  return createDevSchemaAnswers().answer<FeedItemData>(FeedItemGQL, { urn });
+async function feedItemAnswer(urn: string, email?: string): Promise<FeedItemData> {
+  return createDevSchemaAnswers(email).answer<FeedItemData>(FeedItemGQL, { urn });
 }
 
 function writeItem(cache: ReturnType<typeof createQvCache>, data: FeedItemData, urn: string) {
@@ -52,7 +52,8 @@ describe('feed items in the cache', () => {
   it('reads a company post and a member post by identity through feedItemFragment', async () => {
     const cache = createQvCache();
     const post = await feedItemAnswer(DEMO_FEED.post.urn);
-    const memberPost = await feedItemAnswer(DEMO_FEED.memberPost.urn);
+    // Made for the sales team: read by one of its members.
+    const memberPost = await feedItemAnswer(DEMO_FEED.memberPost.urn, DEMO_ACCOUNTS.ben.email);
     writeItem(cache, post, DEMO_FEED.post.urn);
     writeItem(cache, memberPost, DEMO_FEED.memberPost.urn);
 

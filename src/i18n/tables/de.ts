@@ -64,6 +64,7 @@ export const de: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     'Du bist dabei, diese Prämie für {{requiredPoints}} Punkte einzulösen. Danach bleiben dir noch {{pointsLeftAfter}} Punkte',
   CLAIM_REWARD_DESCRIPTION: 'Um diese Prämie einzulösen, musst du deine Adresse angeben',
+  CLEAR_STORED_DATA_AND_LOG_OUT: 'Gespeicherte Daten löschen und abmelden',
   CLICKS: 'Klicks',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: 'Klicke hier, um deine abgelaufenen {{what}} zu aktualisieren',
   CLOSE: 'Schließen',
@@ -322,6 +323,8 @@ export const de: TranslationTable = {
   START_AN_INTERNAL_POST: 'Einen internen Beitrag beginnen',
   STATE: 'Bundesland/Region',
   STEP_OF: 'Schritt {{currentStep}} von {{totalSteps}}',
+  STORED_DATA_BROKEN:
+    'Die App konnte ihre gespeicherten Daten nicht anzeigen. Meist hilft es, die gespeicherten Daten zu löschen und sich abzumelden.',
   SUBMIT: 'Absenden',
   SUBMIT_BUTTON: 'Absenden',
   SUGGESTED_BY: 'Vorgeschlagen von',

@@ -69,6 +69,7 @@ export const en: TranslationTable = {
   CLAIM_REWARD_DESCRIPTION: 'In order to claim this reward you need to provide your address',
   CLEAR: 'Clear',
   CLEAR_ALL_SELECTED_IMAGES: 'Clear all selected images',
+  CLEAR_STORED_DATA_AND_LOG_OUT: 'Clear stored data and log out',
   CLICKS: 'Clicks',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: 'Click to update your expired {{what}}',
   CLOSE: 'Close',
@@ -364,6 +365,8 @@ export const en: TranslationTable = {
   START_AN_INTERNAL_POST: 'Start an internal post',
   STATE: 'State/County/Region',
   STEP_OF: 'Step {{currentStep}} of {{totalSteps}}',
+  STORED_DATA_BROKEN:
+    'The app could not show what it had stored. Clearing the stored data and signing out usually fixes this.',
   SUBMIT: 'Submit',
   SUBMIT_BUTTON: 'Submit',
   SUGGESTED_BY: 'Suggested by',

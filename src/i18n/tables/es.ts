@@ -64,6 +64,7 @@ export const es: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     'Vas a canjear esta recompensa por {{requiredPoints}} puntos; después te quedarán {{pointsLeftAfter}} puntos',
   CLAIM_REWARD_DESCRIPTION: 'Para canjear esta recompensa debes indicar tu dirección',
+  CLEAR_STORED_DATA_AND_LOG_OUT: 'Borrar datos guardados y cerrar sesión',
   CLICKS: 'Clics',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: 'Haz clic para actualizar tus {{what}} caducados',
   CLOSE: 'Cerrar',
@@ -322,6 +323,8 @@ export const es: TranslationTable = {
   START_AN_INTERNAL_POST: 'Empieza una publicación interna',
   STATE: 'Provincia/Región',
   STEP_OF: 'Paso {{currentStep}} de {{totalSteps}}',
+  STORED_DATA_BROKEN:
+    'La aplicación no ha podido mostrar los datos guardados. Normalmente se soluciona borrando los datos guardados y cerrando la sesión.',
   SUBMIT: 'Enviar',
   SUBMIT_BUTTON: 'Enviar',
   SUGGESTED_BY: 'Sugerido por',

@@ -64,6 +64,7 @@ export const fr: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     "Vous êtes sur le point d'obtenir cette récompense pour {{requiredPoints}} points ; il vous restera ensuite {{pointsLeftAfter}} points",
   CLAIM_REWARD_DESCRIPTION: 'Pour obtenir cette récompense, vous devez indiquer votre adresse',
+  CLEAR_STORED_DATA_AND_LOG_OUT: 'Effacer les données et se déconnecter',
   CLICKS: 'Clics',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: 'Cliquez pour mettre à jour vos {{what}} expirés',
   CLOSE: 'Fermer',
@@ -322,6 +323,8 @@ export const fr: TranslationTable = {
   START_AN_INTERNAL_POST: 'Commencer une publication interne',
   STATE: 'Région/Département',
   STEP_OF: 'Étape {{currentStep}} sur {{totalSteps}}',
+  STORED_DATA_BROKEN:
+    "L'application n'a pas pu afficher ses données enregistrées. Effacer les données enregistrées et se déconnecter règle généralement le problème.",
   SUBMIT: 'Envoyer',
   SUBMIT_BUTTON: 'Envoyer',
   SUGGESTED_BY: 'Suggéré par',

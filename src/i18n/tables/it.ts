@@ -64,6 +64,7 @@ export const it: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     'Stai per riscattare questo premio per {{requiredPoints}} punti; dopo ti resteranno {{pointsLeftAfter}} punti',
   CLAIM_REWARD_DESCRIPTION: 'Per riscattare questo premio devi indicare il tuo indirizzo',
+  CLEAR_STORED_DATA_AND_LOG_OUT: 'Cancella i dati salvati ed esci',
   CLICKS: 'Clic',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: 'Fai clic per aggiornare i tuoi {{what}} scaduti',
   CLOSE: 'Chiudi',
@@ -321,6 +322,8 @@ export const it: TranslationTable = {
   START_AN_INTERNAL_POST: 'Inizia un post interno',
   STATE: 'Provincia/Regione',
   STEP_OF: 'Passaggio {{currentStep}} di {{totalSteps}}',
+  STORED_DATA_BROKEN:
+    "L'app non è riuscita a mostrare i dati salvati. Di solito si risolve cancellando i dati salvati e uscendo.",
   SUBMIT: 'Invia',
   SUBMIT_BUTTON: 'Invia',
   SUGGESTED_BY: 'Suggerito da',

@@ -64,6 +64,7 @@ export const ja: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     '{{requiredPoints}}ポイントでこの特典と交換します。交換後の残りは{{pointsLeftAfter}}ポイントです',
   CLAIM_REWARD_DESCRIPTION: 'この特典と交換するには住所の入力が必要です',
+  CLEAR_STORED_DATA_AND_LOG_OUT: '保存データを消去してログアウト',
   CLICKS: 'クリック数',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: '期限切れの{{what}}を更新するにはクリックしてください',
   CLOSE: '閉じる',
@@ -320,6 +321,8 @@ export const ja: TranslationTable = {
   START_AN_INTERNAL_POST: '社内投稿を始める',
   STATE: '都道府県/地域',
   STEP_OF: 'ステップ{{currentStep}}/{{totalSteps}}',
+  STORED_DATA_BROKEN:
+    '保存されたデータを表示できませんでした。保存データを消去してログアウトすると、通常は解決します。',
   SUBMIT: '送信',
   SUBMIT_BUTTON: '送信',
   SUGGESTED_BY: '提案者',

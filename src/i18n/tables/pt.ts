@@ -64,6 +64,7 @@ export const pt: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     'Você está prestes a resgatar esta recompensa por {{requiredPoints}} pontos; depois ainda terá {{pointsLeftAfter}} pontos',
   CLAIM_REWARD_DESCRIPTION: 'Para resgatar esta recompensa, você precisa informar seu endereço',
+  CLEAR_STORED_DATA_AND_LOG_OUT: 'Limpar dados salvos e sair',
   CLICKS: 'Cliques',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: 'Clique para atualizar seus {{what}} expirados',
   CLOSE: 'Fechar',
@@ -322,6 +323,8 @@ export const pt: TranslationTable = {
   START_AN_INTERNAL_POST: 'Comece uma publicação interna',
   STATE: 'Estado/Região',
   STEP_OF: 'Etapa {{currentStep}} de {{totalSteps}}',
+  STORED_DATA_BROKEN:
+    'O aplicativo não conseguiu mostrar os dados salvos. Limpar os dados salvos e sair costuma resolver o problema.',
   SUBMIT: 'Enviar',
   SUBMIT_BUTTON: 'Enviar',
   SUGGESTED_BY: 'Sugerido por',

@@ -64,6 +64,7 @@ export const zh_CN: TranslationTable = {
   CLAIM_REWARD_CONFIRMATION_MESSAGE:
     '您将用 {{requiredPoints}} 积分兑换此奖励，兑换后还剩 {{pointsLeftAfter}} 积分',
   CLAIM_REWARD_DESCRIPTION: '要兑换此奖励，您需要提供您的地址',
+  CLEAR_STORED_DATA_AND_LOG_OUT: '清除已保存的数据并退出登录',
   CLICKS: '点击量',
   CLICK_TO_UPDATE_EXPIRED_CHANNELS: '点击更新已过期的{{what}}',
   CLOSE: '关闭',
@@ -313,6 +314,7 @@ export const zh_CN: TranslationTable = {
   START_AN_INTERNAL_POST: '发布内部帖子',
   STATE: '省/州/地区',
   STEP_OF: '第 {{currentStep}} 步，共 {{totalSteps}} 步',
+  STORED_DATA_BROKEN: '应用无法显示已保存的数据。清除已保存的数据并退出登录通常可以解决此问题。',
   SUBMIT: '提交',
   SUBMIT_BUTTON: '提交',
   SUGGESTED_BY: '推荐者',

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useTypedMutation } from '../../graphql/documents/useTypedMutation';
-import { MeNotificationsUnseenGQL } from '../../graphql/queries/MeNotificationsUnseenGQL';
-import { logger } from '../../services/logger';
+import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { MeNotificationsUnseenGQL } from '@/graphql/queries/MeNotificationsUnseenGQL';
+import { logger } from '@/services/logger';
 import { MarkNotificationsAsReadGQL } from './MarkNotificationsAsReadGQL';
 
 /**

@@ -2,17 +2,24 @@
 // parameters: later screens put keys and URNs into request variables and paths.
 
 const MAX_VALUE_LENGTH = 512;
-// Control characters and blanks never occur in keys or URNs.
-// eslint-disable-next-line no-control-regex
-const FORBIDDEN_CHARACTERS = /[\u0000-\u0020\u007f/?#\\]/;
 
-/** A key or URN that is safe to pass on: non-empty, short, no path or query characters, no "..". */
+/**
+ * Characters that never occur in keys or URNs: controls (C0 and C1) and blanks, path and query
+ * characters, look-alikes of "/" and "." that a server may fold into the real ones, direction
+ * overrides and invisible characters that hide what a value says, and a "%" that is left after
+ * the one decoding (double encoding).
+ */
+export const FORBIDDEN_KEY_CHARACTERS =
+  // eslint-disable-next-line no-control-regex
+  /[\u0000-\u0020\u007f-\u00a0/?#\\%\u1680\u180e\u2000-\u200f\u2024\u2028-\u202f\u2044\u205f-\u206f\u2215\u2216\u29f8\u3000\u3002\ufe52\ufeff\uff0e\uff0f\uff3c\uff61\ufff9-\ufffb]/;
+
+/** A key or URN (decoded once) that is safe to pass on: non-empty, short, none of the characters above, no "..". */
 export function isSafeIdentifier(value: unknown): value is string {
   return (
     typeof value === 'string' &&
     value.length > 0 &&
     value.length <= MAX_VALUE_LENGTH &&
-    !FORBIDDEN_CHARACTERS.test(value) &&
+    !FORBIDDEN_KEY_CHARACTERS.test(value) &&
     !value.includes('..')
   );
 }

@@ -56,11 +56,35 @@ describe('parseRegistrationVerifyUrl', () => {
     ).toBeUndefined();
   });
 
+  // Look-alikes of "/" and ".", direction and invisible characters, and a "%" left after decoding.
+  const HOSTILE = ['\uff0f', '\u2215', '\uff0e', '\u202e', '\u200b', '\u0085', '%'];
+
+  it.each(HOSTILE)('refuses a key holding %j, raw or encoded', (character) => {
+    for (const piece of [character, encodeURIComponent(character)]) {
+      expect(
+        parseRegistrationVerifyUrl(`/register/local-company-secret/a${piece}b/verify`, config),
+      ).toBeUndefined();
+    }
+    expect(
+      parseRegistrationVerifyUrl('/register/local-company-secret/a%252Fb/verify', config),
+    ).toBeUndefined();
+  });
+
   it('never throws and only ever hands out clean keys', () => {
+    const piece = fc.string({
+      unit: fc.oneof(
+        fc.string({ minLength: 1, maxLength: 1 }),
+        fc.constantFrom(...HOSTILE, ...HOSTILE.map(encodeURIComponent), '%25', '%2F', '/'),
+      ),
+    });
     fc.assert(
-      fc.property(fc.string(), fc.string(), (rest, tail) => {
+      fc.property(fc.oneof(fc.string(), piece), piece, (rest, tail) => {
         const result = parseRegistrationVerifyUrl(`/register/local-company-secret/${rest}${tail}`, config);
-        return result === undefined || isValidRegistrationKey(result.registrationKey);
+        if (result === undefined) return true;
+        return (
+          isValidRegistrationKey(result.registrationKey) &&
+          !HOSTILE.some((character) => result.registrationKey.includes(character))
+        );
       }),
     );
   });

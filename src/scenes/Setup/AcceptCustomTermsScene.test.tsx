@@ -5,6 +5,9 @@ import { renderSetup, settle } from '../../../test/setupHarness';
 import { Callout } from '@/components/typography/Typography';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../../components/html/toEnrichedHtml', () =>
+  require('../../../test/mocks/undrawableEnrichedHtml'),
+);
 
 describe('the company terms screen', () => {
   it('shows the terms and, once accepted, gives way to the feed; a failure leaves it usable', async () => {
@@ -32,5 +35,23 @@ describe('the company terms screen', () => {
     await settle();
     expect(setup.viewer.acceptedCustomTermsAndConditions).toBe(true);
     expect(setup.currentRoute()).toBe('FeedList');
+  });
+
+  it('shows terms it could not draw as plain text, and they cannot be accepted', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const setup = await renderSetup({
+      email: 'ben@demo.test',
+      initialRoute: 'AcceptTerms',
+      prepare: (state, viewer) => {
+        state.findCompany(viewer.companyKey)!.settings.customTermsAndConditions =
+          '<p>UNDRAWABLE <b>terms</b></p>';
+      },
+    });
+    expect(screen.getByTestId('enriched-text-fallback')).toHaveTextContent('UNDRAWABLE terms');
+    await fireEvent.press(screen.getByTestId('accept-terms'));
+    await settle();
+    expect(setup.viewer.acceptedCustomTermsAndConditions).not.toBe(true);
+    expect(setup.currentRoute()).toBe('AcceptTerms');
+    spy.mockRestore();
   });
 });

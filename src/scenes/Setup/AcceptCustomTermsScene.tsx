@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useInitialRoute } from '../../app/navigation/useInitialRoute';
@@ -21,6 +21,9 @@ export function AcceptCustomTermsScene() {
   const initialRoute = useInitialRoute();
   const [accept] = useTypedMutation(AcceptCustomTermsAndConditionsGQL);
   const { isSubmitting: isAccepting, save } = useSetupSave();
+  // Terms that could not be drawn were not seen: they cannot be accepted.
+  const [drawFailed, setDrawFailed] = useState(false);
+  const onDrawFailed = useCallback(() => setDrawFailed(true), []);
 
   const onAccept = useCallback(async () => {
     if (await save(() => accept())) navigation.dispatch(StackActions.replace(initialRoute));
@@ -32,12 +35,12 @@ export function AcceptCustomTermsScene() {
         <QvHeaderButton
           testID="accept-terms"
           title={translator.t(isAccepting ? 'PLEASE_WAIT' : 'ACCEPT')}
-          disabled={isAccepting}
+          disabled={isAccepting || drawFailed}
           onPress={() => void onAccept()}
         />
       ),
     });
-  }, [isAccepting, navigation, onAccept]);
+  }, [drawFailed, isAccepting, navigation, onAccept]);
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
@@ -47,7 +50,11 @@ export function AcceptCustomTermsScene() {
         contentInsetAdjustmentBehavior={Platform.OS === 'ios' ? 'automatic' : undefined}
         testID="accept-terms-scene"
       >
-        <EnrichedText text={settings?.customTermsAndConditions ?? ''} textStyle={Callout.platformStyle()} />
+        <EnrichedText
+          text={settings?.customTermsAndConditions ?? ''}
+          textStyle={Callout.platformStyle()}
+          onDrawFailed={onDrawFailed}
+        />
       </ScrollView>
       <View style={{ height: theme.padLg }} />
     </SafeAreaView>

@@ -4,6 +4,11 @@ import { sanitizeStoredSlices } from './storedState';
 
 /** Secure-storage key of the session's tokens. */
 export const SECURE_TOKENS_KEY = 'qv.session.tokens';
+/**
+ * Plain-storage key set on the first start of an install. Plain storage goes with the app, but
+ * iOS keeps Keychain items across reinstalls: tokens found without it belong to an earlier install.
+ */
+export const INSTALL_MARKER_KEY = 'qv.installed';
 
 interface StoredTokens {
   token?: string | null;
@@ -24,7 +29,24 @@ interface Options {
 const TOKEN_FIELDS = ['token', 'refreshToken'] as const;
 const USER_TOKEN_FIELDS = { id_token: 'idToken', refresh_token: 'userRefreshToken' } as const;
 
-/** Takes the tokens out of the session so that only the protected storage ever holds them. */
+// Names of fields that never go to plain storage, wherever they sit in the session record (a
+// sign-in answer also brings `access_token`, `tempAuthToken` or the `password` it was sent).
+const SECRET_FIELD = /token|password|secret|code/i;
+
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([name]) => !SECRET_FIELD.test(name))
+      .map(([name, inner]) => [name, withoutSecrets(inner)]),
+  );
+}
+
+/**
+ * Takes the tokens out of the session so that only the protected storage ever holds them, and
+ * drops every other field whose name marks a secret.
+ */
 export function splitSession(auth: AuthRecord): { rest: AuthRecord; tokens: StoredTokens } {
   const rest: AuthRecord = { ...auth };
   const tokens: StoredTokens = {};
@@ -44,7 +66,7 @@ export function splitSession(auth: AuthRecord): { rest: AuthRecord; tokens: Stor
     }
     rest.currentUser = user;
   }
-  return { rest, tokens };
+  return { rest: withoutSecrets(rest) as AuthRecord, tokens };
 }
 
 export function joinSession(rest: AuthRecord, tokens: StoredTokens): AuthRecord {
@@ -62,14 +84,13 @@ export function joinSession(rest: AuthRecord, tokens: StoredTokens): AuthRecord 
   return auth;
 }
 
-function hasTokens(auth: unknown): boolean {
-  if (typeof auth !== 'object' || auth === null) return false;
-  const record = auth as AuthRecord;
-  return (
-    typeof record.token === 'string' ||
-    typeof record.refreshToken === 'string' ||
-    typeof record.currentUser?.id_token === 'string' ||
-    typeof record.currentUser?.refresh_token === 'string'
+/** Whether a clear copy holds a value under a secret's name (the tokens included). */
+function hasSecretFields(value: unknown): boolean {
+  if (Array.isArray(value)) return value.some(hasSecretFields);
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.entries(value).some(
+    ([name, inner]) =>
+      (SECRET_FIELD.test(name) && inner !== null && inner !== undefined) || hasSecretFields(inner),
   );
 }
 
@@ -110,8 +131,11 @@ export function createSessionStorage({ plain, secure, report }: Options): KeyVal
     async getItem(key) {
       const problems: string[] = [];
       let outer: Record<string, unknown> = {};
+      // Also when unreadable: only an empty plain storage marks a new install.
+      let hadStoredRoot = true;
       try {
         const text = await plain.getItem(key);
+        hadStoredRoot = text !== null;
         if (text) {
           const parsed: unknown = JSON.parse(text);
           if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
@@ -122,6 +146,16 @@ export function createSessionStorage({ plain, secure, report }: Options): KeyVal
         }
       } catch (error) {
         problems.push(`stored state unreadable (${(error as Error)?.message ?? 'unknown'})`);
+      }
+
+      try {
+        if ((await plain.getItem(INSTALL_MARKER_KEY)) === null) {
+          // Nothing stored at all: a new install (an upgrade has its stored root and keeps its session).
+          if (!hadStoredRoot) await secure.removeItem(SECURE_TOKENS_KEY);
+          await plain.setItem(INSTALL_MARKER_KEY, '1');
+        }
+      } catch (error) {
+        problems.push(`install check failed (${(error as Error)?.message ?? 'unknown'})`);
       }
 
       let tokens: StoredTokens | null = null;
@@ -143,11 +177,11 @@ export function createSessionStorage({ plain, secure, report }: Options): KeyVal
       const { slices, problems: sliceProblems } = sanitizeStoredSlices(outer);
       problems.push(...sliceProblems);
 
-      const legacyClearSession = hasTokens(slices.auth);
+      const legacyClearSession = hasSecretFields(slices.auth);
       if (slices.auth && typeof slices.auth === 'object') {
-        const auth = slices.auth as AuthRecord;
+        const clear = splitSession(slices.auth as AuthRecord);
         // A clear copy from an older version wins only where the protected storage has nothing.
-        slices.auth = tokens ? joinSession(splitSession(auth).rest, tokens) : auth;
+        slices.auth = joinSession(clear.rest, tokens ?? clear.tokens);
       }
 
       if (problems.length > 0) {

@@ -50,8 +50,16 @@ describe('password step', () => {
       { status: 401, body: { message: 'Invalid credentials' } },
       'Incorrect email and/or password',
     ],
-    ['an HTML error page', { status: 500, raw: '<html/>' }, 'Incorrect email and/or password'],
-    ['a success without tokens', { body: { companyKey: 'acme' } }, 'Incorrect email and/or password'],
+    // Server faults say nothing about the password.
+    ['an HTML error page', { status: 500, raw: '<html/>' }, 'Oops. Something went wrong'],
+    ['a success that is not JSON', { status: 200, raw: '<html/>' }, 'Oops. Something went wrong'],
+    ['a success without tokens', { body: { companyKey: 'acme' } }, 'Oops. Something went wrong'],
+    ['a dropped request', new TypeError('Network request failed'), 'Oops. Something went wrong'],
+    [
+      'a throttled sign-in',
+      { status: 429, body: { message: 'Too many attempts' } },
+      'Oops. Something went wrong',
+    ],
     [
       'a disabled account',
       { status: 403, body: { message: 'ACCOUNT_DISABLED' } },

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
+import { translator } from '@/i18n/translator';
 import { useTheme } from '@/app/theme/useTheme';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
@@ -10,7 +11,7 @@ import type { AuthCompany } from '../methods/AuthCompany';
 import type { AuthStackParamList } from '../navigation/AuthStackParamList';
 import { LocalMethodForm } from '../forms/LocalMethodForm';
 import { LoginLayout } from '../layout/LoginLayout';
-import { DisabledAccountError, INCORRECT_CREDENTIALS, useLoginToCompany } from '../session/useLoginToCompany';
+import { signInFailureMessage, useLoginToCompany } from '../session/useLoginToCompany';
 
 export interface LocalMethodSceneProps {
   email: string;
@@ -31,9 +32,7 @@ export function LocalMethodScene({ email, company, extraContent, navigation }: L
   const submit = useCallback(
     async ({ password }: { password: string }) => {
       await run(() => loginToCompany(email, password, company.key)).catch((error: unknown) => {
-        // Only the disabled-account text is meant for the member; every other failure reads the same.
-        const message = error instanceof DisabledAccountError ? error.message : INCORRECT_CREDENTIALS;
-        notices.showNotice(message, { type: 'error' });
+        notices.showNotice(signInFailureMessage(error, translator.t('GENERIC_ERROR')), { type: 'error' });
       });
     },
     [company.key, email, loginToCompany, notices, run],

@@ -10,7 +10,12 @@ import { LoginForCompanyForm } from '../forms/LoginForCompanyForm';
 import { LoginLayout } from '../layout/LoginLayout';
 import { companyKeyForFlavourSignIn } from '../methods/testAccountCompanyKey';
 import { useFlavouredCompanyKey } from '../methods/useFlavouredCompanyKey';
-import { INCORRECT_CREDENTIALS, useLoginToCompany } from '../session/useLoginToCompany';
+import {
+  CredentialsRefusedError,
+  DisabledAccountError,
+  INCORRECT_CREDENTIALS,
+  useLoginToCompany,
+} from '../session/useLoginToCompany';
 
 /** "LoginForCompany": password sign-in of a flavour build, to the flavour's own company. */
 export function LoginForCompanyScene({
@@ -27,9 +32,12 @@ export function LoginForCompanyScene({
       const email = username.trim();
       await run(() =>
         loginToCompany(email, password, companyKeyForFlavourSignIn(email, flavourCompanyKey ?? '')),
-      ).catch(() => {
-        // This screen names no reason, a disabled account included.
-        notices.showNotice(INCORRECT_CREDENTIALS, { type: 'error' });
+      ).catch((error: unknown) => {
+        // This screen names no reason, a disabled account included; a server fault reads as one.
+        const refused = error instanceof CredentialsRefusedError || error instanceof DisabledAccountError;
+        notices.showNotice(refused ? INCORRECT_CREDENTIALS : translator.t('GENERIC_ERROR'), {
+          type: 'error',
+        });
       });
     },
     [flavourCompanyKey, loginToCompany, notices, run],

@@ -89,10 +89,12 @@ describe('the e-mail step', () => {
 
   it.each<[string, FakeAnswer, string[]]>([
     ['no company', { body: { companies: [] } }, ['You are not member of company']],
-    ['an HTML answer', { status: 200, raw: '<html>oops</html>' }, ['Incorrect email and/or password']],
-    ['an empty answer', { status: 200, raw: '' }, ['Incorrect email and/or password']],
-    ['a refusal', { status: 500, body: { message: 'down' } }, ['Incorrect email and/or password']],
-    ['a network failure', new TypeError('Network request failed'), ['Incorrect email and/or password']],
+    // Only a refusal of the address says so; a server or network fault is no statement about it.
+    ['a refusal', { status: 400, body: { message: 'unknown' } }, ['Incorrect email and/or password']],
+    ['an HTML answer', { status: 200, raw: '<html>oops</html>' }, ['Oops. Something went wrong']],
+    ['an empty answer', { status: 200, raw: '' }, ['Oops. Something went wrong']],
+    ['a server fault', { status: 500, body: { message: 'down' } }, ['Oops. Something went wrong']],
+    ['a network failure', new TypeError('Network request failed'), ['Oops. Something went wrong']],
     [
       'an only method of an unknown kind',
       { body: { companies: [company('acme', [{ method: 'OKTA' }])] } },

@@ -12,7 +12,7 @@ import { LoginLayout } from '../layout/LoginLayout';
 import { useFlavouredCompanyKey } from '../methods/useFlavouredCompanyKey';
 import { useGetAuthMethods } from '../session/useGetAuthMethods';
 import { useGoToLoginMethod } from '../methods/useGoToLoginMethod';
-import { INCORRECT_CREDENTIALS } from '../session/useLoginToCompany';
+import { signInFailureMessage } from '../session/useLoginToCompany';
 
 export const NOT_A_MEMBER = 'You are not member of company';
 
@@ -28,10 +28,16 @@ export function LoginScene({ navigation }: StackScreenProps<AuthStackParamList, 
     async ({ username }: { username: string }) => {
       const email = username.trim();
       // A failed lookup comes back as null; undefined means a lookup runs already.
-      const lookup = await run(() => getAuthMethods(email).catch(() => null));
+      let failure: unknown;
+      const lookup = await run(() =>
+        getAuthMethods(email).catch((error: unknown) => {
+          failure = error;
+          return null;
+        }),
+      );
       if (lookup === undefined) return;
       if (lookup === null) {
-        notices.showNotice(INCORRECT_CREDENTIALS, { type: 'error' });
+        notices.showNotice(signInFailureMessage(failure, translator.t('GENERIC_ERROR')), { type: 'error' });
         return;
       }
       try {
@@ -52,8 +58,8 @@ export function LoginScene({ navigation }: StackScreenProps<AuthStackParamList, 
         } else {
           navigation.navigate(RouteName.LoginMethod, { email, company: only });
         }
-      } catch {
-        notices.showNotice(INCORRECT_CREDENTIALS, { type: 'error' });
+      } catch (error) {
+        notices.showNotice(signInFailureMessage(error, translator.t('GENERIC_ERROR')), { type: 'error' });
       }
     },
     [getAuthMethods, goToLoginMethod, navigation, notices, run],

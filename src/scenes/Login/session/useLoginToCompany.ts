@@ -9,6 +9,29 @@ import { useSignInEffects } from './useSignInEffects';
 export const INCORRECT_CREDENTIALS = 'Incorrect email and/or password';
 export const EMPTY_USER_FAILURE = 'Failed to get user';
 
+/**
+ * The server refused the credentials (or the address) themselves. Only this refusal reads
+ * "Incorrect email and/or password"; a server fault, an unreadable answer, a dropped or timed-out
+ * request is no statement about the password.
+ */
+export class CredentialsRefusedError extends Error {
+  constructor() {
+    super(INCORRECT_CREDENTIALS);
+    this.name = 'CredentialsRefusedError';
+  }
+}
+
+/** Whether a status refuses what was sent, rather than failing on the server's side or throttling. */
+export function refusesCredentials(status: number): boolean {
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+/** The notice of a failed sign-in step. */
+export function signInFailureMessage(error: unknown, genericError: string): string {
+  if (error instanceof DisabledAccountError) return error.message;
+  return error instanceof CredentialsRefusedError ? INCORRECT_CREDENTIALS : genericError;
+}
+
 /** A refusal of a disabled account; its message is meant for the member as it stands. */
 export class DisabledAccountError extends Error {
   constructor(username: string, supportEmail: string) {
@@ -35,7 +58,8 @@ export async function loginToCompany(
     if (typeof message === 'string' && message.includes('DISABLED')) {
       throw new DisabledAccountError(username, config.SUPPORT_EMAIL);
     }
-    throw new Error(INCORRECT_CREDENTIALS);
+    if (refusesCredentials(answer.status)) throw new CredentialsRefusedError();
+    throw new Error(`Sign-in failed on the server (${answer.status})`);
   }
   // A record without both tokens cannot open a session; nothing of it is stored.
   const currentUser = toSessionRecord(answer.body);

@@ -57,8 +57,20 @@ describe('web-view sign-in', () => {
     expect(page()?.headers).toBeUndefined();
   });
 
-  it('refuses a page outside the expected hosts with a notice', async () => {
-    await renderAuthScene(SsoMethodScene, { url: 'https://evil.test/sso' });
+  it("opens a company identity provider's https page, talking only to it and the authentication server", async () => {
+    await renderAuthScene(SsoMethodScene, { url: 'https://idp.acme.test/login' });
+    await settle();
+    expect(page()?.allowedOrigins).toEqual(['https://idp.acme.test', 'https://auth.example.com']);
+    const canNavigate = page()?.canNavigate ?? (() => true);
+    expect(
+      ['https://idp.acme.test/next', 'https://auth.example.com/sso/callback', 'https://evil.test/'].map(
+        canNavigate,
+      ),
+    ).toEqual([true, true, false]);
+  });
+
+  it('refuses a page that is not https with a notice', async () => {
+    await renderAuthScene(SsoMethodScene, { url: 'http://evil.test/sso' });
     await settle();
     expect(screen.queryByTestId('sign-in-page')).toBeNull();
     expect(shownNotices()).toEqual(['Oops. Something went wrong']);

@@ -71,7 +71,7 @@ export function SignInWebView({ url, headers, action, onAction }: SignInWebViewP
     if (message.action === latest.current.action) latest.current.onAction(message);
   }, []);
 
-  const canNavigate = useCallback((next: string) => canSignInPageNavigate(next), []);
+  const canNavigate = useCallback((next: string) => canSignInPageNavigate(next, address), [address]);
 
   return (
     <View style={styles.area} testID="sign-in-web-view">
