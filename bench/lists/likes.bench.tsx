@@ -1,28 +1,21 @@
 // One like in a feed of 50 mounted cards: which cards redraw (only the liked one should), and
 // the time from the press to the new count drawn.
 //   npx jest -c bench/lists/jest.config.js bench/lists/likes.bench.tsx
-import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { Profiler } from 'react';
-import { Provider } from 'react-redux';
 import { createDevSchemaAnswers } from '../../test/devSchemaAnswers';
 import { rootFieldOf } from '../../test/rootFieldOf';
-import { ThemeWrapper } from '../../test/ThemeWrapper';
 import { AccountGQL } from '../../src/app/access/AccountGQL';
 import { createQvCache } from '../../src/graphql/createQvCache';
+import { renderFeedScreen } from './renderFeedScreen';
 import { MeGQL } from '../../src/graphql/queries/MeGQL';
 import { SettingsGQL } from '../../src/graphql/queries/SettingsGQL';
 import type { CardProps } from '../../src/scenes/Feed/cards/CardProps';
 import { FEED_CARDS, type FeedCard } from '../../src/scenes/Feed/cards/feedCards';
 import { FramedItemCard } from '../../src/scenes/Feed/cards/FramedItemCard';
-import { Feed } from '../../src/scenes/Feed/Feed';
 import { FeedGQL, type FeedData } from '../../src/scenes/Feed/FeedGQL';
-import { feedReducer } from '../../src/store/feed/feedReducer';
-import { shareReducer } from '../../src/store/share/shareReducer';
 
 jest.mock('react-native-flash-message', () => require('../../test/mocks/flashMessage'));
 
@@ -86,27 +79,7 @@ it('redraws only the liked card on a like in a feed of 50 cards', async () => {
   for (const kind of LIKEABLE) (FEED_CARDS[kind] as { Card: FeedCard }).Card = CountedCard as FeedCard;
   const client = new ApolloClient({ cache: createQvCache(), link: await answers() });
   await Promise.all([MeGQL, SettingsGQL, new AccountGQL().document].map((query) => client.query({ query })));
-  const store = configureStore({
-    reducer: {
-      auth: () => ({ currentUser: { permissions: [] }, teamScopes: [] }),
-      feed: feedReducer,
-      share: shareReducer,
-    },
-  });
-  const Stack = createStackNavigator();
-  await render(
-    <ThemeWrapper>
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="FeedList" component={Feed as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ApolloProvider>
-      </Provider>
-    </ThemeWrapper>,
-  );
+  await renderFeedScreen(client);
   await settle(50);
   // A window tall enough for every row: the list then mounts them all, in batches.
   const list = screen.getByTestId('feed-list');
