@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
+import { lastSheet, shownSheets } from '../../../../test/mocks/actionSheet';
 import { DEMO_ACCOUNTS } from '../../../../dev-server/seed';
 import { DEMO_FEED } from '../../../../dev-server/feed/seed';
 import type { CommentRecord, PostRecord } from '../../../../dev-server/feed/records';
@@ -11,16 +12,9 @@ import { renderFeed, settleFeed } from '../../../../test/feedHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-// The platform's action sheet: the test picks the entry by its label.
-const mockSheet = { showActionSheetWithOptions: jest.fn() };
-jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () => ({
-  __esModule: true,
-  default: {
-    showActionSheetWithOptions: (...args: unknown[]) => mockSheet.showActionSheetWithOptions(...args),
-    showShareActionSheetWithOptions: jest.fn(),
-    dismissActionSheet: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =>
+  require('../../../../test/mocks/actionSheet'),
+);
 
 const WELCOME = DEMO_FEED.post.urn;
 let seq = 0;
@@ -66,18 +60,15 @@ async function type(html: string) {
 
 async function pickFromMenu(testID: string, label: string) {
   await fireEvent.press(screen.getByTestId(testID));
-  const [options, pick] = mockSheet.showActionSheetWithOptions.mock.lastCall as [
-    { options: string[] },
-    (index?: number) => void,
-  ];
-  await act(async () => pick(options.options.indexOf(label)));
+  const sheet = lastSheet();
+  await sheet.pick(label);
   await settleFeed(50);
-  return options.options;
+  return sheet.entries;
 }
 
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
-  mockSheet.showActionSheetWithOptions.mockClear();
+  shownSheets.showActionSheetWithOptions.mockClear();
 });
 
 describe('comment threads on the details screen', () => {
