@@ -6,6 +6,7 @@ import { handleControlRequest, isLocalControlCaller } from './control/routes';
 import { FaultCancelledError, FaultController, type FaultRule } from './faults';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
+import { handleMediaRequest } from './media/routes';
 import { attachRealtimeSocket, handleRealtimeAuth } from './realtime/realtime';
 import { handleRegistrationRequest } from './registration/routes';
 import { handleSocialRequest } from './social/routes';
@@ -73,6 +74,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (underPrefix(path, '/auth')) return handleAuthRequest(req, res, path.slice('/auth'.length), state);
     if (underPrefix(path, '/registration'))
       return handleRegistrationRequest(req, res, path.slice('/registration'.length), state, url);
+    if (underPrefix(path, '/media')) return handleMediaRequest(req, res, path.slice('/media'.length));
     if (underPrefix(path, '/social'))
       return handleSocialRequest(req, res, path.slice('/social'.length), url, state);
     if (underPrefix(path, '/assets')) return handleLogoRequest(req, res, path, state);
@@ -127,6 +129,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   });
   const { port } = server.address() as AddressInfo;
   ownOrigin = `http://${config.host}:${port}`;
+  state.mediaUrl = `${ownOrigin}/media`;
 
   return {
     url: `http://${config.host}:${port}`,
