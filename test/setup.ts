@@ -26,6 +26,7 @@ jest.mock('../src/platform/secureStorage', () => require('./mocks/secureStorage'
 jest.mock('../src/platform/push', () => require('./mocks/push'));
 jest.mock('../src/platform/webView', () => require('./mocks/webView'));
 jest.mock('../src/platform/installedApps', () => require('./mocks/installedApps'));
+jest.mock('../src/platform/keyboardManager', () => require('./mocks/keyboardManager'));
 
 require('react-native-reanimated').setUpTests();
 

@@ -9,6 +9,7 @@ import { feedArea } from './feed';
 import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
 import { membersArea } from './members';
+import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
 
@@ -26,6 +27,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   feedListArea,
   notificationsArea,
   pickersArea,
+  mentionsArea,
 ];
 
 export function createDevSchema() {
