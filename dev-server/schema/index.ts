@@ -12,6 +12,7 @@ import { membersArea } from './members';
 import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
+import { sharingArea } from './sharing';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -28,6 +29,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   notificationsArea,
   pickersArea,
   mentionsArea,
+  sharingArea,
 ];
 
 export function createDevSchema() {
