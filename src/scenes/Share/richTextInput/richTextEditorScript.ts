@@ -63,7 +63,8 @@ export const RICH_TEXT_EDITOR_SCRIPT = String.raw`(function () {
     while (editor.firstChild) editor.removeChild(editor.firstChild);
     (isValue(value) ? value : emptyValue()).forEach(function (paragraph) {
       var p = document.createElement('p');
-      paragraph.children.forEach(function (node) {
+      var blank = paragraph.children.length === 1 && isLeaf(paragraph.children[0]) && paragraph.children[0].text === '';
+      if (!blank) paragraph.children.forEach(function (node) {
         if (isMention(node)) p.appendChild(mentionElement(node.data, mentionText(node)));
         else p.appendChild(document.createTextNode(node.text));
       });
@@ -187,6 +188,8 @@ export const RICH_TEXT_EDITOR_SCRIPT = String.raw`(function () {
       after.data = after.data.slice(at.end - at.start);
       at.node.parentNode.insertBefore(span, after);
       at.node.parentNode.insertBefore(space, after);
+      if (after.data === '') after.parentNode.removeChild(after);
+      if (at.node.data === '') at.node.parentNode.removeChild(at.node);
     } else {
       var paragraph = editor.lastElementChild;
       if (!paragraph) { paragraph = document.createElement('p'); editor.appendChild(paragraph); }
@@ -283,4 +286,4 @@ export const RICH_TEXT_EDITOR_SCRIPT = String.raw`(function () {
   post({ action: 'onReady' });
 })();`;
 
-export const RICH_TEXT_EDITOR_SCRIPT_HASH = "'sha256-cZJk3rby9F771VmghWpDnnxJx2Rx7GvyOMl+q5JBZOU='";
+export const RICH_TEXT_EDITOR_SCRIPT_HASH = "'sha256-N/BcZOYTP5kyt/Yhi41h1FOeiZ0aZNgkoveemUZeGqs='";
