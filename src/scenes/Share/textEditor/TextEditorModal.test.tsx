@@ -36,6 +36,7 @@ async function open(annotations = true, props: Partial<TextEditorModalProps> = {
     />
   );
   const { view } = await renderWithProviders(modal({}), { client: schema.client, navigation: false });
+  drawn = view;
   await settle();
   return {
     onChange,
@@ -43,6 +44,14 @@ async function open(annotations = true, props: Partial<TextEditorModalProps> = {
     rerender: async (more: Partial<TextEditorModalProps>) => act(async () => view.rerender(modal(more))),
   };
 }
+
+let drawn: { unmount: () => void } | undefined;
+afterEach(async () => {
+  // The focus timer of the last opening fires while the test environment is still there.
+  await settle(400);
+  await act(async () => drawn?.unmount());
+  drawn = undefined;
+});
 
 beforeEach(() => {
   drawnLocalPages.length = 0;
