@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { drawnLocalPages } from '../../../../test/mocks/webView';
 import { createSchemaClient, renderWithProviders, settle } from '../../../../test/renderWithProviders';
 import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
 import { springTarget } from '../swiper/AutoheightSwiper';
