@@ -205,10 +205,17 @@ export const sharingArea: SchemaArea = {
           .find((entry) => entry.key === key);
         if (!content) refuse('URL content not found', 'NOT_FOUND');
         // The variations' first title and description, when there are any, stand for this share's pick.
+        const preview = content.preview ?? {
+          title: null,
+          description: null,
+          image: null,
+          imagePreview: null,
+          imageFull: null,
+        };
         return {
-          ...content.preview,
-          title: content.variations?.titles[0] ?? content.preview.title,
-          description: content.variations?.descriptions[0] ?? content.preview.description,
+          ...preview,
+          title: content.variations?.titles[0] ?? preview.title,
+          description: content.variations?.descriptions[0] ?? preview.description,
         };
       },
       createUrlMutation: (
