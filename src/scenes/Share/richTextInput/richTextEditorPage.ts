@@ -1,4 +1,4 @@
-import { jsonDataElement, LOCAL_PAGE_BRIDGE_SCRIPT_HASH } from '@/platform/webView/localPageBridge';
+import { jsonDataElement, localPageContentPolicy } from '@/platform/webView/localPageBridge';
 import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
 import { RICH_TEXT_EDITOR_SCRIPT, RICH_TEXT_EDITOR_SCRIPT_HASH } from './richTextEditorScript';
 
@@ -8,14 +8,7 @@ export interface RichTextInitialProps {
   primaryColour: string;
 }
 
-// Nothing remote at all; the two scripts are admitted by hash, never inline markup or handlers.
-const POLICY = [
-  "default-src 'none'",
-  `script-src ${RICH_TEXT_EDITOR_SCRIPT_HASH} ${LOCAL_PAGE_BRIDGE_SCRIPT_HASH}`,
-  "style-src 'unsafe-inline'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
+const POLICY = localPageContentPolicy(RICH_TEXT_EDITOR_SCRIPT_HASH);
 
 const style = (fontSize: number) => `
 body { margin: 0; font-family: -apple-system, system-ui, Roboto, sans-serif; }
