@@ -181,6 +181,8 @@ function companies(): CompanyRecord[] {
         },
       ],
       settings: {
+        // Company admins post to the feed, and Ben besides them.
+        socialPermissionLevel: 'COMPANYADMIN',
         membersAllowedForSocialPosting: [DEMO_ACCOUNTS.ben.memberKey],
         maxNumberOfTeamsToJoin: 3,
         // primaryLight is left empty so the app fills it from defaultTheme.
@@ -286,6 +288,41 @@ function members(): MemberRecord[] {
       email: DEMO_ACCOUNTS.nina.email,
       name: 'Nina',
       family: 'Park',
+      // Both connections need authorising again: the feed asks to reconnect the LinkedIn one only.
+      channels: [
+        {
+          key: 'channel-nina-linkedin',
+          created: '2024-02-01T09:00:00.000Z',
+          channel: 'LinkedIn',
+          status: 'REAUTH',
+          profile: null,
+          accountName: 'Nina Park',
+          deleted: false,
+          avatar: null,
+          reach: 130,
+          handle: 'nina-park',
+          scopes: ['w_member_social'],
+          scopeSet: 'default',
+          scopeSetVersion: 1,
+          isLatestScopeSet: false,
+        },
+        {
+          key: 'channel-nina-x',
+          created: '2024-02-02T09:00:00.000Z',
+          channel: 'Twitter',
+          status: 'REAUTH',
+          profile: null,
+          accountName: 'Nina Park',
+          deleted: false,
+          avatar: null,
+          reach: 80,
+          handle: 'ninapark',
+          scopes: [],
+          scopeSet: 'default',
+          scopeSetVersion: 1,
+          isLatestScopeSet: false,
+        },
+      ],
       flags: [],
       listGroups: [
         {

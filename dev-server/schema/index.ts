@@ -2,12 +2,14 @@ import { createSchema } from 'graphql-yoga';
 import { companyArea } from './company';
 import type { GraphQLContext, SchemaArea } from './context';
 import { contentArea } from './content';
+import { commentsArea } from './comments';
 import { coreArea } from './core';
 import { devicesArea } from './devices';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
 import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
+import { likesArea } from './likes';
 import { membersArea } from './members';
 import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
@@ -27,8 +29,10 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   feedArea,
   feedListArea,
   notificationsArea,
+  likesArea,
   pickersArea,
   mentionsArea,
+  commentsArea,
   sharingArea,
 ];
 

@@ -87,8 +87,6 @@ export const sharingArea: SchemaArea = {
     }
 
     type Query {
-      "A company post the member may see, by key; null otherwise."
-      post(key: String!): PostType
       "LinkedIn people and organisations whose names contain the search, with the reasons none can be offered."
       suggestedMentions(search: String!): SuggestedMentionsResultType!
     }
@@ -149,8 +147,6 @@ export const sharingArea: SchemaArea = {
   `,
   resolvers: {
     Query: {
-      post: (_parent: unknown, { key }: { key: string }, { state, viewer }: GraphQLContext) =>
-        visiblePost(state, viewer, key) ?? null,
       suggestedMentions: (_parent: unknown, { search }: { search: string }, { viewer }: GraphQLContext) => {
         if (search.length > MAX_SEARCH)
           refuse(`search may hold at most ${MAX_SEARCH} characters`, 'BAD_USER_INPUT');

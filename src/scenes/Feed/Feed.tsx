@@ -22,9 +22,10 @@ import { FEED_PAGE_SIZE, FeedGQL, type FeedEdge, type FeedVariables } from './Fe
 import { FeedItemSwitcher } from './FeedItemSwitcher';
 import { FeedListHeader } from './header/FeedListHeader';
 import { FeedLoadingScene } from './header/FeedLoadingScene';
-import { NewContentButton } from './header/NewContentButton';
+import { NewButton } from './header/NewButton';
 import { LoadFailedView } from './LoadFailedView';
 import { readFeedPage, type FeedPageView } from './readFeedPage';
+import { useChannelAuthentication } from './useChannelAuthentication';
 import { useInteractionManger } from './useInteractionManger';
 import { withViewability, type ViewabilityProps } from './withViewability';
 
@@ -175,15 +176,17 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
       }),
     [navigation, onAdded],
   );
+  const { update: reconnect } = useChannelAuthentication();
   const onReconnectChannel = useCallback(
-    (channel: ChannelDetailsFragment) =>
-      navigation.navigate(RouteName.SettingsSocialChannelAuthentication, {
-        channelName: channel.channel,
-        action: 'update',
-        userChannelKey: channel.key,
-      }),
-    [navigation],
+    (channel: ChannelDetailsFragment) => reconnect({ channel }),
+    [reconnect],
   );
+  const onNewPersonalPostPress = useCallback(
+    () => navigation.navigate(RouteName.CreatePersonalPost, { onCreated: onAdded }),
+    [navigation, onAdded],
+  );
+  const onVantleCreatePress = useCallback(() => navigation.navigate(RouteName.VantleSubmit), [navigation]);
+  const onSuggestContentPress = useCallback(() => navigation.navigate(RouteName.FeedSuggest), [navigation]);
 
   const renderItem = useCallback<ListRenderItem<FeedEdge>>(
     ({ item }) => (
@@ -234,12 +237,10 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
         }
         style={[styles.screen, { backgroundColor: theme.background }]}
       />
-      <NewContentButton
-        onNewPersonalPostPress={() =>
-          navigation.navigate(RouteName.CreatePersonalPost, { onCreated: onAdded })
-        }
-        onVantleCreatePress={() => navigation.navigate(RouteName.VantleSubmit)}
-        onSuggestContentPress={() => navigation.navigate(RouteName.FeedSuggest)}
+      <NewButton
+        onNewPersonalPostPress={onNewPersonalPostPress}
+        onVantleCreatePress={onVantleCreatePress}
+        onSuggestContentPress={onSuggestContentPress}
       />
     </View>
   );

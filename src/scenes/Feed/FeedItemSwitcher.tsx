@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { MAIN_ROUTE, RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import type { FeedNode } from './cards/CardProps';
-import { feedCardFor } from './cards/feedCards';
+import { feedCardFor, NotBuiltCard } from './cards/feedCards';
 import { useFeedCache } from './useFeedCache';
 
 export interface FeedItemSwitcherProps {
@@ -53,11 +53,16 @@ function FeedItemSwitcherView({
     />
   );
   if (!tappable) return card;
+  // A drawn card has controls of its own (like, comment): the row then takes taps outside them
+  // but is no button itself, so no button sits inside another and each control stays reachable.
+  const ownControls = Card !== NotBuiltCard;
   return (
     <Pressable
       onPress={goToDetails}
-      accessibilityRole="button"
-      accessibilityLabel={translator.t('VIEW_POST')}
+      accessible={!ownControls}
+      focusable={!ownControls}
+      accessibilityRole={ownControls ? undefined : 'button'}
+      accessibilityLabel={ownControls ? undefined : translator.t('VIEW_POST')}
       testID={`feed-item-${node.urn ?? cursor}`}
     >
       {card}

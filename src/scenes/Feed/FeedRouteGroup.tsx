@@ -5,17 +5,17 @@ import { toTitleCase } from '../../components/utils/toTitleCase';
 import { translator } from '../../i18n/translator';
 import { Feed } from './Feed';
 import { FeedItemDetailsScene } from './FeedItemDetailsScene';
-import { FeedTitleView } from './FeedTitleView';
 import { FilterScene } from './filter/FilterScene';
+import { FeedTitle } from './header/FeedTitle';
+import { LikesScene } from './likes/LikesScene';
+import { ReportPostScene } from './report/ReportPostScene';
+import { PostSharesScene } from './shares/PostSharesScene';
 
 const PostToFeedScene = placeholderScene({ coming: 'The post composer: posts, polls and high fives.' });
 const CreatePersonalPostScene = placeholderScene({ coming: 'A personal post to the member’s own channels.' });
 const PersonalPostSchedulerScene = placeholderScene({ coming: 'When to publish a personal post.' });
 const FeedShareScene = placeholderScene({ coming: 'Sharing a post to a connected channel.' });
 const FeedAppShareScene = placeholderScene({ coming: 'Sharing a post through another app.' });
-const FeedLikesScene = placeholderScene({ coming: 'The members who liked a post.' });
-const FeedReportPostScene = placeholderScene({ coming: 'Reporting a post.' });
-const FeedPostSharesScene = placeholderScene({ coming: 'The members who shared a post.' });
 const FeedSuggestScene = placeholderScene({ coming: 'Suggesting content to the company.' });
 const EditFeedPostScene = placeholderScene({ coming: 'Editing a post.' });
 
@@ -29,7 +29,7 @@ export const FeedRouteGroup: RouteGroup = {
       <Stack.Screen
         name={RouteName.FeedList}
         component={Feed as never}
-        options={{ headerTitle: () => <FeedTitleView />, animation: 'none' }}
+        options={{ headerTitle: () => <FeedTitle />, animation: 'none' }}
       />
       <Stack.Screen
         name={RouteName.FeedItem}
@@ -75,17 +75,17 @@ export const FeedRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.FeedLikes}
-        component={FeedLikesScene}
+        component={LikesScene as never}
         options={() => ({ title: translator.t('TITLE_LIKES') })}
       />
       <Stack.Screen
         name={RouteName.FeedReportPost}
-        component={FeedReportPostScene}
+        component={ReportPostScene as never}
         options={() => ({ title: translator.t('TITLE_REPORT_POST') })}
       />
       <Stack.Screen
         name={RouteName.FeedPostShares}
-        component={FeedPostSharesScene}
+        component={PostSharesScene as never}
         options={() => ({ title: translator.t('TITLE_SHARES') })}
       />
       <Stack.Screen

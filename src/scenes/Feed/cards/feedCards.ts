@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 import type { CardProps } from './CardProps';
+import { FramedItemCard } from './FramedItemCard';
+import { PostFeedItem } from './post/PostFeedItem';
 
 // The one table from an item's `__typename` to its card. A card's module replaces
-// `NotBuiltCard` in its row; the switchers of the feed and of the details screen read the table.
+// `NotBuiltCard` (or the frame's standard `FramedItemCard`) in its row; the switchers of the feed and of the details screen read the table.
 
 /** What a card receives: its node under the property of its kind, and the card contract. */
 export type FeedCard = ComponentType<CardProps & Record<string, unknown>>;
@@ -26,28 +28,28 @@ export function NotBuiltCard(): null {
 
 export const FEED_CARDS: Readonly<Record<string, FeedCardEntry>> = {
   PostType: {
-    Card: NotBuiltCard,
+    Card: PostFeedItem as unknown as FeedCard,
     nodeProp: 'post',
     takesFocus: true,
     tappable: true,
     details: { detailed: true },
   },
   MemberPostType: {
-    Card: NotBuiltCard,
+    Card: FramedItemCard as FeedCard,
     nodeProp: 'memberPost',
     takesFocus: true,
     tappable: true,
     details: { detailed: true },
   },
   PollType: {
-    Card: NotBuiltCard,
+    Card: FramedItemCard as FeedCard,
     nodeProp: 'poll',
     takesFocus: false,
     tappable: true,
     details: { detailed: true },
   },
   HighFiveType: {
-    Card: NotBuiltCard,
+    Card: FramedItemCard as FeedCard,
     nodeProp: 'highFive',
     takesFocus: false,
     tappable: true,
