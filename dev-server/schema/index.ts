@@ -15,6 +15,7 @@ import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
+import { sharingArea } from './sharing';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -33,6 +34,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   pickersArea,
   mentionsArea,
   commentsArea,
+  sharingArea,
   shareLimitsArea,
 ];
 
