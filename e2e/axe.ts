@@ -34,19 +34,48 @@ export const FIXED_RULES = [
   'autocomplete-valid',
 ] as const;
 
-/** The axe-core violations of the page as it is drawn now. */
-export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+/**
+ * The axe-core violations of the page as it is drawn now. With a selector: the rules broken inside
+ * the elements it names (the screen under test, not the shell around it), each as "rule (impact):
+ * first targets"; landmark rules are page-level and left to the shell.
+ */
+export async function axeViolations(page: Page): Promise<AxeViolation[]>;
+export async function axeViolations(page: Page, selector: string, disabledRules?: string[]): Promise<string[]>;
+export async function axeViolations(
+  page: Page,
+  selector?: string,
+  disabledRules: string[] = ['region'],
+): Promise<AxeViolation[] | string[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations as never;
-  });
+  const violations: AxeViolation[] = await page.evaluate(
+    async ({ rules, include }) => {
+      const axe = (
+        window as unknown as {
+          axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
+        }
+      ).axe;
+      const result = include
+        ? await axe.run(
+            { include: [include] },
+            {
+              rules: Object.fromEntries(rules.map((rule) => [rule, { enabled: false }])),
+              resultTypes: ['violations'],
+            },
+          )
+        : await axe.run(document, { resultTypes: ['violations'] });
+      return result.violations as never;
+    },
+    { rules: disabledRules, include: selector ?? null },
+  );
+  if (selector === undefined) return violations;
+  return violations.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.nodes
+        .slice(0, 3)
+        .map((node) => node.target.join(' '))
+        .join(', ')}`,
+  );
 }
 
 /** Violations by rule, with the number of elements each flags. */

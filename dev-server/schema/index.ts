@@ -2,11 +2,16 @@ import { createSchema } from 'graphql-yoga';
 import { companyArea } from './company';
 import type { GraphQLContext, SchemaArea } from './context';
 import { contentArea } from './content';
+import { commentsArea } from './comments';
 import { coreArea } from './core';
 import { devicesArea } from './devices';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
+import { feedListArea } from './feedList';
+import { notificationsArea } from './notifications';
+import { likesArea } from './likes';
 import { membersArea } from './members';
+import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
 
@@ -21,7 +26,12 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   engagementArea,
   contentArea,
   feedArea,
+  feedListArea,
+  notificationsArea,
+  likesArea,
   pickersArea,
+  mentionsArea,
+  commentsArea,
 ];
 
 export function createDevSchema() {

@@ -333,6 +333,9 @@ export const de: TranslationTable = {
   SUGGEST_TEXT: 'Text vorschlagen',
   SUGGEST_TIMES: 'Vorgeschlagene Zeiten',
   MAIN_MENU: 'Menü',
+  COMMENT_ACTIONS: 'Kommentaroptionen',
+  COMMENT_LIKES: '{{count}} Gefällt mir',
+  POST_ACTIONS: 'Beitragsoptionen',
   COMPANY_LOGO: 'Firmenlogo',
   SHOW_PASSWORD: 'Passwort anzeigen',
   HIDE_PASSWORD: 'Passwort verbergen',
@@ -484,6 +487,13 @@ export const de: TranslationTable = {
   YOU_UPLOADED_TO_VANTLE_CHALLENGE:
     'Du hast {{pointsToReceive}} Punkte erhalten. Dein aktueller Punktestand beträgt {{currentPoints}}',
   ZIP: 'Postleitzahl',
+  LINKEDIN_POST: 'LinkedIn-Beitrag',
+  MUTE_VIDEO: 'Video stummschalten',
+  UNMUTE_VIDEO: 'Videoton einschalten',
+  OPEN_DOCUMENT: 'Dokument öffnen',
+  OPEN_IMAGE: 'Bild öffnen',
+  SHOW_ALL_IMAGES: 'Alle Bilder anzeigen',
+  PLAY_FULL_SCREEN: 'Im Vollbild abspielen',
   PLURAL: {
     NOUN: {
       AUTHOR: 'Autoren',

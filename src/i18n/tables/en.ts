@@ -376,6 +376,9 @@ export const en: TranslationTable = {
   SUGGEST_TEXT: 'Suggest text',
   SUGGEST_TIMES: 'Suggested times',
   MAIN_MENU: 'Menu',
+  COMMENT_ACTIONS: 'Comment options',
+  COMMENT_LIKES: '{{count}} likes',
+  POST_ACTIONS: 'Post options',
   COMPANY_LOGO: 'Company logo',
   SHOW_PASSWORD: 'Show password',
   HIDE_PASSWORD: 'Hide password',
@@ -532,6 +535,13 @@ export const en: TranslationTable = {
     'You have received {{pointsToReceive}} points. Your current point balance is {{currentPoints}}',
   ZIP: 'Zip/Postcode',
   ZOOM_LEVEL: 'Current zoom level',
+  LINKEDIN_POST: 'LinkedIn post',
+  MUTE_VIDEO: 'Mute the video',
+  UNMUTE_VIDEO: 'Turn the video sound on',
+  OPEN_DOCUMENT: 'Open the document',
+  OPEN_IMAGE: 'Open the picture',
+  SHOW_ALL_IMAGES: 'Show all images',
+  PLAY_FULL_SCREEN: 'Play full screen',
   PLURAL: {
     NOUN: {
       AUTHOR: 'authors',

@@ -333,6 +333,9 @@ export const es: TranslationTable = {
   SUGGEST_TEXT: 'Sugerir texto',
   SUGGEST_TIMES: 'Horas sugeridas',
   MAIN_MENU: 'Menú',
+  COMMENT_ACTIONS: 'Opciones del comentario',
+  COMMENT_LIKES: '{{count}} me gusta',
+  POST_ACTIONS: 'Opciones de la publicación',
   COMPANY_LOGO: 'Logotipo de la empresa',
   SHOW_PASSWORD: 'Mostrar contraseña',
   HIDE_PASSWORD: 'Ocultar contraseña',
@@ -479,6 +482,13 @@ export const es: TranslationTable = {
   YOU_UPLOADED_TO_VANTLE_CHALLENGE:
     'Has recibido {{pointsToReceive}} puntos. Tu saldo actual es de {{currentPoints}} puntos',
   ZIP: 'Código postal',
+  LINKEDIN_POST: 'Publicación de LinkedIn',
+  MUTE_VIDEO: 'Silenciar el vídeo',
+  UNMUTE_VIDEO: 'Activar el sonido del vídeo',
+  OPEN_DOCUMENT: 'Abrir el documento',
+  OPEN_IMAGE: 'Abrir la imagen',
+  SHOW_ALL_IMAGES: 'Mostrar todas las imágenes',
+  PLAY_FULL_SCREEN: 'Reproducir a pantalla completa',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

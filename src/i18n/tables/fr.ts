@@ -333,6 +333,9 @@ export const fr: TranslationTable = {
   SUGGEST_TEXT: 'Suggérer un texte',
   SUGGEST_TIMES: 'Heures suggérées',
   MAIN_MENU: 'Menu',
+  COMMENT_ACTIONS: 'Options du commentaire',
+  COMMENT_LIKES: "{{count}} j'aime",
+  POST_ACTIONS: 'Options de la publication',
   COMPANY_LOGO: "Logo de l'entreprise",
   SHOW_PASSWORD: 'Afficher le mot de passe',
   HIDE_PASSWORD: 'Masquer le mot de passe',
@@ -483,6 +486,13 @@ export const fr: TranslationTable = {
   YOU_UPLOADED_TO_VANTLE_CHALLENGE:
     'Vous avez reçu {{pointsToReceive}} points. Votre solde actuel est de {{currentPoints}} points',
   ZIP: 'Code postal',
+  LINKEDIN_POST: 'Publication LinkedIn',
+  MUTE_VIDEO: 'Couper le son de la vidéo',
+  UNMUTE_VIDEO: 'Activer le son de la vidéo',
+  OPEN_DOCUMENT: 'Ouvrir le document',
+  OPEN_IMAGE: 'Ouvrir l’image',
+  SHOW_ALL_IMAGES: 'Afficher toutes les images',
+  PLAY_FULL_SCREEN: 'Lire en plein écran',
   PLURAL: {
     NOUN: {
       AUTHOR: 'auteurs',

@@ -332,6 +332,9 @@ export const it: TranslationTable = {
   SUGGEST_TEXT: 'Suggerisci un testo',
   SUGGEST_TIMES: 'Orari suggeriti',
   MAIN_MENU: 'Menu',
+  COMMENT_ACTIONS: 'Opzioni del commento',
+  COMMENT_LIKES: '{{count}} mi piace',
+  POST_ACTIONS: 'Opzioni del post',
   COMPANY_LOGO: "Logo dell'azienda",
   SHOW_PASSWORD: 'Mostra password',
   HIDE_PASSWORD: 'Nascondi password',
@@ -480,6 +483,13 @@ export const it: TranslationTable = {
   YOU_UPLOADED_TO_VANTLE_CHALLENGE:
     'Hai ricevuto {{pointsToReceive}} punti. Il tuo saldo attuale è di {{currentPoints}} punti',
   ZIP: 'CAP',
+  LINKEDIN_POST: 'Post di LinkedIn',
+  MUTE_VIDEO: 'Disattiva l’audio del video',
+  UNMUTE_VIDEO: 'Attiva l’audio del video',
+  OPEN_DOCUMENT: 'Apri il documento',
+  OPEN_IMAGE: 'Apri l’immagine',
+  SHOW_ALL_IMAGES: 'Mostra tutte le immagini',
+  PLAY_FULL_SCREEN: 'Riproduci a schermo intero',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autori',

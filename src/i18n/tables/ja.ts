@@ -331,6 +331,9 @@ export const ja: TranslationTable = {
   SUGGEST_TEXT: 'テキストを提案',
   SUGGEST_TIMES: 'おすすめの時間',
   MAIN_MENU: 'メニュー',
+  COMMENT_ACTIONS: 'コメントのオプション',
+  COMMENT_LIKES: 'いいね {{count}}',
+  POST_ACTIONS: '投稿のオプション',
   COMPANY_LOGO: '会社のロゴ',
   SHOW_PASSWORD: 'パスワードを表示',
   HIDE_PASSWORD: 'パスワードを隠す',
@@ -477,6 +480,13 @@ export const ja: TranslationTable = {
   YOU_UPLOADED_TO_VANTLE_CHALLENGE:
     '{{pointsToReceive}}ポイントを獲得しました。現在のポイント残高は{{currentPoints}}です',
   ZIP: '郵便番号',
+  LINKEDIN_POST: 'LinkedIn の投稿',
+  MUTE_VIDEO: '動画をミュート',
+  UNMUTE_VIDEO: '動画の音声をオン',
+  OPEN_DOCUMENT: 'ドキュメントを開く',
+  OPEN_IMAGE: '画像を開く',
+  SHOW_ALL_IMAGES: 'すべての画像を表示',
+  PLAY_FULL_SCREEN: '全画面で再生',
   PLURAL: {
     NOUN: {
       AUTHOR: '作成者',

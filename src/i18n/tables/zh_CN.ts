@@ -323,6 +323,9 @@ export const zh_CN: TranslationTable = {
   SUGGEST_TEXT: '推荐文本',
   SUGGEST_TIMES: '推荐时间',
   MAIN_MENU: '菜单',
+  COMMENT_ACTIONS: '评论选项',
+  COMMENT_LIKES: '{{count}} 个赞',
+  POST_ACTIONS: '帖子选项',
   COMPANY_LOGO: '公司标志',
   SHOW_PASSWORD: '显示密码',
   HIDE_PASSWORD: '隐藏密码',
@@ -461,6 +464,13 @@ export const zh_CN: TranslationTable = {
   YOU_NEED_TO_ACCEPT_TERMS_AND_CONDITIONS: '您需要接受条款和条件',
   YOU_UPLOADED_TO_VANTLE_CHALLENGE: '您已获得 {{pointsToReceive}} 积分。您当前的积分余额为 {{currentPoints}}',
   ZIP: '邮政编码',
+  LINKEDIN_POST: 'LinkedIn 帖子',
+  MUTE_VIDEO: '将视频静音',
+  UNMUTE_VIDEO: '打开视频声音',
+  OPEN_DOCUMENT: '打开文档',
+  OPEN_IMAGE: '打开图片',
+  SHOW_ALL_IMAGES: '显示所有图片',
+  PLAY_FULL_SCREEN: '全屏播放',
   PLURAL: {
     NOUN: {
       AUTHOR: '位作者',
