@@ -10,14 +10,14 @@ export const sharePlatform: Mutable<{
     : SharePlatform[K];
 }> = {
   style: 'ios',
-  canOpenUrl: jest.fn(async () => false),
-  isInstagramInstalled: jest.fn(async () => false),
-  openUrl: jest.fn(async () => undefined),
-  shareSheet: jest.fn(async () => undefined),
-  shareSingle: jest.fn(async () => undefined),
-  facebookShare: jest.fn(async () => undefined as unknown),
-  copyText: jest.fn(async () => undefined),
-  openSettings: jest.fn(async () => undefined),
+  canOpenUrl: jest.fn(),
+  isInstagramInstalled: jest.fn(),
+  openUrl: jest.fn(),
+  shareSheet: jest.fn(),
+  shareSingle: jest.fn(),
+  facebookShare: jest.fn(),
+  copyText: jest.fn(),
+  openSettings: jest.fn(),
   alert: jest.fn(),
 };
 
@@ -34,3 +34,5 @@ export function resetSharePlatform(style: SharePlatform['style'] = 'ios') {
   sharePlatform.openSettings.mockReset().mockResolvedValue(undefined);
   sharePlatform.alert.mockReset();
 }
+
+resetSharePlatform();

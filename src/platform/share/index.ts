@@ -24,7 +24,7 @@ const SOCIAL_NAMES: Record<SingleShareOptions['target'], string> = {
   instagram: 'instagram',
 };
 
-export const sharePlatform = {
+export const sharePlatform: SharePlatform = {
   style: Platform.OS === 'android' ? 'android' : 'ios',
   canOpenUrl: (address) => Linking.canOpenURL(address),
   async isInstagramInstalled() {

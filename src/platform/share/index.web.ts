@@ -11,7 +11,7 @@ function openWindow(address: string) {
   void opened;
 }
 
-export const sharePlatform = {
+export const sharePlatform: SharePlatform = {
   style: 'ios',
   canOpenUrl: async () => false,
   isInstagramInstalled: async () => false,
