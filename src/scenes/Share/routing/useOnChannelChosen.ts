@@ -37,6 +37,14 @@ const CACHED_LIMITS = gql`
   }
 `;
 
+/** The server refused the share because today's limit for the channel is reached. */
+function isDailyLimitRefusal(failure: unknown): boolean {
+  const errors = (failure as { graphQLErrors?: { extensions?: { code?: unknown } }[] } | null)?.graphQLErrors;
+  return (
+    Array.isArray(errors) && errors.some((error) => error.extensions?.code === 'DAILY_SHARE_LIMIT_REACHED')
+  );
+}
+
 // After the connection screen is told to close, so the share screen does not open under it.
 const SHARE_AFTER_CONNECTION_MS = 200;
 
@@ -126,7 +134,11 @@ export function useOnChannelChosen(post: SharedPost, closeMenu: () => void) {
           });
         } catch (failure) {
           logger.error('Could not record the app share', failure);
-          showError('GENERIC_ERROR');
+          showError(
+            isDailyLimitRefusal(failure)
+              ? 'YOU_HAVE_REACHED_DAILY_SHARE_LIMIT_FOR_THIS_CHANNEL'
+              : 'GENERIC_ERROR',
+          );
         }
       }),
     [client, getCurrentReferrer, post.key, run, showError],
