@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { QvFeature } from '@/app/access/QvFeature';
 import { useHasFeature } from '@/app/access/useHasFeature';
-import { navigateToRoute } from '@/app/navigation/navigateToRoute';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useReferrer } from '@/app/referrer/ReferrerContext';
 import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
@@ -92,7 +91,7 @@ export function useOnChannelChosen(post: SharedPost, closeMenu: () => void) {
           (channel) => channel.channel === channelName && channel.status === 'ACTIVE',
         );
         if (active && USABLE[channelName]?.(active)) {
-          navigateToRoute(navigation, RouteName.FeedShare, { post, channel: active });
+          navigation.navigate(RouteName.FeedShare, { post, channel: active });
           return;
         }
         add({
@@ -101,7 +100,7 @@ export function useOnChannelChosen(post: SharedPost, closeMenu: () => void) {
             navigation.goBack();
             timers.current.push(
               setTimeout(
-                () => navigateToRoute(navigation, RouteName.FeedShare, { post, channel }),
+                () => navigation.navigate(RouteName.FeedShare, { post, channel }),
                 SHARE_AFTER_CONNECTION_MS,
               ),
             );
@@ -182,7 +181,7 @@ export function useOnChannelChosen(post: SharedPost, closeMenu: () => void) {
         default:
           break;
       }
-      navigateToRoute(navigation, RouteName.FeedAppShare, { channelName: channel, post });
+      navigation.navigate(RouteName.FeedAppShare, { channelName: channel, post });
     },
     [
       cachedLimits,
