@@ -24,34 +24,26 @@ async function openFeed(page: Page) {
 
 /** Presses Share and waits, frame by frame, until the menu has slid in and its last item is drawn. */
 async function pressShareUntilOpen(page: Page): Promise<number> {
-  return page.evaluate(
-    ([share, menu]) =>
-      new Promise<number>((resolve, reject) => {
-        const start = performance.now();
-        (document.querySelector(share) as HTMLElement).click();
-        const check = () => {
-          const overlay = document.querySelector(menu);
-          const more = overlay?.querySelector('[data-testid="share-channel-Other"]');
-          const box = overlay?.getBoundingClientRect();
-          const moreBox = more?.getBoundingClientRect();
-          // In place: the layer at the left edge and More faded and spun in, above the anchor.
-          if (
-            box &&
-            moreBox &&
-            Math.abs(box.left) < 0.5 &&
-            getComputedStyle(more!.parentElement!).opacity === '1'
-          ) {
-            resolve(performance.now() - start);
-          } else if (performance.now() - start > 10000) {
-            reject(new Error('the menu did not open'));
-          } else {
-            requestAnimationFrame(check);
-          }
-        };
+  // Written as page text: the test runner's transpiler would name the inner functions with a helper the page lacks.
+  const script = `new Promise((resolve, reject) => {
+    const start = performance.now();
+    document.querySelector(${JSON.stringify(SHARE)}).click();
+    const check = () => {
+      const overlay = document.querySelector(${JSON.stringify(MENU)});
+      const more = overlay && overlay.querySelector('[data-testid="share-channel-Other"]');
+      const box = overlay && overlay.getBoundingClientRect();
+      // In place: the layer at the left edge and More faded and spun in.
+      if (box && more && Math.abs(box.left) < 0.5 && getComputedStyle(more.parentElement).opacity === '1') {
+        resolve(performance.now() - start);
+      } else if (performance.now() - start > 10000) {
+        reject(new Error('the menu did not open'));
+      } else {
         requestAnimationFrame(check);
-      }),
-    [SHARE, MENU] as const,
-  );
+      }
+    };
+    requestAnimationFrame(check);
+  })`;
+  return page.evaluate(script) as Promise<number>;
 }
 
 async function choose(page: Page, name: string) {
@@ -72,7 +64,7 @@ describe('sharing a company post', () => {
       const asked: string[] = [];
       const listen = (request: { url(): string; method(): string; postData(): string | null }) => {
         if (request.method() === 'POST' && request.url().includes('/graphql')) {
-          asked.push((request.postData() ?? '').replace(/\s+/g, ' ').slice(0, 40));
+          asked.push((request.postData() ?? '').replace(/\s+/g, ' ').slice(0, 90));
         }
       };
       page.on('request', listen);

@@ -71,9 +71,9 @@ describe('the share button', () => {
   it("opens the post's channels at once and refreshes the limits without waiting", async () => {
     const feed = await openPost();
     const release = feed.holdNext('me');
-    const before = feed.count('me');
+    const before = feed.sent.length;
     const menu = await openMenu();
-    expect(feed.count('me')).toBe(before + 1);
+    expect(feed.sent.slice(before).map((operation) => operation.rootField)).toEqual(['me']);
     // The welcome post goes to LinkedIn, X, WhatsApp, Email and Copy; Facebook is switched off.
     const items = within(menu)
       .getAllByRole('button')
@@ -86,6 +86,8 @@ describe('the share button', () => {
       selected: true,
     });
     release();
+    await settleFeed(100);
+    expect(feed.sent.slice(before).map((operation) => operation.rootField)).toEqual(['me']);
     await fireEvent.press(within(menu).getByTestId('action-button-overlay'));
     await settleFeed(600);
     expect(screen.queryByTestId('share-channels-overlay')).toBeNull();

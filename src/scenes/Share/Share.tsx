@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSelector } from 'react-redux';
 import { checkIsRoot } from '@/app/access/permissionSelectors';
+import { QvFeature } from '@/app/access/QvFeature';
+import { useHasFeature } from '@/app/access/useHasFeature';
 import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
@@ -26,6 +28,7 @@ function ShareView({ post }: ShareProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const onChannelChosen = useOnChannelChosen(post, closeMenu);
+  const twitterIntegrated = useHasFeature(QvFeature.TwitterIntegrated);
   const shared = post.viewer?.hasShared === true;
   const label = translator.t(shared ? 'SHARE_AGAIN' : 'SHARE');
 
@@ -61,7 +64,12 @@ function ShareView({ post }: ShareProps) {
           onBackButtonPress={closeMenu}
           testID="share-menu"
         >
-          <ShareChannelsOverlay post={post} onDone={onChannelChosen} onCancel={closeMenu} />
+          <ShareChannelsOverlay
+            post={post}
+            onDone={onChannelChosen}
+            onCancel={closeMenu}
+            twitterIntegrated={twitterIntegrated}
+          />
         </Modal>
       ) : null}
     </>

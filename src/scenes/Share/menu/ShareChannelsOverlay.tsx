@@ -1,8 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { QvFeature } from '@/app/access/QvFeature';
-import { useHasFeature } from '@/app/access/useHasFeature';
 import { useTheme } from '@/app/theme/useTheme';
 import { ActionButton } from '@/components/actionButton/ActionButton';
 import { ChannelName } from '@/graphql/channels/ChannelName';
@@ -17,17 +15,18 @@ export interface ShareChannelsOverlayProps {
   post: MenuPost;
   onDone: (channel: ChannelName) => void;
   onCancel: () => void;
+  /** Whether X goes through the server; the control that opens the menu already follows the account. */
+  twitterIntegrated: boolean;
 }
 
 const GREYED = 'rgba(211, 211, 211, 0.4)';
 const NO_APPS: string[] = [];
 
 /** The channel menu of a post: tap a channel, then GO; More acts at once. */
-function ShareChannelsOverlayView({ post, onDone, onCancel }: ShareChannelsOverlayProps) {
+function ShareChannelsOverlayView({ post, onDone, onCancel, twitterIntegrated }: ShareChannelsOverlayProps) {
   const { primary } = useTheme();
   const switches = useSelector(getAllAvailableChannels);
   const installedApps = useSelector((state: RootState) => state.share?.availableApps ?? NO_APPS);
-  const twitterIntegrated = useHasFeature(QvFeature.TwitterIntegrated);
   const [selected, setSelected] = useState<ChannelName | null>(null);
   const rows = useMemo(
     () => offeredChannels({ post, switches, installedApps, twitterIntegrated }),
