@@ -72,7 +72,8 @@ describe('sharing a company post', () => {
       await page.route('**/graphql', async (route) => {
         if ((route.request().postData() ?? '').includes('limits'))
           await new Promise((r) => setTimeout(r, 1500));
-        await route.continue();
+        // The route may be dropped while an answer is held; the request then goes on unrouted.
+        await route.continue().catch(() => undefined);
       });
       times.push(await pressShareUntilOpen(page));
       await page.waitForLoadState('networkidle');
@@ -85,12 +86,22 @@ describe('sharing a company post', () => {
     }
     console.log(
       `share: press to menu open, median of 5: ${median(times).toFixed(0)} ms (${times.map((ms) => ms.toFixed(0)).join(', ')}); ` +
-        `requests per press: ${caused.map((list) => list.length).join(', ')} (${caused[0]?.join(' | ')})`,
+        `GraphQL requests until the network was idle: ${caused.map((list) => list.length).join(', ')}; ` +
+        `limits reads among them: ${caused.map((list) => list.filter((body) => body.includes('limits')).length).join(', ')}; ` +
+        `others: ${[
+          ...new Set(
+            caused
+              .flat()
+              .filter((body) => !body.includes('limits'))
+              .map((body) => body.slice(0, 60)),
+          ),
+        ].join(' | ')}`,
     );
     assert.ok(median(times) < 1500, 'the menu opens before the held limits answer');
-    assert.ok(
-      caused.every((list) => list.length === 1 && list[0]!.includes('limits')),
-      'one limits refresh per press',
+    // Only the limits read is the press's own; the shell's other reads may fall into the window.
+    assert.deepEqual(
+      caused.map((list) => list.filter((body) => body.includes('limits')).length),
+      [1, 1, 1, 1, 1],
     );
 
     await page.locator(SHARE).first().click();
