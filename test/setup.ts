@@ -44,6 +44,7 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: () => Promise.resolve({}),
   },
 }));
+jest.mock('../src/platform/realtime', () => require('./mocks/realtime'));
 
 require('react-native-reanimated').setUpTests();
 

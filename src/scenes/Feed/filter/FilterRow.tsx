@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { OrvoCheckbox } from '../../../components/checkbox/OrvoCheckbox';
-import { SubTitle } from '../../../components/typography/Typography';
+import { useTheme } from '@/app/theme/useTheme';
+import { OrvoCheckbox } from '@/components/checkbox/OrvoCheckbox';
+import { SubTitle } from '@/components/typography/Typography';
 
 export interface FilterRowProps {
   label: string;
