@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
-import { ActionButtonInnerItem } from './ActionButtonInnerItem';
+import { ActionButtonInnerItem, raisedCircle } from './ActionButtonInnerItem';
 import { itemAngle } from './itemAngle';
 
 /** What an item descriptor hands the menu; the descriptor itself draws nothing. */
@@ -123,9 +123,9 @@ export function ActionButton({
             testID="action-button-main"
             onPress={() => animateButton(onPress)}
             style={({ pressed }) => [
-              styles.main,
+              raisedCircle.circle,
               { width: size, height: size, borderRadius: size / 2, backgroundColor: primary },
-              pressed ? styles.pressed : null,
+              pressed ? raisedCircle.pressed : null,
             ]}
           >
             <Text style={styles.mainTitle}>{mainButtonTitle}</Text>
@@ -137,16 +137,14 @@ export function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-end', justifyContent: 'center' },
-  main: {
-    alignItems: 'center',
+  anchor: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'flex-end',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
   },
   mainTitle: { color: 'white', fontWeight: 'bold', fontSize: 18 },
-  pressed: { opacity: 0.6 },
 });

@@ -65,7 +65,8 @@ export function ActionButtonInnerItem({
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of the menu's round buttons: content centred, a light drop shadow, dimmed while pressed. */
+export const raisedCircle = StyleSheet.create({
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -77,3 +78,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
 });
+
+const styles = raisedCircle;

@@ -53,8 +53,8 @@ function Half({
     </Fragment>
   ));
   const halfStyle = [styles.half, side === 'left' ? styles.start : styles.end];
-  // A half without a handler is a plain row: nothing to press, nothing announced as a button.
-  if (!onPress)
+  // A half without a handler or without items is a plain row: nothing to press, no nameless button.
+  if (!onPress || nodes.length === 0)
     return (
       <View style={halfStyle} testID={`feed-item-footer-${side}`}>
         {content}
