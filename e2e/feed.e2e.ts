@@ -10,7 +10,8 @@ import { mintSession, seedStoredSession } from './session';
 // The company feed in the browser: the first rows, paging, a team filter, an item and back.
 // The cards are not drawn yet, so rows are found by their test ids and opened by keyboard.
 
-const ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"]';
+// Rows only: the cards' own parts have test ids beginning "feed-item-" too, but no URN (with its colon).
+const ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"][data-testid*=":"]';
 
 async function rowUrns(page: Page): Promise<string[]> {
   return page
