@@ -129,7 +129,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   });
   const { port } = server.address() as AddressInfo;
   ownOrigin = `http://${config.host}:${port}`;
-  state.mediaUrl = `http://${config.host}:${port}/media`;
+  state.mediaUrl = `${ownOrigin}/media`;
 
   return {
     url: `http://${config.host}:${port}`,

@@ -41,10 +41,10 @@ export class DevState {
   /** Requests in arrival order; control routes are not recorded. Never log headers or bodies here. */
   readonly requestLog: RequestLogEntry[] = [];
   readonly sessions: SessionStore;
-  /** The web app's origin; a runner that starts the web build after this server sets it then. */
-  webAppUrl: string;
   /** Where the seeded posts point their media: this server's own `/media`, once it listens. */
   mediaUrl = DEFAULT_MEDIA_URL;
+  /** The web app's origin; a runner that starts the web build after this server sets it then. */
+  webAppUrl: string;
 
   /** Where the app's web build runs (see `DevServerConfig.appOrigins`); runners may add theirs. */
   readonly appOrigins: string[];

@@ -174,6 +174,7 @@ describe('comment editor page', () => {
       '<b onclick="x()" style="color:red">b</b>',
       "<a href=\"javascript:parent.postMessage('ran','*')\">js</a>",
       '<a href="www.ok.test">www</a>',
+      '<a href="https://bank.test@evil.test">user</a>',
       '<span class="mention member-mention" data-key="k&quot;x" onmouseover="x()">N</span>',
       '<iframe src="https://evil.test"></iframe><div><i>deep</i></div>',
     ].join('');
@@ -189,7 +190,7 @@ describe('comment editor page', () => {
     const html = await editor.editor.innerHTML();
     assert.equal(
       html,
-      '<b>b</b>js<a href="https://www.ok.test">www</a>' +
+      '<b>b</b>js<a href="https://www.ok.test">www</a>user' +
         '<span contenteditable="false" class="mention member-mention" data-key="k&quot;x">N</span>' +
         '<div><i>deep</i></div>',
     );

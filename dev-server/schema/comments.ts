@@ -34,7 +34,9 @@ const isAdmin = (viewer: MemberRecord) =>
   viewer.permissions.includes('company:admin') || viewer.permissions.includes('root');
 
 function visibleItems(state: DevState, viewer: MemberRecord): FeedItemRecord[] {
-  return feedData(state).items.filter((item) => item.companyKey === viewer.companyKey && maySee(item, viewer));
+  return feedData(state).items.filter(
+    (item) => item.companyKey === viewer.companyKey && maySee(item, viewer),
+  );
 }
 
 interface Located {
@@ -81,6 +83,8 @@ function commentText(comment: unknown): string {
 export const commentsArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type Query {
+      "A company post the member may see, by key; null otherwise."
+      post(key: String!): PostType
       "A feed item's comments or a top-level comment's replies, newest first; the cursor is the comment key."
       comments(targetUrn: String!, first: Int!, after: String): CommentsConnectionType!
     }
@@ -127,6 +131,9 @@ export const commentsArea: SchemaArea = {
   `,
   resolvers: {
     Query: {
+      post: (_parent: unknown, args: { key: string }, { state, viewer }: GraphQLContext) =>
+        visibleItems(state, viewer).find((item) => item.__typename === 'PostType' && item.key === args.key) ??
+        null,
       comments: (
         _parent: unknown,
         args: { targetUrn: string; first: number; after?: string | null },

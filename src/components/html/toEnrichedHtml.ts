@@ -1,7 +1,7 @@
 import { isDomElement, isDomText, TRenderEngine, type Node as DomNode } from '@native-html/render';
 import { escapeHtml } from './htmlEscaping';
-import { limitHtml } from './limitHtml';
 import { BLOCK_TAG_NAMES, DROPPED_TAG_NAMES, KEPT_TAG_NAMES, MENTION_CLASSES } from './htmlAllowList';
+import { limitHtml } from './limitHtml';
 import { findHashtags, findWebAddresses, type TextMatch } from './richTextPatterns';
 import { safeLinkAddress } from './safeLinkAddress';
 

@@ -10,15 +10,12 @@ import {
   useCommentsContext,
   type CommentsContextValue,
   type EditingState,
-  type ReplyingState,
 } from '@/scenes/FeedItem/comments/CommentsContext';
 import { CreateComment } from '@/scenes/FeedItem/comments/CreateComment';
 import { EditCommentForm } from '@/scenes/FeedItem/comments/EditCommentForm';
+import { useCreateFormFocusWindow, useReplyingState } from '@/scenes/FeedItem/comments/focusWindows';
 import type { FeedNode } from '../cards/CardProps';
 import { DetailsLayout } from './DetailsLayout';
-
-/** How long a new create form or reply keeps asking the editor for the focus. */
-export const FOCUS_WINDOW_MS = 2000;
 
 export interface WithCommentsContainerProps {
   entity: FeedNode;
@@ -85,40 +82,18 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
   const withComment = params.withComment === true;
   const commentsPath = Array.isArray(params.commentsPath) ? params.commentsPath : EMPTY_PATH;
 
-  const [replyingState, setReplyingState] = useState<ReplyingState | null>(
-    () => params.initialReplyingState ?? null,
-  );
+  const [replyingState, setReplyingState] = useReplyingState(params.initialReplyingState);
   const [editingState, setEditingState] = useState<EditingState | null>(null);
   const [createState, setCreateState] = useState<{ isFocused: true } | null>(null);
-  const [commentCreateFormFocused, setCommentCreateFormFocused] = useState(withComment);
+  const withCommentNow = useRef(withComment);
+  withCommentNow.current = withComment;
+  const commentCreateFormFocused = useCreateFormFocusWindow(withComment, () => {
+    if (withCommentNow.current) navigation.setParams({ withComment: false } as never);
+  });
   const scrollRef = useRef<ScrollView>(null);
   const hiddenInput = useRef<TextInput>(null);
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
   useEffect(() => setScrollView(scrollRef.current), []);
-
-  // The create form's focus window, opened again by each navigation with `withComment`.
-  useEffect(() => {
-    if (withComment) setCommentCreateFormFocused(true);
-  }, [withComment]);
-  const withCommentNow = useRef(withComment);
-  withCommentNow.current = withComment;
-  useEffect(() => {
-    if (!commentCreateFormFocused) return undefined;
-    const timer = setTimeout(() => {
-      setCommentCreateFormFocused(false);
-      if (withCommentNow.current) navigation.setParams({ withComment: false } as never);
-    }, FOCUS_WINDOW_MS);
-    return () => clearTimeout(timer);
-  }, [commentCreateFormFocused, navigation]);
-
-  // A new reply asks for the focus for its own window; a newer one cancels the older timer.
-  useEffect(() => {
-    if (!replyingState?.autoFocus) return undefined;
-    const timer = setTimeout(() => {
-      setReplyingState((current) => (current === replyingState ? { ...current, autoFocus: false } : current));
-    }, FOCUS_WINDOW_MS);
-    return () => clearTimeout(timer);
-  }, [replyingState]);
 
   const anyState = Boolean(replyingState || editingState || createState);
   const reset = useCallback(() => {
@@ -129,7 +104,7 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
     // Taking the focus to the hidden field takes it from the web-view editor.
     hiddenInput.current?.focus();
     Keyboard.dismiss();
-  }, [anyState]);
+  }, [anyState, setReplyingState]);
 
   const value = useMemo<CommentsContextValue>(
     () => ({
@@ -144,7 +119,16 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
       setEditingState,
       afterCommentCreated: reset,
     }),
-    [commentCreateFormFocused, scrollView, createState, commentsPath, replyingState, editingState, reset],
+    [
+      commentCreateFormFocused,
+      scrollView,
+      createState,
+      commentsPath,
+      replyingState,
+      editingState,
+      setReplyingState,
+      reset,
+    ],
   );
 
   return (

@@ -50,8 +50,9 @@ function FeedItemHeaderView({
     if (shouldOpenMemberProfile) openProfile(memberKey);
   }, [shouldOpenMemberProfile, openProfile, memberKey]);
   const profileName = avatarFullName(member) || undefined;
+  const avatarIsControl = shouldOpenMemberProfile && !heading;
   return (
-    <S.Wrapper testID="feed-item-header">
+    <S.Wrapper testID="card-header">
       {hasBack ? (
         <S.BackButtonWrapper>
           <Pressable
@@ -68,9 +69,12 @@ function FeedItemHeaderView({
         <Pressable
           onPress={onProfile}
           disabled={!shouldOpenMemberProfile}
-          accessibilityRole={shouldOpenMemberProfile ? 'button' : undefined}
-          accessibilityLabel={profileName}
-          testID="feed-item-header-avatar"
+          // With a heading, the heading is the one control screen readers and keyboards reach.
+          accessible={avatarIsControl}
+          focusable={avatarIsControl}
+          accessibilityRole={avatarIsControl ? 'button' : undefined}
+          accessibilityLabel={avatarIsControl ? profileName : undefined}
+          testID="card-header-avatar"
         >
           <Avatar user={member} size={AVATAR_SIZE} />
         </Pressable>
@@ -81,8 +85,9 @@ function FeedItemHeaderView({
             <Pressable
               onPress={onProfile}
               disabled={!shouldOpenMemberProfile}
+              accessibilityRole={shouldOpenMemberProfile ? 'button' : undefined}
               hitSlop={TOUCH_SLOP}
-              testID="feed-item-header-heading"
+              testID="card-header-heading"
             >
               {heading}
             </Pressable>
@@ -93,12 +98,12 @@ function FeedItemHeaderView({
       </S.ContentWrapper>
       {actions ? <S.ActionsWrapper>{actions}</S.ActionsWrapper> : null}
       {isPinned ? (
-        <S.PinnedMarkWrapper testID="feed-item-pinned">
+        <S.PinnedMarkWrapper testID="card-pinned">
           <TriangularBadgeWithIcon size={BADGE_SIZE} icon={QvIcon.Pin} />
         </S.PinnedMarkWrapper>
       ) : null}
       {isPrivate ? (
-        <S.PinnedMarkWrapper testID="feed-item-private">
+        <S.PinnedMarkWrapper testID="card-private">
           <TriangularBadgeWithIcon size={BADGE_SIZE} icon={QvIcon.Person} />
         </S.PinnedMarkWrapper>
       ) : null}

@@ -120,7 +120,7 @@ function CommentView({
           </View>
           {readOnly ? null : <CommentContextMenu comment={comment} onEdit={edit} onDeleted={deleted} />}
         </View>
-        <View style={[styles.actions, faded]}>
+        <View style={[styles.actions, faded]} testID={`comment-actions-${comment.key}`}>
           <Text style={[styles.small, { color: theme.greyMain }]}>{time}</Text>
           <Text style={[styles.small, styles.dot, { color: theme.greyMain }]}>·</Text>
           <CommentLikeButton comment={comment} />

@@ -127,6 +127,10 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
   const theme = useTheme();
   const client = useApolloClient();
   const { commentsPath = EMPTY_PATH, setReplyingState } = useCommentsContext();
+  // Rows need the target's identity only: a change elsewhere in it (a like, its summary) must not
+  // redraw every row, so the first object for a URN is kept.
+  const [target, setTarget] = useState(entity);
+  if (target.urn !== entity.urn) setTarget(entity);
   const variables = useMemo(() => listVariables(entity.urn), [entity.urn]);
   const { data, fetchMore } = useQuery(CommentsGQL, { variables, fetchPolicy: 'cache-and-network' });
   const [loadingOlder, setLoadingOlder] = useState(false);
@@ -192,7 +196,7 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
           key={edge.node.key}
           readOnly={readOnly}
           comment={edge.node}
-          entity={entity}
+          entity={target}
           level={level}
           scrollAndFocusToComment={focusedKey === edge.node.key}
           onDeleted={deleted}

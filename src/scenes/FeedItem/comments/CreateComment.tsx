@@ -1,15 +1,13 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import type { CommentFragment } from '@/graphql/fragments/commentFragment';
 import { MeGQL } from '@/graphql/queries/MeGQL';
-import { translator } from '@/i18n/translator';
 import { MentionsService } from '@/scenes/FeedItem/mentions/MentionsService';
-import { logger } from '@/services/logger';
-import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { CreateCommentGQL, type CommentNode } from './commentDocuments';
-import { CommentForm, type CommentFormValues } from './CommentForm';
+import { CommentForm } from './CommentForm';
 import { useCommentsContext } from './CommentsContext';
+import { useCommentSubmit } from './useCommentSubmit';
 
 export interface CreateCommentProps {
   level: number;
@@ -44,38 +42,22 @@ function CreateCommentView({
   const { data } = useQuery(MeGQL);
   const { setCreateState } = useCommentsContext();
   const mentions = useService(MentionsService);
-  const notices = useService(NotificationService);
-  const busy = useRef(false);
-  const [isSubmitting, setSubmitting] = useState(false);
-
-  const submit = useCallback(
-    async ({ text }: CommentFormValues): Promise<boolean> => {
-      if (busy.current) return false;
-      busy.current = true;
-      setSubmitting(true);
-      try {
-        const result = await client.mutate({
-          mutation: CreateCommentGQL,
-          variables: {
-            comment: { text: commentTextToSend(mentions, text, initialMention) },
-            targetUrn: entity.urn,
-          },
-        });
-        const created = result.data?.createComment;
-        if (!created?.node) throw new Error('The server returned no comment');
-        onCreated(created);
-        return true;
-      } catch (failure) {
-        logger.warn('A comment failed to send', failure);
-        notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
-        return false;
-      } finally {
-        busy.current = false;
-        setSubmitting(false);
-      }
+  const send = useCallback(
+    async (text: string) => {
+      const result = await client.mutate({
+        mutation: CreateCommentGQL,
+        variables: {
+          comment: { text: commentTextToSend(mentions, text, initialMention) },
+          targetUrn: entity.urn,
+        },
+      });
+      const created = result.data?.createComment;
+      if (!created?.node) throw new Error('The server returned no comment');
+      onCreated(created);
     },
-    [client, mentions, initialMention, entity.urn, onCreated, notices],
+    [client, mentions, initialMention, entity.urn, onCreated],
   );
+  const { submit, isSubmitting } = useCommentSubmit(send, 'A comment failed to send');
   const focused = useCallback(() => setCreateState({ isFocused: true }), [setCreateState]);
 
   const me = data?.me;

@@ -1,13 +1,10 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import type { CommentFragment } from '@/graphql/fragments/commentFragment';
 import { MeGQL } from '@/graphql/queries/MeGQL';
-import { translator } from '@/i18n/translator';
-import { logger } from '@/services/logger';
-import { NotificationService } from '@/services/NotificationService';
-import { useService } from '@/services/useService';
 import { EditCommentGQL } from './commentDocuments';
-import { CommentForm, type CommentFormValues } from './CommentForm';
+import { CommentForm } from './CommentForm';
+import { useCommentSubmit } from './useCommentSubmit';
 
 export interface EditCommentFormProps {
   comment: CommentFragment;
@@ -18,35 +15,19 @@ export interface EditCommentFormProps {
 function EditCommentFormView({ comment, onUpdated }: EditCommentFormProps) {
   const client = useApolloClient();
   const { data } = useQuery(MeGQL);
-  const notices = useService(NotificationService);
-  const busy = useRef(false);
-  const [isSubmitting, setSubmitting] = useState(false);
-
-  const submit = useCallback(
-    async ({ text }: CommentFormValues): Promise<boolean> => {
-      if (busy.current) return false;
-      busy.current = true;
-      setSubmitting(true);
-      try {
-        const result = await client.mutate({
-          mutation: EditCommentGQL,
-          variables: { key: comment.key, comment: { text } },
-        });
-        const edited = result.data?.editComment;
-        if (!edited) throw new Error('The server returned no comment');
-        onUpdated(edited);
-        return true;
-      } catch (failure) {
-        logger.warn('A comment failed to save', failure);
-        notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
-        return false;
-      } finally {
-        busy.current = false;
-        setSubmitting(false);
-      }
+  const send = useCallback(
+    async (text: string) => {
+      const result = await client.mutate({
+        mutation: EditCommentGQL,
+        variables: { key: comment.key, comment: { text } },
+      });
+      const edited = result.data?.editComment;
+      if (!edited) throw new Error('The server returned no comment');
+      onUpdated(edited);
     },
-    [client, comment.key, onUpdated, notices],
+    [client, comment.key, onUpdated],
   );
+  const { submit, isSubmitting } = useCommentSubmit(send, 'A comment failed to save');
 
   const me = data?.me;
   if (!me) return null;

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
+import { lastSheet, shownSheets } from '../../../../test/mocks/actionSheet';
 import { DEMO_ACCOUNTS } from '../../../../dev-server/seed';
 import { DEMO_FEED } from '../../../../dev-server/feed/seed';
 import type { CommentRecord, PostRecord } from '../../../../dev-server/feed/records';
@@ -10,16 +12,9 @@ import { renderFeed, settleFeed } from '../../../../test/feedHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-// The platform's action sheet: the test picks the entry by its label.
-const mockSheet = { showActionSheetWithOptions: jest.fn() };
-jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () => ({
-  __esModule: true,
-  default: {
-    showActionSheetWithOptions: (...args: unknown[]) => mockSheet.showActionSheetWithOptions(...args),
-    showShareActionSheetWithOptions: jest.fn(),
-    dismissActionSheet: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =>
+  require('../../../../test/mocks/actionSheet'),
+);
 
 const WELCOME = DEMO_FEED.post.urn;
 let seq = 0;
@@ -65,18 +60,15 @@ async function type(html: string) {
 
 async function pickFromMenu(testID: string, label: string) {
   await fireEvent.press(screen.getByTestId(testID));
-  const [options, pick] = mockSheet.showActionSheetWithOptions.mock.lastCall as [
-    { options: string[] },
-    (index?: number) => void,
-  ];
-  await act(async () => pick(options.options.indexOf(label)));
+  const sheet = lastSheet();
+  await sheet.pick(label);
   await settleFeed(50);
-  return options.options;
+  return sheet.entries;
 }
 
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
-  mockSheet.showActionSheetWithOptions.mockClear();
+  shownSheets.showActionSheetWithOptions.mockClear();
 });
 
 describe('comment threads on the details screen', () => {
@@ -305,5 +297,96 @@ describe('comment likes', () => {
     await settleFeed(50);
     expect(screen.getByTestId('comment-likes-comment-welcome-nina')).toHaveTextContent('1');
     expect(screen.getByTestId('comment-like-comment-welcome-nina')).not.toBeDisabled();
+  });
+});
+
+describe('the comment area state', () => {
+  it('a touch on the thread closes the edit form without a request; with no state it leaves the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const feed = await open({
+      email: DEMO_ACCOUNTS.ben.email,
+      prepare: (state) => welcomePost(state).comments.push(record(DEMO_ACCOUNTS.ben.memberKey, 'Mine', 50)),
+    });
+    await settleFeed(100);
+    await fireEvent(screen.getByTestId('feed-item-with-comments'), 'touchStart');
+    expect(dismiss).not.toHaveBeenCalled();
+    await pickFromMenu(`comment-menu-c-${seq}`, 'Edit');
+    await type('changed');
+    await fireEvent(screen.getByTestId('feed-item-with-comments'), 'scrollBeginDrag');
+    await settleFeed(50);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(feed.count('editComment')).toBe(0);
+    expect(screen.queryByTestId('comment-send')).toBeNull();
+    expect(screen.getByText('Mine')).toBeTruthy();
+    dismiss.mockRestore();
+  });
+
+  it('while replying, every other comment and reply is dimmed', async () => {
+    await open();
+    await settleFeed(100);
+    await fireEvent.press(screen.getByTestId('comment-reply-comment-welcome-ben'));
+    await settleFeed(50);
+    const opacity = (key: string) =>
+      [screen.getByTestId(`comment-actions-${key}`).props.style]
+        .flat(3)
+        .find((style) => style && 'opacity' in style)?.opacity;
+    expect(opacity('comment-welcome-ben')).toBeUndefined();
+    expect(opacity('comment-welcome-nina')).toBe(0.4);
+    expect(opacity('comment-welcome-anna-reply')).toBe(0.4);
+  });
+});
+
+describe('bad input', () => {
+  it('draws hostile comment HTML through the allow-list', async () => {
+    await open({
+      prepare: (state) =>
+        welcomePost(state).comments.push(
+          record(
+            'member-ben',
+            '<script>alert(1)</script><img src="x" onerror="alert(2)">Safe <a href="javascript:alert(3)">link</a>',
+            50,
+          ),
+        ),
+    });
+    await settleFeed(100);
+    expect(screen.getByText(/Safe/)).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
+  it('a thread page without edges draws as empty and the screen stays usable', async () => {
+    const feed = await renderFeed({ initialRoute: { name: 'FeedList' } });
+    feed.answerNext('comments', {
+      data: {
+        comments: {
+          __typename: 'CommentsConnectionType',
+          totalCount: 3,
+          edges: null,
+          pageInfo: { __typename: 'CommentsPageInfoType', hasNextPage: true },
+        },
+      },
+    });
+    await act(async () => feed.navigation.navigate('FeedItem', { urn: WELCOME }));
+    await settleFeed(100);
+    expect(screen.getByTestId(`post-card-${WELCOME}`)).toBeTruthy();
+    expect(screen.queryByTestId('comment-comment-welcome-nina')).toBeNull();
+    await fireEvent.press(screen.getByText('Load previous'));
+    await type('Still works');
+    expect(screen.getByTestId('comment-send')).toBeTruthy();
+  });
+
+  it('a reply to a comment deleted meanwhile shows the notice and keeps the typed text', async () => {
+    const feed = await open();
+    await settleFeed(100);
+    await fireEvent.press(screen.getByTestId('comment-reply-comment-welcome-nina'));
+    const post = welcomePost(feed.state);
+    post.comments = post.comments.filter((comment) => comment.key !== 'comment-welcome-nina');
+    await type('Too late');
+    await fireEvent.press(screen.getByTestId('comment-send'));
+    await settleFeed(100);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Oops. Something went wrong' }),
+    );
+    expect(screen.getByTestId('comment-send')).toBeTruthy();
+    expect(screen.getByTestId('replying-to')).toBeTruthy();
   });
 });

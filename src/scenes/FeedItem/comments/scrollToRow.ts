@@ -10,7 +10,9 @@ type Measurable = Pick<View, 'measureInWindow'>;
  */
 export function scrollToRow(scrollView: ScrollView, row: Measurable | null, offset: number): () => void {
   const timer = setTimeout(() => {
-    const content = (scrollView as unknown as { getInnerViewRef?: () => Measurable | null }).getInnerViewRef?.();
+    const content = (
+      scrollView as unknown as { getInnerViewRef?: () => Measurable | null }
+    ).getInnerViewRef?.();
     if (!row || !content) return;
     try {
       row.measureInWindow((_x, rowY) => {

@@ -4,6 +4,7 @@ import {
   KEPT_TAG_NAMES,
   MENTION_CLASSES,
 } from '@/components/html/htmlAllowList';
+import { MAX_HTML_DEPTH } from '@/components/html/limitHtml';
 import { jsonDataElement, LOCAL_PAGE_BRIDGE_SCRIPT_HASH } from '@/platform/webView/localPageBridge';
 import { EDITOR_PAGE_SCRIPT, EDITOR_PAGE_SCRIPT_HASH } from './editorPageScript';
 
@@ -21,9 +22,6 @@ export interface EditorPageOptions {
   /** Turns on the Android rule that removes a mention at its zero-width non-joiner. */
   android: boolean;
 }
-
-// Deeper content is flattened to its text, so no pasted or stored tree can exhaust the page.
-const MAX_DEPTH = 32;
 
 // Nothing remote at all; the two scripts are admitted by hash, never inline markup or handlers.
 const POLICY = [
@@ -52,7 +50,8 @@ export function buildEditorPage(options: EditorPageOptions): string {
     multiline: options.multiline,
     autoFocus: options.autoFocus,
     android: options.android,
-    maxDepth: MAX_DEPTH,
+    // Deeper content is flattened to its text, as the renderer's limit does.
+    maxDepth: MAX_HTML_DEPTH,
     allowList: {
       kept: KEPT_TAG_NAMES,
       blocks: BLOCK_TAG_NAMES.filter((name) => name !== 'hr'),

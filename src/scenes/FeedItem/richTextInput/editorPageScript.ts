@@ -19,12 +19,16 @@ export const EDITOR_PAGE_SCRIPT = String.raw`(function () {
   function post(message) { window.qvPost(JSON.stringify(message)); }
   function listed(list, name) { return list.indexOf(name) >= 0; }
 
+  // The app's link rule (safeLinkAddress): http(s) only, "www." gets https, no blanks, control
+  // characters or user part.
   function safeHref(href) {
     if (typeof href !== 'string') return null;
     var address = href.trim();
-    if (/[\u0000-\u0020\u007f]/.test(address)) return null;
-    if (/^www\./i.test(address)) return 'https://' + address;
-    return /^https?:\/\/[^\/\s@]/i.test(address) ? address : null;
+    if (/^www\./i.test(address)) address = 'https://' + address;
+    if (!/^https?:\/\/[^\/\s]/i.test(address)) return null;
+    if (/[\u0000-\u0020\u007f-\u009f]/.test(address)) return null;
+    var authority = address.replace(/^https?:\/\//i, '').split(/[\/?#\\]/)[0] || '';
+    return authority.indexOf('@') >= 0 ? null : address;
   }
 
   // The text of a subtree, without what the allow-list drops with its content.
@@ -245,4 +249,4 @@ export const EDITOR_PAGE_SCRIPT = String.raw`(function () {
   if (config.autoFocus) focus();
 })();`;
 
-export const EDITOR_PAGE_SCRIPT_HASH = "'sha256-/Lxd3ADjWep+gABZ5azJWtVtQbnxIbnZWbhK/MtTpvY='";
+export const EDITOR_PAGE_SCRIPT_HASH = "'sha256-eFGcwDrlzHGfpxCFDIjZY167SarrXLf2bnx36Eni4Ew='";

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
+import { lastSheet, shownSheets } from '../../../../../test/mocks/actionSheet';
 import { DEMO_ACCOUNTS } from '../../../../../dev-server/seed';
 import { DEMO_FEED } from '../../../../../dev-server/feed/seed';
 import type { PostRecord } from '../../../../../dev-server/feed/records';
@@ -9,15 +10,9 @@ import { renderFeed, settleFeed } from '../../../../../test/feedHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const mockSheet = { showActionSheetWithOptions: jest.fn() };
-jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () => ({
-  __esModule: true,
-  default: {
-    showActionSheetWithOptions: (...args: unknown[]) => mockSheet.showActionSheetWithOptions(...args),
-    showShareActionSheetWithOptions: jest.fn(),
-    dismissActionSheet: jest.fn(),
-  },
-}));
+jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =>
+  require('../../../../../test/mocks/actionSheet'),
+);
 
 const WELCOME = DEMO_FEED.post;
 const welcome = (state: DevState) =>
@@ -40,17 +35,14 @@ const openPost = (options: Parameters<typeof renderFeed>[0] = {}) =>
     initialRoute: { name: 'FeedItem', params: { urn: WELCOME.urn, onDeleted: jest.fn() } },
   });
 
-async function menuEntries(): Promise<[string[], (index?: number) => void]> {
+async function menuEntries(): Promise<[string[], (label: string) => Promise<void>]> {
   await fireEvent.press(screen.getByTestId(`post-menu-${WELCOME.key}`));
-  const [options, pick] = mockSheet.showActionSheetWithOptions.mock.lastCall as [
-    { options: string[] },
-    (index?: number) => void,
-  ];
-  return [options.options, pick];
+  const sheet = lastSheet();
+  return [sheet.entries, sheet.pick];
 }
 
 beforeEach(() => {
-  mockSheet.showActionSheetWithOptions.mockClear();
+  shownSheets.showActionSheetWithOptions.mockClear();
   jest.mocked(showMessage).mockClear();
 });
 
@@ -127,7 +119,7 @@ describe('the company post card', () => {
     await settleFeed(100);
     const [entries, pick] = await menuEntries();
     expect(entries).toEqual(['Report', 'Cancel']);
-    await act(async () => pick(0));
+    await pick('Report');
     await settleFeed(50);
     expect(feed.currentRoute()).toMatchObject({ name: 'FeedReportPost', params: { urn: WELCOME.urn } });
   });
@@ -142,8 +134,8 @@ describe('the company post card', () => {
     const release = feed.holdNext('deletePost');
     const [entries, pick] = await menuEntries();
     expect(entries).toEqual(['Delete', 'Report', 'Cancel']);
-    await act(async () => pick(0));
-    await act(async () => pick(0));
+    await pick('Delete');
+    await pick('Delete');
     release();
     await settleFeed(100);
     expect(feed.count('deletePost')).toBe(1);
@@ -154,7 +146,7 @@ describe('the company post card', () => {
     const feed = await openPost({ permissions: ['company:admin'], email: DEMO_ACCOUNTS.ben.email });
     await settleFeed(100);
     const [, pick] = await menuEntries();
-    await act(async () => pick(0));
+    await pick('Delete');
     await settleFeed(100);
     expect(feed.count('deletePost')).toBe(1);
     expect(showMessage).toHaveBeenCalledWith(
