@@ -75,7 +75,12 @@ describe('sharing a company post', () => {
         // The route may be dropped while an answer is held; the request then goes on unrouted.
         await route.continue().catch(() => undefined);
       });
+      // Wait for the held answer itself: a press while an identical read is in flight shares that read.
+      const answered = page.waitForResponse((response) =>
+        (response.request().postData() ?? '').includes('limits'),
+      );
       times.push(await pressShareUntilOpen(page));
+      await answered;
       await page.waitForLoadState('networkidle');
       await page.unroute('**/graphql');
       page.off('request', listen);
