@@ -50,8 +50,13 @@ export function editorPageHtml(options: Partial<EditorPageOptions> = {}): string
   return buildEditorPage({ ...DEFAULT_EDITOR_OPTIONS, ...options });
 }
 
-/** Opens the host page (served by the test itself) and mounts the editor page in it. */
-export async function openEditor(page: Page, options: Partial<EditorPageOptions> = {}) {
+/** Opens the host page (served by the test itself) and mounts the comment editor page in it. */
+export function openEditor(page: Page, options: Partial<EditorPageOptions> = {}) {
+  return openLocalPage(page, editorPageHtml(options), '#qv-editor');
+}
+
+/** Opens the host page and mounts any page of the app's own in it; `selector` is its editable element. */
+export async function openLocalPage(page: Page, html: string, selector: string) {
   const script = await hostScript();
   await page.route(`${WEB_URL}${HOST_PATH}`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: HOST_HTML }),
@@ -62,10 +67,10 @@ export async function openEditor(page: Page, options: Partial<EditorPageOptions>
   await page.goto(`${WEB_URL}${HOST_PATH}`);
   await page.evaluate(
     (html) => (window as unknown as { openPage: (h: string) => void }).openPage(html),
-    editorPageHtml(options),
+    html,
   );
   const frame = page.frameLocator('iframe');
-  const editor = frame.locator('#qv-editor');
+  const editor = frame.locator(selector);
   await editor.waitFor();
   // The frame's load event is when the app hides its loading indicator.
   await page.waitForFunction(() => (window as unknown as { loadedAt?: number }).loadedAt !== undefined);

@@ -15,6 +15,7 @@ import { membersArea } from './members';
 import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
+import { sharingArea } from './sharing';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -34,6 +35,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   mentionsArea,
   commentsArea,
   appSharesArea,
+  sharingArea,
 ];
 
 export function createDevSchema() {

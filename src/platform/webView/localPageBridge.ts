@@ -36,6 +36,20 @@ export const LOCAL_PAGE_BRIDGE_SCRIPT = `(function () {
 export const LOCAL_PAGE_BRIDGE_SCRIPT_HASH = "'sha256-tNwDqteqz7uL6lm/H1f/dDnnnxNzYN0rC3UWa04f0yE='";
 
 /**
+ * The Content-Security-Policy of a local page: nothing remote, scripts only by these hashes and
+ * the bridge's, never inline markup or handlers.
+ */
+export function localPageContentPolicy(...scriptHashes: string[]): string {
+  return [
+    "default-src 'none'",
+    `script-src ${[...scriptHashes, LOCAL_PAGE_BRIDGE_SCRIPT_HASH].join(' ')}`,
+    "style-src 'unsafe-inline'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/**
  * A value as script source: JSON, with the characters that could end a script element, start
  * markup or end a line in older script engines written as escapes. The page reads back exactly
  * the value.

@@ -5,7 +5,7 @@ import {
   MENTION_CLASSES,
 } from '@/components/html/htmlAllowList';
 import { MAX_HTML_DEPTH } from '@/components/html/limitHtml';
-import { jsonDataElement, LOCAL_PAGE_BRIDGE_SCRIPT_HASH } from '@/platform/webView/localPageBridge';
+import { jsonDataElement, localPageContentPolicy } from '@/platform/webView/localPageBridge';
 import { EDITOR_PAGE_SCRIPT, EDITOR_PAGE_SCRIPT_HASH } from './editorPageScript';
 
 export interface EditorPageOptions {
@@ -23,14 +23,7 @@ export interface EditorPageOptions {
   android: boolean;
 }
 
-// Nothing remote at all; the two scripts are admitted by hash, never inline markup or handlers.
-const POLICY = [
-  "default-src 'none'",
-  `script-src ${EDITOR_PAGE_SCRIPT_HASH} ${LOCAL_PAGE_BRIDGE_SCRIPT_HASH}`,
-  "style-src 'unsafe-inline'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
+const POLICY = localPageContentPolicy(EDITOR_PAGE_SCRIPT_HASH);
 
 const STYLE = `
 html, body { margin: 0; padding: 0; font-family: -apple-system, system-ui, Roboto, sans-serif; }
