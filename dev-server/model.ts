@@ -127,7 +127,7 @@ export interface MemberRecord {
   avatarUrl: string | null;
   flags: string[];
   listGroups: { key: string; name: string; items: { key: string; value: string }[] }[];
-  limits: { channel: string; count: number; remaining: number }[];
+  limits: { channel: string; count: number; remaining: number | null }[];
   metrics: { totals: { clicks: number; shares: number } };
   points: { available: number; awarded: number; claimed: number };
   systemNotifications: SystemNotificationRecord[];

@@ -259,7 +259,15 @@ function members(): MemberRecord[] {
       listGroups: [
         { key: 'list-office', name: 'Office', items: [{ key: 'office-london', value: 'London' }] },
       ],
-      limits: [{ channel: 'LinkedIn', count: 5, remaining: 3 }],
+      // Over the limit on Facebook and WhatsApp, none to give on Xing, one share left through the sheet.
+      limits: [
+        { channel: 'LinkedIn', count: 5, remaining: 3 },
+        { channel: 'Email', count: 1, remaining: 2 },
+        { channel: 'Other', count: 0, remaining: 1 },
+        { channel: 'Facebook', count: 2, remaining: 0 },
+        { channel: 'WhatsApp', count: 3, remaining: 0 },
+        { channel: 'Xing', count: 0, remaining: null },
+      ],
       metrics: { totals: { clicks: 42, shares: 17 } },
       points: { available: 120, awarded: 150, claimed: 30 },
     }),

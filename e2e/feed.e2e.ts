@@ -10,7 +10,8 @@ import { mintSession, seedStoredSession } from './session';
 // The company feed in the browser: the first rows, paging, a team filter, an item and back.
 // Rows are found by their test ids; an item opens by a tap on its card outside its controls.
 
-const ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"]';
+// Rows only: the cards' own parts have test ids beginning "feed-item-" too, but no URN (with its colon).
+const ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"][data-testid*=":"]';
 
 async function rowUrns(page: Page): Promise<string[]> {
   return page

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { control, WEB_URL } from './env';
+import { control, DEV_SERVER_URL, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 async function signedInPage(browser: Browser, email: string): Promise<Page> {
@@ -84,6 +84,17 @@ describe('notifications', () => {
   });
 
   it('connects a LinkedIn account on the stand-in page and lists it', async () => {
+    // Ben's seeded LinkedIn account needs authorising again: removed first, his list starts empty.
+    const session = await mintSession('ben@demo.test');
+    const removed = await fetch(`${DEV_SERVER_URL}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${String(session.id_token)}` },
+      body: JSON.stringify({
+        query:
+          'mutation { deleteMemberChannel(memberKey: "member-ben", channelKey: "channel-ben-linkedin") { key } }',
+      }),
+    });
+    assert.equal(removed.status, 200);
     const page = await signedInPage(browser(), 'ben@demo.test');
     await page.getByTestId('header-menu-button').click();
     await page.getByTestId('drawer-user-info').click();

@@ -25,8 +25,7 @@ jest.mock('../src/platform/appBadge', () => require('./mocks/appBadge'));
 jest.mock('../src/platform/secureStorage', () => require('./mocks/secureStorage'));
 jest.mock('../src/platform/push', () => require('./mocks/push'));
 jest.mock('../src/platform/webView', () => require('./mocks/webView'));
-jest.mock('../src/platform/realtime', () => require('./mocks/realtime'));
-jest.mock('../src/platform/installedApps', () => require('./mocks/installedApps'));
+jest.mock('../src/platform/share', () => require('./mocks/share'));
 jest.mock('../src/platform/keyboardManager', () => require('./mocks/keyboardManager'));
 // The library's automock lacks the player; the PDF view needs native file access.
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
@@ -45,6 +44,7 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: () => Promise.resolve({}),
   },
 }));
+jest.mock('../src/platform/realtime', () => require('./mocks/realtime'));
 
 require('react-native-reanimated').setUpTests();
 

@@ -2,6 +2,7 @@ import { createSchema } from 'graphql-yoga';
 import { companyArea } from './company';
 import type { GraphQLContext, SchemaArea } from './context';
 import { contentArea } from './content';
+import { appSharesArea } from './appShares';
 import { commentsArea } from './comments';
 import { coreArea } from './core';
 import { devicesArea } from './devices';
@@ -34,6 +35,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   pickersArea,
   mentionsArea,
   commentsArea,
+  appSharesArea,
   sharingArea,
   shareLimitsArea,
 ];

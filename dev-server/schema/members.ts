@@ -102,7 +102,8 @@ export const membersArea: SchemaArea = {
     type MemberLimitType {
       channel: String!
       count: Int!
-      remaining: Int!
+      "Shares left today; null when the server has none to give."
+      remaining: Int
     }
 
     type MemberMetricsType {

@@ -32,8 +32,8 @@ export interface MeFragment {
   /** `MemberFlag` values. */
   flags: string[];
   listGroups: ListGroupSelectionFragment[];
-  /** Daily share limits; below 1 `remaining` means the day's limit for that channel is reached. */
-  limits: { channel: string; count: unknown; remaining: number }[];
+  /** Daily share limits; a `remaining` below 1 or null means the day's limit for that channel is reached. */
+  limits: { channel: string; count: unknown; remaining: number | null }[];
   metrics: { totals: { clicks: number; shares: number } };
   unconfirmedSystemNotifications: SystemNotificationFragment[];
 }

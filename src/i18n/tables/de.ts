@@ -209,6 +209,7 @@ export const de: TranslationTable = {
   NOTIFICATIONS: 'Benachrichtigungen',
   NOTIFICATION_SETTINGS: 'Benachrichtigungseinstellungen',
   NOT_SELECTED: 'Nicht ausgewählt',
+  NO_APP_TO_SHARE_WITH: 'Keine App auf diesem Gerät kann diesen Beitrag teilen',
   NO_I_WOULD_LIKE_TO_APPLY_FILTERS: 'Nein, ich möchte Filter anwenden',
   NO_LEADERBOARDS_TO_DISPLAY_YET: 'Noch keine Ranglisten vorhanden',
   NO_LIMIT: 'Kein Limit',

@@ -232,6 +232,7 @@ export const en: TranslationTable = {
   NOTIFICATIONS: 'Notifications',
   NOTIFICATION_SETTINGS: 'Notification settings',
   NOT_SELECTED: 'Not selected',
+  NO_APP_TO_SHARE_WITH: 'No app on this device can take this share',
   NO_I_WOULD_LIKE_TO_APPLY_FILTERS: 'No, I would like to apply filters',
   NO_LEADERBOARDS_TO_DISPLAY_YET: 'No leaderboards to display yet',
   NO_LIMIT: 'No limit',

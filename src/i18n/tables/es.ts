@@ -209,6 +209,7 @@ export const es: TranslationTable = {
   NOTIFICATIONS: 'Notificaciones',
   NOTIFICATION_SETTINGS: 'Ajustes de notificaciones',
   NOT_SELECTED: 'Sin seleccionar',
+  NO_APP_TO_SHARE_WITH: 'Ninguna aplicación de este dispositivo puede recibir esta publicación',
   NO_I_WOULD_LIKE_TO_APPLY_FILTERS: 'No, quiero aplicar filtros',
   NO_LEADERBOARDS_TO_DISPLAY_YET: 'Todavía no hay clasificaciones que mostrar',
   NO_LIMIT: 'Sin límite',

@@ -209,6 +209,7 @@ export const fr: TranslationTable = {
   NOTIFICATIONS: 'Notifications',
   NOTIFICATION_SETTINGS: 'Paramètres des notifications',
   NOT_SELECTED: 'Non sélectionné',
+  NO_APP_TO_SHARE_WITH: 'Aucune application de cet appareil ne peut recevoir ce partage',
   NO_I_WOULD_LIKE_TO_APPLY_FILTERS: 'Non, je veux appliquer des filtres',
   NO_LEADERBOARDS_TO_DISPLAY_YET: 'Aucun classement à afficher pour le moment',
   NO_LIMIT: 'Aucune limite',

@@ -209,6 +209,7 @@ export const it: TranslationTable = {
   NOTIFICATIONS: 'Notifiche',
   NOTIFICATION_SETTINGS: 'Impostazioni delle notifiche',
   NOT_SELECTED: 'Non selezionato',
+  NO_APP_TO_SHARE_WITH: 'Nessuna app su questo dispositivo può ricevere questa condivisione',
   NO_I_WOULD_LIKE_TO_APPLY_FILTERS: 'No, vorrei applicare dei filtri',
   NO_LEADERBOARDS_TO_DISPLAY_YET: 'Ancora nessuna classifica da mostrare',
   NO_LIMIT: 'Nessun limite',

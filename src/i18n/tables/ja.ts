@@ -208,6 +208,7 @@ export const ja: TranslationTable = {
   NOTIFICATIONS: '通知',
   NOTIFICATION_SETTINGS: '通知設定',
   NOT_SELECTED: '未選択',
+  NO_APP_TO_SHARE_WITH: 'この端末にはこの共有を受け取れるアプリがありません',
   NO_I_WOULD_LIKE_TO_APPLY_FILTERS: 'いいえ、フィルターを適用します',
   NO_LEADERBOARDS_TO_DISPLAY_YET: '表示できるランキングはまだありません',
   NO_LIMIT: '上限なし',

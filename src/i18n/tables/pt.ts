@@ -209,6 +209,7 @@ export const pt: TranslationTable = {
   NOTIFICATIONS: 'Notificações',
   NOTIFICATION_SETTINGS: 'Configurações de notificação',
   NOT_SELECTED: 'Não selecionado',
+  NO_APP_TO_SHARE_WITH: 'Nenhum aplicativo deste dispositivo pode receber este compartilhamento',
   NO_I_WOULD_LIKE_TO_APPLY_FILTERS: 'Não, quero aplicar filtros',
   NO_LEADERBOARDS_TO_DISPLAY_YET: 'Ainda não há classificações para exibir',
   NO_LIMIT: 'Sem limite',

@@ -206,6 +206,7 @@ export const zh_CN: TranslationTable = {
   NOTIFICATIONS: '通知',
   NOTIFICATION_SETTINGS: '通知设置',
   NOT_SELECTED: '未选择',
+  NO_APP_TO_SHARE_WITH: '此设备上没有可以接收此分享的应用',
   NO_I_WOULD_LIKE_TO_APPLY_FILTERS: '不，我想应用筛选',
   NO_LEADERBOARDS_TO_DISPLAY_YET: '暂无可显示的排行榜',
   NO_LIMIT: '无限制',

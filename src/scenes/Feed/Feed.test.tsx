@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
-import { installedApps } from '../../../test/mocks/installedApps';
+import { sharePlatform } from '../../../test/mocks/share';
 import { crashReporter } from '@/platform/crashReporter';
 import type { CardProps } from './cards/CardProps';
 import { FEED_CARDS, NotBuiltCard, type FeedCard } from './cards/feedCards';
@@ -41,7 +41,7 @@ const rowUrns = () => (list().props.data as { node: { urn: string } }[]).map((ed
 
 describe('the feed screen', () => {
   it('asks for five items under the stored filter and draws them once the screen has settled', async () => {
-    jest.mocked(installedApps.canOpen).mockImplementation(async (address) => address.startsWith('whatsapp'));
+    sharePlatform.canOpenUrl.mockImplementation(async (address) => address.startsWith('whatsapp'));
     const feed = await renderFeed({
       filters: { teamSelection: 'ForMe', selectedTeams: [], fragment: '', listGroups: [] },
     });

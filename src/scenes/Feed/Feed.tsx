@@ -14,7 +14,7 @@ import { translator } from '@/i18n/translator';
 import { crashReporter } from '@/platform/crashReporter';
 import { logger } from '@/services/logger';
 import { getFilters, type FeedFilters } from '@/store/feed/feedFilters';
-import { checkAvailableShareApps } from '@/scenes/Share/checkAvailableShareApps';
+import { checkAvailableShareApps } from '@/scenes/Share/availability/checkAvailableShareApps';
 import type { FeedNode } from './cards/CardProps';
 import { addItemToFeed, removeItemWithCursor, removeItemWithUrn } from './feedCacheEdits';
 import { buildFeedFilter } from './feedFilterVariable';

@@ -1,38 +1,78 @@
-import { memo } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import Modal from 'react-native-modal';
 import { useSelector } from 'react-redux';
 import { checkIsRoot } from '@/app/access/permissionSelectors';
+import { QvFeature } from '@/app/access/QvFeature';
+import { useHasFeature } from '@/app/access/useHasFeature';
 import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
 import type { RootState } from '@/store/rootReducer';
+import { MeLimitsGQL } from './documents/MeLimitsGQL';
+import { ShareChannelsOverlay } from './menu/ShareChannelsOverlay';
+import type { MenuPost } from './menu/offeredChannels';
+import { useOnChannelChosen, type SharedPost } from './routing/useOnChannelChosen';
 
 export interface ShareProps {
-  post: { viewer?: { hasShared?: boolean | null } | null };
+  post: SharedPost & MenuPost & { viewer?: { hasShared?: boolean | null } | null };
 }
 
-/**
- * The share cell of a company post's actions bar. The channel menu and share flows are not
- * built yet: the cell shows the post's shared state and is inert until they are.
- */
+/** The share cell of a company post's actions bar: opens the post's channel menu. */
 function ShareView({ post }: ShareProps) {
-  const { secondary, greyMain, darkMain, padSm, padMd } = useTheme();
+  const { secondary, greyMain, darkMain, padMd } = useTheme();
+  const client = useApolloClient();
   const isRoot = useSelector((state: RootState) => checkIsRoot(state));
+  const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const onChannelChosen = useOnChannelChosen(post, closeMenu);
+  const twitterIntegrated = useHasFeature(QvFeature.TwitterIntegrated);
   const shared = post.viewer?.hasShared === true;
   const label = translator.t(shared ? 'SHARE_AGAIN' : 'SHARE');
+
+  const open = useCallback(() => {
+    if (isRoot) return;
+    setMenuOpen(true);
+    // Not awaited: a channel picked before the answer is tested against the cached limits.
+    client.query({ query: new MeLimitsGQL().document, fetchPolicy: 'network-only' }).catch(() => undefined);
+  }, [client, isRoot]);
+
   return (
-    <Pressable
-      disabled={isRoot}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isRoot }}
-      style={[styles.cell, { paddingVertical: padMd, opacity: isRoot ? 0.5 : 1 }]}
-      testID="share-button"
-    >
-      <DefinedIcon icon={QvIcon.Share} width={16} height={16} fill={shared ? secondary : greyMain} />
-      <Text style={{ color: darkMain, marginLeft: padSm }}>{label}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        disabled={isRoot}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: isRoot, expanded: menuOpen }}
+        style={[styles.cell, { paddingVertical: padMd, opacity: isRoot ? 0.5 : 1 }]}
+        testID="share-button"
+      >
+        <DefinedIcon icon={QvIcon.Share} width={16} height={16} fill={shared ? secondary : greyMain} />
+        <Text style={{ color: darkMain }}>{`\u00a0\u00a0${label}`}</Text>
+      </Pressable>
+      {menuOpen ? (
+        <Modal
+          isVisible
+          style={styles.modal}
+          animationIn="slideInRight"
+          animationOut="slideOutRight"
+          hasBackdrop={false}
+          coverScreen
+          onBackButtonPress={closeMenu}
+          testID="share-menu"
+        >
+          <ShareChannelsOverlay
+            post={post}
+            onDone={onChannelChosen}
+            onCancel={closeMenu}
+            twitterIntegrated={twitterIntegrated}
+          />
+        </Modal>
+      ) : null}
+    </>
   );
 }
 
@@ -40,4 +80,5 @@ export const Share = memo(ShareView);
 
 const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  modal: { margin: 0 },
 });

@@ -1,0 +1,94 @@
+import { GraphQLError } from 'graphql';
+import { maySee } from '../feed/feedListing';
+import type { PostRecord } from '../feed/records';
+import { feedData } from '../feed/store';
+import type { GraphQLContext, SchemaArea } from './context';
+
+// Shares through other apps: the server records the share, counts it against the member's daily
+// limit for the channel and answers a caption and a tracking link for the post.
+
+const CHANNELS = new Set([
+  'Facebook',
+  'Twitter',
+  'LinkedIn',
+  'Xing',
+  'Instagram',
+  'WhatsApp',
+  'Messenger',
+  'Copy',
+  'Email',
+  'Other',
+  'VivaEngage',
+]);
+let nextShareKey = 1;
+
+function refuse(message: string, code: string): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+function contentUrl(post: PostRecord): string | null {
+  for (const item of post.content as unknown as { url?: unknown }[]) {
+    if (typeof item.url === 'string' && item.url !== '') return item.url;
+  }
+  return null;
+}
+
+export const appSharesArea: SchemaArea = {
+  typeDefs: /* GraphQL */ `
+    type Mutation {
+      "Records a share of the post through another app; refused once the channel's daily limit is reached."
+      createAppShare(postKey: String, channel: String!, referrer: String): AppShareType!
+    }
+
+    # Merged into the share kinds of the feed area: what the app's share answer reads.
+    type AppShareType {
+      "Tracking links; empty when the post has nothing to link to."
+      links: [ShareLinkType!]!
+    }
+
+    type ShareLinkType {
+      short: String
+      behaviour: String
+      url: String
+    }
+  `,
+  resolvers: {
+    AppShareType: {
+      links: (share: { links?: unknown[] }) => share.links ?? [],
+    },
+    Mutation: {
+      createAppShare: (
+        _parent: unknown,
+        args: { postKey?: string | null; channel: string; referrer?: string | null },
+        { state, viewer, origin }: GraphQLContext,
+      ) => {
+        if (!CHANNELS.has(args.channel)) refuse('Unknown channel', 'BAD_USER_INPUT');
+        const post = feedData(state).items.find(
+          (item): item is PostRecord =>
+            item.__typename === 'PostType' &&
+            item.key === args.postKey &&
+            item.companyKey === viewer.companyKey,
+        );
+        if (!post || !maySee(post, viewer)) refuse('Post not found', 'NOT_FOUND');
+        const limit = viewer.limits.find((entry) => entry.channel === args.channel);
+        if (limit) {
+          if (typeof limit.remaining !== 'number' || limit.remaining < 1) {
+            refuse('You have reached daily share limit for this channel', 'DAILY_SHARE_LIMIT_REACHED');
+          }
+          limit.remaining -= 1;
+          limit.count += 1;
+        }
+        viewer.metrics.totals.shares += 1;
+        const key = `app-share-${nextShareKey++}`;
+        const url = contentUrl(post);
+        const short = `${origin ?? 'http://127.0.0.1:4010'}/l/${key}`;
+        return {
+          key,
+          text: post.text ?? '',
+          links:
+            url === null ? [] : [{ key: `${key}-link`, short, behaviour: 'TRACKED', url, preview: null }],
+        };
+      },
+    },
+  },
+};
