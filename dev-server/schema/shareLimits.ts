@@ -8,7 +8,8 @@ const MAX_DAYS = 31;
 
 function dayOf(text: string, name: string): number {
   const time = Date.parse(text);
-  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || Number.isNaN(time)) throw new Error(`${name} must be an ISO 8601 date`);
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || Number.isNaN(time))
+    throw new Error(`${name} must be an ISO 8601 date`);
   return Math.floor(time / DAY_MS);
 }
 
@@ -40,7 +41,12 @@ export const shareLimitsArea: SchemaArea = {
           const limits =
             day === today
               ? viewer.limits
-              : viewer.limits.map(({ channel, count, remaining }) => ({ channel, count: 0, remaining: count + remaining }));
+              : viewer.limits.map(({ channel, count, remaining }) => ({
+                  channel,
+                  count: 0,
+                  // A channel with no remaining figure stays without one on the other days too.
+                  remaining: remaining === null ? null : count + remaining,
+                }));
           days.push({ date: new Date(day * DAY_MS).toISOString().slice(0, 10), limits });
         }
         return days;
