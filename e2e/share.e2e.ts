@@ -104,9 +104,15 @@ describe('sharing a company post', () => {
     );
     assert.ok(median(times) < 1500, 'the menu opens before the held limits answer');
     // Only the limits read is the press's own; the shell's other reads may fall into the window.
-    assert.deepEqual(
-      caused.map((list) => list.filter((body) => body.includes('limits')).length),
-      [1, 1, 1, 1, 1],
+    // A press may share a limits read that is still in flight, so a run can see none; it must never see two.
+    const limitsReads = caused.map((list) => list.filter((body) => body.includes('limits')).length);
+    assert.ok(
+      limitsReads.every((count) => count <= 1),
+      `one limits read a press at most: ${limitsReads.join(', ')}`,
+    );
+    assert.ok(
+      limitsReads.filter((count) => count === 1).length >= 3,
+      `the press asks for the limits: ${limitsReads.join(', ')}`,
     );
 
     await page.locator(SHARE).first().click();
