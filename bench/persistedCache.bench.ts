@@ -22,12 +22,12 @@ moduleWithResolver._resolveFilename = (request, ...rest) =>
 // Loaded after the resolver patch, hence require.
 const { gql } = require('@apollo/client') as typeof import('@apollo/client');
 const { createQvCache } =
-  require('../src/graphql/createQvCache') as typeof import('../src/graphql/createQvCache');
-const persisted = require('../src/graphql/persistedCache') as typeof import('../src/graphql/persistedCache');
+  require('@/graphql/createQvCache') as typeof import('@/graphql/createQvCache');
+const persisted = require('@/graphql/persistedCache') as typeof import('@/graphql/persistedCache');
 const { feedItemFragment } =
-  require('../src/graphql/fragments/feedItemFragment') as typeof import('../src/graphql/fragments/feedItemFragment');
+  require('@/graphql/fragments/feedItemFragment') as typeof import('@/graphql/fragments/feedItemFragment');
 const { FeedItemGQL } =
-  require('../src/graphql/queries/FeedItemGQL') as typeof import('../src/graphql/queries/FeedItemGQL');
+  require('@/graphql/queries/FeedItemGQL') as typeof import('@/graphql/queries/FeedItemGQL');
 const { DEMO_FEED } = require('../dev-server/feed/seed') as typeof import('../dev-server/feed/seed');
 const { createDevSchemaAnswers } =
   require('../test/devSchemaAnswers') as typeof import('../test/devSchemaAnswers');

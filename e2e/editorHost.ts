@@ -4,7 +4,7 @@
 import { build } from 'esbuild';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { buildEditorPage, type EditorPageOptions } from '../src/scenes/FeedItem/richTextInput/editorPage';
+import { buildEditorPage, type EditorPageOptions } from '@/scenes/FeedItem/richTextInput/editorPage';
 import { WEB_URL } from './env';
 
 export interface PageMessage {

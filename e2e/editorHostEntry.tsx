@@ -2,8 +2,8 @@
 // react-native-web, recording the messages it hands on and exposing its call handle.
 import { createRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { QvLocalPage } from '../src/platform/webView/QvLocalPage.web';
-import type { QvLocalPageHandle } from '../src/platform/webView/types';
+import { QvLocalPage } from '@/platform/webView/QvLocalPage.web';
+import type { QvLocalPageHandle } from '@/platform/webView/types';
 
 interface HostWindow {
   messages: unknown[];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { pickMentionHtml } from '../src/scenes/FeedItem/mentions/pickMentionHtml';
+import { pickMentionHtml } from '@/scenes/FeedItem/mentions/pickMentionHtml';
 import { launchBrowser } from './browser';
 import { openEditor, type PageMessage } from './editorHost';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { buildRichTextEditorPage } from '../src/scenes/Share/richTextInput/richTextEditorPage';
-import type { RichTextValue } from '../src/scenes/Feed/richText/richTextTypes';
+import { buildRichTextEditorPage } from '@/scenes/Share/richTextInput/richTextEditorPage';
+import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
 import { launchBrowser } from './browser';
 import { openLocalPage, type PageMessage } from './editorHost';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
-import { type AppTheme, defaultNotLoggedTheme } from '../src/app/theme/AppTheme';
-import { AppThemeContext } from '../src/app/theme/AppThemeContext';
+import { type AppTheme, defaultNotLoggedTheme } from '@/app/theme/AppTheme';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
 
 /** The theme as the app lays it: the theme context and the styled views' theme, for kit tests. */
 export function ThemeWrapper({

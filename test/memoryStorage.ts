@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../src/platform/keyValueStorage/types';
+import type { KeyValueStorage } from '@/platform/keyValueStorage/types';
 
 /** A plain key-value storage in memory, with a switch to make every call fail. */
 export function createMemoryStorage(initial: Record<string, string> = {}) {

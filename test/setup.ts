@@ -19,18 +19,18 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { clearAll: jest.fn(() => Promise.resolve(true)) },
 }));
-jest.mock('../src/platform/crashReporter', () => require('./mocks/crashReporter'));
-jest.mock('../src/platform/analytics', () => require('./mocks/analytics'));
-jest.mock('../src/platform/appBadge', () => require('./mocks/appBadge'));
-jest.mock('../src/platform/secureStorage', () => require('./mocks/secureStorage'));
-jest.mock('../src/platform/push', () => require('./mocks/push'));
-jest.mock('../src/platform/webView', () => require('./mocks/webView'));
-jest.mock('../src/platform/share', () => require('./mocks/share'));
-jest.mock('../src/platform/keyboardManager', () => require('./mocks/keyboardManager'));
+jest.mock('@/platform/crashReporter', () => require('./mocks/crashReporter'));
+jest.mock('@/platform/analytics', () => require('./mocks/analytics'));
+jest.mock('@/platform/appBadge', () => require('./mocks/appBadge'));
+jest.mock('@/platform/secureStorage', () => require('./mocks/secureStorage'));
+jest.mock('@/platform/push', () => require('./mocks/push'));
+jest.mock('@/platform/webView', () => require('./mocks/webView'));
+jest.mock('@/platform/share', () => require('./mocks/share'));
+jest.mock('@/platform/keyboardManager', () => require('./mocks/keyboardManager'));
 // The library's automock lacks the player; the PDF view needs native file access.
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
-jest.mock('../src/platform/pdf', () => require('./mocks/pdf'));
-jest.mock('../src/platform/immersiveMode', () => require('./mocks/immersiveMode'));
+jest.mock('@/platform/pdf', () => require('./mocks/pdf'));
+jest.mock('@/platform/immersiveMode', () => require('./mocks/immersiveMode'));
 
 // The preset's image loader answers the size probe through a callback the probe no longer passes.
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
@@ -44,7 +44,7 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: () => Promise.resolve({}),
   },
 }));
-jest.mock('../src/platform/realtime', () => require('./mocks/realtime'));
+jest.mock('@/platform/realtime', () => require('./mocks/realtime'));
 
 require('react-native-reanimated').setUpTests();
 

@@ -1,11 +1,11 @@
 // Size each language table adds to the web bundle, and the time to switch language with every
 // override applied. Run: npx tsx bench/i18n/i18n.ts
 import { gzipSync } from 'node:zlib';
-import { createTranslator } from '../../src/i18n/createTranslator';
-import { applyDateLocale } from '../../src/i18n/dateLocale';
-import { LANGUAGE_CODES } from '../../src/i18n/languages';
-import { mergeTranslationOverrides } from '../../src/i18n/mergeTranslationOverrides';
-import { SHIPPED_TABLES } from '../../src/i18n/tables/allTables';
+import { createTranslator } from '@/i18n/createTranslator';
+import { applyDateLocale } from '@/i18n/dateLocale';
+import { LANGUAGE_CODES } from '@/i18n/languages';
+import { mergeTranslationOverrides } from '@/i18n/mergeTranslationOverrides';
+import { SHIPPED_TABLES } from '@/i18n/tables/allTables';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzip = (text: string) => gzipSync(Buffer.from(text, 'utf8'), { level: 9 }).length;

@@ -6,11 +6,11 @@ import { performance } from 'node:perf_hooks';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { parse, SvgXml } from 'react-native-svg';
-import { type AppTheme, defaultNotLoggedTheme } from '../../src/app/theme/AppTheme';
-import { AppThemeContext } from '../../src/app/theme/AppThemeContext';
-import { DefinedIcon } from '../../src/components/icons/DefinedIcon';
-import { iconDrawing } from '../../src/components/icons/iconDrawing';
-import { QvIcon } from '../../src/components/icons/QvIcon';
+import { type AppTheme, defaultNotLoggedTheme } from '@/app/theme/AppTheme';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { iconDrawing } from '@/components/icons/iconDrawing';
+import { QvIcon } from '@/components/icons/QvIcon';
 
 const ICONS = Object.values(QvIcon)
   .filter((icon) => icon !== QvIcon.Leaderboard && icon !== QvIcon.RewardsSummaryIllustration)

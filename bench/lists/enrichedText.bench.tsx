@@ -2,8 +2,8 @@
 // the first mount and later mounts.
 import { render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { EnrichedText } from '../../src/components/html/EnrichedText';
-import { toEnrichedHtml } from '../../src/components/html/toEnrichedHtml';
+import { EnrichedText } from '@/components/html/EnrichedText';
+import { toEnrichedHtml } from '@/components/html/toEnrichedHtml';
 
 const PARAGRAPH =
   '<p>Our <b>quarterly update</b> is out: read it at https://news.example.com/q3?ref=app&amp;lang=en. ' +

@@ -3,8 +3,8 @@
 //   npx jest -c bench/lists/jest.config.js bench/lists/htmlLimits
 import { render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { EnrichedText } from '../../src/components/html/EnrichedText';
-import { toEnrichedHtml } from '../../src/components/html/toEnrichedHtml';
+import { EnrichedText } from '@/components/html/EnrichedText';
+import { toEnrichedHtml } from '@/components/html/toEnrichedHtml';
 
 // A case slower than this ends its curve (a square-growing path would run for minutes).
 const GIVE_UP_MS = 15_000;

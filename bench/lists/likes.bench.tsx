@@ -7,15 +7,15 @@ import { performance } from 'node:perf_hooks';
 import { Profiler } from 'react';
 import { createDevSchemaAnswers } from '../../test/devSchemaAnswers';
 import { rootFieldOf } from '../../test/rootFieldOf';
-import { AccountGQL } from '../../src/app/access/AccountGQL';
-import { createQvCache } from '../../src/graphql/createQvCache';
+import { AccountGQL } from '@/app/access/AccountGQL';
+import { createQvCache } from '@/graphql/createQvCache';
 import { renderFeedScreen } from './renderFeedScreen';
-import { MeGQL } from '../../src/graphql/queries/MeGQL';
-import { SettingsGQL } from '../../src/graphql/queries/SettingsGQL';
-import type { CardProps } from '../../src/scenes/Feed/cards/CardProps';
-import { FEED_CARDS, type FeedCard } from '../../src/scenes/Feed/cards/feedCards';
-import { FramedItemCard } from '../../src/scenes/Feed/cards/FramedItemCard';
-import { FeedGQL, type FeedData } from '../../src/scenes/Feed/FeedGQL';
+import { MeGQL } from '@/graphql/queries/MeGQL';
+import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
+import type { CardProps } from '@/scenes/Feed/cards/CardProps';
+import { FEED_CARDS, type FeedCard } from '@/scenes/Feed/cards/feedCards';
+import { FramedItemCard } from '@/scenes/Feed/cards/FramedItemCard';
+import { FeedGQL, type FeedData } from '@/scenes/Feed/FeedGQL';
 
 jest.mock('react-native-flash-message', () => require('../../test/mocks/flashMessage'));
 

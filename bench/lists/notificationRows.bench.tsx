@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { ThemeWrapper } from '../../test/ThemeWrapper';
 import { notificationRecord } from '../../dev-server/notifications/seed';
-import { NotificationItem } from '../../src/scenes/Notifications/NotificationItem';
-import type { NotificationFragment } from '../../src/scenes/Feed/notificationFragment';
+import { NotificationItem } from '@/scenes/Notifications/NotificationItem';
+import type { NotificationFragment } from '@/scenes/Feed/notificationFragment';
 
 const mockMarkdownRenders = { count: 0 };
 jest.mock('react-native-markdown-display', () => {

@@ -6,8 +6,8 @@ import { performance } from 'node:perf_hooks';
 import { createRef, Profiler } from 'react';
 import { Text } from 'react-native';
 import { createTestClient, type SentOperation } from '../../test/session/testClient';
-import { PagedQueryList } from '../../src/components/lists/PagedQueryList';
-import type { PagedQueryListHandle } from '../../src/components/lists/PagedQueryListHandle';
+import { PagedQueryList } from '@/components/lists/PagedQueryList';
+import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
 
 const TOTAL = 1000;
 const PAGE = 5;

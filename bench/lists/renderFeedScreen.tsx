@@ -5,9 +5,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ThemeWrapper } from '../../test/ThemeWrapper';
-import { Feed } from '../../src/scenes/Feed/Feed';
-import { feedReducer } from '../../src/store/feed/feedReducer';
-import { shareReducer } from '../../src/store/share/shareReducer';
+import { Feed } from '@/scenes/Feed/Feed';
+import { feedReducer } from '@/store/feed/feedReducer';
+import { shareReducer } from '@/store/share/shareReducer';
 
 /** The feed screen alone in a stack, over the given client, for a standard member. */
 export async function renderFeedScreen(client: ApolloClient<NormalizedCacheObject>) {

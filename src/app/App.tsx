@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { memo } from 'react';
-import { PostingFunctionsWrapper } from '../scenes/PostToFeed/PostingFunctionsWrapper';
-import { withPusher } from '../scenes/Notifications/withPusher';
+import { PostingFunctionsWrapper } from '@/scenes/PostToFeed/PostingFunctionsWrapper';
+import { withPusher } from '@/scenes/Notifications/withPusher';
 import { OrvoNavigator } from './OrvoNavigator';
 import { ReferrerWrapper } from './referrer/ReferrerWrapper';
 import { withTheme } from './theme/withTheme';

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { networkReducer } from '../store/network/networkReducer';
+import { networkReducer } from '@/store/network/networkReducer';
 import { NetworkStatusProvider } from './NetworkStatusProvider';
 
 type Listener = (state: { isConnected: boolean | null }) => void;

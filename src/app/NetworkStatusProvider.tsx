@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { networkStatus } from '../platform/networkStatus';
-import { connectionChange } from '../store/network/networkReducer';
+import { networkStatus } from '@/platform/networkStatus';
+import { connectionChange } from '@/store/network/networkReducer';
 
 /** Records the system's connectivity in the store; never probes a server. */
 export function NetworkStatusProvider({ children }: { children?: ReactNode }) {

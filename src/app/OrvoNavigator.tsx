@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AuthStackScreen } from '../scenes/Login/navigation/AuthStackScreen';
+import { AuthStackScreen } from '@/scenes/Login/navigation/AuthStackScreen';
 import { AuthLoader } from './AuthLoader';
 import { AppStackScreen } from './navigation/AppStackScreen';
 import { useAuthentication } from './useAuthentication';

@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 // The app itself is replaced by a probe that reads what each root provider hands down: moving a
 // provider below the app, or the network listener out of the store's reach, fails here.
@@ -18,7 +18,7 @@ function MockProbeApp() {
   );
 }
 jest.mock('./App', () => ({ App: () => MockProbeApp() }));
-jest.mock('../graphql/createGraphQLClient', () => ({
+jest.mock('@/graphql/createGraphQLClient', () => ({
   createGraphQLClient: jest.fn(async () => {
     const { ApolloClient: Client, InMemoryCache: Cache } =
       jest.requireActual<typeof import('@apollo/client')>('@apollo/client');

@@ -2,12 +2,12 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createTestClient } from '../../test/session/testClient';
-import { graphQLCachePersistence } from '../graphql/graphQLCachePersistence';
-import { MeGQL } from '../graphql/queries/MeGQL';
-import { LOGIN_SUCCESS } from '../store/auth/actionTypes';
-import { thunk } from '../store/middleware/thunk';
-import { rootReducer } from '../store/rootReducer';
-import { isLoggedIn } from '../store/selectors';
+import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
+import { MeGQL } from '@/graphql/queries/MeGQL';
+import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
+import { thunk } from '@/store/middleware/thunk';
+import { rootReducer } from '@/store/rootReducer';
+import { isLoggedIn } from '@/store/selectors';
 import { clearStoredDataAndSignOut, StoredDataErrorBoundary } from './StoredDataErrorBoundary';
 
 describe('a start-up that crashes on stored data', () => {

@@ -3,7 +3,7 @@ import { configureCrashReporter } from './sentry';
 
 // The real adapter between the app's set-up and the crash-reporting library: only the library's
 // entry points are replaced, so what it would send can be checked.
-jest.unmock('../platform/crashReporter');
+jest.unmock('@/platform/crashReporter');
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setExtra: jest.fn(),

@@ -1,6 +1,6 @@
 import RNDeviceInfo from 'react-native-device-info';
-import { crashReporter } from '../platform/crashReporter';
-import { isIgnoredEvent, scrubBreadcrumb } from '../platform/crashReporter/filters';
+import { crashReporter } from '@/platform/crashReporter';
+import { isIgnoredEvent, scrubBreadcrumb } from '@/platform/crashReporter/filters';
 import { configureCrashReporter, getAndroidSentryDist, IGNORED_ERROR_MESSAGES } from './sentry';
 
 describe('crash reporting set-up', () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { AppConfig } from '../config/AppConfig';
-import { crashReporter } from '../platform/crashReporter';
-import { deviceInfo } from '../platform/deviceInfo';
+import { AppConfig } from '@/config/AppConfig';
+import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export const IGNORED_ERROR_MESSAGES = ['Validation errors found'];
 

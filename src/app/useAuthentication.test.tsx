@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 import { REHYDRATE } from 'redux-persist';
 import { globalData } from '../../test/session/fixtures';
 import { createTestClient } from '../../test/session/testClient';
-import { translator } from '../i18n/translator';
-import { crashReporter } from '../platform/crashReporter';
-import { systemAlert } from '../platform/systemAlert';
-import { LOGIN_SUCCESS, REFRESH_TOKEN_SUCCESS } from '../store/auth/actionTypes';
-import { logout } from '../store/auth/logout';
-import { thunk } from '../store/middleware/thunk';
-import { rootReducer } from '../store/rootReducer';
+import { translator } from '@/i18n/translator';
+import { crashReporter } from '@/platform/crashReporter';
+import { systemAlert } from '@/platform/systemAlert';
+import { LOGIN_SUCCESS, REFRESH_TOKEN_SUCCESS } from '@/store/auth/actionTypes';
+import { logout } from '@/store/auth/logout';
+import { thunk } from '@/store/middleware/thunk';
+import { rootReducer } from '@/store/rootReducer';
 import { useAuthentication } from './useAuthentication';
 
 const user = (token: string) => ({

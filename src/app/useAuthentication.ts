@@ -1,12 +1,12 @@
 import { getApolloContext } from '@apollo/client';
 import { useContext, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { translator } from '../i18n/translator';
-import { crashReporter } from '../platform/crashReporter';
-import { systemAlert } from '../platform/systemAlert';
-import { sessionCleanup } from '../store/auth/sessionCleanup';
-import type { RootState } from '../store/rootReducer';
-import { isInitialised, isLoggedIn } from '../store/selectors';
+import { translator } from '@/i18n/translator';
+import { crashReporter } from '@/platform/crashReporter';
+import { systemAlert } from '@/platform/systemAlert';
+import { sessionCleanup } from '@/store/auth/sessionCleanup';
+import type { RootState } from '@/store/rootReducer';
+import { isInitialised, isLoggedIn } from '@/store/selectors';
 import { loadGlobalRequiredData, StaleGlobalDataError } from './session/loadGlobalRequiredData';
 
 /**

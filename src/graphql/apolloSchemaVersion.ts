@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export { APOLLO_SCHEMA_KEY } from './persistedCache';
 

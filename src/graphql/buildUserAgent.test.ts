@@ -4,14 +4,14 @@ function loadWith(getUserAgent: () => string) {
     { buildUserAgent: () => string; deviceInfo: { getUserAgent: jest.Mock }; report: jest.Mock } | undefined;
   jest.isolateModules(() => {
     const agent = jest.fn(getUserAgent);
-    jest.doMock('../platform/deviceInfo', () => ({
+    jest.doMock('@/platform/deviceInfo', () => ({
       deviceInfo: {
         getReadableVersion: () => '4.12.3.410',
         getApplicationName: () => 'QvMobile',
         getUserAgent: agent,
       },
     }));
-    const { crashReporter } = require('../platform/crashReporter') as {
+    const { crashReporter } = require('@/platform/crashReporter') as {
       crashReporter: { captureException: jest.Mock };
     };
     crashReporter.captureException.mockClear();

@@ -1,5 +1,5 @@
-import { crashReporter } from '../platform/crashReporter';
-import { deviceInfo } from '../platform/deviceInfo';
+import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 const readableVersion = deviceInfo.getReadableVersion();
 const applicationName = deviceInfo.getApplicationName();

@@ -1,6 +1,6 @@
-import { deviceInfo } from '../platform/deviceInfo';
-import { getRefreshToken, getToken } from '../store/selectors';
-import type { RootState } from '../store/rootReducer';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { getRefreshToken, getToken } from '@/store/selectors';
+import type { RootState } from '@/store/rootReducer';
 import { buildUserAgent } from './buildUserAgent';
 
 const clientName = `${deviceInfo.getApplicationName()} ${deviceInfo.getSystemName()}`;

@@ -1,5 +1,5 @@
 import { onError } from '@apollo/client/link/error';
-import { appEvents, LOGOUT_UNAUTHENTICATED } from '../services/appEvents';
+import { appEvents, LOGOUT_UNAUTHENTICATED } from '@/services/appEvents';
 
 /** A 401 answer signs the member out; the error still reaches the caller. */
 export function createErrorLink() {

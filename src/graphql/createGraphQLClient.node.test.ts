@@ -4,8 +4,8 @@ import type { AddressInfo } from 'net';
 import { DEMO_ACCOUNTS } from '../../dev-server/seed';
 import { startDevServerForTests } from '../../dev-server/testing';
 import type { createMemoryStorage } from '../../test/memoryStorage';
-import { appEvents, LOGOUT_UNAUTHENTICATED } from '../services/appEvents';
-import type { RootState } from '../store/rootReducer';
+import { appEvents, LOGOUT_UNAUTHENTICATED } from '@/services/appEvents';
+import type { RootState } from '@/store/rootReducer';
 import { APOLLO_SCHEMA_KEY } from './apolloSchemaVersion';
 import { createGraphQLClient, type QvApolloClient } from './createGraphQLClient';
 import { createFetchWithTimeout } from './fetchWithTimeout';
@@ -16,7 +16,7 @@ import { MeGQL } from './queries/MeGQL';
 // The real client (links, cache, persistence) against dev-server over HTTP. Only the phone's
 // adapters are replaced; a small proxy in front of the server records the headers that arrive.
 
-jest.mock('../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {
     getApplicationName: () => 'QvMobile',
     getVersion: () => '4.12.3',
@@ -28,28 +28,28 @@ jest.mock('../platform/deviceInfo', () => ({
     getUniqueId: async () => 'device-1',
   },
 }));
-jest.mock('../platform/keyValueStorage', () => {
+jest.mock('@/platform/keyValueStorage', () => {
   const memory = require('../../test/memoryStorage').createMemoryStorage();
   return { keyValueStorage: memory.storage, memory };
 });
-jest.mock('../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   crashReporter: { init: jest.fn(), setExtra: jest.fn(), setUser: jest.fn(), captureException: jest.fn() },
 }));
-jest.mock('../platform/windowSize', () => ({ windowSize: { getWidth: () => 360 } }));
-jest.mock('../config/AppConfig', () => ({ AppConfig: { GRAPHQL_URL: undefined } }));
+jest.mock('@/platform/windowSize', () => ({ windowSize: { getWidth: () => 360 } }));
+jest.mock('@/config/AppConfig', () => ({ AppConfig: { GRAPHQL_URL: undefined } }));
 // Refreshing is not under test here: the tokens below are fresh.
-jest.mock('../store/auth/refreshToken', () => ({ refreshToken: jest.fn() }));
+jest.mock('@/store/auth/refreshToken', () => ({ refreshToken: jest.fn() }));
 
-const { memory } = jest.requireMock('../platform/keyValueStorage') as {
+const { memory } = jest.requireMock('@/platform/keyValueStorage') as {
   memory: ReturnType<typeof createMemoryStorage>;
 };
-const { crashReporter } = jest.requireMock('../platform/crashReporter') as {
+const { crashReporter } = jest.requireMock('@/platform/crashReporter') as {
   crashReporter: { captureException: jest.Mock };
 };
-const { deviceInfo } = jest.requireMock('../platform/deviceInfo') as {
+const { deviceInfo } = jest.requireMock('@/platform/deviceInfo') as {
   deviceInfo: { getUserAgent: jest.Mock };
 };
-const { AppConfig } = jest.requireMock('../config/AppConfig') as { AppConfig: { GRAPHQL_URL?: string } };
+const { AppConfig } = jest.requireMock('@/config/AppConfig') as { AppConfig: { GRAPHQL_URL?: string } };
 
 const SCHEMA_VERSION = '4.12.3-410';
 const server = startDevServerForTests();

@@ -1,8 +1,8 @@
 import { ApolloClient, from, HttpLink, type NormalizedCacheObject } from '@apollo/client';
-import { AppConfig } from '../config/AppConfig';
-import { crashReporter } from '../platform/crashReporter';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import type { AppStore } from '../store/createAppStore';
+import { AppConfig } from '@/config/AppConfig';
+import { crashReporter } from '@/platform/crashReporter';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import type { AppStore } from '@/store/createAppStore';
 import { getApolloSchemaVersion } from './apolloSchemaVersion';
 import { createErrorLink } from './createErrorLink';
 import { createQvCache } from './createQvCache';

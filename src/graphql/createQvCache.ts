@@ -1,5 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
-import { feedPagePolicy } from '../scenes/Feed/feedPagePolicy';
+import { feedPagePolicy } from '@/scenes/Feed/feedPagePolicy';
 import { graphQLPossibleTypes } from './graphQLPossibleTypes';
 import { qvDataIdFromObject } from './qvDataIdFromObject';
 

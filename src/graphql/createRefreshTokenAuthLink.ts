@@ -1,9 +1,9 @@
 import { setContext } from '@apollo/client/link/context';
-import { hasTokenExpired } from '../store/auth/hasTokenExpired';
-import { refreshToken } from '../store/auth/refreshToken';
-import { NetworkRequestError } from '../store/http/NetworkRequestError';
-import type { AppStore } from '../store/createAppStore';
-import { getRefreshTokenPromise, getToken } from '../store/selectors';
+import { hasTokenExpired } from '@/store/auth/hasTokenExpired';
+import { refreshToken } from '@/store/auth/refreshToken';
+import { NetworkRequestError } from '@/store/http/NetworkRequestError';
+import type { AppStore } from '@/store/createAppStore';
+import { getRefreshTokenPromise, getToken } from '@/store/selectors';
 import { graphQLHeaders } from './clientHeaders';
 
 /**

@@ -1,4 +1,4 @@
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { graphQLCachePersistence } from './graphQLCachePersistence';
 
 function fakePersistor(purge: () => Promise<void>) {

@@ -1,5 +1,5 @@
 import type { CachePersistor } from 'apollo3-cache-persist';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 
 type Persistor = Pick<CachePersistor<unknown>, 'pause' | 'purge' | 'resume'>;
 

@@ -1,6 +1,6 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
-import type { KeyValueStorage } from '../platform/keyValueStorage/types';
+import type { KeyValueStorage } from '@/platform/keyValueStorage/types';
 
 /** Device-storage key of the version (app version and build) that wrote the persisted copy. */
 export const APOLLO_SCHEMA_KEY = 'qv-apollo-schema';

@@ -1,7 +1,7 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { loadLanguageOrDefault } from './languageChoice';
 import { loadTranslationOverrides, type OverridesClient } from './loadTranslationOverrides';
 import { resetTranslationOverrides, setTranslationOverrides } from './translationOverrides';

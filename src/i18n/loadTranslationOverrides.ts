@@ -1,5 +1,5 @@
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { getOverridesGeneration, setTranslationOverrides } from './translationOverrides';
 import { TranslationOverridesGQL, type TranslationOverridesData } from './TranslationOverridesGQL';
 

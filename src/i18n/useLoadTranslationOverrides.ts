@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
-import { useGQLDocument } from '../graphql/documents/useGQLDocument';
+import { useGQLDocument } from '@/graphql/documents/useGQLDocument';
 import { loadTranslationOverrides } from './loadTranslationOverrides';
 import { TranslationOverridesGQL } from './TranslationOverridesGQL';
 

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../app/theme/AppTheme';
+import type { AppTheme } from '@/app/theme/AppTheme';
 
 /**
  * A screen service: made by `useService`, which binds it to the current theme. It is replaced

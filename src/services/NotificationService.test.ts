@@ -1,5 +1,5 @@
 import { showMessage } from 'react-native-flash-message';
-import { type AppTheme, defaultNotLoggedTheme } from '../app/theme/AppTheme';
+import { type AppTheme, defaultNotLoggedTheme } from '@/app/theme/AppTheme';
 import { type NoticeOptions, NotificationService } from './NotificationService';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

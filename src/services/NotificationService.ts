@@ -1,5 +1,5 @@
 import { showMessage } from 'react-native-flash-message';
-import { nonEditableThemeProperties } from '../app/theme/AppTheme';
+import { nonEditableThemeProperties } from '@/app/theme/AppTheme';
 import { BaseService } from './BaseService';
 
 export interface NoticeOptions {

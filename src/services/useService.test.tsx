@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
-import { type AppTheme, defaultNotLoggedTheme } from '../app/theme/AppTheme';
-import { AppThemeContext } from '../app/theme/AppThemeContext';
+import { type AppTheme, defaultNotLoggedTheme } from '@/app/theme/AppTheme';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { BaseService } from './BaseService';
 import { NotificationService } from './NotificationService';
 import { useService } from './useService';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { AppTheme } from '../app/theme/AppTheme';
-import { useTheme } from '../app/theme/useTheme';
+import type { AppTheme } from '@/app/theme/AppTheme';
+import { useTheme } from '@/app/theme/useTheme';
 import type { BaseService, ServiceClass } from './BaseService';
 
 interface Bound<S> {

@@ -1,4 +1,4 @@
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { secureStore } from '../../test/mocks/secureStorage';
 import { createMemoryStorage, storedRoot } from '../../test/memoryStorage';
 import { LOGIN_SUCCESS, LOGOUT } from './auth/actionTypes';

@@ -1,10 +1,10 @@
 import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
-import { crashReporter } from '../platform/crashReporter';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import type { KeyValueStorage } from '../platform/keyValueStorage/types';
-import { secureStorage } from '../platform/secureStorage';
-import type { SecureStorage } from '../platform/secureStorage/types';
+import { crashReporter } from '@/platform/crashReporter';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import type { KeyValueStorage } from '@/platform/keyValueStorage/types';
+import { secureStorage } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage/types';
 import { migrationEnhancer } from './appVersion/migrationEnhancer';
 import { apiMiddleware } from './middleware/api/apiMiddleware';
 import { batch } from './middleware/batch';

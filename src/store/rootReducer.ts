@@ -7,7 +7,7 @@ import { networkReducer } from './network/networkReducer';
 import { notificationsReducer } from './notifications/notificationsReducer';
 import { sessionResetReducer } from './sessionResetReducer';
 import { shareReducer } from './share/shareReducer';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 
 /** Slices in the order they reduce. */
 export const sliceReducers = {

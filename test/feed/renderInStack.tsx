@@ -2,11 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { AccountGQL } from '../../src/app/access/AccountGQL';
-import { MeGQL } from '../../src/graphql/queries/MeGQL';
-import { SettingsGQL } from '../../src/graphql/queries/SettingsGQL';
-import { feedReducer } from '../../src/store/feed/feedReducer';
-import type { FeedFilters } from '../../src/store/feed/feedFilters';
+import { AccountGQL } from '@/app/access/AccountGQL';
+import { MeGQL } from '@/graphql/queries/MeGQL';
+import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
+import { feedReducer } from '@/store/feed/feedReducer';
+import type { FeedFilters } from '@/store/feed/feedFilters';
 import {
   createSchemaClient,
   renderWithProviders,

@@ -1,5 +1,5 @@
 // The real-time service for tests: clients are recorded, nothing connects.
-import type { ChannelAuthorizer, RealtimeClientOptions } from '../../src/platform/realtime/types';
+import type { ChannelAuthorizer, RealtimeClientOptions } from '@/platform/realtime/types';
 
 export interface FakeRealtimeClient {
   options: RealtimeClientOptions;

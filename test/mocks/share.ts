@@ -1,6 +1,6 @@
 // The recording fake of the share adapter: every probe and hand-off is a jest.fn, so a test reads
 // what left the app from `sharePlatform.<call>.mock.calls`.
-import type { SharePlatform } from '../../src/platform/share/types';
+import type { SharePlatform } from '@/platform/share/types';
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 

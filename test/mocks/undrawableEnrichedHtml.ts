@@ -1,6 +1,6 @@
 // The text-to-HTML step, failing for any text that holds "UNDRAWABLE": stands in for whatever
 // the renderer cannot draw.
-const actual = jest.requireActual('../../src/components/html/toEnrichedHtml');
+const actual = jest.requireActual('@/components/html/toEnrichedHtml');
 
 module.exports = {
   ...actual,

@@ -1,6 +1,6 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { QvLocalPageProps, QvWebViewProps } from '../../src/platform/webView/types';
+import type { QvLocalPageProps, QvWebViewProps } from '@/platform/webView/types';
 
 /** Every web view drawn so far; a test posts page messages through the props of the last one. */
 export const drawnWebViews: QvWebViewProps[] = [];

@@ -1,10 +1,10 @@
 // Drawing the signed-in shell in a test, and reading where it stands: shared by the shell's test files.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { AppStackScreen } from '../../src/app/navigation/AppStackScreen';
-import { appNavigationRef } from '../../src/app/navigation/appNavigationRef';
-import { analytics } from '../../src/platform/analytics';
-import { crashReporter } from '../../src/platform/crashReporter';
+import { AppStackScreen } from '@/app/navigation/AppStackScreen';
+import { appNavigationRef } from '@/app/navigation/appNavigationRef';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 import { createShellWorld, type ShellWorldOptions } from './shellWorld';
 
 export const encode = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');

@@ -2,17 +2,17 @@
 // GraphQL client and session code against a dev-server. Import this module first: its
 // mocks must be registered before the modules under test are loaded.
 
-jest.mock('../../src/config/AppConfig', () => ({
+jest.mock('@/config/AppConfig', () => ({
   AppConfig: { AUTH_APP_URL: '', GRAPHQL_URL: '', APP_FLAVOUR: undefined, SENTRY_ENVIRONMENT: 'local' },
 }));
-jest.mock('../../src/platform/crashReporter', () => require('../mocks/crashReporter'));
-jest.mock('../../src/platform/secureStorage', () => require('../mocks/secureStorage'));
-jest.mock('../../src/platform/push', () => require('../mocks/push'));
-jest.mock('../../src/platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('../../src/platform/keyValueStorage', () => ({
+jest.mock('@/platform/crashReporter', () => require('../mocks/crashReporter'));
+jest.mock('@/platform/secureStorage', () => require('../mocks/secureStorage'));
+jest.mock('@/platform/push', () => require('../mocks/push'));
+jest.mock('@/platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
+jest.mock('@/platform/keyValueStorage', () => ({
   keyValueStorage: require('../memoryStorage').createMemoryStorage().storage,
 }));
-jest.mock('../../src/platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {
     getApplicationName: () => 'QvMobile',
     getVersion: () => '4.12.3',
@@ -29,7 +29,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 /** Points the app's server addresses at a running dev-server. */
 export function pointAppAt(serverUrl: string): void {
-  const { AppConfig } = jest.requireMock('../../src/config/AppConfig') as {
+  const { AppConfig } = jest.requireMock('@/config/AppConfig') as {
     AppConfig: { AUTH_APP_URL: string; GRAPHQL_URL: string };
   };
   AppConfig.AUTH_APP_URL = `${serverUrl}/auth`;

@@ -3,10 +3,10 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { errorCatcher } from '../../src/store/middleware/errorCatcher';
-import { jwt } from '../../src/store/middleware/jwt';
-import { thunk } from '../../src/store/middleware/thunk';
-import { rootReducer } from '../../src/store/rootReducer';
+import { errorCatcher } from '@/store/middleware/errorCatcher';
+import { jwt } from '@/store/middleware/jwt';
+import { thunk } from '@/store/middleware/thunk';
+import { rootReducer } from '@/store/rootReducer';
 import { createTestClient, type Answer } from './testClient';
 
 /** A store with the app's reducers and token check, restored and empty. */

@@ -8,8 +8,8 @@ import {
 } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
-import { graphQLPossibleTypes } from '../../src/graphql/graphQLPossibleTypes';
-import { qvDataIdFromObject } from '../../src/graphql/qvDataIdFromObject';
+import { graphQLPossibleTypes } from '@/graphql/graphQLPossibleTypes';
+import { qvDataIdFromObject } from '@/graphql/qvDataIdFromObject';
 
 export interface SentOperation {
   /** Root fields of the operation, e.g. ["me"] or ["registerMemberDevice"]. */

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { PERMISSION_LEVEL, PERMISSION_LEVELS_IN_ORDER } from './PERMISSION_LEVEL';
 
 type State = Pick<RootState, 'auth'>;

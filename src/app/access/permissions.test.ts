@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { BaseProtector } from './BaseProtector';
 import { PERMISSION_LEVEL } from './PERMISSION_LEVEL';
 import { PermissionLevel } from './PermissionLevel';

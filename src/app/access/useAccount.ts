@@ -1,4 +1,4 @@
-import { useTypedQuery } from '../../graphql/documents/useTypedQuery';
+import { useTypedQuery } from '@/graphql/documents/useTypedQuery';
 import type { AccountFragment } from './accountFragment';
 import { AccountGQL } from './AccountGQL';
 

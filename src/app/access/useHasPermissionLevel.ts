@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import type { PERMISSION_LEVEL } from './PERMISSION_LEVEL';
 import { checkIsPermissionLevel } from './permissionSelectors';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { PERMISSION_LEVELS_IN_ORDER } from './PERMISSION_LEVEL';
 import { getPermissionLevel, isLevelAtLeast } from './permissionSelectors';
 

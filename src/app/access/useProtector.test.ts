@@ -1,6 +1,6 @@
 import { createSessionStore, renderSessionHook } from '../../../test/session/renderSessionHook';
-import { LOAD_REQUIRED_DATA_SUCCESS } from '../../store/globalActionTypes';
-import { LOGIN_SUCCESS, LOGOUT } from '../../store/auth/actionTypes';
+import { LOAD_REQUIRED_DATA_SUCCESS } from '@/store/globalActionTypes';
+import { LOGIN_SUCCESS, LOGOUT } from '@/store/auth/actionTypes';
 import { BaseProtector } from './BaseProtector';
 import { PERMISSION_LEVEL } from './PERMISSION_LEVEL';
 import { PermissionLevel } from './PermissionLevel';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../store/rootReducer';
-import { getCurrentUser } from '../../store/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { getCurrentUser } from '@/store/selectors';
 import type { BaseProtector } from './BaseProtector';
 
 /** A new protector for the signed-in member on every draw, so it always reflects the session. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { useAppFlavour } from '../../config/useAppFlavour';
-import { useTypedQuery } from '../../graphql/documents/useTypedQuery';
-import { useSettings } from '../../graphql/hooks/useSettings';
-import { UserCompaniesGQL } from '../../graphql/queries/UserCompaniesGQL';
-import { translator } from '../../i18n/translator';
+import { useAppFlavour } from '@/config/useAppFlavour';
+import { useTypedQuery } from '@/graphql/documents/useTypedQuery';
+import { useSettings } from '@/graphql/hooks/useSettings';
+import { UserCompaniesGQL } from '@/graphql/queries/UserCompaniesGQL';
+import { translator } from '@/i18n/translator';
 import { companyLogoUri, flavourLogo } from './drawerLogo';
 
 export interface DrawerHeaderProps {

@@ -1,17 +1,17 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { QvApp } from '../access/QvApp';
-import { QvFeature } from '../access/QvFeature';
-import { useHasAccessToApp } from '../access/useHasAccessToApp';
-import { useHasFeature } from '../access/useHasFeature';
-import { useTheme } from '../theme/useTheme';
-import { Avatar } from '../../components/avatar/Avatar';
-import { DefinedIcon } from '../../components/icons/DefinedIcon';
-import { QvIcon } from '../../components/icons/QvIcon';
-import { Caption, Headline } from '../../components/typography/Typography';
-import { formatNumber } from '../../components/utils/formatNumber';
-import { useGamification } from '../../graphql/hooks/useGamification';
-import { useMe } from '../../graphql/hooks/useMe';
-import { translator } from '../../i18n/translator';
+import { QvApp } from '@/app/access/QvApp';
+import { QvFeature } from '@/app/access/QvFeature';
+import { useHasAccessToApp } from '@/app/access/useHasAccessToApp';
+import { useHasFeature } from '@/app/access/useHasFeature';
+import { useTheme } from '@/app/theme/useTheme';
+import { Avatar } from '@/components/avatar/Avatar';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { Caption, Headline } from '@/components/typography/Typography';
+import { formatNumber } from '@/components/utils/formatNumber';
+import { useGamification } from '@/graphql/hooks/useGamification';
+import { useMe } from '@/graphql/hooks/useMe';
+import { translator } from '@/i18n/translator';
 
 export interface DrawerUserInfoProps {
   /** Opens the member's settings. */

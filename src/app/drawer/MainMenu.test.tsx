@@ -2,9 +2,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { createShellWorld, type ShellWorldOptions } from '../../../test/navigation/shellWorld';
-import { MeNotificationsUnseenGQL } from '../../graphql/queries/MeNotificationsUnseenGQL';
-import { appBadge } from '../../platform/appBadge';
-import { LOGOUT } from '../../store/auth/actionTypes';
+import { MeNotificationsUnseenGQL } from '@/graphql/queries/MeNotificationsUnseenGQL';
+import { appBadge } from '@/platform/appBadge';
+import { LOGOUT } from '@/store/auth/actionTypes';
 import { MainMenu } from './MainMenu';
 
 const drawerState = {

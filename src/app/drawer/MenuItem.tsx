@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Badge } from '../../components/badges/Badge';
-import { DefinedIcon } from '../../components/icons/DefinedIcon';
-import type { QvIcon } from '../../components/icons/QvIcon';
-import { Callout } from '../../components/typography/Typography';
-import { useTheme } from '../theme/useTheme';
+import { Badge } from '@/components/badges/Badge';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import type { QvIcon } from '@/components/icons/QvIcon';
+import { Callout } from '@/components/typography/Typography';
+import { useTheme } from '@/app/theme/useTheme';
 
 export interface MenuItemProps {
   icon: QvIcon;

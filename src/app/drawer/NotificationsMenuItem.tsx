@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { QvIcon } from '../../components/icons/QvIcon';
-import { useUnseenNotifications } from '../../graphql/hooks/useUnseenNotifications';
-import { appBadge } from '../../platform/appBadge';
+import type { QvIcon } from '@/components/icons/QvIcon';
+import { useUnseenNotifications } from '@/graphql/hooks/useUnseenNotifications';
+import { appBadge } from '@/platform/appBadge';
 import { MenuItem } from './MenuItem';
 
 export interface NotificationsMenuItemProps {

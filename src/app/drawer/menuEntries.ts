@@ -1,5 +1,5 @@
-import { QvIcon } from '../../components/icons/QvIcon';
-import { RouteName } from '../navigation/RouteName';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { RouteName } from '@/app/navigation/RouteName';
 
 /** The routes of the photo application, on which its menu entry is active. */
 export const VANTLE_ROUTES: readonly string[] = [

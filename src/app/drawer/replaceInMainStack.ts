@@ -1,5 +1,5 @@
 import { type DrawerNavigationState, type ParamListBase, StackActions } from '@react-navigation/native';
-import { HOME_ROUTE, MAIN_ROUTE } from '../navigation/RouteName';
+import { HOME_ROUTE, MAIN_ROUTE } from '@/app/navigation/RouteName';
 
 interface MenuNavigation {
   dispatch(action: ReturnType<typeof StackActions.replace> & { target?: string }): void;

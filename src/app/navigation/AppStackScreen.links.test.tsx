@@ -7,13 +7,13 @@ import {
   onRoute,
   openLink,
 } from '../../../test/navigation/signedInShell';
-import { crashReporter } from '../../platform/crashReporter';
-import { analytics } from '../../platform/analytics';
-import { appEvents, LOGOUT_UNAUTHENTICATED } from '../../services/appEvents';
-import { isLoggedIn } from '../../store/selectors';
+import { crashReporter } from '@/platform/crashReporter';
+import { analytics } from '@/platform/analytics';
+import { appEvents, LOGOUT_UNAUTHENTICATED } from '@/services/appEvents';
+import { isLoggedIn } from '@/store/selectors';
 
-jest.mock('../../config/AppConfig', () => {
-  const actual = jest.requireActual('../../config/AppConfig');
+jest.mock('@/config/AppConfig', () => {
+  const actual = jest.requireActual('@/config/AppConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, WEB_APP_URL: 'https://app.demo.test' } };
 });
 

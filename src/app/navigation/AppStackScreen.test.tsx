@@ -12,11 +12,11 @@ import {
 } from '../../../test/navigation/signedInShell';
 import { appNavigationRef } from './appNavigationRef';
 import { mainStackPatience } from './MainStackScreen';
-import { globalDataTimeout } from '../session/globalDataLoad';
-import { loadGlobalRequiredData } from '../session/loadGlobalRequiredData';
+import { globalDataTimeout } from '@/app/session/globalDataLoad';
+import { loadGlobalRequiredData } from '@/app/session/loadGlobalRequiredData';
 
-jest.mock('../../config/AppConfig', () => {
-  const actual = jest.requireActual('../../config/AppConfig');
+jest.mock('@/config/AppConfig', () => {
+  const actual = jest.requireActual('@/config/AppConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, WEB_APP_URL: 'https://app.demo.test' } };
 });
 

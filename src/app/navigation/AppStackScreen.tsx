@@ -6,9 +6,9 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { AppConfig } from '../../config/AppConfig';
-import { SystemNotificationsHandler } from '../../scenes/Notifications/SystemNotificationsHandler';
-import { MainMenu } from '../drawer/MainMenu';
+import { AppConfig } from '@/config/AppConfig';
+import { SystemNotificationsHandler } from '@/scenes/Notifications/SystemNotificationsHandler';
+import { MainMenu } from '@/app/drawer/MainMenu';
 import { appNavigationRef } from './appNavigationRef';
 import { createAppLinking } from './linking';
 import { createLinkGate, LinkGateContext } from './LinkGate';
@@ -19,7 +19,7 @@ import { topLevelRoutes } from './topLevelRoutes';
 import { useFocusedRouteReporting } from './useFocusedRouteReporting';
 import { useIdentifyMember } from './useIdentifyMember';
 import { useLogoutOnUnauthenticated } from './useLogoutOnUnauthenticated';
-import { useOutOfReach } from '../drawer/useOutOfReach';
+import { useOutOfReach } from '@/app/drawer/useOutOfReach';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -4,7 +4,7 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '@/app/theme/useTheme';
 import { BackButton } from './headers/BackButton';
 import { MenuButton } from './headers/MenuButton';
 import { navigateToRoute } from './navigateToRoute';

@@ -1,4 +1,4 @@
-import { MemberFlag } from '../../graphql/member/MemberFlag';
+import { MemberFlag } from '@/graphql/member/MemberFlag';
 import { ACCEPT_TERMS_ROUTE, RouteName } from './RouteName';
 
 export interface FirstScreenInputs {

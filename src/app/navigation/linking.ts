@@ -4,16 +4,16 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { crashReporter } from '../../platform/crashReporter';
-import { handleNotification } from '../../scenes/Notifications/handleNotification';
-import { isSafeIdentifier, plausibleReferrer } from '../../scenes/Notifications/linkValues';
-import { parseFeedItemUrl } from '../../scenes/Notifications/parseFeedItemUrl';
-import { parseNotificationUrl } from '../../scenes/Notifications/parseNotificationUrl';
+import { crashReporter } from '@/platform/crashReporter';
+import { handleNotification } from '@/scenes/Notifications/handleNotification';
+import { isSafeIdentifier, plausibleReferrer } from '@/scenes/Notifications/linkValues';
+import { parseFeedItemUrl } from '@/scenes/Notifications/parseFeedItemUrl';
+import { parseNotificationUrl } from '@/scenes/Notifications/parseNotificationUrl';
 import {
   PREVIEW_TEST_SURFACE_ENABLED,
   PREVIEW_TEST_SURFACE_ROUTE,
   parsePreviewTestSurfaceLink,
-} from '../../scenes/Feed/testSurface/previewTestSurface';
+} from '@/scenes/Feed/testSurface/previewTestSurface';
 import type { DrawerParamList } from './paramLists';
 import { isModalRoute } from './routeLocations';
 import { HOME_ROUTE, MAIN_ROUTE, RouteName } from './RouteName';

@@ -3,8 +3,8 @@ import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackPara
 // later feature builds take an open record until that screen narrows them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
-import type { ReplyingState } from '../../scenes/FeedItem/comments/CommentsContext';
-import type { PreviewTestSurfaceParams } from '../../scenes/Feed/testSurface/previewTestSurface';
+import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
+import type { PreviewTestSurfaceParams } from '@/scenes/Feed/testSurface/previewTestSurface';
 
 type FeatureParams = Record<string, unknown> | undefined;
 

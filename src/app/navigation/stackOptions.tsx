@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
-import type { AppTheme } from '../theme/AppTheme';
+import type { AppTheme } from '@/app/theme/AppTheme';
 import { AppModalHeaderDecider } from './headers/AppModalHeaderDecider';
 import { headerTitleTextStyle } from './headers/headerTitleTextStyle';
 import { HeaderLeftButtonDecider } from './headers/HeaderLeftButtonDecider';

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { analytics } from '../../platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { getCurrentRouteName } from './getCurrentRouteName';
 import { HOME_ROUTE, MAIN_ROUTE } from './RouteName';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useCurrentUser } from '../../graphql/hooks/useCurrentUser';
-import { useMe } from '../../graphql/hooks/useMe';
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
+import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
+import { useMe } from '@/graphql/hooks/useMe';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 
 /**
  * Identifies the signed-in member to the crash reporter (with the e-mail, to answer support

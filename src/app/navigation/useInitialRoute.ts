@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { PERMISSION_LEVEL } from '../access/PERMISSION_LEVEL';
-import { QvApp } from '../access/QvApp';
-import { useHasAccessToApp } from '../access/useHasAccessToApp';
-import { useHasPermissionLevel } from '../access/useHasPermissionLevel';
-import { useMe } from '../../graphql/hooks/useMe';
-import { useSettings } from '../../graphql/hooks/useSettings';
+import { PERMISSION_LEVEL } from '@/app/access/PERMISSION_LEVEL';
+import { QvApp } from '@/app/access/QvApp';
+import { useHasAccessToApp } from '@/app/access/useHasAccessToApp';
+import { useHasPermissionLevel } from '@/app/access/useHasPermissionLevel';
+import { useMe } from '@/graphql/hooks/useMe';
+import { useSettings } from '@/graphql/hooks/useSettings';
 import { afterSetupRoute } from './firstScreen';
 import { RouteName } from './RouteName';
 

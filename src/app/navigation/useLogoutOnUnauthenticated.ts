@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useLogout } from '../session/useLogout';
-import { appEvents, LOGOUT_UNAUTHENTICATED } from '../../services/appEvents';
+import { useLogout } from '@/app/session/useLogout';
+import { appEvents, LOGOUT_UNAUTHENTICATED } from '@/services/appEvents';
 
 /**
  * Signs out when the server refuses the session (a 401 answer). The device's push registration

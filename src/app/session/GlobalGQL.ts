@@ -1,11 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { meFragment, type MeFragment } from '../../graphql/fragments/meFragment';
-import { settingsFragment, type SettingsFragment } from '../../graphql/fragments/settingsFragment';
+import { meFragment, type MeFragment } from '@/graphql/fragments/meFragment';
+import { settingsFragment, type SettingsFragment } from '@/graphql/fragments/settingsFragment';
 import {
   translationOverrideFragment,
   type TranslationOverrideFragment,
-} from '../../i18n/translationOverrideFragment';
-import { accountFragment, type AccountFragment } from '../access/accountFragment';
+} from '@/i18n/translationOverrideFragment';
+import { accountFragment, type AccountFragment } from '@/app/access/accountFragment';
 
 export interface GlobalChannel {
   key: string;

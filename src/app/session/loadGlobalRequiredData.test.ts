@@ -1,14 +1,14 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { createTestClient } from '../../../test/session/testClient';
 import { account, globalData, member } from '../../../test/session/fixtures';
-import { MeGQL } from '../../graphql/queries/MeGQL';
-import { SettingsGQL } from '../../graphql/queries/SettingsGQL';
-import { translator } from '../../i18n/translator';
-import { crashReporter } from '../../platform/crashReporter';
-import { LOGIN_SUCCESS, LOGOUT } from '../../store/auth/actionTypes';
-import { thunk } from '../../store/middleware/thunk';
-import { rootReducer } from '../../store/rootReducer';
-import { AccountGQL } from '../access/AccountGQL';
+import { MeGQL } from '@/graphql/queries/MeGQL';
+import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
+import { translator } from '@/i18n/translator';
+import { crashReporter } from '@/platform/crashReporter';
+import { LOGIN_SUCCESS, LOGOUT } from '@/store/auth/actionTypes';
+import { thunk } from '@/store/middleware/thunk';
+import { rootReducer } from '@/store/rootReducer';
+import { AccountGQL } from '@/app/access/AccountGQL';
 import { loadGlobalRequiredData, StaleGlobalDataError } from './loadGlobalRequiredData';
 import { transformTeamPermissionsToScopes } from './transformTeamPermissionsToScopes';
 

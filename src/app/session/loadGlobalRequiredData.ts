@@ -1,13 +1,13 @@
 import type { ApolloClient, FetchPolicy } from '@apollo/client';
-import { MeGQL } from '../../graphql/queries/MeGQL';
-import { SettingsGQL } from '../../graphql/queries/SettingsGQL';
-import { applyAccountLanguage } from '../../i18n/languageChoice';
-import { setTranslationOverrides } from '../../i18n/translationOverrides';
-import { crashReporter } from '../../platform/crashReporter';
-import { LOAD_REQUIRED_DATA_SUCCESS } from '../../store/globalActionTypes';
-import type { RootState } from '../../store/rootReducer';
-import { getCurrentUserCompanyKey, getMembershipKey } from '../../store/selectors';
-import { AccountGQL } from '../access/AccountGQL';
+import { MeGQL } from '@/graphql/queries/MeGQL';
+import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
+import { applyAccountLanguage } from '@/i18n/languageChoice';
+import { setTranslationOverrides } from '@/i18n/translationOverrides';
+import { crashReporter } from '@/platform/crashReporter';
+import { LOAD_REQUIRED_DATA_SUCCESS } from '@/store/globalActionTypes';
+import type { RootState } from '@/store/rootReducer';
+import { getCurrentUserCompanyKey, getMembershipKey } from '@/store/selectors';
+import { AccountGQL } from '@/app/access/AccountGQL';
 import { type GlobalData, GlobalGQL } from './GlobalGQL';
 import { StaleGlobalDataError, trackGlobalDataLoad } from './globalDataLoad';
 

@@ -2,11 +2,11 @@ import { pointAppAt } from '../../../test/session/nodeMocks';
 import { createMemoryStorage } from '../../../test/memoryStorage';
 import { DEMO_ACCOUNTS, SECOND_COMPANY } from '../../../dev-server/seed';
 import { startDevServerForTests } from '../../../dev-server/testing';
-import { createGraphQLClient } from '../../graphql/createGraphQLClient';
-import { MeGQL } from '../../graphql/queries/MeGQL';
-import { translator } from '../../i18n/translator';
-import { LOGIN_SUCCESS } from '../../store/auth/actionTypes';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
+import { createGraphQLClient } from '@/graphql/createGraphQLClient';
+import { MeGQL } from '@/graphql/queries/MeGQL';
+import { translator } from '@/i18n/translator';
+import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { loadGlobalRequiredData } from './loadGlobalRequiredData';
 import { requestCompanySwitch } from './switchCompany';
 

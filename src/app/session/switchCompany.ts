@@ -1,7 +1,7 @@
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { toSessionRecord } from '@/lib/sessionRecord';
 import { callAuthServer, successBody } from '@/services/authServer';
-import type { CurrentUser } from '../../store/auth/types';
+import type { CurrentUser } from '@/store/auth/types';
 
 /** The login was stored, but the new company's global data did not load. */
 export class SwitchLoadError extends Error {

@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 import { createSessionStore, renderSessionHook } from '../../../test/session/renderSessionHook';
-import { LOGIN_SUCCESS } from '../../store/auth/actionTypes';
+import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
 import { useApi } from './useApi';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

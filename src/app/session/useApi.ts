@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { isRecord, messageOf } from '@/lib/guards';
 import { type AuthServerCall, callAuthServer } from '@/services/authServer';
-import { useCurrentUser } from '../../graphql/hooks/useCurrentUser';
-import { translator } from '../../i18n/translator';
-import { NotificationService } from '../../services/NotificationService';
-import { useService } from '../../services/useService';
+import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
+import { translator } from '@/i18n/translator';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
 
 export interface ApiConfig {
   url: string;

@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { graphQLCachePersistence } from '../../graphql/graphQLCachePersistence';
-import { translator } from '../../i18n/translator';
-import { crashReporter } from '../../platform/crashReporter';
-import { NotificationService } from '../../services/NotificationService';
-import { useService } from '../../services/useService';
-import { RouteName } from '../navigation/RouteName';
+import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
+import { translator } from '@/i18n/translator';
+import { crashReporter } from '@/platform/crashReporter';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
+import { RouteName } from '@/app/navigation/RouteName';
 import { SwitchLoadError } from './switchCompany';
 import { useSwitchCompany } from './useSwitchCompany';
 

@@ -1,11 +1,11 @@
 import { createSessionStore, renderSessionHook } from '../../../test/session/renderSessionHook';
 import type { Answer } from '../../../test/session/testClient';
-import { UserCompaniesGQL } from '../../graphql/queries/UserCompaniesGQL';
-import { graphQLCachePersistence } from '../../graphql/graphQLCachePersistence';
-import { crashReporter } from '../../platform/crashReporter';
-import { pushMessaging } from '../../platform/push';
-import { LOGIN_SUCCESS } from '../../store/auth/actionTypes';
-import { REGISTER_DEVICE_SUCCESS } from '../../store/notifications/notificationsReducer';
+import { UserCompaniesGQL } from '@/graphql/queries/UserCompaniesGQL';
+import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
+import { crashReporter } from '@/platform/crashReporter';
+import { pushMessaging } from '@/platform/push';
+import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
+import { REGISTER_DEVICE_SUCCESS } from '@/store/notifications/notificationsReducer';
 import { DEVICE_DELETION_WAIT_MS, useLogout } from './useLogout';
 
 async function setup(storedToken: string | null, answer: Answer) {

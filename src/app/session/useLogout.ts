@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { graphQLCachePersistence } from '../../graphql/graphQLCachePersistence';
-import { crashReporter } from '../../platform/crashReporter';
-import { logout } from '../../store/auth/logout';
-import { forgetLocalPushToken } from '../../store/auth/sessionEnd';
+import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
+import { crashReporter } from '@/platform/crashReporter';
+import { logout } from '@/store/auth/logout';
+import { forgetLocalPushToken } from '@/store/auth/sessionEnd';
 import { useMemberDevice } from './useMemberDevice';
 
 export interface LogoutOptions {

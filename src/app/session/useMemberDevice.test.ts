@@ -1,8 +1,8 @@
 import { createSessionStore, renderSessionHook } from '../../../test/session/renderSessionHook';
 import type { Answer, SentOperation } from '../../../test/session/testClient';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { LOGIN_SUCCESS, LOGOUT } from '../../store/auth/actionTypes';
-import { REGISTER_DEVICE_SUCCESS } from '../../store/notifications/notificationsReducer';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { LOGIN_SUCCESS, LOGOUT } from '@/store/auth/actionTypes';
+import { REGISTER_DEVICE_SUCCESS } from '@/store/notifications/notificationsReducer';
 import { useMemberDevice } from './useMemberDevice';
 
 const device = (token: string) => ({

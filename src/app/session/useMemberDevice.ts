@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTypedMutation } from '../../graphql/documents/useTypedMutation';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { getFirebaseToken } from '../../store/notifications/notificationsReducer';
-import { REGISTER_DEVICE_SUCCESS } from '../../store/notifications/notificationActionTypes';
-import type { RootState } from '../../store/rootReducer';
+import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { getFirebaseToken } from '@/store/notifications/notificationsReducer';
+import { REGISTER_DEVICE_SUCCESS } from '@/store/notifications/notificationActionTypes';
+import type { RootState } from '@/store/rootReducer';
 import { DeleteMemberDeviceGQL } from './DeleteMemberDeviceGQL';
 import { RegisterMemberDeviceGQL } from './RegisterMemberDeviceGQL';
 

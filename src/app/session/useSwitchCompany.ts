@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { hasTokenExpired } from '../../store/auth/hasTokenExpired';
-import { refreshToken } from '../../store/auth/refreshToken';
-import { LOGIN_SUCCESS } from '../../store/auth/actionTypes';
-import { feedFiltersInitialState, SET_FILTERS } from '../../store/feed/feedFilters';
-import type { RootState } from '../../store/rootReducer';
-import { getRefreshTokenPromise, getToken } from '../../store/selectors';
+import { hasTokenExpired } from '@/store/auth/hasTokenExpired';
+import { refreshToken } from '@/store/auth/refreshToken';
+import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
+import { feedFiltersInitialState, SET_FILTERS } from '@/store/feed/feedFilters';
+import type { RootState } from '@/store/rootReducer';
+import { getRefreshTokenPromise, getToken } from '@/store/selectors';
 import { requestCompanySwitch, SwitchLoadError } from './switchCompany';
 import { useLoadGlobalRequiredData } from './useLoadGlobalRequiredData';
 

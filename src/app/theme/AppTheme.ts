@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { type BrandColors, flavourThemeColors, productThemeColors } from './themeColors';
 
 export const nonEditableThemeProperties = Object.freeze({

@@ -1,4 +1,4 @@
-import { AppFlavour } from '../../config/AppFlavour';
+import { AppFlavour } from '@/config/AppFlavour';
 
 export interface BrandColors {
   primary: string;

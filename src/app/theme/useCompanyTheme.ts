@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
-import { SettingsGQL } from '../../graphql/queries/SettingsGQL';
+import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
 import { type AppTheme, companyTheme } from './AppTheme';
 
 /**

@@ -1,5 +1,5 @@
-import { AppFlavour } from '../../config/AppFlavour';
-import { useAppFlavour } from '../../config/useAppFlavour';
+import { AppFlavour } from '@/config/AppFlavour';
+import { useAppFlavour } from '@/config/useAppFlavour';
 import type { BrandColors } from './themeColors';
 import { flavourThemeColors } from './themeColors';
 

@@ -5,16 +5,16 @@ import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { colours, settings } from '../../../test/session/fixtures';
 import { createTestClient } from '../../../test/session/testClient';
-import { LOGIN_SUCCESS } from '../../store/auth/actionTypes';
-import { thunk } from '../../store/middleware/thunk';
-import { rootReducer } from '../../store/rootReducer';
+import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
+import { thunk } from '@/store/middleware/thunk';
+import { rootReducer } from '@/store/rootReducer';
 import { type AppTheme, defaultNotLoggedTheme } from './AppTheme';
 import { AppThemeContext } from './AppThemeContext';
 import { harluneThemeColors } from './themeColors';
 import { withTheme } from './withTheme';
 
-jest.mock('../../config/AppConfig', () => ({
-  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig, APP_FLAVOUR: 'harlune' },
+jest.mock('@/config/AppConfig', () => ({
+  AppConfig: { ...jest.requireActual('@/config/AppConfig').AppConfig, APP_FLAVOUR: 'harlune' },
 }));
 
 const brand = ({ primary, primaryLight, secondary, secondaryLight }: AppTheme) => ({

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { useAppFlavour } from '../../config/useAppFlavour';
-import { isLoggedIn } from '../../store/selectors';
-import type { RootState } from '../../store/rootReducer';
+import { useAppFlavour } from '@/config/useAppFlavour';
+import { isLoggedIn } from '@/store/selectors';
+import type { RootState } from '@/store/rootReducer';
 import { type AppTheme, defaultNotLoggedTheme } from './AppTheme';
 import { AppThemeContext } from './AppThemeContext';
 import { useCompanyTheme } from './useCompanyTheme';

@@ -2,8 +2,8 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { TOUCH_MARGIN } from '../utils/touchMargin';
+import { useTheme } from '@/app/theme/useTheme';
+import { TOUCH_MARGIN } from '@/components/utils/touchMargin';
 import type { ActionRecord } from './ActionRecord';
 
 export interface ActionsSelectorProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
+import { useTheme } from '@/app/theme/useTheme';
 
 export interface BadgeProps {
   /** The count, as text. */

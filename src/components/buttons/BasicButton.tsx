@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
+import { useTheme } from '@/app/theme/useTheme';
 import { LabelButton } from './LabelButton';
 import type { LabelButtonProps } from './LabelButtonProps';
 

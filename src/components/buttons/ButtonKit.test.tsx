@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
-import { type AppTheme, defaultNotLoggedTheme } from '../../app/theme/AppTheme';
-import { AppThemeContext } from '../../app/theme/AppThemeContext';
-import { translator } from '../../i18n/translator';
-import { QvIcon } from '../icons/QvIcon';
+import { type AppTheme, defaultNotLoggedTheme } from '@/app/theme/AppTheme';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
+import { translator } from '@/i18n/translator';
+import { QvIcon } from '@/components/icons/QvIcon';
 import {
   BasicButton,
   CaptureButton,

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { TOUCH_MARGIN } from '../utils/touchMargin';
+import { useTheme } from '@/app/theme/useTheme';
+import { TOUCH_MARGIN } from '@/components/utils/touchMargin';
 
 export interface CaptureButtonProps extends TouchableOpacityProps {
   isRecording?: boolean;

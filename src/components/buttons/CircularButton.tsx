@@ -5,9 +5,9 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { DefinedIcon } from '../icons/DefinedIcon';
-import type { QvIcon } from '../icons/QvIcon';
+import { useTheme } from '@/app/theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import type { QvIcon } from '@/components/icons/QvIcon';
 import { CircularButtonVariationEnum } from './CircularButtonVariationEnum';
 
 export interface CircularButtonProps extends Omit<TouchableOpacityProps, 'style'> {

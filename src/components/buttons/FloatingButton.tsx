@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, type TouchableOpacityProps, View, type ViewStyle } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import type { QvIcon } from '../icons/QvIcon';
-import { Headline } from '../typography/Typography';
-import { useHasHomeIndicator } from '../utils/useHasHomeIndicator';
+import { useTheme } from '@/app/theme/useTheme';
+import type { QvIcon } from '@/components/icons/QvIcon';
+import { Headline } from '@/components/typography/Typography';
+import { useHasHomeIndicator } from '@/components/utils/useHasHomeIndicator';
 import { CircularButton } from './CircularButton';
 
 export interface FloatingButtonProps extends Omit<TouchableOpacityProps, 'style'> {

@@ -1,6 +1,6 @@
-import { useTheme } from '../../app/theme/useTheme';
-import { DefinedIcon } from '../icons/DefinedIcon';
-import type { QvIcon } from '../icons/QvIcon';
+import { useTheme } from '@/app/theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import type { QvIcon } from '@/components/icons/QvIcon';
 import { LabelButton } from './LabelButton';
 import type { LabelButtonProps } from './LabelButtonProps';
 

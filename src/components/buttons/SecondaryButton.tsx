@@ -1,4 +1,4 @@
-import { useTheme } from '../../app/theme/useTheme';
+import { useTheme } from '@/app/theme/useTheme';
 import { LabelButton } from './LabelButton';
 import type { LabelButtonProps } from './LabelButtonProps';
 

@@ -1,5 +1,5 @@
 import styled, { type DefaultTheme } from 'styled-components/native';
-import { type AppTheme, defaultNotLoggedTheme } from '../../app/theme/AppTheme';
+import { type AppTheme, defaultNotLoggedTheme } from '@/app/theme/AppTheme';
 
 export interface ButtonColours {
   background?: string;

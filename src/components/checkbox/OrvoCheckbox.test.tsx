@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { defaultNotLoggedTheme } from '../../app/theme/AppTheme';
+import { defaultNotLoggedTheme } from '@/app/theme/AppTheme';
 import { OrvoCheckbox } from './OrvoCheckbox';
 
 describe('OrvoCheckbox', () => {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { DefinedIcon } from '../icons/DefinedIcon';
-import { QvIcon } from '../icons/QvIcon';
+import { useTheme } from '@/app/theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
 
 export interface OrvoCheckboxProps {
   checked?: boolean;

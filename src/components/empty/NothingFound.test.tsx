@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { translator } from '../../i18n/translator';
+import { translator } from '@/i18n/translator';
 import { NothingFound } from './NothingFound';
 
 const glyph = (name: keyof typeof Entypo.glyphMap) => String.fromCodePoint(Number(Entypo.glyphMap[name]));

@@ -1,8 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { translator } from '../../i18n/translator';
+import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
 
 export type GlyphName = ComponentProps<typeof Entypo>['name'];
 

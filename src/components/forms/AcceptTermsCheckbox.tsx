@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { translator } from '../../i18n/translator';
-import { OrvoCheckbox } from '../checkbox/OrvoCheckbox';
+import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
+import { OrvoCheckbox } from '@/components/checkbox/OrvoCheckbox';
 
 export interface AcceptTermsCheckboxProps {
   checked: boolean;

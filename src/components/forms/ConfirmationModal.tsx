@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
-import { translator } from '../../i18n/translator';
-import { BasicButton } from '../buttons/BasicButton';
-import { SecondaryButton } from '../buttons/SecondaryButton';
+import { translator } from '@/i18n/translator';
+import { BasicButton } from '@/components/buttons/BasicButton';
+import { SecondaryButton } from '@/components/buttons/SecondaryButton';
 
 export interface ConfirmationModalProps extends Partial<Omit<ModalProps, 'children' | 'content'>> {
   /** The question; nothing above the buttons when empty. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { defaultNotLoggedTheme as theme } from '../../app/theme/AppTheme';
+import { defaultNotLoggedTheme as theme } from '@/app/theme/AppTheme';
 import { FormGroup } from './FormGroup';
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

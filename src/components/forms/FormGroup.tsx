@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { Caption } from '../typography/Typography';
+import { useTheme } from '@/app/theme/useTheme';
+import { Caption } from '@/components/typography/Typography';
 import { FormGroupLabel } from './FormGroupLabel';
 
 export interface FormGroupProps {

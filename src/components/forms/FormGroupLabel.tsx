@@ -1,5 +1,5 @@
-import { generateTextComponent } from '../typography/generateTextComponent';
-import { higTextStyles, materialTextStyles } from '../typography/textStyles';
+import { generateTextComponent } from '@/components/typography/generateTextComponent';
+import { higTextStyles, materialTextStyles } from '@/components/typography/textStyles';
 
 /** The label of a form row: headline on iOS, subheading on Android. */
 export const FormGroupLabel = generateTextComponent({

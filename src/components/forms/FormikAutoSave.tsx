@@ -1,6 +1,6 @@
 import { useFormikContext } from 'formik';
 import { useEffect, useMemo, useRef } from 'react';
-import { logger } from '../../services/logger';
+import { logger } from '@/services/logger';
 import { debounce } from './debounce';
 
 export interface FormikAutoSaveProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import { StyleSheet, Switch, Text } from 'react-native';
 import * as yup from 'yup';
-import { defaultNotLoggedTheme as theme } from '../../app/theme/AppTheme';
+import { defaultNotLoggedTheme as theme } from '@/app/theme/AppTheme';
 import { FormikFormGroup } from './FormikFormGroup';
 import { Input } from './Input';
 

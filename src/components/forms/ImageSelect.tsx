@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { translator } from '../../i18n/translator';
-import { BasicButton } from '../buttons/BasicButton';
+import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
+import { BasicButton } from '@/components/buttons/BasicButton';
 
 export interface ImageSelectProps {
   imagePlaceholder?: ReactNode;

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import { defaultNotLoggedTheme as theme } from '../../app/theme/AppTheme';
-import { QvIcon } from '../icons/QvIcon';
+import { defaultNotLoggedTheme as theme } from '@/app/theme/AppTheme';
+import { QvIcon } from '@/components/icons/QvIcon';
 import { Input } from './Input';
 
-jest.mock('../icons/DefinedIcon', () => {
+jest.mock('@/components/icons/DefinedIcon', () => {
   const { View } = require('react-native');
   return {
     DefinedIcon: (props: Record<string, unknown>) => (

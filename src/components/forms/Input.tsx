@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, TouchableWithoutFeedback, View, type TextInputProps } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { DefinedIcon } from '../icons/DefinedIcon';
-import type { QvIcon } from '../icons/QvIcon';
+import { useTheme } from '@/app/theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import type { QvIcon } from '@/components/icons/QvIcon';
 
 /** An icon by name (20 by 20, default fill), or with its colour or the drawing's own colours. */
 export type InputIconSpec =

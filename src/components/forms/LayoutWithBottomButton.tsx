@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
+import { useTheme } from '@/app/theme/useTheme';
 import { useIsIphoneWithNotch } from './useIsIphoneWithNotch';
 
 export interface LayoutWithBottomButtonProps {

@@ -1,5 +1,5 @@
 import { Switch, type SwitchProps } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
+import { useTheme } from '@/app/theme/useTheme';
 
 /** The platform switch in the theme's colours; a caller's own colours win. */
 export function ThemedSwitch(props: SwitchProps) {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { defaultNotLoggedTheme as theme } from '../../app/theme/AppTheme';
+import { defaultNotLoggedTheme as theme } from '@/app/theme/AppTheme';
 import { ThemedSwitch } from './ThemedSwitch';
 import { Toggle } from './Toggle';
 

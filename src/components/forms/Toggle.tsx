@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type SwitchProps } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { SubHead } from '../typography/Typography';
+import { useTheme } from '@/app/theme/useTheme';
+import { SubHead } from '@/components/typography/Typography';
 import { ThemedSwitch } from './ThemedSwitch';
 
 export interface ToggleProps extends Omit<SwitchProps, 'style'> {

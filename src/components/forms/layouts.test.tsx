@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { defaultNotLoggedTheme as theme } from '../../app/theme/AppTheme';
+import { defaultNotLoggedTheme as theme } from '@/app/theme/AppTheme';
 import { LayoutWithBottomButton } from './LayoutWithBottomButton';
 import { keyboardOffset, LayoutWithFooterSittingOnKeyboard } from './LayoutWithFooterSittingOnKeyboard';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useLayoutEffect, useRef } from 'react';
-import { logger } from '../../services/logger';
-import { HeaderButtonAction } from '../header/HeaderButtonAction';
+import { logger } from '@/services/logger';
+import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 
 export interface FormikSubmitHeaderButtonOptions {
   /** Already translated. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { defaultNotLoggedTheme } from '../../app/theme/AppTheme';
-import { translator } from '../../i18n/translator';
+import { defaultNotLoggedTheme } from '@/app/theme/AppTheme';
+import { translator } from '@/i18n/translator';
 import { HeaderButtonAction } from './HeaderButtonAction';
 import { headerButtonTitle } from './headerButtonTitle';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { TOUCH_MARGIN } from '../utils/touchMargin';
+import { useTheme } from '@/app/theme/useTheme';
+import { TOUCH_MARGIN } from '@/components/utils/touchMargin';
 import { headerButtonTitle } from './headerButtonTitle';
 
 export interface QvHeaderButtonProps extends Omit<TouchableOpacityProps, 'children'> {

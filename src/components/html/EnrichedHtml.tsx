@@ -6,7 +6,7 @@ import {
 } from '@native-html/render';
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
+import { useTheme } from '@/app/theme/useTheme';
 import { enrichedTextElementModels, enrichedTextRenderers } from './enrichedTextRenderers';
 import { openUrl } from './openUrl';
 import { MENTION_CLASSES, toEnrichedHtml } from './toEnrichedHtml';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { StyleSheet } from 'react-native';
-import { defaultNotLoggedTheme as theme } from '../../app/theme/AppTheme';
+import { defaultNotLoggedTheme as theme } from '@/app/theme/AppTheme';
 import { EnrichedText } from './EnrichedText';
 import { ErrorBoundary } from './ErrorBoundary';
 import { openUrl } from './openUrl';

@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense } from 'react';
 import { ActivityIndicator, Text, type TextStyle } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { translator } from '../../i18n/translator';
+import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { htmlToPlainText } from './limitHtml';
 

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { translator } from '../../i18n/translator';
-import { crashReporter } from '../../platform/crashReporter';
+import { translator } from '@/i18n/translator';
+import { crashReporter } from '@/platform/crashReporter';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;

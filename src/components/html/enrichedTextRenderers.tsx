@@ -7,7 +7,7 @@ import {
   type Node as DomNode,
 } from '@native-html/render';
 import { Text } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
+import { useTheme } from '@/app/theme/useTheme';
 import { unescapeHtml } from './htmlEscaping';
 import { openUrl } from './openUrl';
 import { HASHTAG_TAG, LINK_TAG } from './toEnrichedHtml';

@@ -1,6 +1,6 @@
 import * as WebBrowser from '@/platform/webBrowser';
 import { Linking, Platform } from 'react-native';
-import { logger } from '../../services/logger';
+import { logger } from '@/services/logger';
 import { safeLinkAddress } from './safeLinkAddress';
 
 /**

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { parse } from 'react-native-svg';
-import { type AppTheme, defaultNotLoggedTheme } from '../../app/theme/AppTheme';
-import { AppThemeContext } from '../../app/theme/AppThemeContext';
+import { type AppTheme, defaultNotLoggedTheme } from '@/app/theme/AppTheme';
+import { AppThemeContext } from '@/app/theme/AppThemeContext';
 import { DefinedIcon } from './DefinedIcon';
 import { iconDrawing } from './iconDrawing';
 import { paintSvg } from './paintSvg';

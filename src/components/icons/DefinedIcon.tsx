@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { parse, SvgAst } from 'react-native-svg';
-import { useTheme } from '../../app/theme/useTheme';
-import { logger } from '../../services/logger';
+import { useTheme } from '@/app/theme/useTheme';
+import { logger } from '@/services/logger';
 import { type IconColouring, iconDrawing } from './iconDrawing';
 import type { QvIcon } from './QvIcon';
 

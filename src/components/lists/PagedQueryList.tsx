@@ -13,11 +13,11 @@ import {
 } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useTheme } from '../../app/theme/useTheme';
-import { translator } from '../../i18n/translator';
-import { crashReporter } from '../../platform/crashReporter';
-import { logger } from '../../services/logger';
-import { NothingFound } from '../empty/NothingFound';
+import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
+import { crashReporter } from '@/platform/crashReporter';
+import { logger } from '@/services/logger';
+import { NothingFound } from '@/components/empty/NothingFound';
 import { defaultFetchMoreMerger } from './defaultFetchMoreMerger';
 import { defaultResponseTransformer } from './defaultResponseTransformer';
 import { itemPusher } from './itemPusher';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { DefinedIcon } from '../icons/DefinedIcon';
-import { QvIcon } from '../icons/QvIcon';
+import { useTheme } from '@/app/theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
 import { PASSWORD_RULES } from './passwordRules';
 
 export interface PasswordMeterProps {

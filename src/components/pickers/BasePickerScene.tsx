@@ -1,6 +1,6 @@
 import type { DocumentNode } from '@apollo/client';
 import { useCallback, useState } from 'react';
-import { PagedQueryList } from '../lists/PagedQueryList';
+import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import { PickerItem } from './PickerItem';
 import { PickerLoadingBlock } from './PickerLoadingBlock';
 import type { MultiSelectPickerParams, PickerItemRecord } from './PickerRouteParams';

@@ -1,9 +1,9 @@
 import { useQuery, type DocumentNode, type OperationVariables, type QueryResult } from '@apollo/client';
 import { memo, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { crashReporter } from '../../platform/crashReporter';
-import { NothingFound } from '../empty/NothingFound';
-import { ExtractorMissingError, type DataRecord } from '../lists/pagedData';
+import { crashReporter } from '@/platform/crashReporter';
+import { NothingFound } from '@/components/empty/NothingFound';
+import { ExtractorMissingError, type DataRecord } from '@/components/lists/pagedData';
 
 export const EXTRACTOR_NEEDED_MESSAGE = 'Please define extractor manually';
 

@@ -1,9 +1,9 @@
 import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { debounce } from '../forms/debounce';
-import { PagedQueryList } from '../lists/PagedQueryList';
-import { ExtractorMissingError, type DataRecord, type ParsedPage } from '../lists/pagedData';
+import { debounce } from '@/components/forms/debounce';
+import { PagedQueryList } from '@/components/lists/PagedQueryList';
+import { ExtractorMissingError, type DataRecord, type ParsedPage } from '@/components/lists/pagedData';
 import { PickerItem } from './PickerItem';
 import { PickerLoadingBlock } from './PickerLoadingBlock';
 import type { PickerItemRecord } from './PickerRouteParams';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { OrvoCheckbox } from '../checkbox/OrvoCheckbox';
+import { useTheme } from '@/app/theme/useTheme';
+import { OrvoCheckbox } from '@/components/checkbox/OrvoCheckbox';
 
 export interface PickerItemFrameProps {
   /** Names the row for screen readers. */

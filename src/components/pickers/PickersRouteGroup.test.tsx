@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactElement } from 'react';
 import { ThemeWrapper } from '../../../test/ThemeWrapper';
-import type { RootStack } from '../../app/navigation/RouteGroup';
+import type { RootStack } from '@/app/navigation/RouteGroup';
 import { PickersRouteGroup } from './PickersRouteGroup';
 
 type ScreenProps = {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import type { RouteGroup } from '../../app/navigation/RouteGroup';
-import { RouteName } from '../../app/navigation/RouteName';
-import type { ModalRouteName } from '../../app/navigation/paramLists';
-import { translator } from '../../i18n/translator';
-import { HeaderButtonAction } from '../header/HeaderButtonAction';
+import type { RouteGroup } from '@/app/navigation/RouteGroup';
+import { RouteName } from '@/app/navigation/RouteName';
+import type { ModalRouteName } from '@/app/navigation/paramLists';
+import { translator } from '@/i18n/translator';
+import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 import { AuthorsPickerScene } from './scenes/AuthorsPickerScene';
 import { CampaignsPickerScene } from './scenes/CampaignsPickerScene';
 import { CountryPickerScene } from './scenes/CountryPickerScene';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { translator } from '../../i18n/translator';
-import { Input } from '../forms/Input';
+import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
+import { Input } from '@/components/forms/Input';
 
 export interface SearchBarProps {
   placeholder?: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
-import { nonEditableThemeProperties } from '../../app/theme/AppTheme';
+import { nonEditableThemeProperties } from '@/app/theme/AppTheme';
 
 export interface PlatformTextStyles {
   ios: TextStyle;

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { AppTheme } from '../../app/theme/AppTheme';
+import type { AppTheme } from '@/app/theme/AppTheme';
 
 /** Style snippets shared by styled views and texts. */
 export const styleMixins = {

@@ -1,5 +1,5 @@
-import { loadLanguageTable } from '../../i18n/translationOverrides';
-import { translator } from '../../i18n/translator';
+import { loadLanguageTable } from '@/i18n/translationOverrides';
+import { translator } from '@/i18n/translator';
 import { qvPluralize } from './qvPluralize';
 
 describe('qvPluralize', () => {

@@ -1,5 +1,5 @@
 import pluralize from 'pluralize';
-import { translator } from '../../i18n/translator';
+import { translator } from '@/i18n/translator';
 import { formatNumber } from './formatNumber';
 
 /**

@@ -11,8 +11,8 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { createDevSchemaAnswers } from '../../../test/devSchemaAnswers';
-import { createQvCache } from '../createQvCache';
-import { UserCompaniesGQL, type UserCompaniesData } from '../queries/UserCompaniesGQL';
+import { createQvCache } from '@/graphql/createQvCache';
+import { UserCompaniesGQL, type UserCompaniesData } from '@/graphql/queries/UserCompaniesGQL';
 import { BaseMutation } from './BaseMutation';
 import { useTypedLazyQuery } from './useTypedLazyQuery';
 import { useTypedMutation } from './useTypedMutation';

@@ -2,15 +2,15 @@ import { gql } from '@apollo/client';
 import { createDevSchemaAnswers } from '../../../test/devSchemaAnswers';
 import { DEMO_FEED } from '../../../dev-server/feed/seed';
 import { DEMO_ACCOUNTS } from '../../../dev-server/seed';
-import { createQvCache } from '../createQvCache';
-import { MeGQL, type MeData } from '../queries/MeGQL';
+import { createQvCache } from '@/graphql/createQvCache';
+import { MeGQL, type MeData } from '@/graphql/queries/MeGQL';
 import {
   MeNotificationsUnseenGQL,
   type MeNotificationsUnseenData,
-} from '../queries/MeNotificationsUnseenGQL';
-import { SettingsGQL, type SettingsData } from '../queries/SettingsGQL';
-import { FeedItemGQL, type FeedItemData } from '../queries/FeedItemGQL';
-import { qvDataIdFromObject } from '../qvDataIdFromObject';
+} from '@/graphql/queries/MeNotificationsUnseenGQL';
+import { SettingsGQL, type SettingsData } from '@/graphql/queries/SettingsGQL';
+import { FeedItemGQL, type FeedItemData } from '@/graphql/queries/FeedItemGQL';
+import { qvDataIdFromObject } from '@/graphql/qvDataIdFromObject';
 import { boostPostFragment } from './boostPostFragment';
 import { feedItemFragment, type FeedItemFragment } from './feedItemFragment';
 import type { MemberPostFragment } from './memberPostFragment';

@@ -1,12 +1,12 @@
 import { gql, type DocumentNode } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 import { Kind, print, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
-import { BaseMutation } from '../documents/BaseMutation';
-import { useGQLDocument } from '../documents/useGQLDocument';
-import { FeedItemGQL } from '../queries/FeedItemGQL';
-import { MeGQL } from '../queries/MeGQL';
-import { SettingsGQL } from '../queries/SettingsGQL';
-import { UserCompaniesGQL } from '../queries/UserCompaniesGQL';
+import { BaseMutation } from '@/graphql/documents/BaseMutation';
+import { useGQLDocument } from '@/graphql/documents/useGQLDocument';
+import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
+import { MeGQL } from '@/graphql/queries/MeGQL';
+import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
+import { UserCompaniesGQL } from '@/graphql/queries/UserCompaniesGQL';
 import { galleryFragment } from './galleryFragment';
 import { galleryReferenceContentFragment } from './galleryReferenceContentFragment';
 import { postInFeedFragment } from './postInFeedFragment';
@@ -120,7 +120,7 @@ describe('fileFragment width', () => {
   function fileFragmentTextFor(width: number): string {
     let text = '';
     jest.isolateModules(() => {
-      jest.doMock('../../platform/windowSize', () => ({ windowSize: { getWidth: () => width } }));
+      jest.doMock('@/platform/windowSize', () => ({ windowSize: { getWidth: () => width } }));
       text = print(require('./fileFragment').fileFragment);
     });
     return text;

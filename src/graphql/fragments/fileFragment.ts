@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { windowSize } from '../../platform/windowSize';
+import { windowSize } from '@/platform/windowSize';
 
 /**
  * The full-width thumbnails are asked for 100 points wider than the window, read once when this

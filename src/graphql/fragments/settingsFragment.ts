@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import type { PersonalPostAvailability } from '../member/PersonalPostAvailability';
+import type { PersonalPostAvailability } from '@/graphql/member/PersonalPostAvailability';
 
 export interface ThemeColoursRecord {
   primary: string | null;

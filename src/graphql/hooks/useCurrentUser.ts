@@ -1,6 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '../../store/rootReducer';
-import { getCompanyName, getCurrentUserCompanyKey, getMembershipKey, getToken } from '../../store/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { getCompanyName, getCurrentUserCompanyKey, getMembershipKey, getToken } from '@/store/selectors';
 
 export interface CurrentUserIdentity {
   token: string | null;

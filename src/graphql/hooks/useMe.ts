@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
-import type { MeFragment } from '../fragments/meFragment';
-import { MeGQL } from '../queries/MeGQL';
+import type { MeFragment } from '@/graphql/fragments/meFragment';
+import { MeGQL } from '@/graphql/queries/MeGQL';
 
 export interface CacheReadOptions {
   /** Read the cache alone: no request, null until something has written the data. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
-import type { SettingsFragment } from '../fragments/settingsFragment';
-import { SettingsGQL } from '../queries/SettingsGQL';
+import type { SettingsFragment } from '@/graphql/fragments/settingsFragment';
+import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
 import type { CacheReadOptions } from './useMe';
 
 /** The company settings, or null while there are none (loading, failed, not cached). */

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import {
   MeNotificationsUnseenGQL,
   type MeNotificationsUnseenData,
-} from '../queries/MeNotificationsUnseenGQL';
+} from '@/graphql/queries/MeNotificationsUnseenGQL';
 
 export interface UnseenNotifications {
   total: number;

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { feedItemFragment, type FeedItemFragment } from '../fragments/feedItemFragment';
+import { feedItemFragment, type FeedItemFragment } from '@/graphql/fragments/feedItemFragment';
 
 export interface FeedItemData {
   feedItem: FeedItemFragment | null;

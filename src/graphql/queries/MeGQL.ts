@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { meFragment, type MeFragment } from '../fragments/meFragment';
+import { meFragment, type MeFragment } from '@/graphql/fragments/meFragment';
 
 export interface MeData {
   me: MeFragment;

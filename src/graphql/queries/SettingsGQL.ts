@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { settingsFragment, type SettingsFragment } from '../fragments/settingsFragment';
+import { settingsFragment, type SettingsFragment } from '@/graphql/fragments/settingsFragment';
 
 export interface SettingsData {
   settings: SettingsFragment;

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BaseQuery } from '../documents/BaseQuery';
+import { BaseQuery } from '@/graphql/documents/BaseQuery';
 
 export interface UserCompany {
   __typename: 'UserCompanyType';

@@ -1,7 +1,7 @@
 // Every shipped table at once, for the tables' own checks and the benchmarks: the app loads
 // them one by one (see ./index).
-import type { LanguageCode } from '../languages';
-import type { TranslationTable } from '../TranslationTable';
+import type { LanguageCode } from '@/i18n/languages';
+import type { TranslationTable } from '@/i18n/TranslationTable';
 import { de } from './de';
 import { es } from './es';
 import { fr } from './fr';

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../TranslationTable';
+import type { TranslationTable } from '@/i18n/TranslationTable';
 
 // Holds every key the app looks up; every other table falls back to it.
 export const en: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../TranslationTable';
+import type { TranslationTable } from '@/i18n/TranslationTable';
 
 // Spanish texts. Keys left out here show their English text.
 export const es: TranslationTable = {

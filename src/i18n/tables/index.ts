@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../languages';
-import type { TranslationTable } from '../TranslationTable';
+import type { LanguageCode } from '@/i18n/languages';
+import type { TranslationTable } from '@/i18n/TranslationTable';
 import { en } from './en';
 
 export function deepFreeze<T extends object>(value: T): T {

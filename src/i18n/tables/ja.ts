@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../TranslationTable';
+import type { TranslationTable } from '@/i18n/TranslationTable';
 
 // Japanese texts. Keys left out here show their English text.
 export const ja: TranslationTable = {

@@ -1,5 +1,5 @@
-import { LANGUAGE_CODES } from '../languages';
-import type { TranslationTable } from '../TranslationTable';
+import { LANGUAGE_CODES } from '@/i18n/languages';
+import type { TranslationTable } from '@/i18n/TranslationTable';
 import { SHIPPED_TABLES } from './allTables';
 
 // Keys that stand only in the English table; every other language shows their English text.

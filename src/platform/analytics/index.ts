@@ -1,5 +1,5 @@
 import { getAnalytics, logScreenView, setUserId, setUserProperties } from '@react-native-firebase/analytics';
-import { logger } from '../../services/logger';
+import { logger } from '@/services/logger';
 import type { Analytics } from './types';
 
 function quietly(name: string, call: () => Promise<void>) {

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { logger } from '../../services/logger';
+import { logger } from '@/services/logger';
 import type { AppBadge } from './types';
 
 // The number on the app icon goes through the device's local notification service.

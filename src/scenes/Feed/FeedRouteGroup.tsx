@@ -1,8 +1,8 @@
-import { placeholderScene } from '../../app/navigation/PlaceholderScene';
-import type { RouteGroup } from '../../app/navigation/RouteGroup';
-import { RouteName } from '../../app/navigation/RouteName';
-import { toTitleCase } from '../../components/utils/toTitleCase';
-import { translator } from '../../i18n/translator';
+import { placeholderScene } from '@/app/navigation/PlaceholderScene';
+import type { RouteGroup } from '@/app/navigation/RouteGroup';
+import { RouteName } from '@/app/navigation/RouteName';
+import { toTitleCase } from '@/components/utils/toTitleCase';
+import { translator } from '@/i18n/translator';
 import { Feed } from './Feed';
 import { FeedItemDetailsScene } from './FeedItemDetailsScene';
 import { FilterScene } from './filter/FilterScene';

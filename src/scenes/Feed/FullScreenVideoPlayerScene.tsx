@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { MainStackParamList } from '../../app/navigation/paramLists';
-import type { RouteName } from '../../app/navigation/RouteName';
-import { useTheme } from '../../app/theme/useTheme';
-import { DefinedIcon } from '../../components/icons/DefinedIcon';
-import { QvIcon } from '../../components/icons/QvIcon';
-import { translator } from '../../i18n/translator';
-import { immersiveMode } from '../../platform/immersiveMode';
-import { useVideoPlayer, VideoView } from '../../platform/video';
+import type { MainStackParamList } from '@/app/navigation/paramLists';
+import type { RouteName } from '@/app/navigation/RouteName';
+import { useTheme } from '@/app/theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { translator } from '@/i18n/translator';
+import { immersiveMode } from '@/platform/immersiveMode';
+import { useVideoPlayer, VideoView } from '@/platform/video';
 import { safeMediaAddress } from './preview/safeMediaAddress';
 
 type FullScreenRoute = RouteProp<MainStackParamList, typeof RouteName.FullScreenVideoPlayer>;

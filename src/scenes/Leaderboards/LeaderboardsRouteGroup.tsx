@@ -1,7 +1,7 @@
-import { placeholderScene } from '../../app/navigation/PlaceholderScene';
-import type { RouteGroup } from '../../app/navigation/RouteGroup';
-import { RouteName } from '../../app/navigation/RouteName';
-import { translator } from '../../i18n/translator';
+import { placeholderScene } from '@/app/navigation/PlaceholderScene';
+import type { RouteGroup } from '@/app/navigation/RouteGroup';
+import { RouteName } from '@/app/navigation/RouteName';
+import { translator } from '@/i18n/translator';
 
 const LeaderboardsScene = placeholderScene({
   coming: 'Rankings of members and teams by views, shares or points.',

@@ -1,6 +1,6 @@
-import { placeholderScene } from '../../app/navigation/PlaceholderScene';
-import type { RouteGroup } from '../../app/navigation/RouteGroup';
-import { RouteName } from '../../app/navigation/RouteName';
+import { placeholderScene } from '@/app/navigation/PlaceholderScene';
+import type { RouteGroup } from '@/app/navigation/RouteGroup';
+import { RouteName } from '@/app/navigation/RouteName';
 
 const MemberProfileScene = placeholderScene({ coming: 'A member’s profile and posts.', headerless: true });
 

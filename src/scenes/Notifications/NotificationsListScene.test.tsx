@@ -8,7 +8,7 @@ import { openUrl } from '@/components/html/openUrl';
 import { crashReporter } from '@/platform/crashReporter';
 import { NotificationsListScene } from './NotificationsListScene';
 
-jest.mock('../../components/html/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/components/html/openUrl', () => ({ openUrl: jest.fn() }));
 
 function RouteStandIn() {
   const route = useRoute();

@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { handleNotification } from './handleNotification';
 
 beforeEach(() => jest.mocked(crashReporter.captureException).mockClear());

@@ -1,6 +1,6 @@
-import { RouteName, type RouteNameValue } from '../../app/navigation/RouteName';
-import { isChannelName } from '../../graphql/channels/ChannelName';
-import { crashReporter } from '../../platform/crashReporter';
+import { RouteName, type RouteNameValue } from '@/app/navigation/RouteName';
+import { isChannelName } from '@/graphql/channels/ChannelName';
+import { crashReporter } from '@/platform/crashReporter';
 import { isSafeIdentifier, isSafeNotificationKey } from './linkValues';
 import { NotificationActionEnum } from './NotificationActionEnum';
 

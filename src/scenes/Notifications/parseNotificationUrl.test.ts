@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { parseFeedItemUrl } from './parseFeedItemUrl';
 import { parseNotificationUrl } from './parseNotificationUrl';
 

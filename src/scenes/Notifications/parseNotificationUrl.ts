@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { decodeBase64Text } from './decodeBase64Text';
 import { queryPart, readQueryValue } from './linkValues';
 import type { NotificationAction } from './NotificationActionEnum';

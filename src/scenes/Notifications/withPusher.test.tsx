@@ -8,7 +8,7 @@ import { LOGIN_SUCCESS, LOGOUT } from '@/store/auth/actionTypes';
 import { createPusherAuthorizer } from './pusherAuthorizer';
 import { usePusher, withPusher } from './withPusher';
 
-jest.mock('../../config/AppConfig', () => ({
+jest.mock('@/config/AppConfig', () => ({
   AppConfig: {
     PUSHER_API_KEY: 'app-key',
     GRAPHQL_URL: 'https://api.demo.test/graphql',

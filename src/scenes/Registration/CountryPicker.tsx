@@ -3,10 +3,10 @@ import { textPresets } from '@/components/typography/textPresets';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text, TouchableOpacity } from 'react-native';
-import { RouteName } from '../../app/navigation/RouteName';
-import { DefinedIcon } from '../../components/icons/DefinedIcon';
-import { QvIcon } from '../../components/icons/QvIcon';
-import { translator } from '../../i18n/translator';
+import { RouteName } from '@/app/navigation/RouteName';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { translator } from '@/i18n/translator';
 import type { CountryRecord } from './registrationApi';
 import type { RegistrationParamList } from './RegistrationParamList';
 

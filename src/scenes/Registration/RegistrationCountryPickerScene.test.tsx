@@ -4,7 +4,7 @@ import { fetchCountries } from './registrationApi';
 import { renderRegistrationStack } from '../../../test/registrationStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../Login/session/useExchangeTempToken', () => ({
+jest.mock('@/scenes/Login/session/useExchangeTempToken', () => ({
   useExchangeTempToken: () => ({ exchange: jest.fn() }),
 }));
 jest.mock('./registrationApi', () => ({

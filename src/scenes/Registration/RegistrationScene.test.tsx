@@ -1,6 +1,6 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { defaultNotLoggedTheme } from '../../app/theme/AppTheme';
+import { defaultNotLoggedTheme } from '@/app/theme/AppTheme';
 import {
   fetchCountries,
   submitRegistration,
@@ -12,7 +12,7 @@ import { REGISTRATION_SUBMITTED } from './RegistrationScene';
 import { renderRegistrationStack } from '../../../test/registrationStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../Login/session/useExchangeTempToken', () => ({
+jest.mock('@/scenes/Login/session/useExchangeTempToken', () => ({
   useExchangeTempToken: () => ({ exchange: jest.fn() }),
 }));
 jest.mock('./registrationApi', () => ({

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { RouteName } from '../../app/navigation/RouteName';
-import { useExclusiveRun } from '../../components/forms/useExclusiveRun';
-import { translator } from '../../i18n/translator';
-import { NotificationService } from '../../services/NotificationService';
-import { useService } from '../../services/useService';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
+import { translator } from '@/i18n/translator';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
 import { EMAIL_IN_USE, RegistrationRequestError } from './registrationApi';
 import { RegistrationForm } from './RegistrationForm';
 import { RegistrationFormScreen } from './RegistrationFormScreen';

@@ -1,14 +1,14 @@
 import { useFormikContext } from 'formik';
 import { View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { FormGroup } from '../../components/forms/FormGroup';
-import { Input } from '../../components/forms/Input';
-import { NextableForm } from '../../components/forms/NextableForm';
-import { useFormikSubmitHeaderButton } from '../../components/forms/useFormikSubmitHeaderButton';
-import { PasswordMeter } from '../../components/password/PasswordMeter';
-import { SubHead, Title } from '../../components/typography/Typography';
-import { translator } from '../../i18n/translator';
-import { PasswordInput } from '../Login/forms/PasswordInput';
+import { useTheme } from '@/app/theme/useTheme';
+import { FormGroup } from '@/components/forms/FormGroup';
+import { Input } from '@/components/forms/Input';
+import { NextableForm } from '@/components/forms/NextableForm';
+import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitHeaderButton';
+import { PasswordMeter } from '@/components/password/PasswordMeter';
+import { SubHead, Title } from '@/components/typography/Typography';
+import { translator } from '@/i18n/translator';
+import { PasswordInput } from '@/scenes/Login/forms/PasswordInput';
 import type { VerificationFormValues } from './verificationSchema';
 
 export interface RegistrationVerificationFormProps {

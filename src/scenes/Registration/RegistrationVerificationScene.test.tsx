@@ -6,7 +6,7 @@ import { renderRegistrationStack } from '../../../test/registrationStack';
 
 const mockExchange = jest.fn();
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../Login/session/useExchangeTempToken', () => ({
+jest.mock('@/scenes/Login/session/useExchangeTempToken', () => ({
   useExchangeTempToken: () => ({ exchange: mockExchange }),
 }));
 jest.mock('./registrationApi', () => ({

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useExclusiveRun } from '../../components/forms/useExclusiveRun';
-import { translator } from '../../i18n/translator';
-import { NotificationService } from '../../services/NotificationService';
-import { useService } from '../../services/useService';
-import { useExchangeTempToken } from '../Login/session/useExchangeTempToken';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
+import { translator } from '@/i18n/translator';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
+import { useExchangeTempToken } from '@/scenes/Login/session/useExchangeTempToken';
 import { RegistrationRequestError } from './registrationApi';
 import { RegistrationFormScreen } from './RegistrationFormScreen';
 import type { RegistrationParamList } from './RegistrationParamList';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { AppConfig } from '../../config/AppConfig';
-import { NothingFound } from '../../components/empty/NothingFound';
-import { QvWebView } from '../../platform/webView';
-import { originOf } from '../../platform/webView/originOf';
+import { useTheme } from '@/app/theme/useTheme';
+import { AppConfig } from '@/config/AppConfig';
+import { NothingFound } from '@/components/empty/NothingFound';
+import { QvWebView } from '@/platform/webView';
+import { originOf } from '@/platform/webView/originOf';
 
 const NO_MESSAGES: readonly string[] = [];
 const ignoreMessage = () => {};

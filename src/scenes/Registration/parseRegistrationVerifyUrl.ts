@@ -1,4 +1,4 @@
-import { AppConfig, type AppConfigType } from '../../config/AppConfig';
+import { AppConfig, type AppConfigType } from '@/config/AppConfig';
 import { isValidRegistrationKey } from './registrationKey';
 
 export interface RegistrationVerifyLink {

@@ -8,9 +8,9 @@ import {
 } from './registrationApi';
 
 // The registration calls against the real stand-in registration server.
-jest.mock('../../config/AppConfig', () => ({ AppConfig: {} }));
-jest.mock('../../platform/crashReporter', () => require('../../../test/mocks/crashReporter'));
-jest.mock('../../platform/deviceInfo', () => ({
+jest.mock('@/config/AppConfig', () => ({ AppConfig: {} }));
+jest.mock('@/platform/crashReporter', () => require('../../../test/mocks/crashReporter'));
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {
     getApplicationName: () => 'QvMobile',
     getReadableVersion: () => '4.12.3.1',

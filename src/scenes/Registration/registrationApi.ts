@@ -1,4 +1,4 @@
-import { AppConfig, type AppConfigType } from '../../config/AppConfig';
+import { AppConfig, type AppConfigType } from '@/config/AppConfig';
 import { callAuthServer, readAnswer } from '@/services/authServer';
 import { isValidRegistrationKey } from './registrationKey';
 import { isRecord } from '@/lib/guards';

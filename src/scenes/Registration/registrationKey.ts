@@ -1,4 +1,4 @@
-import { FORBIDDEN_KEY_CHARACTERS } from '../Notifications/linkValues';
+import { FORBIDDEN_KEY_CHARACTERS } from '@/scenes/Notifications/linkValues';
 
 /**
  * A registration key fit to be placed into the verification address: one path segment with no

@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase, PartialState, NavigationState } from '@react-navigation/native';
-import { RouteName } from '../../app/navigation/RouteName';
-import { AppConfig, type AppConfigType } from '../../config/AppConfig';
+import { RouteName } from '@/app/navigation/RouteName';
+import { AppConfig, type AppConfigType } from '@/config/AppConfig';
 import { parseRegistrationVerifyUrl } from './parseRegistrationVerifyUrl';
 
 type LinkConfig = Pick<AppConfigType, 'REGISTRATION_APP_URL' | 'COMPANY_SECRET'>;

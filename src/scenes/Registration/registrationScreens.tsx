@@ -1,9 +1,9 @@
 import type { createStackNavigator } from '@react-navigation/stack';
-import { RouteName } from '../../app/navigation/RouteName';
-import { HeaderButtonAction } from '../../components/header/HeaderButtonAction';
-import { toTitleCase } from '../../components/utils/toTitleCase';
-import { translator } from '../../i18n/translator';
-import type { AuthStackParamList } from '../Login/navigation/AuthStackParamList';
+import { RouteName } from '@/app/navigation/RouteName';
+import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
+import { toTitleCase } from '@/components/utils/toTitleCase';
+import { translator } from '@/i18n/translator';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
 import { RegistrationCountryPickerScene } from './RegistrationCountryPickerScene';
 import { RegistrationScene } from './RegistrationScene';
 import { RegistrationVerificationScene } from './RegistrationVerificationScene';

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { validatePassword } from '../../components/password/validatePassword';
+import { validatePassword } from '@/components/password/validatePassword';
 
 export interface VerificationFormValues {
   code: string;

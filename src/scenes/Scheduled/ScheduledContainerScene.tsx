@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { placeholderScene } from '../../app/navigation/PlaceholderScene';
-import type { ScheduledTabsParamList } from '../../app/navigation/paramLists';
-import { RouteName } from '../../app/navigation/RouteName';
-import { translator } from '../../i18n/translator';
+import { placeholderScene } from '@/app/navigation/PlaceholderScene';
+import type { ScheduledTabsParamList } from '@/app/navigation/paramLists';
+import { RouteName } from '@/app/navigation/RouteName';
+import { translator } from '@/i18n/translator';
 
 const Tabs = createMaterialTopTabNavigator<ScheduledTabsParamList>();
 

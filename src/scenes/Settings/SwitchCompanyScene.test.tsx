@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 import { accessToken, account, globalData, member } from '../../../test/session/fixtures';
 import { createSessionStore } from '../../../test/session/renderSessionHook';
 import { createTestClient, type SentOperation } from '../../../test/session/testClient';
-import { graphQLCachePersistence } from '../../graphql/graphQLCachePersistence';
-import { translator } from '../../i18n/translator';
-import { LOGIN_SUCCESS } from '../../store/auth/actionTypes';
-import { feedFiltersInitialState, SET_FILTERS } from '../../store/feed/feedFilters';
+import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
+import { translator } from '@/i18n/translator';
+import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
+import { feedFiltersInitialState, SET_FILTERS } from '@/store/feed/feedFilters';
 import { SwitchCompanyScene } from './SwitchCompanyScene';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../config/AppConfig', () => ({
-  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig, AUTH_APP_URL: 'https://auth.test' },
+jest.mock('@/config/AppConfig', () => ({
+  AppConfig: { ...jest.requireActual('@/config/AppConfig').AppConfig, AUTH_APP_URL: 'https://auth.test' },
 }));
 
 const companies = [

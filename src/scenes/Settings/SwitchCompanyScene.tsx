@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useCompanySwitchFlow, type SwitchNavigation } from '../../app/session/useCompanySwitchFlow';
-import { useTheme } from '../../app/theme/useTheme';
-import { Callout } from '../../components/typography/Typography';
-import { useTypedQuery } from '../../graphql/documents/useTypedQuery';
-import { type UserCompany, UserCompaniesGQL } from '../../graphql/queries/UserCompaniesGQL';
+import { useCompanySwitchFlow, type SwitchNavigation } from '@/app/session/useCompanySwitchFlow';
+import { useTheme } from '@/app/theme/useTheme';
+import { Callout } from '@/components/typography/Typography';
+import { useTypedQuery } from '@/graphql/documents/useTypedQuery';
+import { type UserCompany, UserCompaniesGQL } from '@/graphql/queries/UserCompaniesGQL';
 
 /** The member's companies; a tap switches to one and restarts on its feed. */
 export function SwitchCompanyScene({ navigation }: { navigation: SwitchNavigation }) {

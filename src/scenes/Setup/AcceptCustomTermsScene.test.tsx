@@ -5,7 +5,7 @@ import { renderSetup, settle } from '../../../test/setupHarness';
 import { Callout } from '@/components/typography/Typography';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../components/html/toEnrichedHtml', () =>
+jest.mock('@/components/html/toEnrichedHtml', () =>
   require('../../../test/mocks/undrawableEnrichedHtml'),
 );
 

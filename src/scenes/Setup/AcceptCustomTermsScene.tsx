@@ -2,16 +2,16 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useInitialRoute } from '../../app/navigation/useInitialRoute';
-import { useTheme } from '../../app/theme/useTheme';
-import { QvHeaderButton } from '../../components/header/QvHeaderButton';
-import { EnrichedText } from '../../components/html/EnrichedText';
-import { useTypedMutation } from '../../graphql/documents/useTypedMutation';
-import { useSettings } from '../../graphql/hooks/useSettings';
-import { translator } from '../../i18n/translator';
+import { useInitialRoute } from '@/app/navigation/useInitialRoute';
+import { useTheme } from '@/app/theme/useTheme';
+import { QvHeaderButton } from '@/components/header/QvHeaderButton';
+import { EnrichedText } from '@/components/html/EnrichedText';
+import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { useSettings } from '@/graphql/hooks/useSettings';
+import { translator } from '@/i18n/translator';
 import { AcceptCustomTermsAndConditionsGQL } from './Profile/AcceptCustomTermsAndConditionsGQL';
 import { useSetupSave } from './useSetupSave';
-import { Callout } from '../../components/typography/Typography';
+import { Callout } from '@/components/typography/Typography';
 
 /** "AcceptTerms": the company's own terms, which the member accepts before going on. */
 export function AcceptCustomTermsScene() {

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BaseMutation } from '../../graphql/documents/BaseMutation';
-import type { MemberFlag } from '../../graphql/member/MemberFlag';
+import { BaseMutation } from '@/graphql/documents/BaseMutation';
+import type { MemberFlag } from '@/graphql/member/MemberFlag';
 
 export interface AddMemberFlagVariables {
   memberKey: string;

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { QvHeaderButton } from '../../components/header/QvHeaderButton';
-import { translator } from '../../i18n/translator';
+import { QvHeaderButton } from '@/components/header/QvHeaderButton';
+import { translator } from '@/i18n/translator';
 import { introButtonTitleKey } from './introSteps';
 import { useIntroSteps } from './useIntroSteps';
 

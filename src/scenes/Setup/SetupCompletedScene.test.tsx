@@ -7,7 +7,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
-jest.mock('../../app/navigation/useInitialRoute', () => ({ useAfterSetupRoute: () => 'FeedList' }));
+jest.mock('@/app/navigation/useInitialRoute', () => ({ useAfterSetupRoute: () => 'FeedList' }));
 
 describe('the completion screen', () => {
   beforeEach(() => {

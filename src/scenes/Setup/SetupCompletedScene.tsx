@@ -3,11 +3,11 @@ import { textPresets } from '@/components/typography/textPresets';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import { useAfterSetupRoute } from '../../app/navigation/useInitialRoute';
-import { translator } from '../../i18n/translator';
+import { useAfterSetupRoute } from '@/app/navigation/useInitialRoute';
+import { translator } from '@/i18n/translator';
 import { IntroWrapper } from './IntroWrapper';
 
-const FIREWORKS: ImageSourcePropType = require('../../assets/fireworks.gif');
+const FIREWORKS: ImageSourcePropType = require('@/assets/fireworks.gif');
 
 /** How long the completion screen stays before the member's first screen replaces it. */
 export const SETUP_COMPLETED_DELAY_MS = 2200;

@@ -1,7 +1,7 @@
-import type { RouteGroup } from '../../app/navigation/RouteGroup';
-import { RouteName } from '../../app/navigation/RouteName';
-import { toTitleCase } from '../../components/utils/toTitleCase';
-import { translator } from '../../i18n/translator';
+import type { RouteGroup } from '@/app/navigation/RouteGroup';
+import { RouteName } from '@/app/navigation/RouteName';
+import { toTitleCase } from '@/components/utils/toTitleCase';
+import { translator } from '@/i18n/translator';
 import { SetupGroupsScene } from './Groups/SetupGroupsScene';
 import { SetupProfileScene } from './Profile/SetupProfileScene';
 import { SetupTermsPreviewScene } from './Profile/SetupTermsPreviewScene';

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Input } from '../../components/forms/Input';
-import { toTitleCase } from '../../components/utils/toTitleCase';
-import { translator } from '../../i18n/translator';
+import { Input } from '@/components/forms/Input';
+import { toTitleCase } from '@/components/utils/toTitleCase';
+import { translator } from '@/i18n/translator';
 
 export interface SetupSearchInputProps {
   testID: string;

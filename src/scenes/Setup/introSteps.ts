@@ -1,4 +1,4 @@
-import { RouteName } from '../../app/navigation/RouteName';
+import { RouteName } from '@/app/navigation/RouteName';
 
 export const ALL_COMPANY_TEAM_KEY = 'EVERYONE';
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { ListGroupsGQL } from '../../components/pickers/documents/ListGroupsGQL';
+import { ListGroupsGQL } from '@/components/pickers/documents/ListGroupsGQL';
 import type { ListGroupRecord } from './Groups/listGroupTypes';
 
 export interface ListResult<T> {

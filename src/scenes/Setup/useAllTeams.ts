@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
-import { AllTeamsGQL } from '../../components/pickers/documents/AllTeamsGQL';
-import type { TeamDetailsFragment } from '../../graphql/fragments/teamDetailsFragment';
+import { AllTeamsGQL } from '@/components/pickers/documents/AllTeamsGQL';
+import type { TeamDetailsFragment } from '@/graphql/fragments/teamDetailsFragment';
 import type { ListResult } from './useAllGroups';
 
 const EMPTY: TeamDetailsFragment[] = [];

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { QvFeature } from '../../app/access/QvFeature';
-import { useHasFeature } from '../../app/access/useHasFeature';
-import { useTypedMutation } from '../../graphql/documents/useTypedMutation';
-import { useMe } from '../../graphql/hooks/useMe';
-import { MemberFlag } from '../../graphql/member/MemberFlag';
-import { RouteName } from '../../app/navigation/RouteName';
+import { QvFeature } from '@/app/access/QvFeature';
+import { useHasFeature } from '@/app/access/useHasFeature';
+import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { useMe } from '@/graphql/hooks/useMe';
+import { MemberFlag } from '@/graphql/member/MemberFlag';
+import { RouteName } from '@/app/navigation/RouteName';
 import { AddMemberFlagGQL } from './AddMemberFlagGQL';
 import { computeIntroSteps, nextIntroStep, type IntroStep } from './introSteps';
 import { useAllGroups } from './useAllGroups';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { translator } from '../../i18n/translator';
-import { NotificationService } from '../../services/NotificationService';
-import { useService } from '../../services/useService';
+import { translator } from '@/i18n/translator';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
 
 /** A failed setup action tells the member so; the screen stays usable for another try. */
 export function useSetupFailureNotice(): () => void {

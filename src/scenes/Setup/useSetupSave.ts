@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useExclusiveRun } from '../../components/forms/useExclusiveRun';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { useSetupFailureNotice } from './useSetupFailureNotice';
 
 export interface SetupSave {

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { placeholderScene } from '../../app/navigation/PlaceholderScene';
-import type { VantleAlbumTabsParamList } from '../../app/navigation/paramLists';
-import { RouteName } from '../../app/navigation/RouteName';
+import { placeholderScene } from '@/app/navigation/PlaceholderScene';
+import type { VantleAlbumTabsParamList } from '@/app/navigation/paramLists';
+import { RouteName } from '@/app/navigation/RouteName';
 
 const Tabs = createMaterialTopTabNavigator<VantleAlbumTabsParamList>();
 

@@ -1,7 +1,7 @@
-import { placeholderScene } from '../../app/navigation/PlaceholderScene';
-import type { RouteGroup } from '../../app/navigation/RouteGroup';
-import { RouteName } from '../../app/navigation/RouteName';
-import { translator } from '../../i18n/translator';
+import { placeholderScene } from '@/app/navigation/PlaceholderScene';
+import type { RouteGroup } from '@/app/navigation/RouteGroup';
+import { RouteName } from '@/app/navigation/RouteName';
+import { translator } from '@/i18n/translator';
 import { VantleAlbumDetailsScene } from './VantleAlbumDetailsScene';
 import { VantleScene } from './VantleScene';
 import { VantleSubmitScene } from './VantleSubmitScene';

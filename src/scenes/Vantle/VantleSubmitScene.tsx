@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { placeholderScene } from '../../app/navigation/PlaceholderScene';
-import type { VantleSubmitStackParamList } from '../../app/navigation/paramLists';
-import { RouteName } from '../../app/navigation/RouteName';
+import { placeholderScene } from '@/app/navigation/PlaceholderScene';
+import type { VantleSubmitStackParamList } from '@/app/navigation/paramLists';
+import { RouteName } from '@/app/navigation/RouteName';
 
 const Stack = createStackNavigator<VantleSubmitStackParamList>();
 

@@ -1,5 +1,5 @@
 import type { StoreEnhancer, UnknownAction } from 'redux';
-import { isRehydrateAction } from '../persistence/rehydrate';
+import { isRehydrateAction } from '@/store/persistence/rehydrate';
 import { migratePersistedState } from './migrations';
 
 /** Outermost step of the store: rewrites the restoration payload up to the current version. */

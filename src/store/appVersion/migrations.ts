@@ -1,4 +1,4 @@
-import { logger } from '../../services/logger';
+import { logger } from '@/services/logger';
 import { VERSION_REDUCER_KEY } from './appVersionReducer';
 
 export type PersistedRecord = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { LOAD_REQUIRED_DATA_SUCCESS } from '../globalActionTypes';
-import { isRehydrateAction } from '../persistence/rehydrate';
+import { LOAD_REQUIRED_DATA_SUCCESS } from '@/store/globalActionTypes';
+import { isRehydrateAction } from '@/store/persistence/rehydrate';
 import {
   CLEAR_REFRESH_TOKEN_REQUEST,
   LOGIN_SUCCESS,

@@ -1,8 +1,8 @@
 import { isRecord } from '@/lib/guards';
 import { callAuthServer, successBody } from '@/services/authServer';
-import { NetworkRequestError } from '../http/NetworkRequestError';
-import type { RootState } from '../rootReducer';
-import { getRefreshToken, getToken } from '../selectors';
+import { NetworkRequestError } from '@/store/http/NetworkRequestError';
+import type { RootState } from '@/store/rootReducer';
+import { getRefreshToken, getToken } from '@/store/selectors';
 
 export interface AuthenticatedCall {
   method?: 'GET' | 'POST';

@@ -1,16 +1,16 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { graphQLCachePersistence } from '../../graphql/graphQLCachePersistence';
-import { crashReporter } from '../../platform/crashReporter';
-import { errorCatcher } from '../middleware/errorCatcher';
-import { jwt } from '../middleware/jwt';
-import { thunk } from '../middleware/thunk';
-import { rootReducer } from '../rootReducer';
-import { REGISTER_DEVICE_SUCCESS } from '../notifications/notificationsReducer';
+import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
+import { crashReporter } from '@/platform/crashReporter';
+import { errorCatcher } from '@/store/middleware/errorCatcher';
+import { jwt } from '@/store/middleware/jwt';
+import { thunk } from '@/store/middleware/thunk';
+import { rootReducer } from '@/store/rootReducer';
+import { REGISTER_DEVICE_SUCCESS } from '@/store/notifications/notificationsReducer';
 import { LOGIN_SUCCESS } from './actionTypes';
 import { logout } from './logout';
 
-jest.mock('../../config/AppConfig', () => ({
-  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig, AUTH_APP_URL: 'https://auth.test' },
+jest.mock('@/config/AppConfig', () => ({
+  AppConfig: { ...jest.requireActual('@/config/AppConfig').AppConfig, AUTH_APP_URL: 'https://auth.test' },
 }));
 
 const expired = (() => {

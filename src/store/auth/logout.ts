@@ -1,5 +1,5 @@
-import type { RootState } from '../rootReducer';
-import { getRefreshToken, getToken } from '../selectors';
+import type { RootState } from '@/store/rootReducer';
+import { getRefreshToken, getToken } from '@/store/selectors';
 import { endSession } from './sessionEnd';
 import { skipsTokenCheck } from './tokenCheck';
 

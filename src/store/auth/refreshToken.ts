@@ -1,20 +1,20 @@
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { toSessionRecord } from '@/lib/sessionRecord';
-import { translator } from '../../i18n/translator';
-import { crashReporter } from '../../platform/crashReporter';
-import { systemAlert } from '../../platform/systemAlert';
-import { logger } from '../../services/logger';
-import { isNetworkFailure, NetworkRequestError } from '../http/NetworkRequestError';
-import { ServerAnswerError } from '../http/ServerAnswerError';
-import { showStoreNotice } from '../notice/showStoreNotice';
-import type { RootState } from '../rootReducer';
+import { translator } from '@/i18n/translator';
+import { crashReporter } from '@/platform/crashReporter';
+import { systemAlert } from '@/platform/systemAlert';
+import { logger } from '@/services/logger';
+import { isNetworkFailure, NetworkRequestError } from '@/store/http/NetworkRequestError';
+import { ServerAnswerError } from '@/store/http/ServerAnswerError';
+import { showStoreNotice } from '@/store/notice/showStoreNotice';
+import type { RootState } from '@/store/rootReducer';
 import {
   getCurrentUser,
   getCurrentUserCompanyKey,
   getRefreshToken,
   getToken,
   isConnected,
-} from '../selectors';
+} from '@/store/selectors';
 import {
   CLEAR_REFRESH_TOKEN_REQUEST,
   REFRESH_TOKEN_FAILURE,

@@ -1,8 +1,8 @@
-import { AppConfig } from '../../config/AppConfig';
-import { graphQLCachePersistence } from '../../graphql/graphQLCachePersistence';
-import { resetTranslationOverrides } from '../../i18n/translationOverrides';
-import { crashReporter } from '../../platform/crashReporter';
-import { pushMessaging } from '../../platform/push';
+import { AppConfig } from '@/config/AppConfig';
+import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
+import { resetTranslationOverrides } from '@/i18n/translationOverrides';
+import { crashReporter } from '@/platform/crashReporter';
+import { pushMessaging } from '@/platform/push';
 import { callAuthServer } from '@/services/authServer';
 import { LOGOUT } from './actionTypes';
 import { sessionCleanup } from './sessionCleanup';

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 
 /**
  * An exception thrown while an action is dispatched never reaches the dispatcher:

@@ -1,8 +1,8 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { LOGIN_SUCCESS, REFRESH_TOKEN_REQUEST } from '../auth/actionTypes';
-import { refreshTokenAction } from '../auth/refreshToken';
-import { connectionChange } from '../network/networkReducer';
-import { rootReducer } from '../rootReducer';
+import { LOGIN_SUCCESS, REFRESH_TOKEN_REQUEST } from '@/store/auth/actionTypes';
+import { refreshTokenAction } from '@/store/auth/refreshToken';
+import { connectionChange } from '@/store/network/networkReducer';
+import { rootReducer } from '@/store/rootReducer';
 import { CALL_API } from './api/rsaa';
 import { errorCatcher } from './errorCatcher';
 import { jwt } from './jwt';

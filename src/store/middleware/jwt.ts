@@ -1,10 +1,10 @@
 import type { Middleware } from 'redux';
-import { logger } from '../../services/logger';
-import { hasTokenExpired } from '../auth/hasTokenExpired';
-import { refreshToken } from '../auth/refreshToken';
-import { isMarkedToSkipTokenCheck } from '../auth/tokenCheck';
-import type { RootState } from '../rootReducer';
-import { getRefreshTokenPromise, getToken, isConnected, isInitialised, isLoggedIn } from '../selectors';
+import { logger } from '@/services/logger';
+import { hasTokenExpired } from '@/store/auth/hasTokenExpired';
+import { refreshToken } from '@/store/auth/refreshToken';
+import { isMarkedToSkipTokenCheck } from '@/store/auth/tokenCheck';
+import type { RootState } from '@/store/rootReducer';
+import { getRefreshTokenPromise, getToken, isConnected, isInitialised, isLoggedIn } from '@/store/selectors';
 import { isRSAA } from './api/rsaa';
 
 /**

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
-import type { RootState } from '../rootReducer';
-import { isConnected } from '../selectors';
+import type { RootState } from '@/store/rootReducer';
+import { isConnected } from '@/store/selectors';
 import { isRSAA } from './api/rsaa';
 
 /** Network guard: REST-call actions are dropped while the device is offline. */

@@ -1,5 +1,5 @@
 import { showMessage } from 'react-native-flash-message';
-import { defaultNotLoggedTheme } from '../../app/theme/AppTheme';
+import { defaultNotLoggedTheme } from '@/app/theme/AppTheme';
 
 export interface StoreNoticeOptions {
   /** Milliseconds; zero or missing gives 3000. */

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
-import type { SecureStorage } from '../../platform/secureStorage/types';
+import type { KeyValueStorage } from '@/platform/keyValueStorage/types';
+import type { SecureStorage } from '@/platform/secureStorage/types';
 import { sanitizeStoredSlices } from './storedState';
 
 /** Secure-storage key of the session's tokens. */

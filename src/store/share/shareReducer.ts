@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOAD_REQUIRED_DATA_SUCCESS } from '../globalActionTypes';
+import { LOAD_REQUIRED_DATA_SUCCESS } from '@/store/globalActionTypes';
 
 export const SET_AVAILABLE_APPS = 'SHARE/SET_AVAILABLE_APPS';
 

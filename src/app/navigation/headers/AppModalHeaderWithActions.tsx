@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '@/app/theme/useTheme';
 import { headerTitleTextStyle } from './headerTitleTextStyle';
 import { ModalCloseButton } from './ModalCloseButton';
 import { modalHeaderTitle } from './modalHeaderTitle';

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { DefinedIcon } from '../../../components/icons/DefinedIcon';
-import { QvIcon } from '../../../components/icons/QvIcon';
-import { translator } from '../../../i18n/translator';
-import { useTheme } from '../../theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { translator } from '@/i18n/translator';
+import { useTheme } from '@/app/theme/useTheme';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

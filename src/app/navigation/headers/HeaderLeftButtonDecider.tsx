@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
-import { setupRoutes, topLevelRoutes } from '../topLevelRoutes';
+import { setupRoutes, topLevelRoutes } from '@/app/navigation/topLevelRoutes';
 import { BackButton } from './BackButton';
 import { MenuButton } from './MenuButton';
 

@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { DefinedIcon } from '../../../components/icons/DefinedIcon';
-import { QvIcon } from '../../../components/icons/QvIcon';
-import { useUnseenNotifications } from '../../../graphql/hooks/useUnseenNotifications';
-import { translator } from '../../../i18n/translator';
-import { useTheme } from '../../theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { useUnseenNotifications } from '@/graphql/hooks/useUnseenNotifications';
+import { translator } from '@/i18n/translator';
+import { useTheme } from '@/app/theme/useTheme';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 10, right: 15 };
 

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
-import { DefinedIcon } from '../../../components/icons/DefinedIcon';
-import { QvIcon } from '../../../components/icons/QvIcon';
-import { translator } from '../../../i18n/translator';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { translator } from '@/i18n/translator';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

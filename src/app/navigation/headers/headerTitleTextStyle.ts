@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { higTextStyles } from '../../../components/typography/textStyles';
+import { higTextStyles } from '@/components/typography/textStyles';
 
 /** Header titles: the third title level, semibold, without tracking, left aligned. */
 export const headerTitleTextStyle: Readonly<TextStyle> = Object.freeze({

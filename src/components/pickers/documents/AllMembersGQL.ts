@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { memberFragment, type MemberFragment } from '../../../graphql/fragments/memberFragment';
+import { memberFragment, type MemberFragment } from '@/graphql/fragments/memberFragment';
 import type { PageVariables } from './AuthorsGQL';
 
 export interface AllMembersData {

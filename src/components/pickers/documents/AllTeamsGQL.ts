@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import {
   teamDetailsFragment,
   type TeamDetailsFragment,
-} from '../../../graphql/fragments/teamDetailsFragment';
+} from '@/graphql/fragments/teamDetailsFragment';
 import type { PageVariables } from './AuthorsGQL';
 
 export interface AllTeamsData {

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BaseQuery } from '../../../graphql/documents/BaseQuery';
+import { BaseQuery } from '@/graphql/documents/BaseQuery';
 
 export interface VivaEngageGroupRecord {
   key: string;

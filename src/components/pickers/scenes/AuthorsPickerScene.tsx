@@ -1,7 +1,7 @@
-import { BasePickerScene } from '../BasePickerScene';
-import { AuthorsGQL, type AuthorRecord } from '../documents/AuthorsGQL';
-import type { MultiSelectPickerParams } from '../PickerRouteParams';
-import { usePickerParams } from '../usePickerParams';
+import { BasePickerScene } from '@/components/pickers/BasePickerScene';
+import { AuthorsGQL, type AuthorRecord } from '@/components/pickers/documents/AuthorsGQL';
+import type { MultiSelectPickerParams } from '@/components/pickers/PickerRouteParams';
+import { usePickerParams } from '@/components/pickers/usePickerParams';
 
 const label = (author: AuthorRecord) => author.displayName;
 

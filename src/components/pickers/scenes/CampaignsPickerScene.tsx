@@ -1,7 +1,7 @@
-import { BasePickerScene } from '../BasePickerScene';
-import { CampaignsGQL, type CampaignRecord } from '../documents/CampaignsGQL';
-import type { MultiSelectPickerParams } from '../PickerRouteParams';
-import { usePickerParams } from '../usePickerParams';
+import { BasePickerScene } from '@/components/pickers/BasePickerScene';
+import { CampaignsGQL, type CampaignRecord } from '@/components/pickers/documents/CampaignsGQL';
+import type { MultiSelectPickerParams } from '@/components/pickers/PickerRouteParams';
+import { usePickerParams } from '@/components/pickers/usePickerParams';
 
 const label = (campaign: CampaignRecord) => campaign.name;
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { PagedQueryList } from '../../lists/PagedQueryList';
-import { CountriesGQL, type CountryRecord } from '../documents/CountriesGQL';
-import { PickerItem } from '../PickerItem';
-import { PickerLoadingBlock } from '../PickerLoadingBlock';
-import type { SingleSelectPickerParams } from '../PickerRouteParams';
-import { usePickerParams } from '../usePickerParams';
+import { PagedQueryList } from '@/components/lists/PagedQueryList';
+import { CountriesGQL, type CountryRecord } from '@/components/pickers/documents/CountriesGQL';
+import { PickerItem } from '@/components/pickers/PickerItem';
+import { PickerLoadingBlock } from '@/components/pickers/PickerLoadingBlock';
+import type { SingleSelectPickerParams } from '@/components/pickers/PickerRouteParams';
+import { usePickerParams } from '@/components/pickers/usePickerParams';
 
 const LOADING = <PickerLoadingBlock />;
 // One page of at most 300 countries: a later page is never joined.

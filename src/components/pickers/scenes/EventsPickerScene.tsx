@@ -1,7 +1,7 @@
-import { BasePickerScene } from '../BasePickerScene';
-import { EventsGQL, type EventRecord } from '../documents/EventsGQL';
-import type { MultiSelectPickerParams } from '../PickerRouteParams';
-import { usePickerParams } from '../usePickerParams';
+import { BasePickerScene } from '@/components/pickers/BasePickerScene';
+import { EventsGQL, type EventRecord } from '@/components/pickers/documents/EventsGQL';
+import type { MultiSelectPickerParams } from '@/components/pickers/PickerRouteParams';
+import { usePickerParams } from '@/components/pickers/usePickerParams';
 
 const label = (event: EventRecord) => event.name;
 

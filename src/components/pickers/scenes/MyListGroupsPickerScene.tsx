@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { Headline } from '../../typography/Typography';
-import { ListGroupsGQL } from '../documents/ListGroupsGQL';
-import { PickerItem } from '../PickerItem';
-import type { ListGroupPickerParams, ListGroupSelectionEntry } from '../PickerRouteParams';
-import { usePickerParams } from '../usePickerParams';
+import { useTheme } from '@/app/theme/useTheme';
+import { Headline } from '@/components/typography/Typography';
+import { ListGroupsGQL } from '@/components/pickers/documents/ListGroupsGQL';
+import { PickerItem } from '@/components/pickers/PickerItem';
+import type { ListGroupPickerParams, ListGroupSelectionEntry } from '@/components/pickers/PickerRouteParams';
+import { usePickerParams } from '@/components/pickers/usePickerParams';
 import { isListGroupItemChosen, toggleListGroupItem } from './toggleListGroupItem';
 
 /** Choosing items of the company's list groups, one section per group. */

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import type { MemberFragment } from '../../../graphql/fragments/memberFragment';
-import { Avatar } from '../../avatar/Avatar';
-import type { PickerRowProps } from '../OrvoBasePickerSceneBase';
-import { PickerItemFrame } from '../PickerItemFrame';
+import { useTheme } from '@/app/theme/useTheme';
+import type { MemberFragment } from '@/graphql/fragments/memberFragment';
+import { Avatar } from '@/components/avatar/Avatar';
+import type { PickerRowProps } from '@/components/pickers/OrvoBasePickerSceneBase';
+import { PickerItemFrame } from '@/components/pickers/PickerItemFrame';
 
 /** A member to choose: avatar, name and a checkbox; a press anywhere toggles. */
 export const MyMembersPickerItem = memo(function MyMembersPickerItem({

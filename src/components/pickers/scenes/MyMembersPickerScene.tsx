@@ -1,9 +1,9 @@
-import type { MemberFragment } from '../../../graphql/fragments/memberFragment';
-import type { DataRecord } from '../../lists/pagedData';
-import { AllMembersGQL } from '../documents/AllMembersGQL';
-import { OrvoBasePickerSceneBase, type RequestArguments } from '../OrvoBasePickerSceneBase';
-import type { MultiSelectPickerParams } from '../PickerRouteParams';
-import { usePickerParams } from '../usePickerParams';
+import type { MemberFragment } from '@/graphql/fragments/memberFragment';
+import type { DataRecord } from '@/components/lists/pagedData';
+import { AllMembersGQL } from '@/components/pickers/documents/AllMembersGQL';
+import { OrvoBasePickerSceneBase, type RequestArguments } from '@/components/pickers/OrvoBasePickerSceneBase';
+import type { MultiSelectPickerParams } from '@/components/pickers/PickerRouteParams';
+import { usePickerParams } from '@/components/pickers/usePickerParams';
 import { MyMembersPickerItem } from './MyMembersPickerItem';
 
 const label = (member: MemberFragment) => member.displayName;

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { checkIsPermissionLevel } from '../../../app/access/permissionSelectors';
-import { PERMISSION_LEVEL } from '../../../app/access/PERMISSION_LEVEL';
-import type { TeamDetailsFragment } from '../../../graphql/fragments/teamDetailsFragment';
-import { useMe } from '../../../graphql/hooks/useMe';
-import type { RootState } from '../../../store/rootReducer';
-import type { DataRecord, ParsedPage } from '../../lists/pagedData';
-import { AllTeamsGQL } from '../documents/AllTeamsGQL';
-import { OrvoBasePickerSceneBase } from '../OrvoBasePickerSceneBase';
-import type { MultiSelectPickerParams } from '../PickerRouteParams';
-import { usePickerParams } from '../usePickerParams';
+import { checkIsPermissionLevel } from '@/app/access/permissionSelectors';
+import { PERMISSION_LEVEL } from '@/app/access/PERMISSION_LEVEL';
+import type { TeamDetailsFragment } from '@/graphql/fragments/teamDetailsFragment';
+import { useMe } from '@/graphql/hooks/useMe';
+import type { RootState } from '@/store/rootReducer';
+import type { DataRecord, ParsedPage } from '@/components/lists/pagedData';
+import { AllTeamsGQL } from '@/components/pickers/documents/AllTeamsGQL';
+import { OrvoBasePickerSceneBase } from '@/components/pickers/OrvoBasePickerSceneBase';
+import type { MultiSelectPickerParams } from '@/components/pickers/PickerRouteParams';
+import { usePickerParams } from '@/components/pickers/usePickerParams';
 import { teamToggle } from './teamToggle';
 
 const label = (team: TeamDetailsFragment) => team.name;

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useGQLDocument } from '../../../graphql/documents/useGQLDocument';
-import { translator } from '../../../i18n/translator';
-import { NothingFound } from '../../empty/NothingFound';
-import type { DataRecord } from '../../lists/pagedData';
+import { useGQLDocument } from '@/graphql/documents/useGQLDocument';
+import { translator } from '@/i18n/translator';
+import { NothingFound } from '@/components/empty/NothingFound';
+import type { DataRecord } from '@/components/lists/pagedData';
 import {
   GroupsForVivaEngageChannelGQL,
   type VivaEngageGroupRecord,
-} from '../documents/GroupsForVivaEngageChannelGQL';
-import { OrvoApolloQuery } from '../OrvoApolloQuery';
-import { PickerItem } from '../PickerItem';
-import { PickerLoadingBlock } from '../PickerLoadingBlock';
-import type { SingleSelectPickerParams } from '../PickerRouteParams';
-import { usePickerParams } from '../usePickerParams';
+} from '@/components/pickers/documents/GroupsForVivaEngageChannelGQL';
+import { OrvoApolloQuery } from '@/components/pickers/OrvoApolloQuery';
+import { PickerItem } from '@/components/pickers/PickerItem';
+import { PickerLoadingBlock } from '@/components/pickers/PickerLoadingBlock';
+import type { SingleSelectPickerParams } from '@/components/pickers/PickerRouteParams';
+import { usePickerParams } from '@/components/pickers/usePickerParams';
 
 const LOADING = <PickerLoadingBlock />;
 

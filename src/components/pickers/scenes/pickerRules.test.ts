@@ -1,4 +1,4 @@
-import { toggleSelection } from '../toggleSelection';
+import { toggleSelection } from '@/components/pickers/toggleSelection';
 import { mergeMembersPage } from './MyMembersPickerScene';
 import { mergeTeamsPage, visibleTeams } from './MyTeamsPickerScene';
 import { teamToggle } from './teamToggle';

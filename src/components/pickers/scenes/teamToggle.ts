@@ -1,4 +1,4 @@
-import type { PickerItemRecord } from '../PickerRouteParams';
+import type { PickerItemRecord } from '@/components/pickers/PickerRouteParams';
 
 /** The key of the company's all-members team. */
 export const EVERYONE_TEAM_KEY = 'EVERYONE';

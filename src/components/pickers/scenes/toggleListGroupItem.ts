@@ -1,4 +1,4 @@
-import type { ListGroupSelectionEntry } from '../PickerRouteParams';
+import type { ListGroupSelectionEntry } from '@/components/pickers/PickerRouteParams';
 
 /**
  * The selection with one item of a group ticked or unticked. A group not yet chosen from is

@@ -15,13 +15,13 @@ import {
   FeedItemHeader,
   FeedItemTags,
   FeedItemTypography,
-} from '../frame/FeedItem';
-import { FeedItemCardStyles } from '../frame/FeedItemCardStyles';
-import { FeedItemFooter } from '../frame/FeedItemFooter';
-import { useMyConfig } from '../helpers/useMyConfig';
-import { FeedItemLikesFooterNode } from '../likes/FeedItemLikesFooterNode';
-import { LikeButton } from '../likes/LikeButton';
-import { useGoToCommentsForEntity } from '../likes/useGoToCommentsForEntity';
+} from '@/scenes/Feed/frame/FeedItem';
+import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
+import { FeedItemFooter } from '@/scenes/Feed/frame/FeedItemFooter';
+import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
+import { FeedItemLikesFooterNode } from '@/scenes/Feed/likes/FeedItemLikesFooterNode';
+import { LikeButton } from '@/scenes/Feed/likes/LikeButton';
+import { useGoToCommentsForEntity } from '@/scenes/Feed/likes/useGoToCommentsForEntity';
 import type { CardProps } from './CardProps';
 
 // The frame's standard card: the kinds whose own card is not built yet draw with it, so their

@@ -14,7 +14,7 @@ import {
 import { CreateComment } from '@/scenes/FeedItem/comments/CreateComment';
 import { EditCommentForm } from '@/scenes/FeedItem/comments/EditCommentForm';
 import { useCreateFormFocusWindow, useReplyingState } from '@/scenes/FeedItem/comments/focusWindows';
-import type { FeedNode } from '../cards/CardProps';
+import type { FeedNode } from '@/scenes/Feed/cards/CardProps';
 import { DetailsLayout } from './DetailsLayout';
 
 export interface WithCommentsContainerProps {

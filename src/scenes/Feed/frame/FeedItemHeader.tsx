@@ -6,7 +6,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { Avatar } from '@/components/avatar/Avatar';
 import { avatarFullName, type AvatarUser } from '@/components/avatar/avatarInitials';
 import { translator } from '@/i18n/translator';
-import { useOpenMemberProfile } from '../helpers/useOpenMemberProfile';
+import { useOpenMemberProfile } from '@/scenes/Feed/helpers/useOpenMemberProfile';
 import { FeedItemHeaderStyles as S } from './FeedItemHeaderStyles';
 import { TriangularBadgeWithIcon } from './TriangularBadgeWithIcon';
 

@@ -4,10 +4,10 @@ import { ApolloProvider } from '@apollo/client';
 import { MeGQL } from '@/graphql/queries/MeGQL';
 import { renderInStack } from '../../../../test/feed/renderInStack';
 import { createSchemaClient, settle } from '../../../../test/renderWithProviders';
-import { truncate } from '../frame/truncate';
-import { useGoToCommentsForEntity } from '../likes/useGoToCommentsForEntity';
-import { useAutoUpdatingTimeFromNow } from '../useAutoUpdatingTimeFromNow';
-import { useChannelAuthentication } from '../useChannelAuthentication';
+import { truncate } from '@/scenes/Feed/frame/truncate';
+import { useGoToCommentsForEntity } from '@/scenes/Feed/likes/useGoToCommentsForEntity';
+import { useAutoUpdatingTimeFromNow } from '@/scenes/Feed/useAutoUpdatingTimeFromNow';
+import { useChannelAuthentication } from '@/scenes/Feed/useChannelAuthentication';
 import { useMyConfig } from './useMyConfig';
 import { withMeridiem } from './withMeridiem';
 

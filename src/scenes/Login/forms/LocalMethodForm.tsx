@@ -8,9 +8,9 @@ import { NextableForm } from '@/components/forms/NextableForm';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
-import { ErrorMessages } from '../layout/ErrorMessages';
-import { LoginFormStyles as S } from '../layout/LoginLayoutStyles';
-import { LoginLink } from '../layout/LoginLink';
+import { ErrorMessages } from '@/scenes/Login/layout/ErrorMessages';
+import { LoginFormStyles as S } from '@/scenes/Login/layout/LoginLayoutStyles';
+import { LoginLink } from '@/scenes/Login/layout/LoginLink';
 import { PasswordInput } from './PasswordInput';
 
 export interface LocalMethodFormProps {

@@ -5,9 +5,9 @@ import { formikTextField } from '@/components/forms/formikTextField';
 import { NextableForm } from '@/components/forms/NextableForm';
 import { translator } from '@/i18n/translator';
 import { EmailInput } from './EmailInput';
-import { ErrorMessages } from '../layout/ErrorMessages';
-import { LoginFormStyles as S } from '../layout/LoginLayoutStyles';
-import { RegisterLink } from '../layout/RegisterLink';
+import { ErrorMessages } from '@/scenes/Login/layout/ErrorMessages';
+import { LoginFormStyles as S } from '@/scenes/Login/layout/LoginLayoutStyles';
+import { RegisterLink } from '@/scenes/Login/layout/RegisterLink';
 
 export interface LoginEmailFormProps {
   onSubmit: (values: { username: string }) => void;

@@ -6,11 +6,11 @@ import { NextableForm } from '@/components/forms/NextableForm';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
 import { EmailInput } from './EmailInput';
-import { ErrorMessages } from '../layout/ErrorMessages';
-import { LoginFormStyles as S } from '../layout/LoginLayoutStyles';
-import { LoginLink } from '../layout/LoginLink';
+import { ErrorMessages } from '@/scenes/Login/layout/ErrorMessages';
+import { LoginFormStyles as S } from '@/scenes/Login/layout/LoginLayoutStyles';
+import { LoginLink } from '@/scenes/Login/layout/LoginLink';
 import { PasswordInput } from './PasswordInput';
-import { RegisterLink } from '../layout/RegisterLink';
+import { RegisterLink } from '@/scenes/Login/layout/RegisterLink';
 
 export interface LoginForCompanyFormProps {
   error?: unknown;

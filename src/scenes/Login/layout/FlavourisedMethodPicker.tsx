@@ -8,12 +8,12 @@ import { BasicButton, PrimaryButton } from '@/components/buttons/ButtonKit';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import type { AuthMethod } from '../methods/AuthCompany';
-import type { AuthStackParamList } from '../navigation/AuthStackParamList';
+import type { AuthMethod } from '@/scenes/Login/methods/AuthCompany';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
 import { LoginMethodPickerStyles as S } from './LoginLayoutStyles';
-import { LoginMethod } from '../methods/LoginMethod';
-import { useGetAuthMethodsForCompanyKey } from '../session/useGetAuthMethodsForCompanyKey';
-import { useGoToLoginMethod } from '../methods/useGoToLoginMethod';
+import { LoginMethod } from '@/scenes/Login/methods/LoginMethod';
+import { useGetAuthMethodsForCompanyKey } from '@/scenes/Login/session/useGetAuthMethodsForCompanyKey';
+import { useGoToLoginMethod } from '@/scenes/Login/methods/useGoToLoginMethod';
 
 const LINK_TEXTS: Partial<Record<string, string>> = {
   [LoginMethod.Local]: 'Login with email',

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { RouteName } from '@/app/navigation/RouteName';
 import type { AuthCompany } from './AuthCompany';
-import type { AuthStackParamList } from '../navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
 import { LoginMethod } from './LoginMethod';
 
 export interface GoToLoginMethodArgs {

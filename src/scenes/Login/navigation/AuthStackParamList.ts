@@ -1,5 +1,5 @@
 import type { CountryRecord } from '@/scenes/Registration/registrationApi';
-import type { AuthCompany } from '../methods/AuthCompany';
+import type { AuthCompany } from '@/scenes/Login/methods/AuthCompany';
 
 /** Route parameters of the logged-out stack: the one list its screens and the registration's use. */
 export type AuthStackParamList = {

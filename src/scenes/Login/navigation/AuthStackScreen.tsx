@@ -10,17 +10,17 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { createRegistrationLinking } from '@/scenes/Registration/registrationLinking';
 import { registrationScreens } from '@/scenes/Registration/registrationScreens';
-import { AadMethodScene } from '../scenes/AadMethodScene';
+import { AadMethodScene } from '@/scenes/Login/scenes/AadMethodScene';
 import type { AuthStackParamList } from './AuthStackParamList';
-import { ForgottenPasswordScene } from '../scenes/ForgottenPasswordScene';
-import { LinkedInMethodScene } from '../scenes/LinkedInMethodScene';
-import { LoginForCompanyScene } from '../scenes/LoginForCompanyScene';
-import { LoginPickCompanyScene } from '../scenes/LoginPickCompanyScene';
-import { LoginPickMethodScene } from '../scenes/LoginPickMethodScene/LoginPickMethodScene';
-import { LoginScene } from '../scenes/LoginScene';
-import { LoginSSOAuthenticationScene } from '../scenes/LoginSSOAuthenticationScene';
-import { LoginSSOScene } from '../scenes/LoginSSOScene';
-import { SsoMethodScene } from '../scenes/SsoMethodScene';
+import { ForgottenPasswordScene } from '@/scenes/Login/scenes/ForgottenPasswordScene';
+import { LinkedInMethodScene } from '@/scenes/Login/scenes/LinkedInMethodScene';
+import { LoginForCompanyScene } from '@/scenes/Login/scenes/LoginForCompanyScene';
+import { LoginPickCompanyScene } from '@/scenes/Login/scenes/LoginPickCompanyScene';
+import { LoginPickMethodScene } from '@/scenes/Login/scenes/LoginPickMethodScene/LoginPickMethodScene';
+import { LoginScene } from '@/scenes/Login/scenes/LoginScene';
+import { LoginSSOAuthenticationScene } from '@/scenes/Login/scenes/LoginSSOAuthenticationScene';
+import { LoginSSOScene } from '@/scenes/Login/scenes/LoginSSOScene';
+import { SsoMethodScene } from '@/scenes/Login/scenes/SsoMethodScene';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthStackParamList } from '../navigation/AuthStackParamList';
-import { TokenSignInWebView } from '../webView/TokenSignInWebView';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import { TokenSignInWebView } from '@/scenes/Login/webView/TokenSignInWebView';
 
 /** "AadMethod": the Azure Active Directory page; it is requested without the app-source header. */
 export function AadMethodScene({ route }: StackScreenProps<AuthStackParamList, 'AadMethod'>) {

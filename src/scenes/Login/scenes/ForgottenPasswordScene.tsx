@@ -10,8 +10,8 @@ import { AppConfig } from '@/config/AppConfig';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import type { AuthStackParamList } from '../navigation/AuthStackParamList';
-import { ForgottenPasswordForm } from '../forms/ForgottenPasswordForm';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import { ForgottenPasswordForm } from '@/scenes/Login/forms/ForgottenPasswordForm';
 
 const FORGOTTEN_PASSWORD_URL = `${AppConfig.AUTH_APP_URL ?? ''}/api/v1/authenticate/forgotten`;
 

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
-import type { AuthStackParamList } from '../navigation/AuthStackParamList';
-import type { SignInPageMessage } from '../webView/parseSignInMessage';
-import { APP_SOURCE_HEADER } from '../webView/TokenSignInWebView';
-import { SignInWebView } from '../webView/SignInWebView';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { SignInPageMessage } from '@/scenes/Login/webView/parseSignInMessage';
+import { APP_SOURCE_HEADER } from '@/scenes/Login/webView/TokenSignInWebView';
+import { SignInWebView } from '@/scenes/Login/webView/SignInWebView';
 import { toSessionRecord } from '@/lib/sessionRecord';
 
 /**

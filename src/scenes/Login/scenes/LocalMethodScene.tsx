@@ -7,11 +7,11 @@ import { translator } from '@/i18n/translator';
 import { useTheme } from '@/app/theme/useTheme';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import type { AuthCompany } from '../methods/AuthCompany';
-import type { AuthStackParamList } from '../navigation/AuthStackParamList';
-import { LocalMethodForm } from '../forms/LocalMethodForm';
-import { LoginLayout } from '../layout/LoginLayout';
-import { signInFailureMessage, useLoginToCompany } from '../session/useLoginToCompany';
+import type { AuthCompany } from '@/scenes/Login/methods/AuthCompany';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import { LocalMethodForm } from '@/scenes/Login/forms/LocalMethodForm';
+import { LoginLayout } from '@/scenes/Login/layout/LoginLayout';
+import { signInFailureMessage, useLoginToCompany } from '@/scenes/Login/session/useLoginToCompany';
 
 export interface LocalMethodSceneProps {
   email: string;

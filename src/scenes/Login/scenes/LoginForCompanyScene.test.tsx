@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { companyKeyForFlavourSignIn } from '../methods/testAccountCompanyKey';
+import { companyKeyForFlavourSignIn } from '@/scenes/Login/methods/testAccountCompanyKey';
 import { installFakeAuthServer, sessionRecord, type FakeAnswer } from '../../../../test/login/fakeAuthServer';
 import { renderAuthStack, settle, shownNotices } from '../../../../test/login/renderAuthStack';
 

@@ -5,17 +5,17 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import type { AuthStackParamList } from '../navigation/AuthStackParamList';
-import { LoginForCompanyForm } from '../forms/LoginForCompanyForm';
-import { LoginLayout } from '../layout/LoginLayout';
-import { companyKeyForFlavourSignIn } from '../methods/testAccountCompanyKey';
-import { useFlavouredCompanyKey } from '../methods/useFlavouredCompanyKey';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import { LoginForCompanyForm } from '@/scenes/Login/forms/LoginForCompanyForm';
+import { LoginLayout } from '@/scenes/Login/layout/LoginLayout';
+import { companyKeyForFlavourSignIn } from '@/scenes/Login/methods/testAccountCompanyKey';
+import { useFlavouredCompanyKey } from '@/scenes/Login/methods/useFlavouredCompanyKey';
 import {
   CredentialsRefusedError,
   DisabledAccountError,
   INCORRECT_CREDENTIALS,
   useLoginToCompany,
-} from '../session/useLoginToCompany';
+} from '@/scenes/Login/session/useLoginToCompany';
 
 /** "LoginForCompany": password sign-in of a flavour build, to the flavour's own company. */
 export function LoginForCompanyScene({

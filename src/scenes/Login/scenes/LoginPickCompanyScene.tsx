@@ -4,10 +4,10 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
-import type { AuthCompany } from '../methods/AuthCompany';
-import type { AuthStackParamList } from '../navigation/AuthStackParamList';
-import { LoginPickCompanyStyles as S } from '../layout/LoginLayoutStyles';
-import { useGoToLoginMethod } from '../methods/useGoToLoginMethod';
+import type { AuthCompany } from '@/scenes/Login/methods/AuthCompany';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import { LoginPickCompanyStyles as S } from '@/scenes/Login/layout/LoginLayoutStyles';
+import { useGoToLoginMethod } from '@/scenes/Login/methods/useGoToLoginMethod';
 
 /** "LoginCompany": the companies that know the address, in the server's order. */
 export function LoginPickCompanyScene({

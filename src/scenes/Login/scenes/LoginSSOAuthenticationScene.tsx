@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthStackParamList } from '../navigation/AuthStackParamList';
-import { APP_SOURCE_HEADER, TokenSignInWebView } from '../webView/TokenSignInWebView';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import { APP_SOURCE_HEADER, TokenSignInWebView } from '@/scenes/Login/webView/TokenSignInWebView';
 
 /** "LoginSSOAuthentication": the single sign-on page found by e-mail domain. */
 export function LoginSSOAuthenticationScene({

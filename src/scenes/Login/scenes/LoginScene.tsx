@@ -5,14 +5,14 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import type { AuthStackParamList } from '../navigation/AuthStackParamList';
-import { FlavourisedMethodPicker } from '../layout/FlavourisedMethodPicker';
-import { LoginEmailForm } from '../forms/LoginEmailForm';
-import { LoginLayout } from '../layout/LoginLayout';
-import { useFlavouredCompanyKey } from '../methods/useFlavouredCompanyKey';
-import { useGetAuthMethods } from '../session/useGetAuthMethods';
-import { useGoToLoginMethod } from '../methods/useGoToLoginMethod';
-import { signInFailureMessage } from '../session/useLoginToCompany';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import { FlavourisedMethodPicker } from '@/scenes/Login/layout/FlavourisedMethodPicker';
+import { LoginEmailForm } from '@/scenes/Login/forms/LoginEmailForm';
+import { LoginLayout } from '@/scenes/Login/layout/LoginLayout';
+import { useFlavouredCompanyKey } from '@/scenes/Login/methods/useFlavouredCompanyKey';
+import { useGetAuthMethods } from '@/scenes/Login/session/useGetAuthMethods';
+import { useGoToLoginMethod } from '@/scenes/Login/methods/useGoToLoginMethod';
+import { signInFailureMessage } from '@/scenes/Login/session/useLoginToCompany';
 
 export const NOT_A_MEMBER = 'You are not member of company';
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthStackParamList } from '../navigation/AuthStackParamList';
-import { APP_SOURCE_HEADER, TokenSignInWebView } from '../webView/TokenSignInWebView';
+import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import { APP_SOURCE_HEADER, TokenSignInWebView } from '@/scenes/Login/webView/TokenSignInWebView';
 
 /** "SsoMethod": the company's single sign-on page. */
 export function SsoMethodScene({ route }: StackScreenProps<AuthStackParamList, 'SsoMethod'>) {

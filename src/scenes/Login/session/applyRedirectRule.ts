@@ -1,5 +1,5 @@
-import type { AuthMethod } from '../methods/AuthCompany';
-import { LoginMethod } from '../methods/LoginMethod';
+import type { AuthMethod } from '@/scenes/Login/methods/AuthCompany';
+import { LoginMethod } from '@/scenes/Login/methods/LoginMethod';
 
 /**
  * Rewrites a method's page address for the phone: the Azure page gets its mobile mode (first

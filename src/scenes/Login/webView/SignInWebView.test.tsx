@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { drawnWebViews } from '../../../../test/mocks/webView';
 import { clearWebViewCookies } from '@/platform/cookies';
-import { AadMethodScene } from '../scenes/AadMethodScene';
-import { LinkedInMethodScene } from '../scenes/LinkedInMethodScene';
-import { SsoMethodScene } from '../scenes/SsoMethodScene';
+import { AadMethodScene } from '@/scenes/Login/scenes/AadMethodScene';
+import { LinkedInMethodScene } from '@/scenes/Login/scenes/LinkedInMethodScene';
+import { SsoMethodScene } from '@/scenes/Login/scenes/SsoMethodScene';
 import { installFakeAuthServer, sessionRecord, type FakeAnswer } from '../../../../test/login/fakeAuthServer';
 import { renderAuthScene, settle, shownNotices } from '../../../../test/login/renderAuthStack';
 

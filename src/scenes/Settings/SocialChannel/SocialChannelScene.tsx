@@ -17,7 +17,7 @@ import { useChannelAuthentication } from '@/scenes/Feed/useChannelAuthentication
 import { DeleteMemberChannelGQL } from './DeleteMemberChannelGQL';
 import { SocialChannelItem } from './SocialChannelItem';
 
-const noAccountPicture = require('../../../assets/settings/no-account.png');
+const noAccountPicture = require('@/assets/settings/no-account.png');
 
 function Separator() {
   const { lightStroke } = useTheme();

@@ -11,9 +11,9 @@ import { SocialChannelScene } from './SocialChannelScene';
 import { socialPageAddress } from './socialPageRule';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../config/AppConfig', () => ({
+jest.mock('@/config/AppConfig', () => ({
   AppConfig: {
-    ...jest.requireActual('../../../config/AppConfig').AppConfig,
+    ...jest.requireActual('@/config/AppConfig').AppConfig,
     SOCIAL_APP_URL: 'https://social.demo.test/app',
     SENTRY_ENVIRONMENT: 'local',
   },

@@ -2,11 +2,11 @@ import { textPresets } from '@/components/typography/textPresets';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { Headline } from '../../../components/typography/Typography';
-import { IntroSubmitButton } from '../IntroSubmitButton';
-import { IntroWrapper } from '../IntroWrapper';
-import { SetupSearchInput } from '../SetupSearchInput';
+import { useTheme } from '@/app/theme/useTheme';
+import { Headline } from '@/components/typography/Typography';
+import { IntroSubmitButton } from '@/scenes/Setup/IntroSubmitButton';
+import { IntroWrapper } from '@/scenes/Setup/IntroWrapper';
+import { SetupSearchInput } from '@/scenes/Setup/SetupSearchInput';
 import {
   LONG_GROUP_THRESHOLD,
   selectionFromMemberGroups,

@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { ListGroupsGQL as listGroupsDocument } from '../../../components/pickers/documents/ListGroupsGQL';
-import { BaseQuery } from '../../../graphql/documents/BaseQuery';
+import { ListGroupsGQL as listGroupsDocument } from '@/components/pickers/documents/ListGroupsGQL';
+import { BaseQuery } from '@/graphql/documents/BaseQuery';
 import type { ListGroupRecord } from './listGroupTypes';
 
 export interface ListGroupsData {

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BaseMutation } from '../../../graphql/documents/BaseMutation';
-import { memberFragment, type MemberFragment } from '../../../graphql/fragments/memberFragment';
+import { BaseMutation } from '@/graphql/documents/BaseMutation';
+import { memberFragment, type MemberFragment } from '@/graphql/fragments/memberFragment';
 import type { ListGroupSelection } from './listGroupTypes';
 
 export interface UpdateMemberListGroupsVariables {

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { meFragment, type MeFragment } from '../../../graphql/fragments/meFragment';
-import { BaseMutation } from '../../../graphql/documents/BaseMutation';
+import { meFragment, type MeFragment } from '@/graphql/fragments/meFragment';
+import { BaseMutation } from '@/graphql/documents/BaseMutation';
 
 export interface AcceptCustomTermsAndConditionsData {
   acceptCustomTermsAndConditions: MeFragment;

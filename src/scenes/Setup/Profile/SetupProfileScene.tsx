@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { Avatar } from '../../../components/avatar/Avatar';
-import { useTypedMutation } from '../../../graphql/documents/useTypedMutation';
-import { useMe } from '../../../graphql/hooks/useMe';
-import { useSettings } from '../../../graphql/hooks/useSettings';
-import { useSaveAndContinue } from '../useSaveAndContinue';
+import { useTheme } from '@/app/theme/useTheme';
+import { Avatar } from '@/components/avatar/Avatar';
+import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { useMe } from '@/graphql/hooks/useMe';
+import { useSettings } from '@/graphql/hooks/useSettings';
+import { useSaveAndContinue } from '@/scenes/Setup/useSaveAndContinue';
 import { AcceptCustomTermsAndConditionsGQL } from './AcceptCustomTermsAndConditionsGQL';
 import { deviceProfileDefaults } from './profileDefaults';
 import { profileUpdateVariables, type ProfileFormValues } from './profileUpdateVariables';

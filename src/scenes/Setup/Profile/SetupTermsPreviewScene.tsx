@@ -1,8 +1,8 @@
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { EnrichedText } from '../../../components/html/EnrichedText';
-import { useSettings } from '../../../graphql/hooks/useSettings';
-import { Callout } from '../../../components/typography/Typography';
+import { useTheme } from '@/app/theme/useTheme';
+import { EnrichedText } from '@/components/html/EnrichedText';
+import { useSettings } from '@/graphql/hooks/useSettings';
+import { Callout } from '@/components/typography/Typography';
 
 /** "SetupTermsPreview": the company terms, read from the profile step; the header closes it. */
 export function SetupTermsPreviewScene() {

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BaseMutation } from '../../../graphql/documents/BaseMutation';
-import { meFragment, type MeFragment } from '../../../graphql/fragments/meFragment';
+import { BaseMutation } from '@/graphql/documents/BaseMutation';
+import { meFragment, type MeFragment } from '@/graphql/fragments/meFragment';
 
 export interface UpdateMemberProfileVariables {
   key: string;

@@ -1,5 +1,5 @@
 import { getCalendars, getLocales } from '@/platform/locale';
-import { AppConfig } from '../../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 export interface ProfileDefaults {
   defaultCountry: string;

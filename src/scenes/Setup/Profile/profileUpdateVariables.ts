@@ -1,4 +1,4 @@
-import type { MeFragment } from '../../../graphql/fragments/meFragment';
+import type { MeFragment } from '@/graphql/fragments/meFragment';
 import type { ProfileDefaults } from './profileDefaults';
 import type { UpdateMemberProfileVariables } from './UpdateMemberProfileGQL';
 

@@ -2,9 +2,9 @@ import { createThemedStyles } from '@/app/theme/themedStyles';
 import { textPresets } from '@/components/typography/textPresets';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BasicButton } from '../../../components/buttons/BasicButton';
-import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
-import { translator } from '../../../i18n/translator';
+import { BasicButton } from '@/components/buttons/BasicButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { translator } from '@/i18n/translator';
 import { TeamMembershipStatus } from './TeamMembershipStatus';
 
 export interface SingleTeamProps {

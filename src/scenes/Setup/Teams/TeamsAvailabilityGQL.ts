@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BaseQuery } from '../../../graphql/documents/BaseQuery';
+import { BaseQuery } from '@/graphql/documents/BaseQuery';
 import { teamMembershipFragment, type TeamMembershipFragment } from './teamMembershipFragment';
 
 export interface TeamsAvailabilityData {

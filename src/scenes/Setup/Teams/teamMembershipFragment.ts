@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import {
   teamDetailsFragment,
   type TeamDetailsFragment,
-} from '../../../graphql/fragments/teamDetailsFragment';
+} from '@/graphql/fragments/teamDetailsFragment';
 
 export interface TeamMembershipFragment {
   __typename: 'TeamMembershipType';

@@ -1,4 +1,4 @@
-import { useTypedQuery } from '../../../graphql/documents/useTypedQuery';
+import { useTypedQuery } from '@/graphql/documents/useTypedQuery';
 import type { TeamMembershipFragment } from './teamMembershipFragment';
 import { TeamsAvailabilityGQL } from './TeamsAvailabilityGQL';
 

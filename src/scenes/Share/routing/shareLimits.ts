@@ -1,5 +1,5 @@
 import { ChannelName } from '@/graphql/channels/ChannelName';
-import type { ShareLimit } from '../documents/MeLimitsGQL';
+import type { ShareLimit } from '@/scenes/Share/documents/MeLimitsGQL';
 
 /** The cached member's limits, or none while the member is not cached. */
 export function getShareLimits(

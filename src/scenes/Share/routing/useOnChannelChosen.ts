@@ -16,9 +16,9 @@ import { useChannelAuthentication } from '@/scenes/Feed/useChannelAuthentication
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import { CreateAppShareGQL } from '../documents/CreateAppShareGQL';
-import type { ShareLimit } from '../documents/MeLimitsGQL';
-import { handleAppShare } from '../handOff/handleAppShare';
+import { CreateAppShareGQL } from '@/scenes/Share/documents/CreateAppShareGQL';
+import type { ShareLimit } from '@/scenes/Share/documents/MeLimitsGQL';
+import { handleAppShare } from '@/scenes/Share/handOff/handleAppShare';
 import { getShareLimits, isRefusedByLimit } from './shareLimits';
 
 export interface SharedPost {

@@ -7,9 +7,9 @@ import { Avatar } from '@/components/avatar/Avatar';
 import { translator } from '@/i18n/translator';
 import { RichTextRenderer } from '@/scenes/Feed/richText/RichTextRenderer';
 import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
-import { ChannelCounter, type ChannelCounterProps } from '../limits/ChannelCounter';
-import { TextEditorModal, type EditedChannel } from '../textEditor/TextEditorModal';
-import { useRichTextFunctions } from '../textEditor/useRichTextFunctions';
+import { ChannelCounter, type ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
+import { TextEditorModal, type EditedChannel } from '@/scenes/Share/textEditor/TextEditorModal';
+import { useRichTextFunctions } from '@/scenes/Share/textEditor/useRichTextFunctions';
 
 export interface ShareTextCardProps {
   channel: EditedChannel;

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
-import type { ChannelCounterProps } from '../limits/ChannelCounter';
-import { AutoheightSwiper } from '../swiper/AutoheightSwiper';
-import type { EditedChannel } from '../textEditor/TextEditorModal';
+import type { ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
+import { AutoheightSwiper } from '@/scenes/Share/swiper/AutoheightSwiper';
+import type { EditedChannel } from '@/scenes/Share/textEditor/TextEditorModal';
 import { ShareTextCard } from './ShareTextCard';
 
 export interface ShareTextOption {

@@ -10,7 +10,7 @@ import { ChannelName } from '@/graphql/channels/ChannelName';
 import { useTypedQuery } from '@/graphql/documents/useTypedQuery';
 import { translator } from '@/i18n/translator';
 import { TextAnnotationMentionType } from '@/scenes/Feed/richText/richTextTypes';
-import type { RichTextInsertedMention } from '../richTextInput/RichTextInput';
+import type { RichTextInsertedMention } from '@/scenes/Share/richTextInput/RichTextInput';
 import { SuggestedMentionsGQL, type SuggestedMentionsData } from './SuggestedMentionsGQL';
 import { parseErrorToString } from './useGraphQLErrorParser';
 

@@ -11,14 +11,14 @@ import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import { translator } from '@/i18n/translator';
 import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
-import { ChannelCounter, type ChannelCounterProps } from '../limits/ChannelCounter';
+import { ChannelCounter, type ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
 import {
   RichTextInput,
   RichTextInputAction,
   type RichTextInputHandle,
   type RichTextInsertedMention,
-} from '../richTextInput/RichTextInput';
-import type { RichTextInputMessage } from '../richTextInput/RichTextInputAction';
+} from '@/scenes/Share/richTextInput/RichTextInput';
+import type { RichTextInputMessage } from '@/scenes/Share/richTextInput/RichTextInputAction';
 import { MentionPicker } from './MentionPicker';
 import { NavigationBar } from './NavigationBar';
 import { useRichTextFunctions } from './useRichTextFunctions';

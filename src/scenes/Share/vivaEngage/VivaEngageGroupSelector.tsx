@@ -9,7 +9,7 @@ import {
 } from '@/components/pickers/documents/GroupsForVivaEngageChannelGQL';
 import { translator } from '@/i18n/translator';
 
-import { SingleBaseSelector, type SingleBaseSelectorProps } from '../selectors/SingleBaseSelector';
+import { SingleBaseSelector, type SingleBaseSelectorProps } from '@/scenes/Share/selectors/SingleBaseSelector';
 import { useFirstGroupChoice } from './useFirstGroupChoice';
 
 type FieldProps = SingleBaseSelectorProps<VivaEngageGroupRecord>;

@@ -1,7 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { LOGIN_SUCCESS } from '../../auth/actionTypes';
-import { rootReducer } from '../../rootReducer';
-import { thunk } from '../thunk';
+import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
+import { rootReducer } from '@/store/rootReducer';
+import { thunk } from '@/store/middleware/thunk';
 import { createApiMiddleware } from './apiMiddleware';
 import { ApiError, InvalidRSAA, RequestError } from './errors';
 import { CALL_API, type CallDescriptor, validateRSAA } from './rsaa';

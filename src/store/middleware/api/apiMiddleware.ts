@@ -1,9 +1,9 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
-import { buildUserAgent } from '../../../graphql/buildUserAgent';
-import { logout } from '../../auth/logout';
-import { fetchWithTimeout } from '../../http/fetchWithTimeout';
-import type { RootState } from '../../rootReducer';
-import { getRefreshToken, getToken } from '../../selectors';
+import { buildUserAgent } from '@/graphql/buildUserAgent';
+import { logout } from '@/store/auth/logout';
+import { fetchWithTimeout } from '@/store/http/fetchWithTimeout';
+import type { RootState } from '@/store/rootReducer';
+import { getRefreshToken, getToken } from '@/store/selectors';
 import { ApiError, InternalError, InvalidRSAA, RequestError } from './errors';
 import { getJSON } from './getJSON';
 import {

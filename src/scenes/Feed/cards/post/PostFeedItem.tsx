@@ -27,14 +27,14 @@ import {
   FeedItemHeader,
   FeedItemTags,
   FeedItemTypography,
-} from '../../frame/FeedItem';
-import { FeedItemCardStyles } from '../../frame/FeedItemCardStyles';
-import { useMyConfig } from '../../helpers/useMyConfig';
-import { LikeButton } from '../../likes/LikeButton';
-import { useGoToCommentsForEntity } from '../../likes/useGoToCommentsForEntity';
-import { ContentPreview } from '../../preview/ContentPreview';
-import { PostTextRenderer } from '../../richText/PostTextRenderer';
-import type { CardProps } from '../CardProps';
+} from '@/scenes/Feed/frame/FeedItem';
+import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
+import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
+import { LikeButton } from '@/scenes/Feed/likes/LikeButton';
+import { useGoToCommentsForEntity } from '@/scenes/Feed/likes/useGoToCommentsForEntity';
+import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
+import { PostTextRenderer } from '@/scenes/Feed/richText/PostTextRenderer';
+import type { CardProps } from '@/scenes/Feed/cards/CardProps';
 import { DeletePostGQL } from './DeletePostGQL';
 import { PostSharesShortText, PostStatistics, ScheduledSharesShortText } from './PostFooters';
 import { PostProtector } from './PostProtector';

@@ -9,8 +9,8 @@ import { qvPluralize } from '@/components/utils/qvPluralize';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
 import { translator } from '@/i18n/translator';
-import { FeedItemFooter } from '../../frame/FeedItemFooter';
-import { FeedItemLikesFooterNode } from '../../likes/FeedItemLikesFooterNode';
+import { FeedItemFooter } from '@/scenes/Feed/frame/FeedItemFooter';
+import { FeedItemLikesFooterNode } from '@/scenes/Feed/likes/FeedItemLikesFooterNode';
 import { joinParts, sharersParts, upcomingChannels, type ShortTextPart } from './postTexts';
 
 export type FooterPost = Pick<

@@ -5,7 +5,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { translator } from '@/i18n/translator';
 import type { AuthMethod } from '@/scenes/Login/methods/AuthCompany';
 import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
-import { LocalMethodScene } from '../LocalMethodScene';
+import { LocalMethodScene } from '@/scenes/Login/scenes/LocalMethodScene';
 import { LoginLayout } from '@/scenes/Login/layout/LoginLayout';
 import { LoginMethod } from '@/scenes/Login/methods/LoginMethod';
 import { useGoToLoginMethod } from '@/scenes/Login/methods/useGoToLoginMethod';
