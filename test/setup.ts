@@ -45,9 +45,13 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   },
 }));
 jest.mock('@/platform/realtime', () => require('./mocks/realtime'));
+jest.mock('@/platform/fileUpload', () => require('./mocks/fileUpload'));
+jest.mock('@/platform/mediaPicker', () => require('./mocks/mediaPicker'));
 
 require('react-native-reanimated').setUpTests();
 
 beforeEach(() => {
   require('./mocks/secureStorage').secureStore.clear();
+  require('./mocks/fileUpload').resetFileUpload();
+  require('./mocks/mediaPicker').resetMediaPicker();
 });
