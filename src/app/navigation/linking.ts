@@ -14,6 +14,10 @@ import {
   PREVIEW_TEST_SURFACE_ROUTE,
   parsePreviewTestSurfaceLink,
 } from '@/scenes/Feed/testSurface/previewTestSurface';
+import {
+  POSTING_TEST_SURFACE_ENABLED,
+  POSTING_TEST_SURFACE_ROUTE,
+} from '@/scenes/PostToFeed/testSurface/postingTestSurface';
 import type { DrawerParamList } from './paramLists';
 import { isModalRoute } from './routeLocations';
 import { HOME_ROUTE, MAIN_ROUTE, RouteName } from './RouteName';
@@ -66,6 +70,8 @@ export function getStateFromLinkPath(rawPath: string): LinkState | undefined {
     if (first === 'feed' && second === 'item') return feedItemLinkState(path);
     if (first === 'dev' && second === 'previews' && PREVIEW_TEST_SURFACE_ENABLED)
       return stateForRoute(PREVIEW_TEST_SURFACE_ROUTE, parsePreviewTestSurfaceLink(path));
+    if (first === 'dev' && second === 'posting' && POSTING_TEST_SURFACE_ENABLED)
+      return stateForRoute(POSTING_TEST_SURFACE_ROUTE);
     return undefined;
   } catch (error) {
     crashReporter.captureException(error);

@@ -121,6 +121,7 @@ export type MainStackParamList = {
   FullScrenVideoPlayer: { url: string };
   /** Outside production builds only. */
   PreviewTestSurface: PreviewTestSurfaceParams;
+  PostingTestSurface: undefined;
 };
 
 /** The root modal stack (the drawer's screen "Home"). */
