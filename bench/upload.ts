@@ -51,7 +51,10 @@ async function main() {
     page.on('request', (request) => {
       if (!picking) return;
       const url = new URL(request.url());
-      if (url.protocol === 'blob:') return requests.push('GET blob: (the picked file, read in the page)');
+      if (url.protocol === 'blob:') {
+        requests.push('GET blob: (the picked file, read in the page)');
+        return;
+      }
       let root = '';
       try {
         const query = (JSON.parse(request.postData() ?? '{}') as { query?: string }).query ?? '';
