@@ -107,7 +107,9 @@ describe('share text cards', () => {
 
   it('shows the placeholder on a card of blanks', async () => {
     await drawSelector(rich('  ', ''), []);
-    expect(screen.getByText('Write something awesome, or leave blank to just share the article')).toBeTruthy();
+    expect(
+      screen.getByText('Write something awesome, or leave blank to just share the article'),
+    ).toBeTruthy();
     expect(screen.getByText('280 / 280')).toBeTruthy();
   });
 });
