@@ -101,8 +101,8 @@ describe('share text cards', () => {
     expect(onChange).toHaveBeenLastCalledWith(rich('Loaded'));
     await swipeTo(1);
     expect(onChange).toHaveBeenLastCalledWith(edited);
-    expect(screen.getByRole('button', { name: 'Second, edited' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Loaded' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Second, edited/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Loaded/ })).toBeTruthy();
   });
 
   it('shows the placeholder on a card of blanks', async () => {

@@ -89,7 +89,7 @@ describe('text editor modal', () => {
     await post({ action: 'setKeyword', keyword: 'An' });
     expect(screen.queryByTestId('channel-counter')).toBeNull();
     await settle();
-    await fireEvent.press(screen.getByLabelText('Anna Berg'));
+    await fireEvent.press(screen.getByRole('button', { name: /Anna Berg$/ }));
     await settle();
     expect(screen.getByTestId('channel-counter')).toBeTruthy();
     expect(localPageCalls.filter((call) => call.name === 'insertMention')).toEqual([
