@@ -47,9 +47,9 @@ describe('share text cards in the browser', () => {
     assert.equal(before, 3000 - second.length);
 
     const editor = page.frameLocator(`${MODAL} iframe`).locator('#qv-rich-editor');
-    await editor.click();
-    await page.keyboard.press('Control+End');
-    await page.keyboard.type(' @An');
+    // Typed into the editor itself: the modal may still be sliding in, and it focuses the editor on its own a moment later.
+    await editor.press('Control+End');
+    await editor.pressSequentially(' @An');
     const suggestion = page.locator(MODAL).getByRole('button', { name: 'Anna Berg' });
     await suggestion.waitFor({ timeout: 10000 });
     assert.deepEqual(await axeRules(page, MODAL), []);
