@@ -182,6 +182,8 @@ function companies(): CompanyRecord[] {
         },
       ],
       settings: {
+        // Company admins post to the feed, and Ben besides them.
+        socialPermissionLevel: 'COMPANYADMIN',
         membersAllowedForSocialPosting: [DEMO_ACCOUNTS.ben.memberKey],
         maxNumberOfTeamsToJoin: 3,
         // primaryLight is left empty so the app fills it from defaultTheme.
@@ -281,6 +283,41 @@ function members(): MemberRecord[] {
       title: 'Sales',
       language: 'de',
       teams: [{ teamKey: 'team-sales', permissions: ['team:member'] }],
+      // Both connections need authorising again: the feed asks to reconnect the LinkedIn one only.
+      channels: [
+        {
+          key: 'channel-ben-linkedin',
+          created: '2024-02-01T09:00:00.000Z',
+          channel: 'LinkedIn',
+          status: 'REAUTH',
+          profile: null,
+          accountName: 'Ben Okafor',
+          deleted: false,
+          avatar: null,
+          reach: 130,
+          handle: 'ben-okafor',
+          scopes: ['w_member_social'],
+          scopeSet: 'default',
+          scopeSetVersion: 1,
+          isLatestScopeSet: false,
+        },
+        {
+          key: 'channel-ben-x',
+          created: '2024-02-02T09:00:00.000Z',
+          channel: 'Twitter',
+          status: 'REAUTH',
+          profile: null,
+          accountName: 'Ben Okafor',
+          deleted: false,
+          avatar: null,
+          reach: 80,
+          handle: 'benokafor',
+          scopes: [],
+          scopeSet: 'default',
+          scopeSetVersion: 1,
+          isLatestScopeSet: false,
+        },
+      ],
     }),
     member({
       key: DEMO_ACCOUNTS.nina.memberKey,

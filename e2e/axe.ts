@@ -34,19 +34,49 @@ export const FIXED_RULES = [
   'autocomplete-valid',
 ] as const;
 
-/** The axe-core violations of the page as it is drawn now. */
-export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+/**
+ * The axe-core violations of the page as it is drawn now. Given a `selector`, only the elements
+ * it names are checked (the screen under test, not the shell around it; landmark rules are
+ * page-level and left off unless `disabledRules` says otherwise), and the answer is one line per
+ * broken rule with its first elements; empty when they pass.
+ */
+export async function axeViolations(page: Page): Promise<AxeViolation[]>;
+export async function axeViolations(page: Page, selector: string, disabledRules?: string[]): Promise<string[]>;
+export async function axeViolations(
+  page: Page,
+  selector?: string,
+  disabledRules: string[] = ['region'],
+): Promise<AxeViolation[] | string[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations as never;
-  });
+  const violations = await page.evaluate(
+    async ({ rules, include }) => {
+      const axe = (
+        window as unknown as {
+          axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
+        }
+      ).axe;
+      const result = await axe.run(
+        include ? { include: [include] } : document,
+        include
+          ? {
+              rules: Object.fromEntries(rules.map((rule) => [rule, { enabled: false }])),
+              resultTypes: ['violations'],
+            }
+          : { resultTypes: ['violations'] },
+      );
+      return result.violations as never as AxeViolation[];
+    },
+    { rules: disabledRules, include: selector ?? null },
+  );
+  if (selector === undefined) return violations;
+  return violations.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.nodes
+        .slice(0, 3)
+        .map((node) => node.target.join(' '))
+        .join(', ')}`,
+  );
 }
 
 /** Violations by rule, with the number of elements each flags. */

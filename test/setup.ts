@@ -25,6 +25,7 @@ jest.mock('../src/platform/appBadge', () => require('./mocks/appBadge'));
 jest.mock('../src/platform/secureStorage', () => require('./mocks/secureStorage'));
 jest.mock('../src/platform/push', () => require('./mocks/push'));
 jest.mock('../src/platform/webView', () => require('./mocks/webView'));
+jest.mock('../src/platform/installedApps', () => require('./mocks/installedApps'));
 
 require('react-native-reanimated').setUpTests();
 

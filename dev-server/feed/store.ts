@@ -7,6 +7,7 @@ import type {
   VantleAlbumRecord,
   VantleMediaItemRecord,
 } from './records';
+import { createFillerItems } from './fillers';
 import { createFeedSeed } from './seed';
 
 // Kept beside the data set rather than in it, so a reset (a new data set) starts from the seed.
@@ -16,6 +17,7 @@ export function feedData(state: DevState): FeedData {
   let feed = feedByData.get(state.data);
   if (!feed) {
     feed = createFeedSeed();
+    feed.items.push(...createFillerItems(feed.items));
     feedByData.set(state.data, feed);
   }
   return feed;

@@ -6,6 +6,9 @@ import { coreArea } from './core';
 import { devicesArea } from './devices';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
+import { feedListArea } from './feedList';
+import { notificationsArea } from './notifications';
+import { likesArea } from './likes';
 import { membersArea } from './members';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
@@ -21,6 +24,9 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   engagementArea,
   contentArea,
   feedArea,
+  feedListArea,
+  notificationsArea,
+  likesArea,
   pickersArea,
 ];
 

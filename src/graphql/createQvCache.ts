@@ -1,8 +1,13 @@
 import { InMemoryCache } from '@apollo/client';
+import { feedPagePolicy } from '../scenes/Feed/feedPagePolicy';
 import { graphQLPossibleTypes } from './graphQLPossibleTypes';
 import { qvDataIdFromObject } from './qvDataIdFromObject';
 
-/** The client's normalised cache: the app's identity rule and abstract types, no per-type policies. */
+/** The client's normalised cache: the app's identity rule, abstract types and paged fields. */
 export function createQvCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes: graphQLPossibleTypes, dataIdFromObject: qvDataIdFromObject });
+  return new InMemoryCache({
+    possibleTypes: graphQLPossibleTypes,
+    dataIdFromObject: qvDataIdFromObject,
+    typePolicies: { Query: { fields: { chronologicalFeed: feedPagePolicy } } },
+  });
 }

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { crashReporter } from '../../platform/crashReporter';
 import { handleNotification } from '../../scenes/Notifications/handleNotification';
-import { isSafeIdentifier } from '../../scenes/Notifications/linkValues';
+import { isSafeIdentifier, plausibleReferrer } from '../../scenes/Notifications/linkValues';
 import { parseFeedItemUrl } from '../../scenes/Notifications/parseFeedItemUrl';
 import { parseNotificationUrl } from '../../scenes/Notifications/parseNotificationUrl';
 import type { DrawerParamList } from './paramLists';
@@ -27,10 +27,6 @@ export function stateForRoute(routeName: string, params?: object): LinkState {
   return { routes: [{ name: HOME_ROUTE, state: rootStack }] } as LinkState;
 }
 
-const MAX_SOURCE_LENGTH = 200;
-// eslint-disable-next-line no-control-regex
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
-
 function segments(path: string): string[] {
   return path.split(/[?#]/)[0]!.split('/');
 }
@@ -48,12 +44,7 @@ function feedItemLinkState(path: string): LinkState | undefined {
     crashReporter.captureException(new Error('Feed item link has no valid item'));
     return undefined;
   }
-  // The source is free text that goes to the server as the referrer: kept only when it is plausible.
-  const source =
-    utmSource !== null && utmSource.length <= MAX_SOURCE_LENGTH && !CONTROL_CHARACTERS.test(utmSource)
-      ? utmSource
-      : null;
-  return stateForRoute(RouteName.FeedItem, { urn, utmSource: source });
+  return stateForRoute(RouteName.FeedItem, { urn, utmSource: plausibleReferrer(utmSource) });
 }
 
 /**

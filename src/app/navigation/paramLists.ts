@@ -15,6 +15,10 @@ export interface FeedItemParams extends FromNotification {
   urn: string;
   utmSource?: string | null;
   commentsPath?: string;
+  /** Called with the item's URN after it was deleted on the screen, before the screen closes. */
+  onDeleted?: (urn: string) => void;
+  /** Opens the comment form focused. */
+  withComment?: boolean;
   [feature: string]: unknown;
 }
 

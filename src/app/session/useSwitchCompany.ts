@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { hasTokenExpired } from '../../store/auth/hasTokenExpired';
 import { refreshToken } from '../../store/auth/refreshToken';
 import { LOGIN_SUCCESS } from '../../store/auth/actionTypes';
+import { feedFiltersInitialState, SET_FILTERS } from '../../store/feed/feedFilters';
 import type { RootState } from '../../store/rootReducer';
 import { getRefreshTokenPromise, getToken } from '../../store/selectors';
 import { requestCompanySwitch, SwitchLoadError } from './switchCompany';
@@ -28,6 +29,8 @@ export function useSwitchCompany() {
       }
       const currentUser = await requestCompanySwitch(companyKey, getToken(store.getState()));
       store.dispatch({ type: LOGIN_SUCCESS, currentUser });
+      // The former company's teams and list groups mean nothing in the new one.
+      store.dispatch({ type: SET_FILTERS, payload: feedFiltersInitialState });
       try {
         await load('network-only');
       } catch (error) {

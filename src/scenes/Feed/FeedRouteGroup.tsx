@@ -3,31 +3,17 @@ import type { RouteGroup } from '../../app/navigation/RouteGroup';
 import { RouteName } from '../../app/navigation/RouteName';
 import { toTitleCase } from '../../components/utils/toTitleCase';
 import { translator } from '../../i18n/translator';
-import { FeedTitleView } from './FeedTitleView';
+import { Feed } from './Feed';
+import { FeedItemDetailsScene } from './FeedItemDetailsScene';
+import { FilterScene } from './filter/FilterScene';
+import { FeedTitle } from './header/FeedTitle';
+import { LikesScene } from './likes/LikesScene';
 
-const FeedListScene = placeholderScene({
-  coming: 'The company feed: posts, polls, high fives and boosts, five at a time, with filters.',
-  links: [
-    { label: 'Open a feed item', routeName: RouteName.FeedItem, params: { urn: 'urn:demo:post:1' } },
-    { label: 'Create a post', routeName: RouteName.PostToFeed },
-    { label: 'Filter the feed', routeName: RouteName.FeedFilter },
-  ],
-});
-const FeedItemDetailsScene = placeholderScene({
-  coming: 'A post with its comments, likes and shares.',
-  headerless: true,
-  links: [
-    { label: 'Share', routeName: RouteName.FeedShare },
-    { label: 'Who liked it', routeName: RouteName.FeedLikes },
-  ],
-});
 const PostToFeedScene = placeholderScene({ coming: 'The post composer: posts, polls and high fives.' });
 const CreatePersonalPostScene = placeholderScene({ coming: 'A personal post to the member’s own channels.' });
 const PersonalPostSchedulerScene = placeholderScene({ coming: 'When to publish a personal post.' });
 const FeedShareScene = placeholderScene({ coming: 'Sharing a post to a connected channel.' });
 const FeedAppShareScene = placeholderScene({ coming: 'Sharing a post through another app.' });
-const FeedFilterScene = placeholderScene({ coming: 'Feed filters: teams, sources, list groups.' });
-const FeedLikesScene = placeholderScene({ coming: 'The members who liked a post.' });
 const FeedReportPostScene = placeholderScene({ coming: 'Reporting a post.' });
 const FeedPostSharesScene = placeholderScene({ coming: 'The members who shared a post.' });
 const FeedSuggestScene = placeholderScene({ coming: 'Suggesting content to the company.' });
@@ -42,12 +28,12 @@ export const FeedRouteGroup: RouteGroup = {
     <>
       <Stack.Screen
         name={RouteName.FeedList}
-        component={FeedListScene}
-        options={{ headerTitle: () => <FeedTitleView />, animation: 'none' }}
+        component={Feed as never}
+        options={{ headerTitle: () => <FeedTitle />, animation: 'none' }}
       />
       <Stack.Screen
         name={RouteName.FeedItem}
-        component={FeedItemDetailsScene}
+        component={FeedItemDetailsScene as never}
         options={{ headerShown: false }}
       />
     </>
@@ -84,12 +70,12 @@ export const FeedRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.FeedFilter}
-        component={FeedFilterScene}
+        component={FilterScene as never}
         options={() => ({ title: translator.t('FILTER'), headerRight: noRightElement })}
       />
       <Stack.Screen
         name={RouteName.FeedLikes}
-        component={FeedLikesScene}
+        component={LikesScene as never}
         options={() => ({ title: translator.t('TITLE_LIKES') })}
       />
       <Stack.Screen

@@ -24,6 +24,23 @@ export function isSafeIdentifier(value: unknown): value is string {
   );
 }
 
+const MAX_SOURCE_LENGTH = 200;
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+
+/**
+ * A link's campaign source as the referrer: free text that goes to the server, so kept only when
+ * it is plausible (non-empty, short, no control characters); anything else is null.
+ */
+export function plausibleReferrer(value: unknown): string | null {
+  return typeof value === 'string' &&
+    value !== '' &&
+    value.length <= MAX_SOURCE_LENGTH &&
+    !CONTROL_CHARACTERS.test(value)
+    ? value
+    : null;
+}
+
 /** A notification key: like an identifier, except that the empty text (marks nothing read) is allowed. */
 export function isSafeNotificationKey(value: unknown): value is string {
   return value === '' || isSafeIdentifier(value);

@@ -8,7 +8,7 @@ import { createTestClient, type SentOperation } from '../../../test/session/test
 import { graphQLCachePersistence } from '../../graphql/graphQLCachePersistence';
 import { translator } from '../../i18n/translator';
 import { LOGIN_SUCCESS } from '../../store/auth/actionTypes';
-import { SET_FILTERS } from '../../store/feed/feedFilters';
+import { feedFiltersInitialState, SET_FILTERS } from '../../store/feed/feedFilters';
 import { SwitchCompanyScene } from './SwitchCompanyScene';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -119,7 +119,8 @@ describe('company switch', () => {
     });
     expect(state.auth.teamScopes).toEqual(['crew:team:vip']);
     expect(state.share.availableChannels.channels).toEqual([{ key: 'Copy', enabled: true }]);
-    expect(state.feed.filters.selectedTeams).toEqual(['t1']);
+    // The former company's feed filter does not follow the member into the new one.
+    expect(state.feed.filters).toEqual(feedFiltersInitialState);
     expect(globalLoads()).toBe(1);
     expect(resetStore).toHaveBeenCalledTimes(1);
     expect(purge).toHaveBeenCalled();

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { axeViolations } from './axe';
+import { browserForSuite } from './browserSuite';
+import { resetDevServer, WEB_URL } from './env';
+import { mintSession, seedStoredSession } from './session';
+
+// Liking an item in the feed: the count changes at once, the likes screen lists the member, and
+// unliking takes the like back.
+
+const CARD = '[data-testid="feed-list"] [data-testid^="framed-card-"]';
+// The theme's grey for secondary texts (times, counts) is the product's own colour and does not
+// reach the contrast ratio; everything else is checked.
+const RULES_OFF = ['region', 'color-contrast'];
+
+async function likesText(card: Locator): Promise<string> {
+  const node = card.getByTestId('likes-footer-node');
+  return (await node.count()) === 0 ? '' : ((await node.textContent()) ?? '');
+}
+
+const countOf = (text: string) => (text === '' ? 0 : Number(text.replace(/[^0-9]/g, '')));
+
+/** Presses the card's like button and waits for another count; the milliseconds it took in the page. */
+async function pressAndTime(page: Page, card: Locator, before: string): Promise<number> {
+  const testId = await card.getAttribute('data-testid');
+  // A script text: the test runner's transpiler would add helpers the page does not have.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const root = document.querySelector('[data-testid="${testId}"]');
+    const button = root && root.querySelector('[data-testid="like-button"]');
+    if (!button) return reject(new Error('no like button'));
+    const read = () => (root.querySelector('[data-testid="likes-footer-node"]') || {}).textContent || '';
+    const started = performance.now();
+    const check = () => {
+      if (read() !== ${JSON.stringify(before)}) resolve(performance.now() - started);
+      else if (performance.now() - started > 5000) reject(new Error('the count did not change'));
+      else requestAnimationFrame(check);
+    };
+    button.click();
+    check();
+  })`);
+}
+
+describe('likes', () => {
+  const browser = browserForSuite();
+
+  it('likes an item at once, lists who liked it, and unlikes it', async () => {
+    await resetDevServer();
+    const page = await browser().newPage();
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (/\bunLike\(/.test(body)) requests.push('unLike');
+      else if (/\blike\(/.test(body)) requests.push('like');
+    });
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await page.goto(WEB_URL);
+    const card = page.locator(CARD).first();
+    await card.waitFor({ timeout: 30000 });
+    assert.deepEqual(await axeViolations(page, '[data-testid="feed-list"]', RULES_OFF), []);
+
+    const before = await likesText(card);
+    const likeButton = card.getByTestId('like-button');
+    if ((await likeButton.getAttribute('aria-pressed')) === 'true') {
+      // Start from an item Anna has not liked yet.
+      await likeButton.click();
+      await page.waitForFunction(
+        (el) => el?.getAttribute('aria-pressed') === 'false',
+        await likeButton.elementHandle(),
+      );
+    }
+    const start = await likesText(card);
+    const pressToDraw = await pressAndTime(page, card, start);
+    const liked = await likesText(card);
+    assert.equal(countOf(liked), countOf(start) + 1);
+    assert.equal(await likeButton.getAttribute('aria-pressed'), 'true');
+    console.log(
+      `likes: press to new count drawn ${pressToDraw.toFixed(1)} ms (start ${JSON.stringify(before)})`,
+    );
+
+    await card.getByTestId('likes-footer-node').click();
+    await page.getByTestId('like-item').first().waitFor({ timeout: 10000 });
+    assert.ok(await page.getByTestId('likes-list').getByText('Anna Berg').isVisible());
+    assert.deepEqual(await axeViolations(page, '[data-testid="likes-list"]', RULES_OFF), []);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await card.waitFor({ timeout: 10000 });
+
+    await likeButton.click();
+    await page.waitForFunction(
+      (el) => el?.getAttribute('aria-pressed') === 'false',
+      await likeButton.elementHandle(),
+    );
+    assert.equal(countOf(await likesText(card)), countOf(start));
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(requests.slice(-2), ['like', 'unLike']);
+    await page.close();
+  });
+});

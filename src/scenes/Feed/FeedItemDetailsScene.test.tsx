@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text, TouchableOpacity } from 'react-native';
+import { renderFeed, settleFeed } from '../../../test/feedHarness';
+import { DEMO_FEED } from '../../../dev-server/feed/seed';
+import { DEMO_NOTIFICATIONS, notificationsData } from '../../../dev-server/notifications/store';
+import type { CardProps, FeedNode } from './cards/CardProps';
+import { FEED_CARDS, NotBuiltCard, type FeedCard } from './cards/feedCards';
+import { hasCommentArea } from './details/hasCommentArea';
+
+describe('the comment area rule', () => {
+  const post = (visibility: string) =>
+    ({ __typename: 'PostType', urn: 'urn:p', visibility }) as unknown as FeedNode;
+  const poll = { __typename: 'PollType', urn: 'urn:q' } as unknown as FeedNode;
+  it.each<[string, string | undefined, FeedNode | null, boolean, boolean]>([
+    ['no urn', undefined, poll, true, false],
+    ['a boost share urn', 'boost-share:1', poll, true, false],
+    ['a boost post urn', 'boost-post:1', poll, true, false],
+    ['no item', 'urn:q', null, true, false],
+    ['a company post for the audience', 'urn:p', post('AVAILABLE_TO_AUDIENCE'), true, true],
+    ['a company post for the audience, comments off', 'urn:p', post('AVAILABLE_TO_AUDIENCE'), false, false],
+    ['a personal company post', 'urn:p', post('PERSONAL'), true, false],
+    ['a company post for some members', 'urn:p', post('INDIVIDUAL_FOR_MEMBER'), true, false],
+    ['another kind, comments on', 'urn:q', poll, true, true],
+    ['another kind, comments off', 'urn:q', poll, false, false],
+  ])('%s', (_name, urn, item, commentsOn, expected) => {
+    expect(hasCommentArea(urn, item, commentsOn)).toBe(expected);
+  });
+});
+
+function DeletingCard(props: CardProps & Record<string, unknown>) {
+  const node = props.highFive as { text: string };
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="delete" onPress={props.onDeleted}>
+      <Text>{node.text}</Text>
+    </TouchableOpacity>
+  );
+}
+const cards = FEED_CARDS as Record<string, { Card: FeedCard }>;
+
+const openItem = (params: object, options: Parameters<typeof renderFeed>[0] = {}) =>
+  renderFeed({ ...options, initialRoute: { name: 'FeedItem', params } });
+
+describe('the feed item details screen', () => {
+  beforeEach(() => (cards.HighFiveType!.Card = DeletingCard));
+  afterEach(() => (cards.HighFiveType!.Card = NotBuiltCard));
+
+  it('marks the opening notification read once and asks the unseen count again', async () => {
+    const feed = await openItem({
+      urn: DEMO_FEED.highFive.urn,
+      notificationKey: DEMO_NOTIFICATIONS.annaPoll,
+    });
+    await settleFeed(100);
+    expect(feed.sent.filter((operation) => operation.rootField === 'markNotificationsAsRead')).toEqual([
+      { rootField: 'markNotificationsAsRead', variables: { keys: [DEMO_NOTIFICATIONS.annaPoll] } },
+    ]);
+    const markedAt = feed.sent.findIndex((operation) => operation.rootField === 'markNotificationsAsRead');
+    expect(feed.sent.slice(markedAt + 1).some((operation) => operation.rootField === 'me')).toBe(true);
+    expect(
+      notificationsData(feed.state).find((record) => record.key === DEMO_NOTIFICATIONS.annaPoll),
+    ).toMatchObject({
+      hasRead: true,
+    });
+    expect(screen.getByText('High five to Ben for closing the deal!')).toBeTruthy();
+  });
+
+  it('marks it also when the item fails to load, shows the error with a retry and a way back', async () => {
+    const feed = await openItem(
+      { urn: DEMO_FEED.highFive.urn, notificationKey: DEMO_NOTIFICATIONS.annaWelcome },
+      { failFirst: ['feedItem'] },
+    );
+    await settleFeed(100);
+    expect(feed.count('markNotificationsAsRead')).toBe(1);
+    expect(screen.getByTestId('feed-item-failed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await settleFeed(100);
+    expect(screen.getByText('High five to Ben for closing the deal!')).toBeTruthy();
+    expect(feed.count('markNotificationsAsRead')).toBe(1);
+  });
+
+  it('shows the error view for an item the server does not know, and sends nothing without a key', async () => {
+    const feed = await openItem({ urn: 'urn:qv:post:gone' });
+    await settleFeed(100);
+    expect(screen.getByTestId('feed-item-failed')).toBeTruthy();
+    expect(feed.count('markNotificationsAsRead')).toBe(0);
+  });
+
+  it('reports a deletion to its opener with the urn, then goes back', async () => {
+    const deleted: string[] = [];
+    const feed = await renderFeed();
+    const navigate = feed.navigation.navigate as unknown as (name: string, params: object) => void;
+    navigate('Main', {
+      screen: 'FeedItem',
+      params: { urn: DEMO_FEED.highFive.urn, onDeleted: (urn: string) => deleted.push(urn) },
+    });
+    await settleFeed(100);
+    await fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+    await settleFeed(400);
+    expect(deleted).toEqual([DEMO_FEED.highFive.urn]);
+    expect(feed.currentRoute()?.name).toBe('FeedList');
+  });
+
+  it.each([
+    ['a plain source', 'newsletter', ['newsletter']],
+    ['no source', undefined, []],
+    ['an empty source', '', []],
+    ['a source with control characters', 'news\nletter', []],
+    ['an overlong source', 'x'.repeat(201), []],
+  ])(
+    'registers the referrer from %s only when it passes the link checks',
+    async (_name, utmSource, expected) => {
+      const feed = await openItem({ urn: DEMO_FEED.highFive.urn, utmSource });
+      expect(feed.register.mock.calls.map(([value]) => value)).toEqual(expected);
+    },
+  );
+});

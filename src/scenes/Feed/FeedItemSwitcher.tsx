@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable } from 'react-native';
+import { MAIN_ROUTE, RouteName } from '../../app/navigation/RouteName';
+import { translator } from '../../i18n/translator';
+import type { FeedNode } from './cards/CardProps';
+import { feedCardFor, NotBuiltCard } from './cards/feedCards';
+import { useFeedCache } from './useFeedCache';
+
+export interface FeedItemSwitcherProps {
+  node: FeedNode;
+  cursor: string;
+  isPinned?: boolean;
+  isFocused: boolean;
+  onDeleted: (cursor: string) => void;
+  onDeletedFromDetails: (urn: string) => void;
+}
+
+interface Navigation {
+  navigate: (name: string, params: object) => void;
+}
+
+function FeedItemSwitcherView({
+  node,
+  cursor,
+  isPinned = false,
+  isFocused,
+  onDeleted,
+  onDeletedFromDetails,
+}: FeedItemSwitcherProps) {
+  const navigation = useNavigation<Navigation>();
+  const { cacheFeedItem } = useFeedCache();
+  const entry = feedCardFor(node);
+  const handleDeleted = useCallback(() => onDeleted(cursor), [onDeleted, cursor]);
+
+  const goToDetails = useCallback(() => {
+    // Written first, so the details screen draws the item before the server answers.
+    cacheFeedItem(node);
+    navigation.navigate(MAIN_ROUTE, {
+      screen: RouteName.FeedItem,
+      params: { urn: node.urn, onDeleted: (urn: string) => onDeletedFromDetails(urn) },
+    });
+  }, [cacheFeedItem, navigation, node, onDeletedFromDetails]);
+
+  if (!entry) return null;
+  const { Card, nodeProp, takesFocus, tappable } = entry;
+  const card = (
+    <Card
+      {...{ [nodeProp]: node }}
+      isPinned={isPinned}
+      isFocused={takesFocus ? isFocused : undefined}
+      onDeleted={handleDeleted}
+    />
+  );
+  if (!tappable) return card;
+  // A drawn card has controls of its own (like, comment): the row then takes taps outside them
+  // but is no button itself, so no button sits inside another and each control stays reachable.
+  const ownControls = Card !== NotBuiltCard;
+  return (
+    <Pressable
+      onPress={goToDetails}
+      accessible={!ownControls}
+      focusable={!ownControls}
+      accessibilityRole={ownControls ? undefined : 'button'}
+      accessibilityLabel={ownControls ? undefined : translator.t('VIEW_POST')}
+      testID={`feed-item-${node.urn ?? cursor}`}
+    >
+      {card}
+    </Pressable>
+  );
+}
+
+/** One feed row: the card of the item's kind; a tap opens the item's details screen. */
+export const FeedItemSwitcher = memo(FeedItemSwitcherView);

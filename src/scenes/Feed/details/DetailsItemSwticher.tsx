@@ -1,0 +1,20 @@
+import { memo, useCallback } from 'react';
+import type { FeedNode } from '../cards/CardProps';
+import { feedCardFor } from '../cards/feedCards';
+
+export interface DetailsItemSwticherProps {
+  node: FeedNode;
+  cursor: string;
+  onDeleted: (cursor: string) => void;
+}
+
+/** The item drawn by the card of its kind in its details form; nothing for another kind. */
+function DetailsItemSwticherView({ node, cursor, onDeleted }: DetailsItemSwticherProps) {
+  const handleDeleted = useCallback(() => onDeleted(cursor), [onDeleted, cursor]);
+  const entry = feedCardFor(node);
+  if (!entry) return null;
+  const { Card, nodeProp, details } = entry;
+  return <Card {...{ [nodeProp]: node }} {...details} onDeleted={handleDeleted} />;
+}
+
+export const DetailsItemSwticher = memo(DetailsItemSwticherView);

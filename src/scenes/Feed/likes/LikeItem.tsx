@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import { createThemedStyles } from '@/app/theme/themedStyles';
+import { Avatar } from '@/components/avatar/Avatar';
+import type { LikeFragment } from '@/graphql/fragments/likeFragment';
+
+const useStyles = createThemedStyles((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.light,
+    padding: theme.padMd,
+  },
+  column: { flex: 1, marginLeft: theme.padMd },
+  name: { fontWeight: 'bold', color: theme.primary },
+  title: { color: theme.darkMain },
+}));
+
+/** One member who liked the target. */
+function LikeItemView({ like }: { like: LikeFragment }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row} testID="like-item">
+      <Avatar user={like.member} />
+      <View style={styles.column}>
+        <Text style={styles.name}>{like.member.displayName}</Text>
+        {like.member.title ? <Text style={styles.title}>{like.member.title}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+export const LikeItem = memo(LikeItemView);

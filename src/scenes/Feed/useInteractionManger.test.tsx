@@ -1,0 +1,32 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
+import { useInteractionManger } from './useInteractionManger';
+
+describe('the interaction gate', () => {
+  it('waits its 5 ms, then for running interactions, and then stays open', async () => {
+    const asked: number[] = [];
+    const after = jest.spyOn(InteractionManager, 'runAfterInteractions');
+    after.mockImplementation(((task: () => void) => {
+      asked.push(Date.now());
+      setTimeout(task, 20);
+      return { cancel: () => {}, then: () => Promise.resolve(), done: () => {} };
+    }) as never);
+    try {
+      const mounted = Date.now();
+      const { result, rerender } = await renderHook(() => useInteractionManger());
+      expect(result.current).toBe(false);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(asked).toHaveLength(1);
+      expect(asked[0]! - mounted).toBeGreaterThanOrEqual(4);
+      // Interactions still running: closed.
+      expect(result.current).toBe(false);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(result.current).toBe(true);
+      await rerender({});
+      expect(result.current).toBe(true);
+      expect(asked).toHaveLength(1);
+    } finally {
+      after.mockRestore();
+    }
+  });
+});
