@@ -6,6 +6,7 @@ import { handleControlRequest, isLocalControlCaller } from './control/routes';
 import { FaultCancelledError, FaultController, type FaultRule } from './faults';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
+import { handleMediaRequest } from './media/routes';
 import { handleRegistrationRequest } from './registration/routes';
 import { DevState, type RequestLogEntry } from './state';
 import { handleLogoRequest } from './logos';
@@ -70,6 +71,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (underPrefix(path, '/auth')) return handleAuthRequest(req, res, path.slice('/auth'.length), state);
     if (underPrefix(path, '/registration'))
       return handleRegistrationRequest(req, res, path.slice('/registration'.length), state, url);
+    if (underPrefix(path, '/media')) return handleMediaRequest(req, res, path.slice('/media'.length));
     if (underPrefix(path, '/assets')) return handleLogoRequest(req, res, path, state);
     if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
       return sendError(res, 404, 'Not built yet');
@@ -120,6 +122,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   });
   const { port } = server.address() as AddressInfo;
   ownOrigin = `http://${config.host}:${port}`;
+  state.mediaUrl = `${ownOrigin}/media`;
 
   return {
     url: `http://${config.host}:${port}`,

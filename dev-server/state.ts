@@ -2,6 +2,7 @@ import { SessionStore, type CurrentUserRecord, type TokenLifetime } from './auth
 import { DEFAULT_APP_ORIGINS, type DevServerConfig } from './config';
 import { checkPassword } from './lib/passwords';
 import type { CompanyRecord, DevData, MemberRecord } from './model';
+import { DEFAULT_MEDIA_URL } from './media/routes';
 import { DEMO_ACCOUNTS, createSeed } from './seed';
 
 export interface RequestLogEntry {
@@ -40,6 +41,8 @@ export class DevState {
   /** Requests in arrival order; control routes are not recorded. Never log headers or bodies here. */
   readonly requestLog: RequestLogEntry[] = [];
   readonly sessions: SessionStore;
+  /** Where the seeded posts point their media: this server's own `/media`, once it listens. */
+  mediaUrl = DEFAULT_MEDIA_URL;
 
   /** Where the app's web build runs (see `DevServerConfig.appOrigins`); runners may add theirs. */
   readonly appOrigins: string[];

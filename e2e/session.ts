@@ -24,7 +24,8 @@ export async function seedStoredSession(page: Page, currentUser: Record<string, 
   };
   await page.addInitScript(
     ([tokensText, rootText]: string[]) => {
-      if (!tokensText || !rootText) return;
+      // Init scripts run in every frame; a document's PDF viewer frame has no storage of its own.
+      if (!tokensText || !rootText || window.top !== window) return;
       localStorage.setItem('qv-secure:qv.session.tokens', tokensText);
       localStorage.setItem('persist:root', rootText);
     },

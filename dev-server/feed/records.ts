@@ -82,7 +82,8 @@ export interface ImageContentRecord {
   key: string;
   created: string;
   url: string;
-  preview: { image: string; imagePreview: string; imageFull: string };
+  /** Absent for a picture the platform has not processed. */
+  preview: { image: string; imagePreview: string; imageFull: string } | null;
   object: ContentObjectRecord | null;
 }
 
@@ -98,7 +99,7 @@ export interface UrlContentRecord {
     imagePreview: string | null;
     imageFull: string | null;
     type: 'VIDEO' | 'ARTICLE';
-  };
+    } | null;
   variations: { titles: string[]; descriptions: string[]; images: ImageContentRecord[] } | null;
 }
 

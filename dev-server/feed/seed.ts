@@ -1,4 +1,6 @@
 import { DEMO_ACCOUNTS, DEMO_COMPANY, SECOND_COMPANY } from '../seed';
+import { DEFAULT_MEDIA_URL } from '../media/routes';
+import { mediaPosts } from './mediaSeed';
 import type {
   CommentRecord,
   ContentRecord,
@@ -439,8 +441,8 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
   return [welcome, launch, story, harbour];
 }
 
-/** A fresh copy of the feed; nothing is shared between calls. */
-export function createFeedSeed(): FeedData {
+/** A fresh copy of the feed; nothing is shared between calls. `mediaUrl`: where the media posts' files are. */
+export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
   const [welcome, launch, story, harbour] = demoPosts();
   const base = {
     companyKey: DEMO_COMPANY.key,
@@ -629,6 +631,7 @@ export function createFeedSeed(): FeedData {
       welcome,
       story,
       harbour,
+      ...mediaPosts(post, mediaUrl),
     ],
     albums: [
       {

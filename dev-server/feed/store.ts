@@ -16,7 +16,7 @@ const feedByData = new WeakMap<DevData, FeedData>();
 export function feedData(state: DevState): FeedData {
   let feed = feedByData.get(state.data);
   if (!feed) {
-    feed = createFeedSeed();
+    feed = createFeedSeed(state.mediaUrl);
     feed.items.push(...createFillerItems(feed.items));
     feedByData.set(state.data, feed);
   }

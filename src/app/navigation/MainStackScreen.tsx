@@ -17,6 +17,8 @@ import { useLoadTranslationOverrides } from '../../i18n/useLoadTranslationOverri
 import { crashReporter } from '../../platform/crashReporter';
 import { FeedRouteGroup } from '../../scenes/Feed/FeedRouteGroup';
 import { FullScreenVideoPlayerScene } from '../../scenes/Feed/FullScreenVideoPlayerScene';
+import { PREVIEW_TEST_SURFACE_ENABLED } from '../../scenes/Feed/testSurface/previewTestSurface';
+import { PreviewTestSurfaceRouteGroup } from '../../scenes/Feed/testSurface/PreviewTestSurfaceRouteGroup';
 import { HelpRouteGroup } from '../../scenes/Help/HelpRouteGroup';
 import { LeaderboardsRouteGroup } from '../../scenes/Leaderboards/LeaderboardsRouteGroup';
 import { MemberProfileRouteGroup } from '../../scenes/MemberProfile/MemberProfileRouteGroup';
@@ -50,6 +52,7 @@ export const MAIN_ROUTE_GROUPS: readonly RouteGroup[] = [
   ScheduledRouteGroup,
   RewardsRouteGroup,
   VantleRouteGroup,
+  ...(PREVIEW_TEST_SURFACE_ENABLED ? [PreviewTestSurfaceRouteGroup] : []),
 ];
 
 /**

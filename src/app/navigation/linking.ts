@@ -9,6 +9,11 @@ import { handleNotification } from '../../scenes/Notifications/handleNotificatio
 import { isSafeIdentifier, plausibleReferrer } from '../../scenes/Notifications/linkValues';
 import { parseFeedItemUrl } from '../../scenes/Notifications/parseFeedItemUrl';
 import { parseNotificationUrl } from '../../scenes/Notifications/parseNotificationUrl';
+import {
+  PREVIEW_TEST_SURFACE_ENABLED,
+  PREVIEW_TEST_SURFACE_ROUTE,
+  parsePreviewTestSurfaceLink,
+} from '../../scenes/Feed/testSurface/previewTestSurface';
 import type { DrawerParamList } from './paramLists';
 import { isModalRoute } from './routeLocations';
 import { HOME_ROUTE, MAIN_ROUTE, RouteName } from './RouteName';
@@ -59,6 +64,8 @@ export function getStateFromLinkPath(rawPath: string): LinkState | undefined {
     if (path.startsWith('/notification')) return notificationLinkState(path);
     const [, first, second] = segments(path);
     if (first === 'feed' && second === 'item') return feedItemLinkState(path);
+    if (first === 'dev' && second === 'previews' && PREVIEW_TEST_SURFACE_ENABLED)
+      return stateForRoute(PREVIEW_TEST_SURFACE_ROUTE, parsePreviewTestSurfaceLink(path));
     return undefined;
   } catch (error) {
     crashReporter.captureException(error);

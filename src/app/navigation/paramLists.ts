@@ -3,6 +3,7 @@ import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackPara
 // later feature builds take an open record until that screen narrows them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
+import type { PreviewTestSurfaceParams } from '../../scenes/Feed/testSurface/previewTestSurface';
 
 type FeatureParams = Record<string, unknown> | undefined;
 
@@ -114,6 +115,8 @@ export type MainStackParamList = {
   VantleAlbumDetails: VantleAlbumDetailsParams;
   Notifications: undefined;
   FullScrenVideoPlayer: { url: string };
+  /** Outside production builds only. */
+  PreviewTestSurface: PreviewTestSurfaceParams;
 };
 
 /** The root modal stack (the drawer's screen "Home"). */

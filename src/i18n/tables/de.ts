@@ -484,6 +484,13 @@ export const de: TranslationTable = {
   YOU_UPLOADED_TO_VANTLE_CHALLENGE:
     'Du hast {{pointsToReceive}} Punkte erhalten. Dein aktueller Punktestand beträgt {{currentPoints}}',
   ZIP: 'Postleitzahl',
+  LINKEDIN_POST: 'LinkedIn-Beitrag',
+  MUTE_VIDEO: 'Video stummschalten',
+  UNMUTE_VIDEO: 'Videoton einschalten',
+  OPEN_DOCUMENT: 'Dokument öffnen',
+  OPEN_IMAGE: 'Bild öffnen',
+  SHOW_ALL_IMAGES: 'Alle Bilder anzeigen',
+  PLAY_FULL_SCREEN: 'Im Vollbild abspielen',
   PLURAL: {
     NOUN: {
       AUTHOR: 'Autoren',

@@ -532,6 +532,13 @@ export const en: TranslationTable = {
     'You have received {{pointsToReceive}} points. Your current point balance is {{currentPoints}}',
   ZIP: 'Zip/Postcode',
   ZOOM_LEVEL: 'Current zoom level',
+  LINKEDIN_POST: 'LinkedIn post',
+  MUTE_VIDEO: 'Mute the video',
+  UNMUTE_VIDEO: 'Turn the video sound on',
+  OPEN_DOCUMENT: 'Open the document',
+  OPEN_IMAGE: 'Open the picture',
+  SHOW_ALL_IMAGES: 'Show all images',
+  PLAY_FULL_SCREEN: 'Play full screen',
   PLURAL: {
     NOUN: {
       AUTHOR: 'authors',

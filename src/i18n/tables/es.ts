@@ -479,6 +479,13 @@ export const es: TranslationTable = {
   YOU_UPLOADED_TO_VANTLE_CHALLENGE:
     'Has recibido {{pointsToReceive}} puntos. Tu saldo actual es de {{currentPoints}} puntos',
   ZIP: 'Código postal',
+  LINKEDIN_POST: 'Publicación de LinkedIn',
+  MUTE_VIDEO: 'Silenciar el vídeo',
+  UNMUTE_VIDEO: 'Activar el sonido del vídeo',
+  OPEN_DOCUMENT: 'Abrir el documento',
+  OPEN_IMAGE: 'Abrir la imagen',
+  SHOW_ALL_IMAGES: 'Mostrar todas las imágenes',
+  PLAY_FULL_SCREEN: 'Reproducir a pantalla completa',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

@@ -483,6 +483,13 @@ export const fr: TranslationTable = {
   YOU_UPLOADED_TO_VANTLE_CHALLENGE:
     'Vous avez reçu {{pointsToReceive}} points. Votre solde actuel est de {{currentPoints}} points',
   ZIP: 'Code postal',
+  LINKEDIN_POST: 'Publication LinkedIn',
+  MUTE_VIDEO: 'Couper le son de la vidéo',
+  UNMUTE_VIDEO: 'Activer le son de la vidéo',
+  OPEN_DOCUMENT: 'Ouvrir le document',
+  OPEN_IMAGE: 'Ouvrir l’image',
+  SHOW_ALL_IMAGES: 'Afficher toutes les images',
+  PLAY_FULL_SCREEN: 'Lire en plein écran',
   PLURAL: {
     NOUN: {
       AUTHOR: 'auteurs',

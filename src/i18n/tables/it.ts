@@ -480,6 +480,13 @@ export const it: TranslationTable = {
   YOU_UPLOADED_TO_VANTLE_CHALLENGE:
     'Hai ricevuto {{pointsToReceive}} punti. Il tuo saldo attuale è di {{currentPoints}} punti',
   ZIP: 'CAP',
+  LINKEDIN_POST: 'Post di LinkedIn',
+  MUTE_VIDEO: 'Disattiva l’audio del video',
+  UNMUTE_VIDEO: 'Attiva l’audio del video',
+  OPEN_DOCUMENT: 'Apri il documento',
+  OPEN_IMAGE: 'Apri l’immagine',
+  SHOW_ALL_IMAGES: 'Mostra tutte le immagini',
+  PLAY_FULL_SCREEN: 'Riproduci a schermo intero',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autori',

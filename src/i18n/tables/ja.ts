@@ -477,6 +477,13 @@ export const ja: TranslationTable = {
   YOU_UPLOADED_TO_VANTLE_CHALLENGE:
     '{{pointsToReceive}}ポイントを獲得しました。現在のポイント残高は{{currentPoints}}です',
   ZIP: '郵便番号',
+  LINKEDIN_POST: 'LinkedIn の投稿',
+  MUTE_VIDEO: '動画をミュート',
+  UNMUTE_VIDEO: '動画の音声をオン',
+  OPEN_DOCUMENT: 'ドキュメントを開く',
+  OPEN_IMAGE: '画像を開く',
+  SHOW_ALL_IMAGES: 'すべての画像を表示',
+  PLAY_FULL_SCREEN: '全画面で再生',
   PLURAL: {
     NOUN: {
       AUTHOR: '作成者',

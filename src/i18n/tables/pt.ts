@@ -480,6 +480,13 @@ export const pt: TranslationTable = {
   YOU_UPLOADED_TO_VANTLE_CHALLENGE:
     'Você recebeu {{pointsToReceive}} pontos. Seu saldo atual é de {{currentPoints}} pontos',
   ZIP: 'CEP/Código postal',
+  LINKEDIN_POST: 'Publicação do LinkedIn',
+  MUTE_VIDEO: 'Silenciar o vídeo',
+  UNMUTE_VIDEO: 'Ativar o som do vídeo',
+  OPEN_DOCUMENT: 'Abrir o documento',
+  OPEN_IMAGE: 'Abrir a imagem',
+  SHOW_ALL_IMAGES: 'Mostrar todas as imagens',
+  PLAY_FULL_SCREEN: 'Reproduzir em ecrã inteiro',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

@@ -461,6 +461,13 @@ export const zh_CN: TranslationTable = {
   YOU_NEED_TO_ACCEPT_TERMS_AND_CONDITIONS: '您需要接受条款和条件',
   YOU_UPLOADED_TO_VANTLE_CHALLENGE: '您已获得 {{pointsToReceive}} 积分。您当前的积分余额为 {{currentPoints}}',
   ZIP: '邮政编码',
+  LINKEDIN_POST: 'LinkedIn 帖子',
+  MUTE_VIDEO: '将视频静音',
+  UNMUTE_VIDEO: '打开视频声音',
+  OPEN_DOCUMENT: '打开文档',
+  OPEN_IMAGE: '打开图片',
+  SHOW_ALL_IMAGES: '显示所有图片',
+  PLAY_FULL_SCREEN: '全屏播放',
   PLURAL: {
     NOUN: {
       AUTHOR: '位作者',

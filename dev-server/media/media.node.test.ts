@@ -1,0 +1,71 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { print } from 'graphql';
+import { FeedItemGQL } from '../../src/graphql/queries/FeedItemGQL';
+import { MEDIA_FEED } from '../feed/mediaSeed';
+import { postJson, startDevServerForTests } from '../testing';
+
+jest.mock('../../src/platform/windowSize', () => ({ windowSize: { getWidth: () => 360 } }));
+
+const server = startDevServerForTests();
+
+describe('seeded media files', () => {
+  it('serves the video whole and by byte range, with its content type', async () => {
+    const whole = await fetch(`${server().url}/media/launch-clip.mp4`);
+    expect([whole.status, whole.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await fetch(`${server().url}/media/launch-clip.mp4`, { headers: { Range: 'bytes=0-99' } });
+    expect([part.status, part.headers.get('content-range'), (await part.arrayBuffer()).byteLength]).toEqual([
+      206,
+      `bytes 0-99/${size}`,
+      100,
+    ]);
+  });
+
+  it('serves a five-page PDF', async () => {
+    const answer = await fetch(`${server().url}/media/launch-deck.pdf`);
+    const text = Buffer.from(await answer.arrayBuffer()).toString('latin1');
+    expect(text.startsWith('%PDF-')).toBe(true);
+    expect(text).toContain('/Count 5');
+  });
+
+  it.each(['broken-clip.mp4', '..%2Fseed.ts', '../server.ts', 'files', 'launch-clip.MP4'])(
+    'answers 404 for %s',
+    async (name) => {
+      expect((await fetch(`${server().url}/media/${name}`)).status).toBe(404);
+    },
+  );
+});
+
+describe('posts with each kind of media', () => {
+  it('answer their first content item through the item query', async () => {
+    const { id_token } = server().state.issueSession({});
+    const kinds: Record<string, string> = {};
+    for (const [name, { urn }] of Object.entries(MEDIA_FEED)) {
+      const response = await postJson(
+        `${server().url}/graphql`,
+        { query: print(addTypenameToDocument(FeedItemGQL)), variables: { urn } },
+        { Authorization: `Bearer ${id_token}` },
+      );
+      const { data, errors } = (await response.json()) as {
+        data: { feedItem: { content: { __typename: string }[] } | null };
+        errors?: unknown;
+      };
+      expect(errors).toBeUndefined();
+      kinds[name] = data.feedItem?.content[0]?.__typename ?? 'missing';
+      // The media are this server's own, whatever port it listens on.
+      if (name === 'video') expect(JSON.stringify(data)).toContain(`"${server().url}/media/launch-clip.mp4"`);
+    }
+    expect(kinds).toEqual({
+      link: 'UrlContentType',
+      bareLink: 'UrlContentType',
+      image: 'ImageContentType',
+      gallery: 'GalleryReferenceContentType',
+      video: 'FileReferenceContentType',
+      linkedIn: 'RemoteContentReferenceContentType',
+      document: 'DocumentContentType',
+      brokenVideo: 'FileReferenceContentType',
+      unsafeImage: 'ImageContentType',
+      missingDocument: 'DocumentContentType',
+    });
+  });
+});

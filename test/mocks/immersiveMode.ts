@@ -1,0 +1,4 @@
+export const immersiveMode = {
+  enter: jest.fn(() => Promise.resolve()),
+  leave: jest.fn(() => Promise.resolve()),
+};
