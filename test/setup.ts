@@ -30,6 +30,7 @@ jest.mock('../src/platform/installedApps', () => require('./mocks/installedApps'
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('../src/platform/pdf', () => require('./mocks/pdf'));
 jest.mock('../src/platform/immersiveMode', () => require('./mocks/immersiveMode'));
+jest.mock('../src/platform/keyboardManager', () => require('./mocks/keyboardManager'));
 
 require('react-native-reanimated').setUpTests();
 

@@ -10,6 +10,7 @@ import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
 import { membersArea } from './members';
+import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
 
@@ -28,6 +29,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   notificationsArea,
   likesArea,
   pickersArea,
+  mentionsArea,
 ];
 
 export function createDevSchema() {

@@ -1,5 +1,6 @@
 import { isDomElement, isDomText, TRenderEngine, type Node as DomNode } from '@native-html/render';
 import { escapeHtml } from './htmlEscaping';
+import { BLOCK_TAG_NAMES, DROPPED_TAG_NAMES, KEPT_TAG_NAMES, MENTION_CLASSES } from './htmlAllowList';
 import { limitHtml } from './limitHtml';
 import { findHashtags, findWebAddresses, type TextMatch } from './richTextPatterns';
 import { safeLinkAddress } from './safeLinkAddress';
@@ -11,23 +12,11 @@ import { safeLinkAddress } from './safeLinkAddress';
 
 export const HASHTAG_TAG = 'hashtag';
 export const LINK_TAG = 'qvlink';
-export const MENTION_CLASSES = ['member-mention', 'team-mention'] as const;
+export { MENTION_CLASSES };
 
-const KEPT_TAGS = new Set(['p', 'b', 'strong', 'i', 'em']);
-const tagSet = (names: string) => new Set(names.trim().split(/\s+/));
-
-// Structure that must keep its words apart; drawn as a plain block.
-const BLOCK_TAGS = tagSet(`
-  div section article header footer main nav aside blockquote pre address figure figcaption
-  h1 h2 h3 h4 h5 h6 ul ol li dl dt dd table thead tbody tfoot tr td th caption center hr
-  details summary fieldset legend form
-`);
-// Not text to read: dropped with everything inside.
-const DROPPED_TAGS = tagSet(`
-  head title script style iframe frame frameset object embed applet noscript template svg math
-  textarea select option img picture video audio canvas source track link meta base input map
-  param button
-`);
+const KEPT_TAGS = new Set(KEPT_TAG_NAMES);
+const BLOCK_TAGS = new Set(BLOCK_TAG_NAMES);
+const DROPPED_TAGS = new Set(DROPPED_TAG_NAMES);
 
 // Only used to parse: the engine's parser decodes character references and tolerates any input.
 let parser: TRenderEngine | null = null;

@@ -61,3 +61,4 @@ function QvWebView({
 
 export const webViewAdapter = { QvWebView } satisfies WebViewAdapter;
 export { QvWebView };
+export { QvLocalPage, localPageAdapter } from './QvLocalPage';

@@ -45,3 +45,4 @@ export const webViewAdapter = { QvWebView } satisfies WebViewAdapter;
 export { QvWebView };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+export { QvLocalPage, localPageAdapter } from './QvLocalPage';

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface QvWebViewProps {
@@ -24,4 +24,30 @@ export interface QvWebViewProps {
 /** An embedded web page that talks to the app through text messages. */
 export interface WebViewAdapter {
   QvWebView: ComponentType<QvWebViewProps>;
+}
+
+export interface QvLocalPageProps {
+  /** The whole page, written by the app; it talks through the local-page bridge. */
+  html: string;
+  /** A text message the page posted; messages from anything but this page are dropped. */
+  onMessage: (data: string) => void;
+  onLoadEnd?: () => void;
+  scrollEnabled?: boolean;
+  /** The page's accessible name. */
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<QvLocalPageHandle>;
+}
+
+export interface QvLocalPageHandle {
+  /** Calls one of the functions the page exposed; before the page has loaded, nothing happens. */
+  call: (name: string, ...args: unknown[]) => void;
+  /** Gives the view the system's input focus (phones). */
+  requestFocus: () => void;
+}
+
+/** A page that the app writes itself and shows in a web view, staying on that page. */
+export interface LocalPageAdapter {
+  QvLocalPage: ComponentType<QvLocalPageProps>;
 }

@@ -1,0 +1,12 @@
+// Benchmarks of the annotated rich text, under the app's Jest setup but apart from the tests:
+//   npx jest -c bench/richText/jest.config.js
+const app = require('../../jest.config.js').projects.find((project) => project.displayName === 'app');
+
+module.exports = {
+  ...app,
+  displayName: 'bench',
+  rootDir: '../..',
+  roots: ['<rootDir>/bench/richText'],
+  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
+  testPathIgnorePatterns: [],
+};

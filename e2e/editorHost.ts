@@ -1,0 +1,91 @@
+// A host page for the comment editor page: the web adapter's `QvLocalPage` (bundled from the
+// app's source with react-native-web) draws the page in its sandboxed frame, takes its messages
+// and posts the app's calls, exactly as in the web build.
+import { build } from 'esbuild';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { buildEditorPage, type EditorPageOptions } from '../src/scenes/FeedItem/richTextInput/editorPage';
+import { WEB_URL } from './env';
+
+export interface PageMessage {
+  action: string;
+  [field: string]: unknown;
+}
+
+const HOST_PATH = '/__editor-host.html';
+const SCRIPT_PATH = '/__editor-host.js';
+const HOST_HTML = `<!DOCTYPE html><html><body style="margin: 0">
+<div id="root" style="display: flex; flex-direction: column; width: 300px; height: 200px"></div>
+<script src="${SCRIPT_PATH}"></script></body></html>`;
+
+let bundle: Promise<string> | undefined;
+function hostScript(): Promise<string> {
+  bundle ??= build({
+    entryPoints: [path.join(__dirname, 'editorHostEntry.tsx')],
+    bundle: true,
+    write: false,
+    platform: 'browser',
+    format: 'iife',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'],
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'error',
+  }).then((result) => result.outputFiles[0]!.text);
+  return bundle;
+}
+
+export const DEFAULT_EDITOR_OPTIONS: EditorPageOptions = {
+  content: '',
+  placeholder: 'Write a comment',
+  fontSize: 14,
+  primary: '#e85427',
+  greyMain: 'rgba(73, 73, 73, 0.5)',
+  multiline: false,
+  autoFocus: false,
+  android: false,
+};
+
+export function editorPageHtml(options: Partial<EditorPageOptions> = {}): string {
+  return buildEditorPage({ ...DEFAULT_EDITOR_OPTIONS, ...options });
+}
+
+/** Opens the host page (served by the test itself) and mounts the editor page in it. */
+export async function openEditor(page: Page, options: Partial<EditorPageOptions> = {}) {
+  const script = await hostScript();
+  await page.route(`${WEB_URL}${HOST_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: HOST_HTML }),
+  );
+  await page.route(`${WEB_URL}${SCRIPT_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: script }),
+  );
+  await page.goto(`${WEB_URL}${HOST_PATH}`);
+  await page.evaluate(
+    (html) => (window as unknown as { openPage: (h: string) => void }).openPage(html),
+    editorPageHtml(options),
+  );
+  const frame = page.frameLocator('iframe');
+  const editor = frame.locator('#qv-editor');
+  await editor.waitFor();
+  // The frame's load event is when the app hides its loading indicator.
+  await page.waitForFunction(() => (window as unknown as { loadedAt?: number }).loadedAt !== undefined);
+  return {
+    editor,
+    frame: page.frames().find((candidate) => candidate !== page.mainFrame())!,
+    messages: () => page.evaluate(() => (window as unknown as { messages: PageMessage[] }).messages),
+    raw: () => page.evaluate(() => (window as unknown as { raw: unknown[] }).raw),
+    clear: () =>
+      page.evaluate(() => {
+        (window as unknown as { messages: PageMessage[] }).messages.length = 0;
+      }),
+    // Calls cross into the frame as messages; give the page a moment to run each one.
+    call: async (name: string, ...args: unknown[]) => {
+      await page.evaluate(
+        ([n, a]) => (window as unknown as { callPage: (n: unknown, a: unknown) => void }).callPage(n, a),
+        [name, args] as const,
+      );
+      await page.waitForTimeout(30);
+    },
+    settle: () => page.waitForTimeout(120),
+  };
+}

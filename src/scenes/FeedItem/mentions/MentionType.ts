@@ -1,0 +1,5 @@
+/** The kinds of mention, as plain tokens carry them. */
+export enum MentionType {
+  Member = 'member',
+  Team = 'team',
+}

@@ -1,0 +1,53 @@
+import { isRecord } from '@/lib/guards';
+
+/** The `action` of each message the editor page posts. */
+export enum LegacyRichTextInputAction {
+  ShowMentions = 'showMentions',
+  HideMentions = 'hideMentions',
+  SetKeyword = 'setKeyword',
+  TextChange = 'textChange',
+  HeightChange = 'heightChange',
+  OnFocus = 'onFocus',
+}
+
+export type LegacyRichTextInputMessage =
+  | { action: LegacyRichTextInputAction.ShowMentions }
+  | { action: LegacyRichTextInputAction.HideMentions }
+  | { action: LegacyRichTextInputAction.SetKeyword; word: string }
+  | { action: LegacyRichTextInputAction.TextChange; text: string }
+  | { action: LegacyRichTextInputAction.HeightChange; height: number; width: number }
+  | { action: LegacyRichTextInputAction.OnFocus };
+
+const isSize = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/**
+ * One of the page's six messages, checked for its shape; null for text that is not JSON, an
+ * unknown action or a field of the wrong kind. Only the fields of the action are kept.
+ */
+export function parseLegacyRichTextInputMessage(data: string): LegacyRichTextInputMessage | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!isRecord(value)) return null;
+  const message = value;
+  switch (message.action) {
+    case LegacyRichTextInputAction.ShowMentions:
+    case LegacyRichTextInputAction.HideMentions:
+    case LegacyRichTextInputAction.OnFocus:
+      return { action: message.action };
+    case LegacyRichTextInputAction.SetKeyword:
+      return typeof message.word === 'string' ? { action: message.action, word: message.word } : null;
+    case LegacyRichTextInputAction.TextChange:
+      return typeof message.text === 'string' ? { action: message.action, text: message.text } : null;
+    case LegacyRichTextInputAction.HeightChange:
+      return isSize(message.height) && isSize(message.width)
+        ? { action: message.action, height: message.height, width: message.width }
+        : null;
+    default:
+      return null;
+  }
+}
