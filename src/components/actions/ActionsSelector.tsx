@@ -13,6 +13,8 @@ export interface ActionsSelectorProps {
   /** The dots' colour; the theme's `greyMain` unless given. */
   color?: string;
   testID?: string;
+  /** What screen readers call the button; the dots alone say nothing. */
+  accessibilityLabel?: string;
 }
 
 const positionOf = (
@@ -23,7 +25,14 @@ const positionOf = (
   return index === -1 ? undefined : index;
 };
 
-function ActionsSelectorView({ actions, onClick, iconSize = 25, color, testID }: ActionsSelectorProps) {
+function ActionsSelectorView({
+  actions,
+  onClick,
+  iconSize = 25,
+  color,
+  testID,
+  accessibilityLabel,
+}: ActionsSelectorProps) {
   const theme = useTheme();
   const { showActionSheetWithOptions } = useActionSheet();
   if (actions.length === 0) return null;
@@ -44,7 +53,13 @@ function ActionsSelectorView({ actions, onClick, iconSize = 25, color, testID }:
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" hitSlop={TOUCH_MARGIN} onPress={open} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={TOUCH_MARGIN}
+      onPress={open}
+      testID={testID}
+    >
       <Entypo name="dots-three-horizontal" size={iconSize} color={color ?? theme.greyMain} />
     </TouchableOpacity>
   );

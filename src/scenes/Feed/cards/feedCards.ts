@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { CardProps } from './CardProps';
 import { FramedItemCard } from './FramedItemCard';
+import { HighFive } from './highFive/HighFive';
+import { MemberPost, VantleChallenge } from './memberPost/MemberPost';
+import { Poll } from './poll/Poll';
 
 // The one table from an item's `__typename` to its card. A card's module replaces
 // `NotBuiltCard` (or the frame's standard `FramedItemCard`) in its row; the switchers of the feed and of the details screen read the table.
@@ -34,28 +37,28 @@ export const FEED_CARDS: Readonly<Record<string, FeedCardEntry>> = {
     details: { detailed: true },
   },
   MemberPostType: {
-    Card: FramedItemCard as FeedCard,
+    Card: MemberPost as unknown as FeedCard,
     nodeProp: 'memberPost',
     takesFocus: true,
     tappable: true,
     details: { detailed: true },
   },
   PollType: {
-    Card: FramedItemCard as FeedCard,
+    Card: Poll as unknown as FeedCard,
     nodeProp: 'poll',
     takesFocus: false,
     tappable: true,
     details: { detailed: true },
   },
   HighFiveType: {
-    Card: FramedItemCard as FeedCard,
+    Card: HighFive as unknown as FeedCard,
     nodeProp: 'highFive',
     takesFocus: false,
     tappable: true,
     details: { detailed: true, fullPreview: true },
   },
   VantleChallengeType: {
-    Card: NotBuiltCard,
+    Card: VantleChallenge as FeedCard,
     nodeProp: 'vantleChallenge',
     takesFocus: false,
     tappable: false,
