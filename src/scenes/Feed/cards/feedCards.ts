@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { CardProps } from './CardProps';
 import { FramedItemCard } from './FramedItemCard';
+import { BoostPost } from './boost/BoostPost';
+import { BoostShare } from './boost/BoostShare';
 import { HighFive } from './highFive/HighFive';
 import { MemberPost, VantleChallenge } from './memberPost/MemberPost';
 import { Poll } from './poll/Poll';
@@ -65,14 +67,14 @@ export const FEED_CARDS: Readonly<Record<string, FeedCardEntry>> = {
     details: { detailed: true, fullPreview: true },
   },
   BoostShareType: {
-    Card: NotBuiltCard,
+    Card: BoostShare as unknown as FeedCard,
     nodeProp: 'boostShare',
     takesFocus: false,
     tappable: true,
     details: { fullPreview: true },
   },
   BoostPostType: {
-    Card: NotBuiltCard,
+    Card: BoostPost as unknown as FeedCard,
     nodeProp: 'boostPost',
     takesFocus: false,
     tappable: true,
