@@ -9,7 +9,7 @@ import { mintSession, seedStoredSession } from './session';
 // Liking an item in the feed: the count changes at once, the likes screen lists the member, and
 // unliking takes the like back.
 
-const CARD = '[data-testid="feed-list"] [data-testid^="framed-card-"]';
+const CARD = '[data-testid="feed-list"] [data-testid="member-post-member-post-ben"]';
 // The theme's grey for secondary texts (times, counts) is the product's own colour and does not
 // reach the contrast ratio; everything else is checked.
 const RULES_OFF = ['region', 'color-contrast'];

@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { EnrichedText } from '@/components/html/EnrichedText';
 import { BaseMutation } from '@/graphql/documents/BaseMutation';
@@ -177,7 +176,10 @@ export const EntryPresenter = memo(function EntryPresenter({
   );
 });
 
-/** One tab per entry, titled with its channel; a tab is built when first shown. */
+/**
+ * One tab per entry, titled with its channel value, the first shown first. A tab's entry is
+ * built when the tab is first shown and kept while the card is drawn.
+ */
 export const EntriesSwiper = memo(function EntriesSwiper({
   boostShare,
   hasBackButton,
@@ -186,51 +188,43 @@ export const EntriesSwiper = memo(function EntriesSwiper({
   hasBackButton?: boolean;
 }) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [heights, setHeights] = useState<Record<string, number>>({});
-  const routes = useMemo(
-    () => boostShare.entries.map((entry) => ({ key: entry.key, title: entry.channel })),
-    [boostShare.entries],
-  );
+  const [built, setBuilt] = useState<string[]>([]);
+  const entries = boostShare.entries;
+  const shown = entries[Math.min(index, entries.length - 1)]?.key;
   useEffect(() => {
-    if (index >= routes.length) setIndex(0);
-  }, [index, routes.length]);
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    const entry = boostShare.entries.find((candidate) => candidate.key === route.key);
-    if (!entry) return null;
-    return (
-      <View
-        onLayout={(event) => {
-          const height = event.nativeEvent.layout.height;
-          setHeights((held) => (held[route.key] === height ? held : { ...held, [route.key]: height }));
-        }}
-      >
-        <EntryPresenter boostShare={boostShare} entry={entry} hasBackButton={hasBackButton} />
-      </View>
-    );
-  };
-  const shownKey = routes[index]?.key;
-  const height = shownKey ? heights[shownKey] : undefined;
+    if (shown && !built.includes(shown)) setBuilt((held) => [...held, shown]);
+  }, [shown, built]);
   return (
-    <TabView
-      navigationState={{ index: Math.min(index, Math.max(routes.length - 1, 0)), routes }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      lazy
-      commonOptions={{ labelStyle: styles.tabTitle }}
-      initialLayout={{ width }}
-      style={height ? { height: height + 48 } : { minHeight: 400 }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={{ backgroundColor: 'white' }}
-          indicatorStyle={{ backgroundColor: theme.primary }}
-          activeColor={theme.primary}
-          inactiveColor="black"
-        />
+    <View>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {entries.map((entry, position) => {
+          const selected = entry.key === shown;
+          return (
+            <TouchableOpacity
+              key={entry.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => setIndex(position)}
+              style={[styles.tab, selected ? { borderBottomColor: theme.primary } : null]}
+              testID={`boost-share-tab-${entry.key}`}
+            >
+              <Text style={[styles.tabTitle, { color: selected ? theme.primary : 'black' }]}>
+                {entry.channel}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {entries.map((entry) =>
+        built.includes(entry.key) || entry.key === shown ? (
+          <View key={entry.key} style={entry.key === shown ? null : styles.hidden}>
+            <EntryPresenter boostShare={boostShare} entry={entry} hasBackButton={hasBackButton} />
+          </View>
+        ) : null,
       )}
-    />
+    </View>
   );
 });
 
@@ -252,5 +246,8 @@ export const BoostShare = memo(BoostShareView);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginBottom: 10 },
+  tabBar: { flexDirection: 'row', backgroundColor: 'white' },
+  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabTitle: { fontWeight: 'bold', fontSize: 13, margin: 8 },
+  hidden: { display: 'none' },
 });
