@@ -4,15 +4,10 @@
 // adds over the same screen empty, and whether pictures below the fold are fetched and decoded.
 // Run: npx tsx bench/previews.ts   (BENCH_SKIP_BUILD=1 reuses dist/; BENCH_DIST_DIR names it). The screen
 // holds the video and the document first, so the gallery lies below the fold of a phone window.
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { MEDIA_FEED } from '../dev-server/feed/mediaSeed';
-import { createDevServer } from '../dev-server/server';
-import { launchBrowser } from '../e2e/browser';
 import { seedStoredSession } from '../e2e/session';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { localBuildEnv, projectRoot } from '../scripts/env.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startWebBench } from './webBench';
 
 const PHONE = { width: 390, height: 844 };
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -26,18 +21,8 @@ async function heapUsed(page: Page): Promise<number> {
 }
 
 async function main() {
-  const env = localBuildEnv() as Record<string, string>;
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ quiet: true });
-  const devServer = await createDevServer({ port: Number(new URL(env.GRAPHQL_URL!).port) });
-  const web = await startStaticServer({
-    dir: process.env.BENCH_DIST_DIR ?? join(projectRoot, 'dist'),
-    port: 0,
-  });
-  const browser = await launchBrowser();
-  const session = devServer.state.issueSession({ email: 'anna@demo.test' }) as unknown as Record<
-    string,
-    unknown
-  >;
+  const bench = await startWebBench();
+  const { devServer, browser } = bench;
 
   async function open(urns: string[]) {
     const context = await browser.newContext({ viewport: PHONE });
@@ -47,9 +32,11 @@ async function main() {
       if (request.url().includes('/media/'))
         media.push(new URL(request.url()).pathname.replace('/media/', ''));
     });
-    await seedStoredSession(page, session);
+    // Issued after the run's reset, so the session belongs to the data the screen reads.
+    const session = devServer.state.issueSession({ email: 'anna@demo.test' });
+    await seedStoredSession(page, session as unknown as Record<string, unknown>);
     const query = urns.map((urn) => `urn=${encodeURIComponent(urn)}`).join('&');
-    await page.goto(`${web.url}/dev/previews?${query}`);
+    await page.goto(`${bench.webUrl}/dev/previews?${query}`);
     await page.getByTestId('preview-test-surface').waitFor({ timeout: 60000 });
     const surfaceAt = await page.evaluate(() => performance.now());
     return { context, page, media, surfaceAt };
@@ -90,9 +77,7 @@ async function main() {
     })()`)) as typeof belowFold;
     await context.close();
   }
-  await browser.close();
-  web.server.close();
-  await devServer.close();
+  await bench.close();
 
   console.log(
     `first draw of the screen to every preview drawn (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`,

@@ -1,13 +1,13 @@
 // What the browser benchmarks run against: the web build (exported unless BENCH_SKIP_BUILD=1,
-// served from BENCH_DIST_DIR or dist/),
-// dev-server on its configured port, the demo's static server and headless Chromium.
+// served from BENCH_DIST_DIR or dist/), its stand-in servers on free ports (see e2e/standIns.ts)
+// and headless Chromium.
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { createDevServer, type DevServer } from '../dev-server/server';
+import type { DevServer } from '../dev-server/server';
 import { launchBrowser } from '../e2e/browser';
+import { startStandIns } from '../e2e/standIns';
 import { buildWeb } from '../scripts/build-web.mjs';
-import { localBuildEnv, projectRoot } from '../scripts/env.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { projectRoot } from '../scripts/env.mjs';
 
 export interface WebBench {
   webUrl: string;
@@ -17,24 +17,16 @@ export interface WebBench {
 }
 
 export async function startWebBench(): Promise<WebBench> {
-  const env = localBuildEnv();
   if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ quiet: true });
-  const devServer = await createDevServer({ port: Number(new URL(env.GRAPHQL_URL!).port) });
-  const web = await startStaticServer({
-    dir: process.env.BENCH_DIST_DIR ?? join(projectRoot, 'dist'),
-    port: 0,
-  });
-  // The stand-in sign-in pages talk only to the app's own origin.
-  if (!devServer.state.appOrigins.includes(web.url)) devServer.state.appOrigins.push(web.url);
+  const standIns = await startStandIns('bench-web', process.env.BENCH_DIST_DIR ?? join(projectRoot, 'dist'));
   const browser = await launchBrowser();
   return {
-    webUrl: web.url,
-    devServer,
+    webUrl: standIns.webUrl,
+    devServer: standIns.devServer,
     browser,
     close: async () => {
       await browser.close();
-      web.server.close();
-      await devServer.close();
+      await standIns.close();
     },
   };
 }

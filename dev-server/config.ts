@@ -8,6 +8,8 @@ export interface DevServerConfig {
   jwtSecret: string;
   /** Lifetime given to access tokens unless a caller asks for a different `exp`. */
   accessTokenTtlSeconds: number;
+  /** Where the web app is served: the registration mail links to its verification screen. */
+  webAppUrl: string;
   /** Lifetime of a refresh token. */
   refreshTokenTtlSeconds: number;
   /**
@@ -19,6 +21,7 @@ export interface DevServerConfig {
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_WEB_PORT = 8080;
 export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
 export const DEFAULT_REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
 /** The demo's and the browser tests' addresses of the web build. */
@@ -34,6 +37,8 @@ export function readDevServerConfig(
   overrides: Partial<DevServerConfig> = {},
   env: NodeJS.ProcessEnv = process.env,
 ): DevServerConfig {
+  const webAppUrl =
+    overrides.webAppUrl ?? `http://${DEFAULT_HOST}:${readInteger(env.WEB_PORT, DEFAULT_WEB_PORT, 1)}`;
   return {
     port: overrides.port ?? readInteger(env.DEV_SERVER_PORT, DEFAULT_PORT, 0),
     host: overrides.host ?? DEFAULT_HOST,
@@ -42,13 +47,15 @@ export function readDevServerConfig(
     accessTokenTtlSeconds:
       overrides.accessTokenTtlSeconds ??
       readInteger(env.DEV_SERVER_ACCESS_TOKEN_TTL, DEFAULT_ACCESS_TOKEN_TTL_SECONDS, 1),
+    webAppUrl,
     refreshTokenTtlSeconds:
       overrides.refreshTokenTtlSeconds ??
       readInteger(env.DEV_SERVER_REFRESH_TOKEN_TTL, DEFAULT_REFRESH_TOKEN_TTL_SECONDS, 1),
+    // The demo's web app moves with WEB_PORT: its origin is one of the app's.
     appOrigins:
       overrides.appOrigins ??
       (env.DEV_SERVER_APP_ORIGINS
         ? env.DEV_SERVER_APP_ORIGINS.split(',').map((origin: string) => origin.trim())
-        : [...DEFAULT_APP_ORIGINS]),
+        : [...new Set([...DEFAULT_APP_ORIGINS, webAppUrl])]),
   };
 }

@@ -131,9 +131,9 @@ describe('control routes', () => {
     expect(server().state.countRequests({ path: '/__control', prefix: true })).toBe(0);
   });
 
-  it('answer 404 on the servers not built yet', async () => {
+  it('answer 404 on the servers not built yet and on unknown connection pages', async () => {
     const statuses = await Promise.all(
-      ['/scraper/scrape', '/social/oauth/linkedin/initialise', '/upload/x'].map(
+      ['/scraper/scrape', '/social/oauth/unknown/initialise', '/upload/x'].map(
         async (path) => (await fetch(`${server().url}${path}`)).status,
       ),
     );

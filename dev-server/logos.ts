@@ -13,7 +13,8 @@ let picture: Buffer | undefined;
 
 export function handleLogoRequest(req: IncomingMessage, res: ServerResponse, path: string, state: DevState) {
   const match = /^\/assets\/([A-Za-z0-9-]+)\/logo\.png$/.exec(path);
-  if (req.method !== 'GET' || !match || !state.findCompany(match[1]!)) return sendError(res, 404, 'Not found');
+  if (req.method !== 'GET' || !match || !state.findCompany(match[1]!))
+    return sendError(res, 404, 'Not found');
   picture ??= readFileSync(join(__dirname, '..', 'src', 'assets', 'orvo-logo.png'));
   res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': picture.length });
   res.end(picture);

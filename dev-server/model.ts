@@ -89,6 +89,8 @@ export interface SystemNotificationRecord {
   title: string;
   content: string;
   confirmed: boolean;
+  /** Set once the member's app reported the notice shown. */
+  opened?: boolean;
 }
 
 /** One person's membership of one company: what GraphQL calls a member. */
@@ -128,7 +130,6 @@ export interface MemberRecord {
   limits: { channel: string; count: number; remaining: number }[];
   metrics: { totals: { clicks: number; shares: number } };
   points: { available: number; awarded: number; claimed: number };
-  unseenNotificationCount: number;
   systemNotifications: SystemNotificationRecord[];
 }
 

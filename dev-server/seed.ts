@@ -94,7 +94,6 @@ export function member(
     limits: [],
     metrics: { totals: { clicks: 0, shares: 0 } },
     points: { available: 0, awarded: 0, claimed: 0 },
-    unseenNotificationCount: 0,
     systemNotifications: [],
     ...fields,
   };
@@ -263,7 +262,6 @@ function members(): MemberRecord[] {
       limits: [{ channel: 'LinkedIn', count: 5, remaining: 3 }],
       metrics: { totals: { clicks: 42, shares: 17 } },
       points: { available: 120, awarded: 150, claimed: 30 },
-      unseenNotificationCount: 2,
     }),
     member({
       key: DEMO_ACCOUNTS.anna2.memberKey,

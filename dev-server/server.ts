@@ -7,7 +7,9 @@ import { FaultCancelledError, FaultController, type FaultRule } from './faults';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
 import { handleMediaRequest } from './media/routes';
+import { attachRealtimeSocket, handleRealtimeAuth } from './realtime/realtime';
 import { handleRegistrationRequest } from './registration/routes';
+import { handleSocialRequest } from './social/routes';
 import { DevState, type RequestLogEntry } from './state';
 import { handleLogoRequest } from './logos';
 
@@ -22,7 +24,7 @@ export interface DevServer {
 }
 
 /** Servers of the platform that are not built here yet; they answer 404. */
-const STUB_PREFIXES = ['/scraper', '/social', '/upload'];
+const STUB_PREFIXES = ['/scraper', '/upload'];
 
 function underPrefix(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
@@ -68,10 +70,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return;
     }
     if (path === '/graphql') return graphql(req, res, entry);
+    if (path === '/graphql/pusher/auth') return handleRealtimeAuth(req, res, state);
     if (underPrefix(path, '/auth')) return handleAuthRequest(req, res, path.slice('/auth'.length), state);
     if (underPrefix(path, '/registration'))
       return handleRegistrationRequest(req, res, path.slice('/registration'.length), state, url);
     if (underPrefix(path, '/media')) return handleMediaRequest(req, res, path.slice('/media'.length));
+    if (underPrefix(path, '/social'))
+      return handleSocialRequest(req, res, path.slice('/social'.length), url, state);
     if (underPrefix(path, '/assets')) return handleLogoRequest(req, res, path, state);
     if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
       return sendError(res, 404, 'Not built yet');
@@ -113,6 +118,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
 
+  const realtime = attachRealtimeSocket(server);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(config.port, config.host, () => {
@@ -132,6 +139,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     close: () =>
       new Promise<void>((resolve, reject) => {
         faults.cancelPending();
+        for (const socket of realtime.clients) socket.terminate();
+        realtime.close();
         server.close((error) => (error ? reject(error) : resolve()));
         // Keep-alive sockets of clients would otherwise hold the server open.
         server.closeAllConnections();

@@ -43,14 +43,17 @@ export class DevState {
   readonly sessions: SessionStore;
   /** Where the seeded posts point their media: this server's own `/media`, once it listens. */
   mediaUrl = DEFAULT_MEDIA_URL;
+  /** The web app's origin; a runner that starts the web build after this server sets it then. */
+  webAppUrl: string;
 
   /** Where the app's web build runs (see `DevServerConfig.appOrigins`); runners may add theirs. */
   readonly appOrigins: string[];
 
   constructor(
     config: Pick<DevServerConfig, 'jwtSecret' | 'accessTokenTtlSeconds'> &
-      Partial<Pick<DevServerConfig, 'refreshTokenTtlSeconds' | 'appOrigins'>>,
+      Partial<Pick<DevServerConfig, 'refreshTokenTtlSeconds' | 'appOrigins' | 'webAppUrl'>>,
   ) {
+    this.webAppUrl = config.webAppUrl ?? 'http://127.0.0.1:8080';
     this.sessions = new SessionStore(
       this,
       config.jwtSecret,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FILLER_KINDS } from '../dev-server/feed/fillers';
-import { axeViolations } from './axe';
+import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { DEV_SERVER_URL, resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
@@ -93,7 +93,7 @@ describe('the company feed', () => {
     await seedStoredSession(page, session);
     await page.goto(WEB_URL);
     await page.locator(ROW).first().waitFor({ state: 'attached', timeout: 30000 });
-    assert.deepEqual(await axeViolations(page, '[data-testid="feed-list"]'), []);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
 
     // Scrolling to the end asks for the next page after the last cursor.
     await page.getByTestId('feed-list').hover();
@@ -104,7 +104,7 @@ describe('the company feed', () => {
 
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByTestId('feed-filter-team-team-sales').waitFor({ timeout: 10000 });
-    assert.deepEqual(await axeViolations(page, '[data-testid="feed-filter"]'), []);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
     await page.getByTestId('feed-filter-team-team-sales').click();
     await page.getByRole('button', { name: 'Apply' }).click();
     const expected = await serverFirstPage(String(session.id_token), { teamKeys: ['team-sales'] });
@@ -120,7 +120,7 @@ describe('the company feed', () => {
     await page.keyboard.press('Enter');
     await waitUntil(async () => (await page.title()) === 'FeedItem', 'the item screen');
     await page.getByTestId('feed-item-details').waitFor({ timeout: 10000 });
-    assert.deepEqual(await axeViolations(page, '[data-testid="feed-item-details"]'), []);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
     await page.getByTestId('feed-item-details').getByRole('button', { name: 'Go back' }).click();
     await page.locator(ROW).first().waitFor({ state: 'attached', timeout: 10000 });
     // The filter still holds after coming back.

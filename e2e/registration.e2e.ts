@@ -88,9 +88,10 @@ describe('registration', () => {
     assert.equal(registered.status, 200);
     const mail = await mailTo('sam@new.test');
     const link = new URL(mail.link);
-    // The web build is served at its own root: the link's path after the registration prefix.
+    // The mail links to the web app itself, where the verification screen opens.
+    assert.equal(link.origin, WEB_URL);
     const page = await browser().newPage();
-    await page.goto(`${WEB_URL}${link.pathname.replace(/^\/registration/, '')}${link.search}`);
+    await page.goto(link.href);
     await page.getByTestId('registration-verification-scene').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('verification-code').inputValue(), mail.code);
     // "Login" lies beneath the screen opened by the link.

@@ -1,42 +1,82 @@
-// `npm run test:e2e`: exports the web build, starts the stand-in servers and a static
-// server for the build, runs the browser tests against them, and stops everything.
+// `npm run test:e2e [name]`: exports the web build once, then runs the browser test files in
+// parallel, each against its own dev-server and its own copy of the build on ports of its own,
+// and stops everything. `E2E_CONCURRENCY` caps the files run at once.
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { createDevServer } from '../dev-server/server';
 import { buildWeb } from '../scripts/build-web.mjs';
-import { localBuildEnv, projectRoot } from '../scripts/env.mjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { projectRoot } from '../scripts/env.mjs';
+import { startStandIns } from './standIns';
+
+interface FileResult {
+  file: string;
+  passed: number;
+  failed: number;
+  code: number;
+  output: string;
+  seconds: number;
+}
+
+function count(output: string, label: string): number {
+  const match = new RegExp(`^\\S*\\s*${label} (\\d+)$`, 'm').exec(output);
+  return match ? Number(match[1]) : 0;
+}
+
+async function runFile(file: string, index: number): Promise<FileResult> {
+  const started = Date.now();
+  const standIns = await startStandIns(`e2e-${index}`);
+  try {
+    const { code, output } = await new Promise<{ code: number; output: string }>((resolve) => {
+      const child = spawn('npx', ['tsx', '--test', '--test-reporter=spec', file], {
+        cwd: projectRoot,
+        env: { ...process.env, E2E_WEB_URL: standIns.webUrl, E2E_DEV_SERVER_URL: standIns.devServer.url },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let text = '';
+      child.stdout.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      child.stderr.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      child.on('exit', (exitCode) => resolve({ code: exitCode ?? 1, output: text }));
+    });
+    const failed = count(output, 'fail');
+    return {
+      file,
+      passed: count(output, 'pass'),
+      // A file that crashed before reporting counts as one failure.
+      failed: code !== 0 && failed === 0 ? 1 : failed,
+      code,
+      output,
+      seconds: (Date.now() - started) / 1000,
+    };
+  } finally {
+    await standIns.close();
+  }
+}
 
 async function main() {
-  const env = localBuildEnv() as Record<string, string>;
-  const devServerPort = Number(new URL(env.GRAPHQL_URL!).port);
-  if (process.env.E2E_SKIP_BUILD !== '1') {
-    buildWeb({ quiet: true });
-  }
-  const devServer = await createDevServer({ port: devServerPort });
-  const web = await startStaticServer({
-    dir: join(projectRoot, 'dist'),
-    port: Number(process.env.E2E_WEB_PORT ?? 4011),
-  });
-  // The stand-in sign-in pages talk only to the app's own origin.
-  if (!devServer.state.appOrigins.includes(web.url)) devServer.state.appOrigins.push(web.url);
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ quiet: true });
 
   const files = readdirSync(join(projectRoot, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
     .map((name) => join('e2e', name));
-  const code = await new Promise<number>((resolve) => {
-    const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
-      cwd: projectRoot,
-      env: { ...process.env, E2E_WEB_URL: web.url, E2E_DEV_SERVER_URL: devServer.url },
-      stdio: 'inherit',
-    });
-    child.on('exit', (exitCode) => resolve(exitCode ?? 1));
-  });
-  web.server.close();
-  await devServer.close();
-  process.exit(code);
+  const limit = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.floor(availableParallelism() / 2));
+  const results: FileResult[] = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < files.length) {
+      const index = next++;
+      const result = await runFile(files[index]!, index);
+      process.stdout.write(`\n=== ${result.file} (${result.seconds.toFixed(1)} s)\n${result.output}`);
+      results.push(result);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, files.length) }, worker));
+
+  const passed = results.reduce((sum, r) => sum + r.passed, 0);
+  const failed = results.reduce((sum, r) => sum + r.failed, 0);
+  console.log(`\nbrowser tests: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 || results.some((r) => r.code !== 0) ? 1 : 0);
 }
 
 main().catch((error) => {

@@ -22,15 +22,11 @@ export function withSplash(html, logoPng) {
 }
 
 export function buildWeb({ quiet = false } = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: projectRoot,
-      env: { ...process.env, ...localBuildEnv(), EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
-      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: projectRoot,
+    env: { ...process.env, ...localBuildEnv(), EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
   if (result.status !== 0) {
     throw new Error(`web export failed with exit code ${result.status}`);
   }

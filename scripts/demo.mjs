@@ -14,7 +14,7 @@ buildWeb({ quiet: true });
 
 const devServer = spawn('npx', ['tsx', 'dev-server/start.ts'], {
   cwd: projectRoot,
-  env: { ...process.env, DEV_SERVER_PORT: devServerPort },
+  env: { ...process.env, DEV_SERVER_PORT: devServerPort, WEB_PORT: String(webPort) },
   stdio: 'inherit',
 });
 const { url } = await startStaticServer({ dir: join(projectRoot, 'dist'), port: webPort });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { MemberRecord } from '../dev-server/model';
@@ -54,3 +55,11 @@ export async function renderPicker(
 }
 
 export { settle };
+
+/** The requests of one root field, in the order sent. */
+export const requestsFor = (sent: SentRequest[], field: string) =>
+  sent.filter((request) => request.rootField === field);
+/** Presses the control with this accessible name. */
+export const pressLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
+/** The keys of a selection handed back, in order. */
+export const keysOf = (selection: { key: string }[] | undefined) => selection?.map((entry) => entry.key);

@@ -3,6 +3,7 @@ import {
   ApolloLink,
   ApolloProvider,
   Observable,
+  type FetchResult,
   type NormalizedCacheObject,
 } from '@apollo/client';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
@@ -61,7 +62,8 @@ export interface SchemaClientOptions {
 /**
  * A GraphQL client with the app's cache over dev-server's schema and seed answering in process.
  * `sent` records every operation; `failNext(rootField)` makes the next one with that root field
- * fail like a network error; `holdNext(rootField)` keeps it waiting until released.
+ * fail like a network error; `holdNext(rootField)` keeps it waiting until released;
+ * `answerNext(rootField, result)` answers it with that result instead of the schema's.
  */
 export function createSchemaClient({ email, prepare }: SchemaClientOptions = {}) {
   const answers = createDevSchemaAnswers(email);
@@ -69,6 +71,7 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
   const sent: SentOperation[] = [];
   const failing: string[] = [];
   const held = new Map<string, Promise<void>>();
+  const replaced = new Map<string, FetchResult>();
   const recorder = new ApolloLink((operation, forward) => {
     const rootField = rootFieldOf(operation.query);
     sent.push({ rootField, variables: { ...operation.variables } });
@@ -76,6 +79,14 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
     if (index !== -1) {
       failing.splice(index, 1);
       return new Observable((observer) => observer.error(new Error('Network request failed')));
+    }
+    const replacement = replaced.get(rootField);
+    if (replacement) {
+      replaced.delete(rootField);
+      return new Observable<FetchResult>((observer) => {
+        observer.next(replacement);
+        observer.complete();
+      });
     }
     const gate = held.get(rootField);
     if (!gate) return forward(operation);
@@ -99,7 +110,17 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
     held.set(rootField, new Promise<void>((resolve) => (release = resolve)));
     return () => release();
   };
-  return { client, sent, count, failNext, holdNext, state: answers.state, viewer: answers.viewer };
+  const answerNext = (rootField: string, result: FetchResult) => void replaced.set(rootField, result);
+  return {
+    client,
+    sent,
+    count,
+    failNext,
+    holdNext,
+    answerNext,
+    state: answers.state,
+    viewer: answers.viewer,
+  };
 }
 
 export interface ProviderOptions<S extends AnyStore = AnyStore> {

@@ -25,12 +25,13 @@ jest.mock('../src/platform/appBadge', () => require('./mocks/appBadge'));
 jest.mock('../src/platform/secureStorage', () => require('./mocks/secureStorage'));
 jest.mock('../src/platform/push', () => require('./mocks/push'));
 jest.mock('../src/platform/webView', () => require('./mocks/webView'));
+jest.mock('../src/platform/keyboardManager', () => require('./mocks/keyboardManager'));
+jest.mock('../src/platform/realtime', () => require('./mocks/realtime'));
 jest.mock('../src/platform/installedApps', () => require('./mocks/installedApps'));
 // The library's automock lacks the player; the PDF view needs native file access.
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('../src/platform/pdf', () => require('./mocks/pdf'));
 jest.mock('../src/platform/immersiveMode', () => require('./mocks/immersiveMode'));
-jest.mock('../src/platform/keyboardManager', () => require('./mocks/keyboardManager'));
 
 require('react-native-reanimated').setUpTests();
 

@@ -5,7 +5,7 @@ import { createTranslator } from '../../src/i18n/createTranslator';
 import { applyDateLocale } from '../../src/i18n/dateLocale';
 import { LANGUAGE_CODES } from '../../src/i18n/languages';
 import { mergeTranslationOverrides } from '../../src/i18n/mergeTranslationOverrides';
-import { SHIPPED_TABLES } from '../../src/i18n/tables';
+import { SHIPPED_TABLES } from '../../src/i18n/tables/allTables';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzip = (text: string) => gzipSync(Buffer.from(text, 'utf8'), { level: 9 }).length;
@@ -66,7 +66,7 @@ function switching() {
   // then apply the member's language to the texts and the date library.
   time('rebuild all tables with overrides + switch language', 500, (run) => {
     const merged = mergeTranslationOverrides(SHIPPED_TABLES, records);
-    for (const code of LANGUAGE_CODES) translator.setTable(code, merged[code]);
+    for (const code of LANGUAGE_CODES) translator.setTable(code, merged[code]!);
     const language = LANGUAGE_CODES[run % LANGUAGE_CODES.length]!;
     translator.locale = language;
     applyDateLocale(language);

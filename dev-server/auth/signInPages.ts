@@ -32,7 +32,7 @@ function scriptLiteral(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-function sendPage(
+export function sendPage(
   res: ServerResponse,
   status: number,
   title: string,
@@ -85,17 +85,18 @@ function formPage(
  * Hands the result to the app: to the phone's web view, or in a browser to the framing page,
  * addressed to the app's own origins only (never "*", never an origin the request names).
  */
-function messagePage(
+export function messagePage(
   res: ServerResponse,
   title: string,
   message: unknown,
   appOrigins: readonly string[],
+  line = 'Signed in. You can close this page.',
 ): void {
   sendPage(
     res,
     200,
     title,
-    `<p>Signed in. You can close this page.</p><script>(function(){var text=${scriptLiteral(JSON.stringify(message))};` +
+    `<p>${escapeHtml(line)}</p><script>(function(){var text=${scriptLiteral(JSON.stringify(message))};` +
       `var origins=${scriptLiteral(appOrigins)};` +
       `if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}` +
       `else if(window.parent!==window){origins.forEach(function(o){window.parent.postMessage(text,o);});}})();</script>`,

@@ -105,5 +105,24 @@ export async function handleControlRequest(
     });
     return sendJson(res, 200, { count: requests.length, requests });
   }
+  if (path === '/system-notices') {
+    // Gives a member unconfirmed system notices: {email, notices: [{key, title, content}]}.
+    if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');
+    const body = await readJsonObject(req);
+    const member = context.state.resolveMember({
+      email: typeof body.email === 'string' ? body.email : undefined,
+    });
+    if (!member) return sendError(res, 404, 'No such member');
+    const notices = Array.isArray(body.notices) ? body.notices : [];
+    for (const notice of notices as Record<string, unknown>[]) {
+      member.systemNotifications.push({
+        key: String(notice.key),
+        title: String(notice.title ?? ''),
+        content: String(notice.content ?? ''),
+        confirmed: false,
+      });
+    }
+    return sendJson(res, 201, { count: member.systemNotifications.length });
+  }
   sendError(res, 404, 'Not found');
 }

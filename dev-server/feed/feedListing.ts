@@ -2,7 +2,7 @@ import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { FeedItemRecord } from './records';
 import { DEMO_FEED } from './seed';
-import { companyFeed } from './store';
+import { companyFeed, isInAudience } from './store';
 
 // The chronological feed as the server lists it: what the member may see, narrowed by the
 // filter, pinned items first, then newest first, paged by cursor (the item's key).
@@ -33,7 +33,10 @@ function authorKeyOf(item: FeedItemRecord): string | null {
   return 'authorKey' in item ? item.authorKey : null;
 }
 
-/** Personal posts are their author's own; posts made for some members are theirs and the author's. */
+/**
+ * Beyond the audience of teams: personal posts are their author's own; posts made for some members
+ * are theirs and the author's.
+ */
 export function maySee(item: FeedItemRecord, viewer: MemberRecord): boolean {
   if (item.__typename !== 'PostType') return true;
   if (item.visibility === 'PERSONAL') return authorKeyOf(item) === viewer.key;
@@ -71,7 +74,7 @@ export function listFeed(
   filter: FeedFilterInput = {},
 ): FeedEdgeRecord[] {
   const edges = companyFeed(state, viewer.companyKey)
-    .filter((item) => maySee(item, viewer) && matches(item, filter, viewer))
+    .filter((item) => isInAudience(item, viewer) && maySee(item, viewer) && matches(item, filter, viewer))
     .map((node) => ({ node, cursor: node.key, isPinned: PINNED_KEYS.has(node.key) }));
   // A stable sort: the newest-first order stays within the pinned and the other items.
   return [...edges.filter((edge) => edge.isPinned), ...edges.filter((edge) => !edge.isPinned)];

@@ -1,6 +1,7 @@
 import { DEMO_FEED } from '../feed/seed';
 import type { DevData, MemberRecord } from '../model';
 import { DEMO_ACCOUNTS } from '../seed';
+import { demoNotifications } from './seed';
 import type { DevState } from '../state';
 
 // In-app notifications, kept beside the data set so a reset starts from the seed.
@@ -91,7 +92,7 @@ const byData = new WeakMap<DevData, NotificationRecord[]>();
 export function notificationsData(state: DevState): NotificationRecord[] {
   let records = byData.get(state.data);
   if (!records) {
-    records = seedNotifications();
+    records = [...seedNotifications(), ...demoNotifications()];
     byData.set(state.data, records);
   }
   return records;
@@ -121,7 +122,6 @@ export function markNotificationsRead(
     return record;
   });
   for (const record of records) {
-    if (!record.hasSeen) member.unseenNotificationCount = Math.max(0, member.unseenNotificationCount - 1);
     record.hasSeen = true;
     record.hasRead = true;
   }

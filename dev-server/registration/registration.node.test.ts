@@ -53,7 +53,7 @@ describe('registration server', () => {
     const mail = await mailTo(person.email);
     expect(mail.registrationKey).toBe(registration.key);
     expect(mail.code).toMatch(/^\d{6}$/);
-    expect(new URL(mail.link).pathname).toBe(`/registration/register/${SECRET}/${registration.key}/verify`);
+    expect(new URL(mail.link).pathname).toBe(`/register/${SECRET}/${registration.key}/verify`);
 
     const verified = await verify(registration.key, { password: 'Secret1!', code: mail.code });
     expect(verified.status).toBe(200);

@@ -87,11 +87,6 @@ function emailInUse(state: DevState, companyKey: string, email: string): boolean
   return false;
 }
 
-function publicBase(req: IncomingMessage): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `http://${host}/registration`;
-}
-
 async function register(req: IncomingMessage, res: ServerResponse, state: DevState, secret: string) {
   const company = companyFor(secret);
   const body = await readJsonObject(req);
@@ -125,7 +120,8 @@ async function register(req: IncomingMessage, res: ServerResponse, state: DevSta
       to: email,
       registrationKey: record.key,
       code,
-      link: `${publicBase(req)}/register/${encodeURIComponent(secret)}/${record.key}/verify?code=${code}`,
+      // The web app's verification screen, which opens from this address.
+      link: `${state.webAppUrl}/register/${encodeURIComponent(secret)}/${record.key}/verify?code=${code}`,
       sent: record.created,
     });
   }

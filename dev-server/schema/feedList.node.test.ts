@@ -6,6 +6,7 @@ import { FeedGQL, type FeedData } from '../../src/scenes/Feed/FeedGQL';
 import { MarkNotificationsAsReadGQL } from '../../src/scenes/Feed/MarkNotificationsAsReadGQL';
 import { FILLER_KINDS, FILLERS_PER_KIND } from '../feed/fillers';
 import { DEMO_FEED } from '../feed/seed';
+import { feedData } from '../feed/store';
 import { DEMO_NOTIFICATIONS } from '../notifications/store';
 import { requestAsMember, startDevServerForTests } from '../testing';
 
@@ -27,7 +28,15 @@ const feed = async (variables: Record<string, unknown>, email?: string) => {
 };
 
 describe('the chronological feed', () => {
-  it('pages the whole feed by cursor, pinned first then newest first, every kind at least 40 times', async () => {
+  it('holds at least 40 items of every kind', () => {
+    const items = feedData(server().state).items;
+    for (const kind of FILLER_KINDS)
+      expect(items.filter((item) => item.__typename === kind).length).toBeGreaterThanOrEqual(
+        FILLERS_PER_KIND,
+      );
+  });
+
+  it('pages the member’s whole feed by cursor, pinned first then newest first, each item once', async () => {
     const seen: { urn: string; typename: string; created?: string; isPinned: boolean }[] = [];
     let after: string | undefined;
     let first = true;
@@ -47,8 +56,9 @@ describe('the chronological feed', () => {
       after = page.edges.at(-1)!.cursor;
     }
     expect(new Set(seen.map((item) => item.urn)).size).toBe(seen.length);
-    for (const kind of FILLER_KINDS)
-      expect(seen.filter((item) => item.typename === kind).length).toBeGreaterThanOrEqual(FILLERS_PER_KIND);
+    // Every kind is there to page through, though only the items of the member's audience.
+    for (const kind of FILLER_KINDS) expect(seen.some((item) => item.typename === kind)).toBe(true);
+    expect(seen.length).toBeGreaterThan(100);
     const unpinned = seen.filter((item) => !item.isPinned && item.created);
     expect(unpinned.map((item) => item.created)).toEqual(
       unpinned
@@ -57,6 +67,19 @@ describe('the chronological feed', () => {
         .reverse(),
     );
     expect(seen[0]?.urn).toBe(DEMO_FEED.post.urn);
+  });
+
+  it('lists team items to the teams’ members and their authors only', async () => {
+    const { state } = server();
+    const ben = state.resolveMember({ email: 'ben@demo.test' })!;
+    const page = await feed({ first: 50, filter: { teamKeys: ['team-marketing'] } }, 'ben@demo.test');
+    const keys = page.edges.map((edge) => (edge.node as { key: string }).key);
+    const items = feedData(state).items.filter((item) => keys.includes(item.key));
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items)
+      expect(
+        item.teamKeys.includes('team-sales') || ('authorKey' in item && item.authorKey === ben.key),
+      ).toBe(true);
   });
 
   it('narrows by team, search text, list group and preset', async () => {

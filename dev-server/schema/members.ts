@@ -49,7 +49,6 @@ export const membersArea: SchemaArea = {
       limits: [MemberLimitType!]!
       metrics: MemberMetricsType!
       gamification: MemberGamificationType
-      notifications(limit: Int, offset: Int): MemberNotificationsType!
       systemNotifications(unconfirmed: Boolean): [SystemNotificationType!]!
     }
 
@@ -125,10 +124,6 @@ export const membersArea: SchemaArea = {
       claimed: Int!
     }
 
-    type MemberNotificationsType {
-      unseenCount: Int!
-    }
-
     type SystemNotificationType {
       key: ID!
       title: String!
@@ -159,7 +154,6 @@ export const membersArea: SchemaArea = {
         });
       },
       gamification: (member: MemberRecord) => ({ points: member.points }),
-      notifications: (member: MemberRecord) => ({ unseenCount: member.unseenNotificationCount }),
       systemNotifications: (member: MemberRecord, args: { unconfirmed?: boolean | null }) =>
         args.unconfirmed
           ? member.systemNotifications.filter((notice) => !notice.confirmed)

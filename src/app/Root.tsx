@@ -6,6 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createGraphQLClient, type QvApolloClient } from '../graphql/createGraphQLClient';
+import { loadLanguageTable } from '../i18n/translationOverrides';
+import { translator } from '../i18n/translator';
 import { createAppStore } from '../store/createAppStore';
 import { App } from './App';
 import { AuthLoader } from './AuthLoader';
@@ -20,7 +22,10 @@ export const store = createAppStore();
 
 let clientBuild: Promise<QvApolloClient> | undefined;
 function buildClientOnce() {
-  clientBuild ??= createGraphQLClient(store);
+  // The start language's table comes in beside the client, so the first screen is in that language.
+  clientBuild ??= Promise.all([createGraphQLClient(store), loadLanguageTable(translator.locale)]).then(
+    ([client]) => client,
+  );
   return clientBuild;
 }
 

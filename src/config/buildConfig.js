@@ -11,6 +11,7 @@ const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'SOCIAL_APP_URL',
   'GRAPHQL_URL',
   'PUSHER_API_KEY',
+  'PUSHER_SOCKET_URL',
   'WEB_APP_URL',
   'APP_FLAVOUR',
   'LOGIN_FLAVOUR',

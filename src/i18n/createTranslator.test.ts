@@ -1,5 +1,5 @@
 import { createTranslator } from './createTranslator';
-import { SHIPPED_TABLES } from './tables';
+import { SHIPPED_TABLES } from './tables/allTables';
 
 function translatorIn(locale: string) {
   return createTranslator({ tables: SHIPPED_TABLES, locale });

@@ -21,23 +21,30 @@ function deviceLocales(...tags: string[]) {
   mockedGetLocales.mockReturnValue(locales as unknown as DeviceLocales);
 }
 
-afterEach(() => {
+afterEach(async () => {
   mockedGetLocales.mockReset();
   mockedGetLocales.mockReturnValue([] as unknown as DeviceLocales);
-  loadLanguageOrDefault('en');
+  await loadLanguageOrDefault('en');
 });
 
 describe('the start locale', () => {
-  function startLocaleWith(locales: unknown): { locale: string; cancel: string } {
-    let result = { locale: '', cancel: '' };
-    jest.isolateModules(() => {
+  // As Root does: the start language's table is loaded before the first screen.
+  async function startLocaleWith(
+    locales: unknown,
+  ): Promise<{ locale: string; cancel: string; before: string }> {
+    let result = { locale: '', cancel: '', before: '' };
+    await jest.isolateModulesAsync(async () => {
       const localization = jest.requireMock('expo-localization') as { getLocales: jest.Mock };
       localization.getLocales.mockImplementationOnce(() => {
         if (locales instanceof Error) throw locales;
         return locales;
       });
       const fresh = (require('./translator') as typeof import('./translator')).translator;
-      result = { locale: fresh.locale, cancel: fresh.t('CANCEL') };
+      const before = fresh.t('CANCEL');
+      await (require('./translationOverrides') as typeof import('./translationOverrides')).loadLanguageTable(
+        fresh.locale,
+      );
+      result = { locale: fresh.locale, cancel: fresh.t('CANCEL'), before };
     });
     return result;
   }
@@ -57,8 +64,28 @@ describe('the start locale', () => {
     ['an odd code', [{ languageTag: 'x', languageCode: '../de' }], 'en', 'Cancel'],
     ['no list at all', undefined, 'en', 'Cancel'],
     ['a failing platform call', new Error('native module missing'), 'en', 'Cancel'],
-  ])('%s starts in %p', (_label, locales, locale, cancel) => {
-    expect(startLocaleWith(locales)).toEqual({ locale, cancel });
+  ])('%s starts in %p', async (_label, locales, locale, cancel) => {
+    // Only English is there until the start language's table has loaded.
+    expect(await startLocaleWith(locales)).toEqual({ locale, cancel, before: 'Cancel' });
+  });
+});
+
+describe('a table that cannot be fetched', () => {
+  it('leaves its language reading English, and is fetched again the next time', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let fails = true;
+      jest.doMock('./tables/it', () => {
+        if (fails) throw new Error('chunk failed to load');
+        return jest.requireActual('./tables/it');
+      });
+      const choice = require('./languageChoice') as typeof import('./languageChoice');
+      const fresh = (require('./translator') as typeof import('./translator')).translator;
+      expect(await choice.loadLanguageOrDefault('it')).toBe('it');
+      expect(fresh.t('CANCEL')).toBe('Cancel');
+      fails = false;
+      await choice.loadLanguageOrDefault('it');
+      expect(fresh.t('CANCEL')).toBe('Annulla');
+    });
   });
 });
 
@@ -91,20 +118,20 @@ describe('loadLanguageOrDefault', () => {
     [undefined, [], 'en', 'Cancel', 'en-gb'],
   ])(
     '%p (device %p) sets the locale %p, texts like %p and dates in %p',
-    (code, device, locale, cancel, dates) => {
+    async (code, device, locale, cancel, dates) => {
       deviceLocales(...device);
-      expect(loadLanguageOrDefault(code)).toBe(locale);
+      expect(await loadLanguageOrDefault(code)).toBe(locale);
       expect(translator.locale).toBe(locale);
       expect(translator.t('CANCEL')).toBe(cancel);
       expect(dayjs.locale()).toBe(dates);
     },
   );
 
-  it('formats Spanish dates in Spanish and every other language in British English', () => {
+  it('formats Spanish dates in Spanish and every other language in British English', async () => {
     const format = () => dayjs('2026-12-17T10:00:00').format('dddd D MMMM');
-    loadLanguageOrDefault('es');
+    await loadLanguageOrDefault('es');
     expect(format()).toBe('jueves 17 diciembre');
-    loadLanguageOrDefault('fr');
+    await loadLanguageOrDefault('fr');
     expect(format()).toBe('Thursday 17 December');
   });
 });
@@ -124,11 +151,11 @@ describe('the language of a global-data load', () => {
     expect(getAccountLanguage(features, language)).toBe(expected);
   });
 
-  it('applies the language: German device before sign-in, English after a load without the feature', () => {
+  it('applies the language: German device before sign-in, English after a load without the feature', async () => {
     deviceLocales('de-DE');
-    loadLanguageOrDefault(undefined);
+    await loadLanguageOrDefault(undefined);
     expect(translator.t('CANCEL')).toBe('Abbrechen');
-    expect(applyAccountLanguage(['other'], 'de')).toBe('en');
+    expect(await applyAccountLanguage(['other'], 'de')).toBe('en');
     expect(translator.t('CANCEL')).toBe('Cancel');
     expect(dayjs.locale()).toBe('en-gb');
   });

@@ -1,6 +1,7 @@
 import { applyDateLocale } from './dateLocale';
 import { getDeviceLanguage } from './deviceLanguage';
 import { DEFAULT_LANGUAGE, isSupportedLanguage, type LanguageCode } from './languages';
+import { loadLanguageTable } from './translationOverrides';
 import { translator } from './translator';
 
 /** A supported code: `code` when supported, else the device's language when supported, else "en". */
@@ -12,10 +13,12 @@ export function getValidLanguage(code: unknown): LanguageCode {
 
 /**
  * Switches the texts and the date library to `code`, or, when it is not supported, to the device's
- * language as it stands (a code without a table reads English). Returns the language applied.
+ * language as it stands (a code without a table reads English), once that language's table is in.
+ * Resolves to the language applied.
  */
-export function loadLanguageOrDefault(code: unknown): string {
+export async function loadLanguageOrDefault(code: unknown): Promise<string> {
   const language = isSupportedLanguage(code) ? code : (getDeviceLanguage() ?? DEFAULT_LANGUAGE);
+  await loadLanguageTable(language);
   translator.locale = language;
   applyDateLocale(language);
   return language;
@@ -32,6 +35,6 @@ export function getAccountLanguage(features: unknown, memberLanguage: unknown): 
 }
 
 /** Applies the language rule of the global-data load; returns the language applied. */
-export function applyAccountLanguage(features: unknown, memberLanguage: unknown): string {
+export function applyAccountLanguage(features: unknown, memberLanguage: unknown): Promise<string> {
   return loadLanguageOrDefault(getAccountLanguage(features, memberLanguage));
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { mergeTranslationOverrides, pickMobileOverrides } from './mergeTranslationOverrides';
-import { SHIPPED_TABLES } from './tables';
+import { SHIPPED_TABLES } from './tables/allTables';
 
 const record = (languageCode: string, overrides: unknown, platform = 'MOBILE') => ({
   key: `${languageCode}-${platform}`,
@@ -12,7 +12,7 @@ const record = (languageCode: string, overrides: unknown, platform = 'MOBILE') =
 describe('mergeTranslationOverrides', () => {
   it('never changes the shipped tables', () => {
     const merged = mergeTranslationOverrides(SHIPPED_TABLES, [record('fr', { CANCEL: 'Non' })]);
-    expect(merged.fr.CANCEL).toBe('Non');
+    expect(merged.fr?.CANCEL).toBe('Non');
     expect(SHIPPED_TABLES.fr.CANCEL).toBe('Annuler');
     expect(merged.de).toBe(SHIPPED_TABLES.de);
   });
@@ -44,7 +44,7 @@ describe('mergeTranslationOverrides', () => {
           const shipped = SHIPPED_TABLES[code as keyof typeof SHIPPED_TABLES] as
             (typeof SHIPPED_TABLES)['en'] | undefined;
           if (table === shipped) continue;
-          for (const [key, text] of Object.entries(table)) {
+          for (const [key, text] of Object.entries(table ?? {})) {
             const fine =
               shipped && (key === 'PLURAL' || key === 'SINGULAR')
                 ? text === shipped[key]

@@ -1,4 +1,4 @@
-import type { LanguageCode } from './languages';
+import { isSupportedLanguage, type LanguageCode } from './languages';
 import type { TranslationTable } from './TranslationTable';
 import { isRecord } from '@/lib/guards';
 
@@ -14,10 +14,14 @@ export interface TranslationOverride {
   platform: string;
 }
 
-type Tables = Readonly<Record<LanguageCode, TranslationTable>>;
+/** The shipped tables, all of them or those loaded so far; English is always there. */
+type Tables = Readonly<Partial<Record<LanguageCode, TranslationTable>>> & { readonly en: TranslationTable };
 
-/** The shipped tables plus a table of its overrides alone for each code the app ships no table for. */
-export type MergedTables = Record<LanguageCode, TranslationTable> & Record<string, TranslationTable>;
+/**
+ * The shipped tables given (those loaded so far) plus a table of its overrides alone for each code the
+ * app ships no table for.
+ */
+export type MergedTables = { en: TranslationTable } & Partial<Record<string, TranslationTable>>;
 
 // A language code as the server writes them ("nl", "pt_BR", "zh-Hant"); anything else (blank, "__proto__")
 // never becomes a table name.
@@ -65,8 +69,11 @@ export function mergeTranslationOverrides(shipped: Tables, records: unknown): Me
       if (!Object.prototype.hasOwnProperty.call(english, key) || typeof english[key] !== 'string') continue;
       replacements[key] = value;
     }
-    // A code without a shipped table gets a table of the overrides alone.
-    if (Object.keys(replacements).length > 0) merged[code] = { ...(merged[code] ?? {}), ...replacements };
+    // A shipped table not loaded yet gets its records when it loads; a code without a shipped table
+    // gets a table of the overrides alone.
+    const table = merged[code];
+    if (!table && isSupportedLanguage(code)) continue;
+    if (Object.keys(replacements).length > 0) merged[code] = { ...(table ?? {}), ...replacements };
   }
   return merged;
 }

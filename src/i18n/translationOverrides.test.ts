@@ -1,5 +1,6 @@
 import { loadLanguageOrDefault } from './languageChoice';
-import { SHIPPED_TABLES } from './tables';
+import { loadedShippedTables } from './tables';
+import { SHIPPED_TABLES } from './tables/allTables';
 import {
   getOverridesGeneration,
   resetTranslationOverrides,
@@ -16,17 +17,17 @@ const record = (languageCode: string, overrides: unknown, platform = 'MOBILE') =
   platform,
 });
 
-afterEach(() => {
+afterEach(async () => {
   resetTranslationOverrides();
-  loadLanguageOrDefault('en');
+  await loadLanguageOrDefault('en');
 });
 
 describe('setTranslationOverrides', () => {
-  it('shows a company text for its language only', () => {
+  it('shows a company text for its language only', async () => {
     setTranslationOverrides([record('de', { GENERIC_ERROR: 'Da ging etwas schief, sorry' })]);
-    loadLanguageOrDefault('de');
+    await loadLanguageOrDefault('de');
     expect(translator.t('GENERIC_ERROR')).toBe('Da ging etwas schief, sorry');
-    loadLanguageOrDefault('fr');
+    await loadLanguageOrDefault('fr');
     expect(translator.t('GENERIC_ERROR')).toBe(SHIPPED_TABLES.fr.GENERIC_ERROR);
   });
 
@@ -39,11 +40,20 @@ describe('setTranslationOverrides', () => {
     expect(translator.t('DONE')).toBe('Done');
   });
 
-  it('shows an English override in every language whose table lacks the key', () => {
+  it('shows an English override in every language whose table lacks the key', async () => {
     setTranslationOverrides([record('en', { DELETE_ACCOUNT_NOTICE: 'Company notice', CANCEL: 'Back out' })]);
-    loadLanguageOrDefault('ja');
+    await loadLanguageOrDefault('ja');
     expect(translator.t('DELETE_ACCOUNT_NOTICE')).toBe('Company notice');
     expect(translator.t('CANCEL')).toBe('キャンセル');
+  });
+
+  it('lays the company texts over a table that loads after they came in', async () => {
+    expect(loadedShippedTables().pt).toBeUndefined();
+    setTranslationOverrides([record('pt', { CANCEL: 'Desistir' })], 'company-a');
+    expect(translator.translations.pt).toBeUndefined();
+    await loadLanguageOrDefault('pt');
+    expect(translator.t('CANCEL')).toBe('Desistir');
+    expect(translator.t('DONE')).toBe(SHIPPED_TABLES.pt.DONE);
   });
 
   it('applies two records for one language in order, the later one winning', () => {
@@ -114,7 +124,7 @@ describe('setTranslationOverrides', () => {
     expect(() => setTranslationOverrides(input)).not.toThrow();
     const shippedCodes = Object.keys(SHIPPED_TABLES);
     const inUse = Object.entries(translator.translations).filter(([code]) => shippedCodes.includes(code));
-    expect(Object.fromEntries(inUse)).toEqual({ ...SHIPPED_TABLES });
+    expect(Object.fromEntries(inUse)).toEqual({ ...loadedShippedTables() });
   });
 
   it('takes a map that arrives as JSON text', () => {

@@ -1,11 +1,12 @@
-import { LANGUAGE_CODES } from './languages';
+import { isSupportedLanguage } from './languages';
 import { mergeTranslationOverrides } from './mergeTranslationOverrides';
-import { SHIPPED_TABLES } from './tables';
-import type { TranslationTable } from './TranslationTable';
+import { loadedShippedTables, loadShippedTable } from './tables';
 import { translator } from './translator';
 
 let companyKey: string | null = null;
 let generation = 0;
+/** The current company's records, laid over each table again when another table loads. */
+let currentRecords: unknown = [];
 
 /**
  * Counts the times the tables were handed to another company (or reset). A load that started under an
@@ -15,16 +16,31 @@ export function getOverridesGeneration(): number {
   return generation;
 }
 
-function install(tables: Readonly<Record<string, TranslationTable>>): void {
-  for (const code of LANGUAGE_CODES) translator.setTable(code, tables[code] ?? {});
+function install(): void {
+  const tables = mergeTranslationOverrides(loadedShippedTables(), currentRecords);
+  for (const [code, table] of Object.entries(tables)) {
+    if (table) translator.setTable(code, table);
+  }
   // Tables of languages the app ships none for belong to one company's overrides: the next company's
   // list (or the logout) empties them.
   for (const code of Object.keys(translator.translations)) {
-    if (!(code in tables)) translator.setTable(code, {});
+    if (!(code in tables) && !isSupportedLanguage(code)) translator.setTable(code, {});
   }
-  for (const [code, table] of Object.entries(tables)) {
-    if (!(LANGUAGE_CODES as readonly string[]).includes(code)) translator.setTable(code, table);
+}
+
+/**
+ * Makes the table of `code` available to the translator, with the current company's texts over it;
+ * resolves at once when it is there already or no table has that code. Never rejects: when the table
+ * cannot be fetched, the language reads English.
+ */
+export async function loadLanguageTable(code: unknown): Promise<void> {
+  if (!isSupportedLanguage(code) || loadedShippedTables()[code]) return;
+  try {
+    await loadShippedTable(code);
+  } catch {
+    return;
   }
+  install();
 }
 
 /**
@@ -38,12 +54,14 @@ export function setTranslationOverrides(records: unknown, forCompanyKey?: string
     if (companyKey !== null && companyKey !== forCompanyKey) generation += 1;
     companyKey = forCompanyKey;
   }
-  install(mergeTranslationOverrides(SHIPPED_TABLES, records));
+  currentRecords = records;
+  install();
 }
 
 /** Back to the shipped tables (at logout); a load still running is dropped when it answers. */
 export function resetTranslationOverrides(): void {
   generation += 1;
   companyKey = null;
-  install({ ...SHIPPED_TABLES });
+  currentRecords = [];
+  install();
 }

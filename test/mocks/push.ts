@@ -2,6 +2,8 @@
 export const pushMessaging = {
   isSupported: true,
   requestPermission: jest.fn(async () => true),
+  requestSystemPermission: jest.fn(async () => {}),
+  registerForRemoteMessages: jest.fn(async () => {}),
   getToken: jest.fn(async (): Promise<string | null> => null),
   deleteToken: jest.fn(async () => {}),
   onTokenRefresh: jest.fn(() => () => {}),

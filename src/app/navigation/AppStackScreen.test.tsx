@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
-import { createShellWorld, type ShellWorldOptions } from '../../../test/navigation/shellWorld';
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
-import { appEvents, LOGOUT_UNAUTHENTICATED } from '../../services/appEvents';
-import { isLoggedIn } from '../../store/selectors';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  clearShellMocks,
+  currentRoute,
+  drawShell,
+  drawerIsOpen,
+  hidden,
+  navigate,
+  onRoute,
+  openDrawerAndPress,
+  screenViews,
+} from '../../../test/navigation/signedInShell';
 import { appNavigationRef } from './appNavigationRef';
-import { AppStackScreen } from './AppStackScreen';
 import { mainStackPatience } from './MainStackScreen';
 import { globalDataTimeout } from '../session/globalDataLoad';
 import { loadGlobalRequiredData } from '../session/loadGlobalRequiredData';
@@ -16,53 +20,7 @@ jest.mock('../../config/AppConfig', () => {
   return { ...actual, AppConfig: { ...actual.AppConfig, WEB_APP_URL: 'https://app.demo.test' } };
 });
 
-const encode = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
-const screenViews = () => jest.mocked(analytics.logScreenView).mock.calls.map(([name]) => name);
-
-async function drawShell(options: ShellWorldOptions = {}, initialUrl?: string) {
-  jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? null);
-  const world = createShellWorld(options);
-  const view = await render(
-    <world.Providers>
-      <AppStackScreen />
-    </world.Providers>,
-  );
-  return { ...world, view };
-}
-
-/** The listener the container gave for links that arrive while it is shown. */
-function openLink(url: string) {
-  const calls = jest.mocked(Linking.addEventListener).mock.calls.filter(([type]) => type === 'url');
-  const listener = calls.at(-1)?.[1] as ((event: { url: string }) => void) | undefined;
-  if (!listener) throw new Error('no link listener');
-  return act(async () => listener({ url }));
-}
-
-// The drawer's content is hidden from queries while it is closed.
-const hidden = { includeHiddenElements: true };
-
-async function openDrawerAndPress(row: string) {
-  await fireEvent.press(screen.getByTestId('header-menu-button'));
-  await waitFor(() => expect(drawerIsOpen()).toBe(true));
-  await fireEvent.press(screen.getByTestId(`drawer-item-${row}`, hidden));
-}
-
-const drawerIsOpen = () =>
-  (appNavigationRef.getRootState()?.history ?? []).some(
-    (entry) => (entry as { type?: string }).type === 'drawer',
-  );
-const currentRoute = () => appNavigationRef.getCurrentRoute();
-const onRoute = (name: string) => waitFor(() => expect(currentRoute()?.name).toBe(name));
-const navigate = (name: string, params?: object) =>
-  act(async () => (appNavigationRef.navigate as (route: string, params?: object) => void)(name, params));
-
-beforeEach(() => {
-  jest.mocked(analytics.logScreenView).mockClear();
-  jest.mocked(analytics.setUserId).mockClear();
-  jest.mocked(analytics.setUserProperties).mockClear();
-  jest.mocked(crashReporter.setUser).mockClear();
-  jest.mocked(crashReporter.captureException).mockClear();
-});
+beforeEach(clearShellMocks);
 
 describe('the signed-in shell', () => {
   it('opens on the feed and moves through the drawer, reporting each new screen once', async () => {
@@ -200,69 +158,5 @@ describe('the signed-in shell', () => {
       mainStackPatience.ms = patience;
       globalDataTimeout.ms = deadline;
     }
-  });
-
-  it('opens a feed-item link that started the app', async () => {
-    await drawShell({}, 'https://app.demo.test/feed/item/urn:p:9?utm_source=mail');
-    await onRoute('FeedItem');
-    expect(currentRoute()?.params).toEqual({ urn: 'urn:p:9', utmSource: 'mail' });
-  });
-
-  it('keeps the terms first when a link started the app or arrives', async () => {
-    await drawShell(
-      {
-        member: { acceptedCustomTermsAndConditions: false },
-        settings: { customTermsAndConditions: '<p>T</p>' },
-      },
-      'https://app.demo.test/feed/item/urn:p:9',
-    );
-    await onRoute('AcceptTerms');
-    await openLink('https://app.demo.test/feed/item/urn:p:9');
-    expect(currentRoute()?.name).toBe('AcceptTerms');
-  });
-
-  it('opens links that arrive while it is shown, modal routes over the screen on show', async () => {
-    await drawShell();
-    await onRoute('FeedList');
-    await openLink(
-      `https://app.demo.test/notification?action=${encode({ key: 'n1', action: 'OPEN_SHARE', data: { shareKey: 's1' } })}`,
-    );
-    await onRoute('ScheduledDeliveryEdit');
-    expect(currentRoute()?.params).toEqual({ notificationKey: 'n1', deliveryKey: 's1' });
-    await fireEvent.press(screen.getByTestId('modal-close-button'));
-    await onRoute('FeedList');
-
-    await openLink(
-      `https://app.demo.test/notification?action=${encode({ key: 'n2', action: 'OPEN_REWARD', data: { rewardKey: 'r1' } })}`,
-    );
-    await onRoute('RewardDetails');
-    expect(currentRoute()?.params).toEqual({ key: 'r1', notificationKey: 'n2' });
-
-    jest.mocked(crashReporter.captureException).mockClear();
-    await openLink('https://app.demo.test/notification?action=bm90IGpzb24');
-    expect(currentRoute()?.name).toBe('RewardDetails');
-    expect(crashReporter.captureException).toHaveBeenCalledTimes(1);
-  });
-
-  it('identifies the member, without the e-mail in analytics, and forgets them when it goes', async () => {
-    const { view } = await drawShell();
-    await onRoute('FeedList');
-    expect(crashReporter.setUser).toHaveBeenCalledWith({ id: 'member-1', email: 'anna@demo.test' });
-    expect(analytics.setUserId).toHaveBeenCalledWith('company-1/member-1');
-    expect(analytics.setUserProperties).toHaveBeenCalledWith({
-      companyName: 'Demo Company',
-      companyKey: 'company-1',
-    });
-    await view.unmount();
-    expect(crashReporter.setUser).toHaveBeenLastCalledWith(null);
-    expect(analytics.setUserId).toHaveBeenLastCalledWith(null);
-  });
-
-  it('signs out on an unauthenticated answer and keeps the device registration', async () => {
-    const { store, sent } = await drawShell();
-    await onRoute('FeedList');
-    await act(async () => appEvents.emit(LOGOUT_UNAUTHENTICATED));
-    await waitFor(() => expect(isLoggedIn(store.getState())).toBe(false));
-    expect(sent.some((operation) => operation.fields.includes('deleteMemberDevice'))).toBe(false);
   });
 });

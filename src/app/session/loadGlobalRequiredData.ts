@@ -133,7 +133,7 @@ async function loadOnce(
 
   // The overrides must be in place before the language is applied.
   setTranslationOverrides(data.translationOverrides ?? [], getCurrentUserCompanyKey(store.getState()));
-  applyAccountLanguage(data.account?.features, data.me.language);
+  await applyAccountLanguage(data.account?.features, data.me.language);
 
   const teamScopes = transformTeamPermissionsToScopes(data.me);
   store.dispatch({

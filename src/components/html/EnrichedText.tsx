@@ -1,18 +1,9 @@
-import {
-  RenderHTML,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { lazy, memo, Suspense } from 'react';
+import { ActivityIndicator, Text, type TextStyle } from 'react-native';
 import { useTheme } from '../../app/theme/useTheme';
 import { translator } from '../../i18n/translator';
-import { enrichedTextElementModels, enrichedTextRenderers } from './enrichedTextRenderers';
 import { ErrorBoundary } from './ErrorBoundary';
 import { htmlToPlainText } from './limitHtml';
-import { openUrl } from './openUrl';
-import { MENTION_CLASSES, toEnrichedHtml } from './toEnrichedHtml';
 
 export interface EnrichedTextProps {
   /** HTML source, or plain text read as HTML. */
@@ -23,40 +14,36 @@ export interface EnrichedTextProps {
   textStyle?: TextStyle;
 }
 
-const CONTENT_WIDTH = 300;
+type HtmlView = typeof import('./EnrichedHtml').EnrichedHtml;
 
-const renderersProps: Partial<RenderersProps> = {
-  // Links of the HTML open through the same http(s)-only road as detected addresses.
-  a: { onPress: (_event, href) => openUrl(href) },
-};
+// The HTML renderer and its parser are a large part of the bundle and no start screen needs them:
+// they load when the first rich text draws. A failed load shows the plain-text fallback.
+let loadedHtml: HtmlView | undefined;
+/** Loads the HTML stack ahead of the first rich text (and lets tests draw without waiting). */
+export function preloadEnrichedText(): Promise<HtmlView> {
+  return import('./EnrichedHtml').then((module) => (loadedHtml = module.EnrichedHtml));
+}
+const LazyHtml = lazy(() => preloadEnrichedText().then((view) => ({ default: view })));
 
-function EnrichedHtml({ text, textStyle }: { text: string; textStyle?: TextStyle }) {
+function Loading() {
   const theme = useTheme();
-  const source = useMemo(() => ({ html: toEnrichedHtml(text) }), [text]);
-  const classesStyles = useMemo<MixedStyleRecord>(() => {
-    const mention = { color: theme.primary, fontWeight: 'bold' as const };
-    return Object.fromEntries(MENTION_CLASSES.map((name) => [name, mention]));
-  }, [theme.primary]);
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={CONTENT_WIDTH}
-      customHTMLElementModels={enrichedTextElementModels}
-      renderers={enrichedTextRenderers}
-      renderersProps={renderersProps}
-      classesStyles={classesStyles}
-      baseStyle={textStyle as MixedStyleDeclaration | undefined}
-    />
-  );
+  return <ActivityIndicator testID="enriched-text-loading" color={theme.primary} />;
 }
 
 /** A server text drawn as rich text: hashtags and addresses highlighted, line breaks kept. */
 export const EnrichedText = memo(function EnrichedText({ text, textStyle, onDrawFailed }: EnrichedTextProps) {
   // A stored or server answer of the wrong kind draws nothing rather than failing the fallback too.
   if (typeof text !== 'string' || text === '') return null;
+  const Html = loadedHtml;
   return (
     <ErrorBoundary fallback={<PlainTextFallback text={text} style={textStyle} />} onError={onDrawFailed}>
-      <EnrichedHtml text={text} textStyle={textStyle} />
+      {Html ? (
+        <Html text={text} textStyle={textStyle} />
+      ) : (
+        <Suspense fallback={<Loading />}>
+          <LazyHtml text={text} textStyle={textStyle} />
+        </Suspense>
+      )}
     </ErrorBoundary>
   );
 });

@@ -1,3 +1,4 @@
+import { loadLanguageTable } from '../../i18n/translationOverrides';
 import { translator } from '../../i18n/translator';
 import { qvPluralize } from './qvPluralize';
 
@@ -29,7 +30,8 @@ describe('qvPluralize', () => {
     expect(qvPluralize(word, count, inclusive)).toBe(expected);
   });
 
-  it('follows the member language', () => {
+  it('follows the member language', async () => {
+    await loadLanguageTable('de');
     translator.locale = 'de';
     expect(qvPluralize('NOUN.COMMENT', 2, true)).toBe(`2 ${translator.t('PLURAL.NOUN.COMMENT')}`);
     expect(translator.t('PLURAL.NOUN.COMMENT')).not.toBe('comments');

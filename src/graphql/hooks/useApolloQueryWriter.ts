@@ -1,7 +1,7 @@
 import { useApolloClient, type OperationVariables } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { useMemo } from 'react';
-import { getNodeNameFromQuery } from '../documents/getNodeNameFromQuery';
+import { getNodeNameFromQuery } from '@/graphql/documents/getNodeNameFromQuery';
 
 export interface QueryWriterOptions<TObject> {
   /** A query whose first top-level selection is a field. */

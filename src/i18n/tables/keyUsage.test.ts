@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { SHIPPED_TABLES } from './index';
+import { SHIPPED_TABLES } from './allTables';
 
 const SRC = join(__dirname, '..', '..');
 

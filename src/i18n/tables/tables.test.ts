@@ -1,6 +1,6 @@
 import { LANGUAGE_CODES } from '../languages';
 import type { TranslationTable } from '../TranslationTable';
-import { SHIPPED_TABLES } from './index';
+import { SHIPPED_TABLES } from './allTables';
 
 // Keys that stand only in the English table; every other language shows their English text.
 const ENGLISH_ONLY = [

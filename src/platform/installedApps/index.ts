@@ -1,5 +1,5 @@
 import { Linking, NativeModules, Platform } from 'react-native';
-import { logger } from '../../services/logger';
+import { logger } from '@/services/logger';
 import type { InstalledApps } from './types';
 
 interface InstagramShareModule {

@@ -7,8 +7,10 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  registerDeviceForRemoteMessages,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushMessage, PushMessaging } from './types';
 
 // The messaging instance is taken on first use, so importing this module never touches
@@ -21,6 +23,13 @@ export const pushMessaging = {
     const status = await requestPermission(messaging());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
+  async requestSystemPermission() {
+    // The answer is not looked at: the messaging permission below decides.
+    if (Platform.OS === 'android' && PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS) {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }
+  },
+  registerForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
   async getToken() {
     const token = await getToken(messaging());
     return token || null;

@@ -7,6 +7,8 @@ const noSubscription = () => () => {};
 export const pushMessaging = {
   isSupported: false,
   requestPermission: async () => false,
+  requestSystemPermission: async () => {},
+  registerForRemoteMessages: async () => {},
   getToken: async () => null,
   deleteToken: async () => {},
   onTokenRefresh: noSubscription,

@@ -9,8 +9,12 @@ export interface PushMessage {
 export interface PushMessaging {
   /** True when the platform can deliver pushes at all (false in the browser build). */
   readonly isSupported: boolean;
-  /** Asks the member; true when pushes may be shown. */
+  /** Asks the member; true when pushes may be shown (authorised or provisional). */
   requestPermission(): Promise<boolean>;
+  /** Android 13 and later: asks for the runtime notification permission; elsewhere nothing. */
+  requestSystemPermission(): Promise<void>;
+  /** Registers the device with the messaging service, so that remote messages reach it. */
+  registerForRemoteMessages(): Promise<void>;
   /** This device's push token, or null when there is none. */
   getToken(): Promise<string | null>;
   /** Deletes this device's push token, so nothing more is delivered to it. */

@@ -1,19 +1,23 @@
-import { ResumableZoom, type SwipeDirection } from 'react-native-zoom-toolkit';
+import { lazy, Suspense } from 'react';
 import type { ZoomView as ZoomViewType, ZoomViewProps } from './types';
 
-/**
- * Pinch and double-tap zoom with panning; a swipe down is reported. Long presses are not
- * handled, so nothing offers to save the content.
- */
-export const ZoomView = (({ children, onSwipeDown, maxScale = 4 }: ZoomViewProps) => (
-  <ResumableZoom
-    pinchEnabled
-    tapsEnabled
-    maxScale={maxScale}
-    onSwipe={(direction: SwipeDirection) => {
-      if (direction === 'down') onSwipeDown?.();
-    }}
-  >
-    {children}
-  </ResumableZoom>
-)) satisfies ZoomViewType;
+type LoadedView = typeof import('./ResumableZoomView').ResumableZoomView;
+
+// The zoom library is large and only the full-screen viewer needs it: it loads when a viewer
+// first opens, and meanwhile the content shows as it is, without zoom.
+let loadedView: LoadedView | undefined;
+/** Loads the zoom library ahead of the first viewer (and lets tests draw without waiting). */
+export function preloadZoomView(): Promise<LoadedView> {
+  return import('./ResumableZoomView').then((module) => (loadedView = module.ResumableZoomView));
+}
+const LazyZoomView = lazy(() => preloadZoomView().then((view) => ({ default: view })));
+
+export const ZoomView = ((props: ZoomViewProps) => {
+  const View = loadedView;
+  if (View) return <View {...props} />;
+  return (
+    <Suspense fallback={props.children}>
+      <LazyZoomView {...props} />
+    </Suspense>
+  );
+}) satisfies ZoomViewType;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
 import { installedApps } from '../../../test/mocks/installedApps';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import type { CardProps } from './cards/CardProps';
 import { FEED_CARDS, NotBuiltCard, type FeedCard } from './cards/feedCards';
 
@@ -84,6 +84,19 @@ describe('the feed screen', () => {
     expect(rowUrns()).toEqual(first);
     // The first end after the refresh asks for page two again.
     await endReached();
+    expect(feed.lastSent('chronologicalFeed')?.variables.after).toBe(
+      (list().props.data as { cursor: string }[])[4]!.cursor,
+    );
+  });
+
+  it('an end reached while the first page loads asks nothing then, and the next page once it is in', async () => {
+    const feed = await renderFeed({ holdFirst: 'chronologicalFeed' });
+    await endReached();
+    await endReached();
+    expect(feed.count('chronologicalFeed')).toBe(1);
+    feed.releaseHeld();
+    await settleFeed(100);
+    expect(feed.count('chronologicalFeed')).toBe(2);
     expect(feed.lastSent('chronologicalFeed')?.variables.after).toBe(
       (list().props.data as { cursor: string }[])[4]!.cursor,
     );

@@ -2,19 +2,19 @@ import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
 import { useLayoutEffect, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { QvFeature } from '../../app/access/QvFeature';
-import { useHasFeature } from '../../app/access/useHasFeature';
-import { RouteName } from '../../app/navigation/RouteName';
-import { useTheme } from '../../app/theme/useTheme';
-import { NothingFound } from '../../components/empty/NothingFound';
-import { HeaderButtonAction } from '../../components/header/HeaderButtonAction';
-import type { ChannelDetailsFragment } from '../../graphql/fragments/channelDetailsFragment';
-import { useMe } from '../../graphql/hooks/useMe';
-import { translator } from '../../i18n/translator';
-import { crashReporter } from '../../platform/crashReporter';
-import { logger } from '../../services/logger';
-import { getFilters, type FeedFilters } from '../../store/feed/feedFilters';
-import { checkAvailableShareApps } from '../Share/checkAvailableShareApps';
+import { QvFeature } from '@/app/access/QvFeature';
+import { useHasFeature } from '@/app/access/useHasFeature';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useTheme } from '@/app/theme/useTheme';
+import { NothingFound } from '@/components/empty/NothingFound';
+import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
+import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
+import { useMe } from '@/graphql/hooks/useMe';
+import { translator } from '@/i18n/translator';
+import { crashReporter } from '@/platform/crashReporter';
+import { logger } from '@/services/logger';
+import { getFilters, type FeedFilters } from '@/store/feed/feedFilters';
+import { checkAvailableShareApps } from '@/scenes/Share/checkAvailableShareApps';
 import type { FeedNode } from './cards/CardProps';
 import { addItemToFeed, removeItemWithCursor, removeItemWithUrn } from './feedCacheEdits';
 import { buildFeedFilter } from './feedFilterVariable';
@@ -94,11 +94,19 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
   const latest = useRef({ variables, networkStatus, parsed, fetchMore, refetch });
   latest.current = { variables, networkStatus, parsed, fetchMore, refetch };
   const pageInFlight = useRef(false);
+  const endWhileLoading = useRef(false);
 
   const onEndReached = useCallback(() => {
     const current = latest.current;
     const view = current.parsed?.view;
-    if (pageInFlight.current || IN_FLIGHT.has(current.networkStatus) || !view?.hasNextPage) return;
+    if (pageInFlight.current) return;
+    if (IN_FLIGHT.has(current.networkStatus)) {
+      // The list reports an end once per content length: one reported during a load is kept for
+      // when the load is over, or a list shorter than the screen would never ask for more.
+      endWhileLoading.current = true;
+      return;
+    }
+    if (!view?.hasNextPage) return;
     const last = view.edges.at(-1);
     if (!last) return;
     pageInFlight.current = true;
@@ -110,6 +118,12 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
         pageInFlight.current = false;
       });
   }, []);
+
+  useEffect(() => {
+    if (networkStatus !== NetworkStatus.ready || !endWhileLoading.current) return;
+    endWhileLoading.current = false;
+    onEndReached();
+  }, [networkStatus, onEndReached]);
 
   const retry = useCallback(() => {
     latest.current

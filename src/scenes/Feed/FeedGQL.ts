@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { feedItemFragment, type FeedItemFragment } from '../../graphql/fragments/feedItemFragment';
+import { feedItemFragment, type FeedItemFragment } from '@/graphql/fragments/feedItemFragment';
 
 export interface FeedEdge {
   __typename?: 'FeedConnectionType';

@@ -114,3 +114,13 @@ describe('the feed item details screen', () => {
     },
   );
 });
+
+describe('a details route without an item', () => {
+  it('shows the error view, asks nothing and survives a retry', async () => {
+    const feed = await openItem({});
+    expect(screen.getByTestId('feed-item-failed')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await settleFeed();
+    expect(feed.count('feedItem')).toBe(0);
+  });
+});

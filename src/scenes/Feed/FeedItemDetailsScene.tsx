@@ -2,15 +2,15 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { QvFeature } from '../../app/access/QvFeature';
-import { useHasFeature } from '../../app/access/useHasFeature';
-import { BackButton } from '../../app/navigation/headers/BackButton';
-import type { FeedItemParams } from '../../app/navigation/paramLists';
-import { useReferrer } from '../../app/referrer/ReferrerContext';
-import { useTheme } from '../../app/theme/useTheme';
-import { FeedItemGQL } from '../../graphql/queries/FeedItemGQL';
-import { logger } from '../../services/logger';
-import { plausibleReferrer } from '../Notifications/linkValues';
+import { QvFeature } from '@/app/access/QvFeature';
+import { useHasFeature } from '@/app/access/useHasFeature';
+import { BackButton } from '@/app/navigation/headers/BackButton';
+import type { FeedItemParams } from '@/app/navigation/paramLists';
+import { useReferrer } from '@/app/referrer/ReferrerContext';
+import { useTheme } from '@/app/theme/useTheme';
+import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
+import { logger } from '@/services/logger';
+import { plausibleReferrer } from '@/scenes/Notifications/linkValues';
 import type { FeedNode } from './cards/CardProps';
 import { feedCardFor, NotBuiltCard } from './cards/feedCards';
 import { DetailsItemSwticher } from './details/DetailsItemSwticher';
@@ -50,6 +50,8 @@ export function FeedItemDetailsScene({ navigation, route }: FeedItemDetailsScene
   const withComments = useMemo(() => hasCommentArea(urn, item, commentsOn), [urn, item, commentsOn]);
 
   const refresh = useCallback(() => {
+    // Without an item to ask for (a route opened with no urn) there is nothing to reload.
+    if (typeof urn !== 'string' || urn === '') return;
     refetch({ urn }).catch((error: unknown) => logger.warn('The feed item failed to reload', error));
   }, [refetch, urn]);
 

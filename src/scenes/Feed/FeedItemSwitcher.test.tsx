@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
-import { createQvCache } from '../../graphql/createQvCache';
+import { createQvCache } from '@/graphql/createQvCache';
 import type { CardProps } from './cards/CardProps';
 import { FEED_CARDS, NotBuiltCard, type FeedCard } from './cards/feedCards';
 import { FeedItemSwitcher } from './FeedItemSwitcher';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
-import { MAIN_ROUTE, RouteName } from '../../app/navigation/RouteName';
-import { translator } from '../../i18n/translator';
+import { MAIN_ROUTE, RouteName } from '@/app/navigation/RouteName';
+import { translator } from '@/i18n/translator';
 import type { FeedNode } from './cards/CardProps';
 import { feedCardFor, NotBuiltCard } from './cards/feedCards';
 import { useFeedCache } from './useFeedCache';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import { BasicButton } from '../../components/buttons/BasicButton';
-import { NothingFound } from '../../components/empty/NothingFound';
-import { translator } from '../../i18n/translator';
+import { useTheme } from '@/app/theme/useTheme';
+import { BasicButton } from '@/components/buttons/BasicButton';
+import { NothingFound } from '@/components/empty/NothingFound';
+import { translator } from '@/i18n/translator';
 
 export interface LoadFailedViewProps {
   onRetry: () => void;
@@ -22,4 +22,7 @@ export function LoadFailedView({ onRetry, testID }: LoadFailedViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ container: { alignItems: 'stretch' }, message: { flex: 0 } });
+const styles = StyleSheet.create({
+  container: { alignItems: 'stretch' },
+  message: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BaseMutation } from '../../graphql/documents/BaseMutation';
+import { BaseMutation } from '@/graphql/documents/BaseMutation';
 import { notificationFragment, type NotificationFragment } from './notificationFragment';
 
 export interface MarkNotificationsAsReadData {

@@ -1,10 +1,10 @@
 import { ApolloClient, ApolloLink, ApolloProvider, gql, InMemoryCache } from '@apollo/client';
 import { render } from '@testing-library/react-native';
-import { useApolloQueryWriter } from '../../graphql/hooks/useApolloQueryWriter';
+import { useApolloQueryWriter } from '@/graphql/hooks/useApolloQueryWriter';
 import { useFeedCache } from './useFeedCache';
-import { createQvCache } from '../../graphql/createQvCache';
-import { getNodeNameFromQuery } from '../../graphql/documents/getNodeNameFromQuery';
-import { FeedItemGQL } from '../../graphql/queries/FeedItemGQL';
+import { createQvCache } from '@/graphql/createQvCache';
+import { getNodeNameFromQuery } from '@/graphql/documents/getNodeNameFromQuery';
+import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { addItemToFeed, removeItemWithCursor, removeItemWithUrn } from './feedCacheEdits';
 import { createDevSchemaAnswers } from '../../../test/devSchemaAnswers';
 import { FeedGQL, type FeedData, type FeedEdge, type FeedVariables } from './FeedGQL';

@@ -1,5 +1,5 @@
-import { FeedTeamFilterSelection } from '../../store/feed/FeedTeamFilterSelection';
-import type { FeedFilters } from '../../store/feed/feedFilters';
+import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
+import type { FeedFilters } from '@/store/feed/feedFilters';
 import { buildFeedFilter } from './feedFilterVariable';
 
 const A = { key: 'A', name: 'Team A' };

@@ -1,5 +1,5 @@
-import type { FeedFilters } from '../../store/feed/feedFilters';
-import { FeedTeamFilterSelection } from '../../store/feed/FeedTeamFilterSelection';
+import type { FeedFilters } from '@/store/feed/feedFilters';
+import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
 import type { ChronologicalFeedFilter, FeedListGroupFilter } from './FeedGQL';
 
 interface TeamRecord {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { navigateToRoute } from '../../app/navigation/navigateToRoute';
-import { RouteName } from '../../app/navigation/RouteName';
-import type { ChannelDetailsFragment } from '../../graphql/fragments/channelDetailsFragment';
+import { navigateToRoute } from '@/app/navigation/navigateToRoute';
+import { RouteName } from '@/app/navigation/RouteName';
+import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
 
 export interface AddChannelOptions {
   channelName: string;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useApolloQueryWriter } from '../../graphql/hooks/useApolloQueryWriter';
-import { FeedItemGQL } from '../../graphql/queries/FeedItemGQL';
+import { useApolloQueryWriter } from '@/graphql/hooks/useApolloQueryWriter';
+import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 
 interface FeedNode {
   urn?: string;

@@ -1,54 +1,45 @@
-import { renderHook } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client';
-import type { ReactNode } from 'react';
-import { createTestClient, type SentOperation } from '../../../test/session/testClient';
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { allNotifications } from '../../../dev-server/schema/notifications';
+import { renderSignedIn, settle } from '../../../test/signedInHarness';
 import { useReadNotification } from './useReadNotification';
 
-async function mount(
-  initialKey: string | undefined,
-  answer: (operation: SentOperation) => object | Error = () => ({ data: { markNotificationsAsRead: [] } }),
-) {
-  const { client, sent } = createTestClient((operation) => {
-    if (operation.fields.includes('me'))
-      return {
-        data: {
-          me: {
-            __typename: 'MemberType',
-            key: 'm',
-            notifications: { __typename: 'MemberNotificationsType', unseenCount: 0 },
-          },
-        },
-      };
-    return answer(operation) as never;
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
-  const hook = await renderHook(({ key }: { key?: string }) => useReadNotification(key), {
-    wrapper,
-    initialProps: { key: initialKey },
-  });
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  return { ...hook, sent };
+let mockKey: string | undefined;
+function Target() {
+  const hasRead = useReadNotification(mockKey);
+  return <Text testID="read">{String(hasRead)}</Text>;
 }
 
-describe('reading a notification on open', () => {
-  it('sends one request with the key and then asks the unseen count again; a later key is not marked', async () => {
-    const { sent, rerender } = await mount('n1');
-    await rerender({ key: 'n2' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(sent.map((operation) => operation.fields[0])).toEqual(['markNotificationsAsRead', 'me']);
-    expect(sent[0]?.variables).toEqual({ keys: ['n1'] });
+async function open(key: string | undefined, failFirst: string[] = []) {
+  mockKey = key;
+  const world = await renderSignedIn({ main: [{ name: 'RewardDetails', component: Target }], failFirst });
+  await settle(20);
+  return world;
+}
+
+const record = (world: Awaited<ReturnType<typeof open>>, key: string) =>
+  allNotifications(world.state).find((notification) => notification.key === key)!;
+
+describe('marking the opening notification read', () => {
+  it('marks it once, rereads the unseen count, then answers true', async () => {
+    const world = await open('notification-reward');
+    expect(world.sent.filter((operation) => operation.rootField === 'markNotificationsAsRead')).toEqual([
+      { rootField: 'markNotificationsAsRead', variables: { keys: ['notification-reward'] } },
+    ]);
+    expect(world.sent.at(-1)).toEqual({ rootField: 'me', variables: {} });
+    expect(record(world, 'notification-reward').hasRead).toBe(true);
+    expect(screen.getByTestId('read').props.children).toBe('true');
   });
 
-  it.each([undefined, ''])('sends nothing without a key (%p)', async (key) => {
-    const { sent, rerender } = await mount(key);
-    await rerender({ key: 'late' });
-    expect(sent).toEqual([]);
+  it.each([[''], [undefined]])('marks nothing for the key %p', async (key) => {
+    const world = await open(key);
+    expect(world.count('markNotificationsAsRead')).toBe(0);
+    expect(screen.getByTestId('read').props.children).toBe('false');
   });
 
-  it('ignores a failure', async () => {
-    const { sent } = await mount('n1', () => new Error('Network request failed'));
-    expect(sent.map((operation) => operation.fields[0])).toEqual(['markNotificationsAsRead']);
+  it('a failure shows nothing and leaves it unread', async () => {
+    const world = await open('notification-reward', ['markNotificationsAsRead']);
+    expect(record(world, 'notification-reward').hasRead).toBe(false);
+    expect(screen.getByTestId('read').props.children).toBe('false');
   });
 });

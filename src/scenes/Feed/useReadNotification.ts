@@ -1,29 +1,37 @@
-import { useEffect, useRef } from 'react';
-import { useTypedMutation } from '../../graphql/documents/useTypedMutation';
-import { MeNotificationsUnseenGQL } from '../../graphql/queries/MeNotificationsUnseenGQL';
-import { logger } from '../../services/logger';
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useRef, useState } from 'react';
+import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { MeNotificationsUnseenGQL } from '@/graphql/queries/MeNotificationsUnseenGQL';
+import { logger } from '@/services/logger';
 import { MarkNotificationsAsReadGQL } from './MarkNotificationsAsReadGQL';
 
 /**
- * Marks the notification that opened the screen read, once per mount, and then asks the unseen
- * count again for the badges. A key that arrives later is not marked; a failure is ignored.
+ * Marks the notification that opened a screen read, once, when the screen first shows; an empty
+ * or missing key marks nothing. True once the mark and the reread unseen count have succeeded; a
+ * failure shows nothing and leaves the notification unread.
  */
-export function useReadNotification(notificationKey?: string | null): void {
+export function useReadNotification(notificationKey: string | null | undefined): boolean {
+  const client = useApolloClient();
   const [markRead] = useTypedMutation(MarkNotificationsAsReadGQL);
+  const [hasRead, setHasRead] = useState(false);
   const firstKey = useRef(notificationKey);
-  const markReadRef = useRef(markRead);
-  // A development re-run of the effect keeps this mount's one request.
-  const sent = useRef(false);
 
   useEffect(() => {
     const key = firstKey.current;
-    if (sent.current || typeof key !== 'string' || key === '') return;
-    sent.current = true;
-    markReadRef
-      .current({
-        variables: { keys: [key] },
-        refetchQueries: [{ query: MeNotificationsUnseenGQL }],
-      })
-      .catch((error: unknown) => logger.warn('Marking a notification read failed', error));
-  }, []);
+    if (typeof key !== 'string' || key === '') return undefined;
+    let active = true;
+    markRead({ variables: { keys: [key] } })
+      .then(() => client.query({ query: MeNotificationsUnseenGQL, fetchPolicy: 'network-only' }))
+      .then(
+        () => {
+          if (active) setHasRead(true);
+        },
+        () => logger.warn('Failed to mark a notification read'),
+      );
+    return () => {
+      active = false;
+    };
+  }, [client, markRead]);
+
+  return hasRead;
 }

@@ -1,8 +1,10 @@
-import { placeholderScene } from '../../app/navigation/PlaceholderScene';
-import type { RouteGroup } from '../../app/navigation/RouteGroup';
-import { RouteName } from '../../app/navigation/RouteName';
-import { formatChannelName } from '../../components/utils/formatChannelName';
-import { translator } from '../../i18n/translator';
+import { placeholderScene } from '@/app/navigation/PlaceholderScene';
+import type { RouteGroup } from '@/app/navigation/RouteGroup';
+import { RouteName } from '@/app/navigation/RouteName';
+import { formatChannelName } from '@/components/utils/formatChannelName';
+import { translator } from '@/i18n/translator';
+import { AuthenticationScene } from './SocialChannel/AuthenticationScene';
+import { SocialChannelScene } from './SocialChannel/SocialChannelScene';
 import { SwitchCompanyScene } from './SwitchCompanyScene';
 
 const SettingsMyProfileDetailsScene = placeholderScene({ coming: 'The member’s profile details.' });
@@ -23,20 +25,7 @@ const LanguagesScene = placeholderScene({ coming: 'The languages the app can be 
 const SettingsAdvancedScene = placeholderScene({ coming: 'Push and e-mail notification topics.' });
 const SettingsSocialMediaHandlesScene = placeholderScene({ coming: 'The member’s social-network handles.' });
 const SettingsMyProfileChangePasswordScene = placeholderScene({ coming: 'Changing the password.' });
-const SettingsSocialChannelScene = placeholderScene({
-  coming: 'The connected accounts of one channel.',
-  links: [
-    {
-      label: 'Connect an account',
-      routeName: RouteName.SettingsSocialChannelAuthentication,
-      params: { channelName: 'LinkedIn', action: 'create' },
-    },
-  ],
-});
 const DeleteAccountScene = placeholderScene({ coming: 'Deleting the member’s account.' });
-const SettingsSocialChannelAuthenticationScene = placeholderScene({
-  coming: 'The channel connection pages in a web view.',
-});
 
 /** The profile and settings screens. */
 export const SettingsRouteGroup: RouteGroup = {
@@ -79,7 +68,7 @@ export const SettingsRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.SettingsSocialChannel}
-        component={SettingsSocialChannelScene}
+        component={SocialChannelScene}
         options={({ route }) => ({
           title: translator.t('LABEL_ACCOUNTS_FOR_CHANNEL', {
             channel: formatChannelName(route.params?.channelName),
@@ -96,7 +85,7 @@ export const SettingsRouteGroup: RouteGroup = {
   generateModal: ({ Stack }) => (
     <Stack.Screen
       name={RouteName.SettingsSocialChannelAuthentication}
-      component={SettingsSocialChannelAuthenticationScene}
+      component={AuthenticationScene}
       options={() => ({ title: translator.t('TITLE_SOCIAL_AUTHENTICATION') })}
     />
   ),

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
-import { installedApps } from '../../platform/installedApps';
-import { SET_AVAILABLE_APPS, SHARE_APP } from '../../store/share/shareReducer';
+import { installedApps } from '@/platform/installedApps';
+import { SET_AVAILABLE_APPS, SHARE_APP } from '@/store/share/shareReducer';
 
 /** Records which of the share apps are installed, asked one after the other. */
 export function checkAvailableShareApps() {

@@ -1,4 +1,4 @@
-import type { FeedItemFragment } from '../../../graphql/fragments/feedItemFragment';
+import type { FeedItemFragment } from '@/graphql/fragments/feedItemFragment';
 
 /** The properties every feed card takes besides its node (under the property of its kind). */
 export interface CardProps {

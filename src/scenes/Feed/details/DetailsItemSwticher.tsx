@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
-import type { FeedNode } from '../cards/CardProps';
-import { feedCardFor } from '../cards/feedCards';
+import type { FeedNode } from '@/scenes/Feed/cards/CardProps';
+import { feedCardFor } from '@/scenes/Feed/cards/feedCards';
 
 export interface DetailsItemSwticherProps {
   node: FeedNode;

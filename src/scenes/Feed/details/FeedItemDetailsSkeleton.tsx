@@ -1,6 +1,6 @@
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { StyleSheet, View } from 'react-native';
-import { translator } from '../../../i18n/translator';
+import { translator } from '@/i18n/translator';
 
 /** The placeholder of the details screen while its item has not arrived. */
 export function FeedItemDetailsSkeleton() {

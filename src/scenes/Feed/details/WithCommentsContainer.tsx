@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, type RefreshControlProps } from 'react-native';
-import type { FeedNode } from '../cards/CardProps';
+import type { FeedNode } from '@/scenes/Feed/cards/CardProps';
 import { DetailsLayout } from './DetailsLayout';
 
 export interface WithCommentsContainerProps {

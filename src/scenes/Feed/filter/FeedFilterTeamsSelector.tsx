@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PERMISSION_LEVEL } from '../../../app/access/PERMISSION_LEVEL';
-import { checkIsPermissionLevel } from '../../../app/access/permissionSelectors';
-import { useTheme } from '../../../app/theme/useTheme';
-import { AllTeamsGQL } from '../../../components/pickers/documents/AllTeamsGQL';
-import { MeGQL } from '../../../graphql/queries/MeGQL';
-import type { RootState } from '../../../store/rootReducer';
+import { PERMISSION_LEVEL } from '@/app/access/PERMISSION_LEVEL';
+import { checkIsPermissionLevel } from '@/app/access/permissionSelectors';
+import { useTheme } from '@/app/theme/useTheme';
+import { AllTeamsGQL } from '@/components/pickers/documents/AllTeamsGQL';
+import { MeGQL } from '@/graphql/queries/MeGQL';
+import type { RootState } from '@/store/rootReducer';
 import { FilterRow } from './FilterRow';
 import type { TeamRecord } from './teamFilterRules';
 

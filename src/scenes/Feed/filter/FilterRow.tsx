@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { OrvoCheckbox } from '../../../components/checkbox/OrvoCheckbox';
-import { SubTitle } from '../../../components/typography/Typography';
+import { useTheme } from '@/app/theme/useTheme';
+import { OrvoCheckbox } from '@/components/checkbox/OrvoCheckbox';
+import { SubTitle } from '@/components/typography/Typography';
 
 export interface FilterRowProps {
   label: string;
@@ -24,7 +24,7 @@ export function FilterRow({ label, checked, onPress, rectangular = false, testID
       accessibilityLabel={label}
       testID={testID}
     >
-      <OrvoCheckbox checked={checked} size={25} rectangular={rectangular} inert />
+      <OrvoCheckbox checked={checked} size={25} rectangular={rectangular} decorative />
       <SubTitle style={{ marginLeft: padSm }}>{label}</SubTitle>
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderFeed, settleFeed } from '../../../../test/feedHarness';
-import type { FeedFilters } from '../../../store/feed/feedFilters';
+import type { FeedFilters } from '@/store/feed/feedFilters';
 import { chooseMode, toggleListGroupItem, toggleTeam } from './teamFilterRules';
 
 const A = { key: 'A', name: 'A' };

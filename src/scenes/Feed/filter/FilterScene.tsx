@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { getFilters, setFilters, type FeedFilters } from '../../../store/feed/feedFilters';
-import { FeedTeamFilterSelection } from '../../../store/feed/FeedTeamFilterSelection';
-import type { RootState } from '../../../store/rootReducer';
+import { getFilters, setFilters, type FeedFilters } from '@/store/feed/feedFilters';
+import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
+import type { RootState } from '@/store/rootReducer';
 import { FeedFilterForm, type FeedFilterFormValues } from './FeedFilterForm';
 
 export interface FilterSceneProps {

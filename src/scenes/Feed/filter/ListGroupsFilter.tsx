@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { SubTitle } from '../../../components/typography/Typography';
-import { useMe } from '../../../graphql/hooks/useMe';
+import { useTheme } from '@/app/theme/useTheme';
+import { SubTitle } from '@/components/typography/Typography';
+import { useMe } from '@/graphql/hooks/useMe';
 import { FilterRow } from './FilterRow';
 import { toggleListGroupItem, type ListGroupChoice } from './teamFilterRules';
 

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { translator } from '../../../i18n/translator';
-import { FeedTeamFilterSelection } from '../../../store/feed/FeedTeamFilterSelection';
+import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
+import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
 import { FeedFilterTeamsSelector } from './FeedFilterTeamsSelector';
 import { FilterRow } from './FilterRow';
 import { chooseMode, toggleTeam, type TeamRecord } from './teamFilterRules';

@@ -1,4 +1,4 @@
-import { FeedTeamFilterSelection } from '../../../store/feed/FeedTeamFilterSelection';
+import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
 
 export interface TeamRecord {
   key: string;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../app/theme/useTheme';
-import { translator } from '../../../i18n/translator';
+import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
 
 /** What the feed shows while it has no rows to draw yet. */
 export function FeedLoadingScene() {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { renderPreview } from '../../../../test/preview/render';
 import { ZoomableImageModal } from './ZoomableImageModal';
+import { preloadZoomView } from '@/platform/zoomView';
 
 const zoomProps: Record<string, unknown>[] = [];
 jest.mock('react-native-zoom-toolkit', () => ({
@@ -14,6 +15,7 @@ jest.mock('react-native-zoom-toolkit', () => ({
 const URL = 'https://cdn.test/full.jpg';
 const lastZoom = () => zoomProps[zoomProps.length - 1]!;
 
+beforeAll(() => preloadZoomView());
 beforeEach(() => {
   zoomProps.length = 0;
 });

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '@/app/theme/useTheme';
+import { View } from 'react-native';
+import { createThemedStyles } from '@/app/theme/themedStyles';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { LINKEDIN_COLOR } from '@/components/utils/channelColors';
@@ -12,9 +12,9 @@ export interface MentionProps {
 
 /** The chip that stands for one social-channel mention; LinkedIn mentions carry its icon. */
 export const Mention = memo(function Mention({ hasLinkedIn, children }: MentionProps) {
-  const { lightStroke, borderRadius } = useTheme();
+  const styles = useStyles();
   return (
-    <View style={[styles.chip, { backgroundColor: lightStroke, borderRadius }]} testID="rich-text-mention">
+    <View style={styles.chip} testID="rich-text-mention">
       <View style={styles.icon}>
         {hasLinkedIn ? <DefinedIcon icon={QvIcon.LinkedIn} fill={LINKEDIN_COLOR} /> : null}
       </View>
@@ -23,7 +23,13 @@ export const Mention = memo(function Mention({ hasLinkedIn, children }: MentionP
   );
 });
 
-const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+const useStyles = createThemedStyles(({ lightStroke, borderRadius }) => ({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 2,
+    backgroundColor: lightStroke,
+    borderRadius,
+  },
   icon: { marginRight: 3 },
-});
+}));

@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '@/app/theme/useTheme';
+import { Text, View } from 'react-native';
+import { createThemedStyles } from '@/app/theme/themedStyles';
 import { openUrl } from '@/components/html/openUrl';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import { useService } from '@/services/useService';
@@ -19,14 +19,14 @@ export interface RichTextRendererProps {
 }
 
 function RichTextNodeView({ node }: { node: RichTextNode }): ReactNode {
-  const { primary, secondary } = useTheme();
+  const styles = useStyles();
   if (isRichTextLeaf(node)) {
-    if (node.mark === 'hashtag') return <Text style={{ color: primary }}>{node.text}</Text>;
+    if (node.mark === 'hashtag') return <Text style={styles.hashtag}>{node.text}</Text>;
     if (node.mark === 'url') {
       const address = node.text;
       // openUrl opens http(s) only, "www." with "https://"; a failure to open is ignored.
       return (
-        <Text style={{ color: secondary }} accessibilityRole="link" onPress={() => openUrl(address)}>
+        <Text style={styles.url} accessibilityRole="link" onPress={() => openUrl(address)}>
           {address}
         </Text>
       );
@@ -46,6 +46,7 @@ function RichTextNodeView({ node }: { node: RichTextNode }): ReactNode {
 /** A tree value drawn read-only, with its addresses, hashtags and mention chips. */
 export const RichTextRenderer = memo(function RichTextRenderer({ value }: RichTextRendererProps) {
   const parser = useService(RichTextParserService);
+  const styles = useStyles();
   const presented = useMemo(() => parser.enrichRichTextValueWithRegexPatterns(value), [parser, value]);
   return (
     <View testID="rich-text">
@@ -60,6 +61,8 @@ export const RichTextRenderer = memo(function RichTextRenderer({ value }: RichTe
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ primary, secondary }) => ({
   paragraph: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-});
+  hashtag: { color: primary },
+  url: { color: secondary },
+}));

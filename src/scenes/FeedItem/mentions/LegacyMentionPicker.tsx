@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '@/app/theme/useTheme';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createThemedStyles } from '@/app/theme/themedStyles';
 import { Avatar } from '@/components/avatar/Avatar';
 import { Caption } from '@/components/typography/Typography';
 import type { MentionFragment } from './mentionFragment';
@@ -23,7 +23,7 @@ export const LegacyMentionPicker = memo(function LegacyMentionPicker({
   absolutePosition = false,
   style,
 }: LegacyMentionPickerProps) {
-  const { lightStroke, padXs, padSm } = useTheme();
+  const styles = useStyles();
   const { data, error } = useQuery(MentionsGQL, {
     variables: { fragment: fragment.replace('@', '') },
     fetchPolicy: 'cache-and-network',
@@ -38,14 +38,10 @@ export const LegacyMentionPicker = memo(function LegacyMentionPicker({
           accessibilityRole="button"
           accessibilityLabel={mention.name}
           onPress={() => onPicked(mention)}
-          style={[
-            styles.row,
-            { paddingVertical: padXs, paddingHorizontal: padSm },
-            index > 0 && { borderTopWidth: 1, borderTopColor: lightStroke },
-          ]}
+          style={[styles.row, index > 0 && styles.divided]}
         >
           <Avatar user={{ displayName: mention.name, avatarUrl: mention.avatarUrl }} size={30} />
-          <Caption style={[styles.name, { marginLeft: padSm }]} numberOfLines={1}>
+          <Caption style={styles.name} numberOfLines={1}>
             {mention.name}
           </Caption>
         </Pressable>
@@ -54,9 +50,10 @@ export const LegacyMentionPicker = memo(function LegacyMentionPicker({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles(({ lightStroke, padXs, padSm }) => ({
   list: { width: '100%' },
   floating: { position: 'absolute', top: '100%', left: 0, right: 0, zIndex: 110 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1 },
-});
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: padXs, paddingHorizontal: padSm },
+  divided: { borderTopWidth: 1, borderTopColor: lightStroke },
+  name: { flex: 1, marginLeft: padSm },
+}));

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { createThemedStyles } from '@/app/theme/themedStyles';
 import { useTheme } from '@/app/theme/useTheme';
 import { keyboardManager } from '@/platform/keyboardManager';
 import { QvLocalPage } from '@/platform/webView';
@@ -90,6 +91,7 @@ export default function LegacyRichTextInput({
   ref,
 }: LegacyRichTextInputProps) {
   const theme = useTheme();
+  const themed = useStyles();
   const mentions = useService(MentionsService);
   const android = Platform.OS === 'android';
   const page = useRef<QvLocalPageHandle>(null);
@@ -231,7 +233,7 @@ export default function LegacyRichTextInput({
           fragment={keyword}
           absolutePosition={absolutePostionMentions}
           onPicked={(mention) => pickMention({ mention, value: html, keyword })}
-          style={[styles.list, { borderColor: theme.lightStroke, backgroundColor: theme.light }]}
+          style={themed.list}
         />
       ) : null}
     </View>
@@ -242,5 +244,8 @@ const styles = StyleSheet.create({
   container: { zIndex: 100 },
   page: { flex: 1, backgroundColor: 'transparent' },
   loading: { alignItems: 'center', justifyContent: 'center' },
-  list: { borderWidth: 1, borderRadius: 10 },
 });
+
+const useStyles = createThemedStyles(({ lightStroke, light }) => ({
+  list: { borderWidth: 1, borderRadius: 10, borderColor: lightStroke, backgroundColor: light },
+}));

@@ -1,0 +1,30 @@
+// `npm run bench`: exports the web build once, then runs the start-up, sign-in, content-preview, persisted-cache,
+// list and HTML benchmarks one after another and prints their figures. The browser benchmarks
+// start their own stand-in servers on free ports.
+import { spawnSync } from 'node:child_process';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { projectRoot } from '../scripts/env.mjs';
+
+const STEPS: [string, string[]][] = [
+  ['start-up', ['tsx', 'bench/startup.ts']],
+  ['sign-in', ['tsx', 'bench/signIn.ts']],
+  ['content previews', ['tsx', 'bench/previews.ts']],
+  ['persisted cache', ['tsx', 'bench/persistedCache.bench.ts']],
+  ['list and HTML', ['jest', '-c', 'bench/lists/jest.config.js', '--maxWorkers=1']],
+];
+
+if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ quiet: true });
+let failed = 0;
+for (const [name, command] of STEPS) {
+  console.log(`\n## ${name}`);
+  const result = spawnSync('npx', command, {
+    cwd: projectRoot,
+    env: { ...process.env, BENCH_SKIP_BUILD: '1' },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    console.error(`${name} benchmark failed (${result.status})`);
+    failed += 1;
+  }
+}
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { axeViolations, fixedRuleViolations } from './axe';
+import { browserForSuite } from './browserSuite';
+import { control, WEB_URL } from './env';
+import { mintSession, seedStoredSession } from './session';
+
+async function signedInPage(browser: Browser, email: string): Promise<Page> {
+  const page = await browser.newPage();
+  await seedStoredSession(page, await mintSession(email));
+  await page.goto(WEB_URL);
+  await page.getByTestId('header-menu-button').waitFor({ timeout: 30000 });
+  return page;
+}
+
+async function openFromDrawer(page: Page, testId: string) {
+  await page.getByTestId('header-menu-button').click();
+  await page.getByTestId(testId).click();
+}
+
+async function graphQLCount(): Promise<number> {
+  const answer = (await control('/requests?method=POST&path=%2Fgraphql')) as { count: number };
+  return answer.count;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+describe('notifications', () => {
+  const browser = browserForSuite();
+
+  it('opens the list with its rows, and a reward notification opens the reward', async () => {
+    const times: number[] = [];
+    const requests: number[] = [];
+    let page: Page | undefined;
+    for (let run = 0; run < 5; run += 1) {
+      await page?.close();
+      page = await signedInPage(browser(), 'anna@demo.test');
+      // Let the start-up requests finish before counting.
+      await page.waitForLoadState('networkidle');
+      const before = await graphQLCount();
+      const start = Date.now();
+      await openFromDrawer(page, 'drawer-item-NOTIFICATIONS');
+      await page.getByTestId('notification-notification-reward').waitFor({ timeout: 15000 });
+      times.push(Date.now() - start);
+      await page.waitForLoadState('networkidle');
+      requests.push((await graphQLCount()) - before);
+    }
+    console.log(
+      `notifications list: first rows after ${median(times)} ms, ${median(requests)} GraphQL requests (median of 5)`,
+    );
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page!)), {});
+
+    await page!.getByTestId('notification-notification-reward').click();
+    await page!.waitForFunction(() => document.title !== 'Notifications', undefined, { timeout: 10000 });
+    assert.equal(await page!.title(), 'Reward');
+    await page!.close();
+  });
+
+  it('shows a system notice over the app until it is confirmed', async () => {
+    await control('/system-notices', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: 'ben@demo.test',
+        notices: [
+          { key: 'notice-e2e', title: 'New policy', content: '<p>Please read the <b>policy</b>.</p>' },
+        ],
+      }),
+    });
+    const page = await signedInPage(browser(), 'ben@demo.test');
+    await page.getByTestId('system-notification').waitFor({ timeout: 15000 });
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+    await page.getByTestId('system-notification-proceed').click();
+    await page.getByTestId('system-notification').waitFor({ state: 'detached', timeout: 10000 });
+    const log = (await control('/requests?method=POST&path=%2Fgraphql')) as {
+      requests: { operations?: string[] }[];
+    };
+    const confirmations = log.requests.filter((entry) =>
+      entry.operations?.includes('confirmSystemNotification'),
+    );
+    assert.equal(confirmations.length, 1);
+    await page.close();
+  });
+
+  it('connects a LinkedIn account on the stand-in page and lists it', async () => {
+    const page = await signedInPage(browser(), 'ben@demo.test');
+    await page.getByTestId('header-menu-button').click();
+    await page.getByTestId('drawer-user-info').click();
+    await page.getByTestId('placeholder-link-SettingsSocialChannel').click();
+    await page.getByTestId('social-channel-empty').waitFor({ timeout: 15000 });
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+    // Ben reads the app in German: "Add" is "Hinzufügen".
+    const add = page.getByRole('button', { name: /^hinzufügen$/i });
+    await add.click();
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('button', { name: 'Allow' }).click();
+    await page.getByText('Demo LinkedIn account').waitFor({ timeout: 15000 });
+    assert.equal(await add.count(), 0);
+    await page.close();
+  });
+});
