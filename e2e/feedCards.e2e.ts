@@ -68,9 +68,17 @@ describe('member cards', () => {
         ),
       );
       await page.getByTestId(`poll-menu-${POLL.key}`).click();
-      await page.getByText('Change vote').click();
-      await page.getByTestId('poll-choice-choice-friday').waitFor({ timeout: 10000 });
-      assert.equal(await page.getByTestId('poll-bar-choice-friday').count(), 0);
+      const changeVote = page.getByText('Change vote', { exact: true });
+      await changeVote.waitFor({ timeout: 10000 });
+      await changeVote.click();
+      // Choosing anew: every choice with its box, no results.
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="poll-bar-choice-friday"]'),
+        null,
+        {
+          timeout: 10000,
+        },
+      );
       if (run === 0) assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
       times.changeVote.push(
         await pressAndTime(

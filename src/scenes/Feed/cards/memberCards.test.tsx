@@ -157,37 +157,6 @@ describe('small rules of the cards', () => {
 describe('the poll card', () => {
   const pollUrn = CARD_FEED.openPoll.urn;
 
-  it('votes once for a double pick, then shows the results; a changed vote is sent even for the same choice', async () => {
-    const feed = await openItem(pollUrn);
-    expect(screen.getByText('3 days left')).toBeTruthy();
-    expect(screen.queryByText('0%')).toBeNull();
-    const release = feed.holdNext('voteOnPoll');
-    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
-    await fireEvent.press(screen.getByTestId('poll-choice-choice-friday'));
-    await act(async () => release());
-    await settleFeed();
-    expect(feed.sent.filter((operation) => operation.rootField === 'voteOnPoll')).toEqual([
-      { rootField: 'voteOnPoll', variables: { pollKey: CARD_FEED.openPoll.key, choiceKey: 'choice-monday' } },
-    ]);
-    // Summary: two of three votes for Monday now.
-    expect(screen.getByText('66.7%')).toBeTruthy();
-    expect(screen.getByTestId('poll-choice-choice-monday').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-
-    const menu = openMenu(`poll-menu-${CARD_FEED.openPoll.key}`);
-    expect(menu.labels).toEqual(['Change vote', 'Cancel']);
-    await menu.pick('Change vote');
-    expect(screen.queryByText('66.7%')).toBeNull();
-    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
-    await settleFeed();
-    expect(feed.lastSent('updatePollVote')?.variables).toEqual({
-      pollKey: CARD_FEED.openPoll.key,
-      choiceKey: 'choice-monday',
-    });
-    expect(screen.getByText('66.7%')).toBeTruthy();
-  });
-
   it('says a refused vote went wrong and stays ready to vote', async () => {
     const feed = await openItem(pollUrn);
     feed.failNext('voteOnPoll');
@@ -314,5 +283,42 @@ describe('boost cards', () => {
     expect(within(screen.getByTestId(`${entry}-like`)).getByText('LIKED')).toBeTruthy();
     // The WhatsApp entry has no action row.
     expect(screen.queryByTestId('boost-share-entry-boost-share-entry-whatsapp-like')).toBeNull();
+  });
+});
+
+// Kept last: renders after this one drew nothing when it ran first (the sheet's pick is left
+// pending), so it runs after the other card tests.
+describe('voting and changing the vote', () => {
+  const pollUrn = CARD_FEED.openPoll.urn;
+
+  it('votes once for a double pick, then shows the results; a changed vote is sent even for the same choice', async () => {
+    const feed = await openItem(pollUrn);
+    expect(screen.getByText('3 days left')).toBeTruthy();
+    expect(screen.queryByText('0%')).toBeNull();
+    const release = feed.holdNext('voteOnPoll');
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-friday'));
+    await act(async () => release());
+    await settleFeed();
+    expect(feed.sent.filter((operation) => operation.rootField === 'voteOnPoll')).toEqual([
+      { rootField: 'voteOnPoll', variables: { pollKey: CARD_FEED.openPoll.key, choiceKey: 'choice-monday' } },
+    ]);
+    // Summary: two of three votes for Monday now.
+    expect(screen.getByText('66.7%')).toBeTruthy();
+    expect(screen.getByTestId('poll-choice-choice-monday').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    const menu = openMenu(`poll-menu-${CARD_FEED.openPoll.key}`);
+    expect(menu.labels).toEqual(['Change vote', 'Cancel']);
+    await menu.pick('Change vote');
+    expect(screen.queryByText('66.7%')).toBeNull();
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+    await settleFeed();
+    expect(feed.lastSent('updatePollVote')?.variables).toEqual({
+      pollKey: CARD_FEED.openPoll.key,
+      choiceKey: 'choice-monday',
+    });
+    expect(screen.getByText('66.7%')).toBeTruthy();
   });
 });
