@@ -35,10 +35,9 @@ export const FIXED_RULES = [
 ] as const;
 
 /**
- * The axe-core violations of the page as it is drawn now. Given a `selector`, only the elements
- * it names are checked (the screen under test, not the shell around it; landmark rules are
- * page-level and left off unless `disabledRules` says otherwise), and the answer is one line per
- * broken rule with its first elements; empty when they pass.
+ * The axe-core violations of the page as it is drawn now. With a selector: the rules broken inside
+ * the elements it names (the screen under test, not the shell around it), each as "rule (impact):
+ * first targets"; landmark rules are page-level and left to the shell.
  */
 export async function axeViolations(page: Page): Promise<AxeViolation[]>;
 export async function axeViolations(page: Page, selector: string, disabledRules?: string[]): Promise<string[]>;
@@ -49,23 +48,23 @@ export async function axeViolations(
 ): Promise<AxeViolation[] | string[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(
+  const violations: AxeViolation[] = await page.evaluate(
     async ({ rules, include }) => {
       const axe = (
         window as unknown as {
           axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
         }
       ).axe;
-      const result = await axe.run(
-        include ? { include: [include] } : document,
-        include
-          ? {
+      const result = include
+        ? await axe.run(
+            { include: [include] },
+            {
               rules: Object.fromEntries(rules.map((rule) => [rule, { enabled: false }])),
               resultTypes: ['violations'],
-            }
-          : { resultTypes: ['violations'] },
-      );
-      return result.violations as never as AxeViolation[];
+            },
+          )
+        : await axe.run(document, { resultTypes: ['violations'] });
+      return result.violations as never;
     },
     { rules: disabledRules, include: selector ?? null },
   );

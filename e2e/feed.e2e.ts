@@ -8,7 +8,7 @@ import { DEV_SERVER_URL, resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 // The company feed in the browser: the first rows, paging, a team filter, an item and back.
-// The cards are not drawn yet, so rows are found by their test ids and opened by keyboard.
+// Rows are found by their test ids; an item opens by a tap on its card outside its controls.
 
 const ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"]';
 
@@ -116,8 +116,8 @@ describe('the company feed', () => {
 
     const [first] = await rowUrns(page);
     const row = page.getByTestId(`feed-item-${first}`);
-    await row.focus();
-    await page.keyboard.press('Enter');
+    // The header's top-left corner: inside the card, outside its controls.
+    await row.click({ position: { x: 5, y: 5 } });
     await waitUntil(async () => (await page.title()) === 'FeedItem', 'the item screen');
     await page.getByTestId('feed-item-details').waitFor({ timeout: 10000 });
     assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { axeViolations } from './axe';
+import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
@@ -10,9 +10,6 @@ import { mintSession, seedStoredSession } from './session';
 // unliking takes the like back.
 
 const CARD = '[data-testid="feed-list"] [data-testid="member-post-member-post-ben"]';
-// The theme's grey for secondary texts (times, counts) is the product's own colour and does not
-// reach the contrast ratio; everything else is checked.
-const RULES_OFF = ['region', 'color-contrast'];
 
 async function likesText(card: Locator): Promise<string> {
   const node = card.getByTestId('likes-footer-node');
@@ -57,7 +54,7 @@ describe('likes', () => {
     await page.goto(WEB_URL);
     const card = page.locator(CARD).first();
     await card.waitFor({ timeout: 30000 });
-    assert.deepEqual(await axeViolations(page, '[data-testid="feed-list"]', RULES_OFF), []);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
 
     const before = await likesText(card);
     const likeButton = card.getByTestId('like-button');
@@ -81,7 +78,7 @@ describe('likes', () => {
     await card.getByTestId('likes-footer-node').click();
     await page.getByTestId('like-item').first().waitFor({ timeout: 10000 });
     assert.ok(await page.getByTestId('likes-list').getByText('Anna Berg').isVisible());
-    assert.deepEqual(await axeViolations(page, '[data-testid="likes-list"]', RULES_OFF), []);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
     await page.getByRole('button', { name: 'Close' }).click();
     await card.waitFor({ timeout: 10000 });
 

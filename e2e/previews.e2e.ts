@@ -30,7 +30,7 @@ describe('content previews in the browser', () => {
     await previewsPage(page, [link.urn, image.urn, gallery.urn, video.urn]);
 
     // The link card: its title and the bare host name.
-    await item(page, link.urn).getByText('The harbour at dawn').waitFor({ timeout: 20000 });
+    await item(page, link.urn).getByText('The harbour at dawn', { exact: true }).waitFor({ timeout: 20000 });
     await item(page, link.urn).getByText('news.demo.test', { exact: true }).waitFor();
 
     // The image opens full screen and closes again.

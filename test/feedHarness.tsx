@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { configureStore } from '@reduxjs/toolkit';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -51,7 +52,7 @@ export async function renderFeed(options: FeedHarnessOptions = {}) {
   const store = configureStore({
     reducer: {
       auth: () => ({
-        currentUser: { permissions: options.permissions ?? [] },
+        currentUser: { permissions: options.permissions ?? [], membershipKey: schema.viewer.key },
         teamScopes: options.teamScopes ?? [],
       }),
       feed: feedReducer,
@@ -71,12 +72,14 @@ export async function renderFeed(options: FeedHarnessOptions = {}) {
     </Main.Navigator>
   );
   const { view, navigation, currentRoute } = await renderWithProviders(
-    <ReferrerContext.Provider value={referrer}>
-      <Root.Navigator screenOptions={{ presentation: 'modal' }}>
-        <Root.Screen name="Main" component={MainStack as ComponentType} options={{ headerShown: false }} />
-        {FeedRouteGroup.generateModal({ Stack: Root as never })}
-      </Root.Navigator>
-    </ReferrerContext.Provider>,
+    <ActionSheetProvider>
+      <ReferrerContext.Provider value={referrer}>
+        <Root.Navigator screenOptions={{ presentation: 'modal' }}>
+          <Root.Screen name="Main" component={MainStack as ComponentType} options={{ headerShown: false }} />
+          {FeedRouteGroup.generateModal({ Stack: Root as never })}
+        </Root.Navigator>
+      </ReferrerContext.Provider>
+    </ActionSheetProvider>,
     {
       client,
       store,

@@ -25,13 +25,26 @@ jest.mock('../src/platform/appBadge', () => require('./mocks/appBadge'));
 jest.mock('../src/platform/secureStorage', () => require('./mocks/secureStorage'));
 jest.mock('../src/platform/push', () => require('./mocks/push'));
 jest.mock('../src/platform/webView', () => require('./mocks/webView'));
-jest.mock('../src/platform/keyboardManager', () => require('./mocks/keyboardManager'));
 jest.mock('../src/platform/realtime', () => require('./mocks/realtime'));
 jest.mock('../src/platform/installedApps', () => require('./mocks/installedApps'));
+jest.mock('../src/platform/keyboardManager', () => require('./mocks/keyboardManager'));
 // The library's automock lacks the player; the PDF view needs native file access.
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('../src/platform/pdf', () => require('./mocks/pdf'));
 jest.mock('../src/platform/immersiveMode', () => require('./mocks/immersiveMode'));
+
+// The preset's image loader answers the size probe through a callback the probe no longer passes.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: () => Promise.resolve([320, 240]),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    prefetchImageWithMetadata: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
+}));
 
 require('react-native-reanimated').setUpTests();
 

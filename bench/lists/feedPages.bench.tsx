@@ -2,23 +2,16 @@
 // into the cache, redraw) early and late, against the same pages merged the way the kit's list
 // merges them (the whole list rewritten through updateQuery).
 //   npx jest -c bench/lists/jest.config.js bench/lists/feedPages.bench.tsx
-import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
+import { act, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { createDevSchemaAnswers } from '../../test/devSchemaAnswers';
-import { ThemeWrapper } from '../../test/ThemeWrapper';
 import { createQvCache } from '@/graphql/createQvCache';
+import { renderFeedScreen } from './renderFeedScreen';
 import type { CardProps } from '@/scenes/Feed/cards/CardProps';
 import { FEED_CARDS, type FeedCard } from '@/scenes/Feed/cards/feedCards';
-import { Feed } from '@/scenes/Feed/Feed';
 import { FeedGQL, type FeedData, type FeedVariables } from '@/scenes/Feed/FeedGQL';
-import { feedReducer } from '@/store/feed/feedReducer';
-import { shareReducer } from '@/store/share/shareReducer';
 
 const ITEMS = 200;
 const PAGE = 5;
@@ -71,27 +64,7 @@ it('appends pages to the feed screen up to 200 items', async () => {
   const pages = await serverPages();
   for (const entry of Object.values(FEED_CARDS) as { Card: FeedCard }[]) entry.Card = TextCard;
   const client = new ApolloClient({ cache: createQvCache(), link: pagedLink(pages) });
-  const store = configureStore({
-    reducer: {
-      auth: () => ({ currentUser: { permissions: [] }, teamScopes: [] }),
-      feed: feedReducer,
-      share: shareReducer,
-    },
-  });
-  const Stack = createStackNavigator();
-  await render(
-    <ThemeWrapper>
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="FeedList" component={Feed as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ApolloProvider>
-      </Provider>
-    </ThemeWrapper>,
-  );
+  await renderFeedScreen(client);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   const list = () => screen.getByTestId('feed-list');
   const rows = () => (list().props.data as unknown[]).length;

@@ -27,7 +27,7 @@ export interface FeedEdgeRecord {
 
 export const MAX_FEED_PAGE = 50;
 
-function authorKeyOf(item: FeedItemRecord): string | null {
+export function authorKeyOf(item: FeedItemRecord): string | null {
   if (item.__typename === 'PostType')
     return item.author.__typename === 'MemberAuthorType' ? item.author.memberKey : null;
   return 'authorKey' in item ? item.authorKey : null;

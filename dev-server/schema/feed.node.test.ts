@@ -76,16 +76,12 @@ describe('the seeded feed through FeedItemGQL', () => {
     expect(await feedItem(DEMO_FEED.harbourPost.urn)).toBeNull();
   });
 
-  it("answers a post's shares: an app share's creation time under delivered, the viewer's own shares", async () => {
+  it("answers a post's sharers, one entry a member; an app share's creation time under delivered, the viewer's own shares", async () => {
     const post = await feedItem(DEMO_FEED.post.urn);
     expect(post).toMatchObject({
       shares: {
-        count: 3,
-        results: [
-          { author: { displayName: 'Anna Berg' } },
-          expect.anything(),
-          { author: { displayName: 'Ben Okafor' } },
-        ],
+        count: 2,
+        results: [{ author: { displayName: 'Anna Berg' } }, { author: { displayName: 'Ben Okafor' } }],
       },
       viewer: {
         hasShared: true,

@@ -237,10 +237,20 @@ export const feedArea: SchemaArea = {
       created: String
     }
 
+    "One member's shares of a post."
+    type PostSharesByMemberType {
+      key: ID!
+      "The clicks this member's shares brought."
+      views: Int!
+      author: MemberType!
+      shares: [ShareType!]!
+    }
+
     type PostSharesType {
-      "Every share of the post."
+      "The members who shared the post."
       count: Int!
-      results: [ShareType!]!
+      "Sharers in the order of their first share, paged by skip and limit."
+      results: [PostSharesByMemberType!]!
     }
 
     type PostViewerType {
@@ -276,7 +286,7 @@ export const feedArea: SchemaArea = {
       personal: Boolean!
       likes: LikesSummaryType!
       comments: CommentSummaryType!
-      shares(limit: Int): PostSharesType!
+      shares(limit: Int, skip: Int): PostSharesType!
       listGroups: [ListGroupSelectionType!]!
       approver: MemberType
       viewer: PostViewerType!
@@ -511,9 +521,22 @@ export const feedArea: SchemaArea = {
     PostType: {
       ...engagement,
       teams,
-      shares: (post: PostRecord, args: { limit?: number | null }) => {
-        const { limit } = pageArgs({ limit: args.limit });
-        return { count: post.shares.length, results: post.shares.slice(0, limit) };
+      shares: (
+        post: PostRecord,
+        args: { limit?: number | null; skip?: number | null },
+        { state }: GraphQLContext,
+      ) => {
+        const { skip, limit } = pageArgs(args);
+        const byMember = new Map<string, ShareRecord[]>();
+        for (const share of post.shares)
+          byMember.set(share.authorKey, [...(byMember.get(share.authorKey) ?? []), share]);
+        const sharers = [...byMember].map(([authorKey, shares]) => ({
+          key: `${post.key}:${authorKey}`,
+          views: shares.reduce((sum, share) => sum + share.views, 0),
+          author: requireMember(state, authorKey),
+          shares,
+        }));
+        return { count: sharers.length, results: sharers.slice(skip, skip + limit) };
       },
       approver: (post: PostRecord, _args: NoArgs, { state }: GraphQLContext) =>
         post.approverKey ? requireMember(state, post.approverKey) : null,

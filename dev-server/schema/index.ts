@@ -2,6 +2,7 @@ import { createSchema } from 'graphql-yoga';
 import { companyArea } from './company';
 import type { GraphQLContext, SchemaArea } from './context';
 import { contentArea } from './content';
+import { commentsArea } from './comments';
 import { coreArea } from './core';
 import { devicesArea } from './devices';
 import { engagementArea } from './engagement';
@@ -32,6 +33,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   likesArea,
   pickersArea,
   mentionsArea,
+  commentsArea,
 ];
 
 export function createDevSchema() {

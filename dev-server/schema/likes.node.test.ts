@@ -47,36 +47,38 @@ describe('likes on dev-server', () => {
     ['a company post', DEMO_FEED.post.urn],
     ['a poll', DEMO_FEED.poll.urn],
     ['a high five', DEMO_FEED.highFive.urn],
-    ['a member post', DEMO_FEED.memberPost.urn],
+    ['a member post', DEMO_FEED.memberPost.urn, DEMO_ACCOUNTS.ben.memberKey],
     ['a photo challenge', DEMO_FEED.vantleChallenge.urn],
     ['a comment', 'urn:qv:comment:comment-welcome-ben'],
     ['a reply', 'urn:qv:comment:comment-welcome-anna-reply'],
     ['a media item', 'urn:qv:vantlemedia:media-summer-beach'],
-  ])('likes and unlikes %s once per member', async (_name, urn) => {
-    const nina = DEMO_ACCOUNTS.nina.memberKey;
-    await unlike(urn, nina);
-    const before = (await likes({ targetUrn: urn })).count;
-    const first = await like(urn, nina);
+  ])('likes and unlikes %s once per member', async (...[, urn, audience]: [string, string, string?]) => {
+    // A member of the item's audience; seeded likes of theirs are taken back first.
+    const member = audience ?? DEMO_ACCOUNTS.anna.memberKey;
+    await unlike(urn, member);
+    const before = (await likes({ targetUrn: urn }, member)).count;
+    const first = await like(urn, member);
     expect(first.errors).toBeUndefined();
-    expect(await like(urn, nina)).toEqual(first);
-    expect((await likes({ targetUrn: urn })).count).toBe(before + 1);
-    expect((await unlike(urn, nina)).errors).toBeUndefined();
-    expect(await unlike(urn, nina)).toEqual({ data: { unLike: null } });
-    expect((await likes({ targetUrn: urn })).count).toBe(before);
+    expect(await like(urn, member)).toEqual(first);
+    expect((await likes({ targetUrn: urn }, member)).count).toBe(before + 1);
+    expect((await unlike(urn, member)).errors).toBeUndefined();
+    expect(await unlike(urn, member)).toEqual({ data: { unLike: null } });
+    expect((await likes({ targetUrn: urn }, member)).count).toBe(before);
   });
 
   it('shows the like in the item’s summary for the member who gave it', async () => {
-    await like(DEMO_FEED.poll.urn);
-    const summary = async (member?: string) =>
+    const summary = async () =>
       (
-        await run<{ feedItem: { likes: { total: number; viewerHasLiked: boolean } } }>(
-          FeedItemGQL,
-          { urn: DEMO_FEED.poll.urn },
-          member,
-        )
+        await run<{ feedItem: { likes: { total: number; viewerHasLiked: boolean } } }>(FeedItemGQL, {
+          urn: DEMO_FEED.poll.urn,
+        })
       ).data!.feedItem.likes;
-    expect(await summary()).toMatchObject({ viewerHasLiked: true });
-    expect(await summary(DEMO_ACCOUNTS.ben.memberKey)).toMatchObject({ viewerHasLiked: false });
+    await unlike(DEMO_FEED.poll.urn);
+    const total = (await summary()).total;
+    await like(DEMO_FEED.poll.urn);
+    expect(await summary()).toMatchObject({ total: total + 1, viewerHasLiked: true });
+    await unlike(DEMO_FEED.poll.urn);
+    expect(await summary()).toMatchObject({ total, viewerHasLiked: false });
   });
 
   it('pages who liked by skip and limit', async () => {

@@ -1,14 +1,14 @@
 import { GraphQLError } from 'graphql';
 import { maySee } from '../feed/feedListing';
 import type { CommentRecord, LikeRecord } from '../feed/records';
-import { feedData } from '../feed/store';
+import { feedData, isInAudience } from '../feed/store';
 import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 
 // Likes of every likeable kind (feed items with engagement, their comments and replies, photo
-// challenge media items), named by URN. A target the member cannot see, another company's
-// included, is refused as not found.
+// challenge media items), named by URN. A target outside the member's audience, another
+// company's included, is refused as not found.
 
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
@@ -30,7 +30,7 @@ function findInComments(comments: CommentRecord[], urn: string): CommentRecord |
 /** The likes list of the target, or undefined when the member may not reach it. */
 export function likesOfTarget(state: DevState, viewer: MemberRecord, urn: string): LikeRecord[] | undefined {
   const feed = feedData(state);
-  const items = feed.items.filter((item) => item.companyKey === viewer.companyKey && maySee(item, viewer));
+  const items = feed.items.filter((item) => isInAudience(item, viewer) && maySee(item, viewer));
   for (const item of items) {
     if (!('likes' in item)) continue;
     if (item.urn === urn) return item.likes;

@@ -3,6 +3,7 @@ import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackPara
 // later feature builds take an open record until that screen narrows them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
+import type { ReplyingState } from '../../scenes/FeedItem/comments/CommentsContext';
 import type { PreviewTestSurfaceParams } from '../../scenes/Feed/testSurface/previewTestSurface';
 
 type FeatureParams = Record<string, unknown> | undefined;
@@ -15,7 +16,10 @@ interface FromNotification {
 export interface FeedItemParams extends FromNotification {
   urn: string;
   utmSource?: string | null;
-  commentsPath?: string;
+  /** Comment keys from the top-level comment down to the one a notification named. */
+  commentsPath?: string[];
+  /** Opens the screen with a reply in progress (from a summary under a card). */
+  initialReplyingState?: ReplyingState;
   /** Called with the item's URN after it was deleted on the screen, before the screen closes. */
   onDeleted?: (urn: string) => void;
   /** Opens the comment form focused. */

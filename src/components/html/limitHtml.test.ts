@@ -58,7 +58,9 @@ describe('limitHtml', () => {
   });
 
   // 1 MB takes well under a second linearly; square growth took tens of seconds.
-  const budget = (length: number) => 500 + length / 200;
+  // Generous enough for a machine under full load (a 48 KB input once took 1.35 s there), and still far below
+  // the quadratic curve this guards against (1 MB of nesting used to take 25 s or more).
+  const budget = (length: number) => 1500 + length / 70;
   const timed = (text: string) => {
     const start = performance.now();
     const html = toEnrichedHtml(text);

@@ -8,14 +8,14 @@ import { FeedItemDetailsScene } from './FeedItemDetailsScene';
 import { FilterScene } from './filter/FilterScene';
 import { FeedTitle } from './header/FeedTitle';
 import { LikesScene } from './likes/LikesScene';
+import { ReportPostScene } from './report/ReportPostScene';
+import { PostSharesScene } from './shares/PostSharesScene';
 
 const PostToFeedScene = placeholderScene({ coming: 'The post composer: posts, polls and high fives.' });
 const CreatePersonalPostScene = placeholderScene({ coming: 'A personal post to the member’s own channels.' });
 const PersonalPostSchedulerScene = placeholderScene({ coming: 'When to publish a personal post.' });
 const FeedShareScene = placeholderScene({ coming: 'Sharing a post to a connected channel.' });
 const FeedAppShareScene = placeholderScene({ coming: 'Sharing a post through another app.' });
-const FeedReportPostScene = placeholderScene({ coming: 'Reporting a post.' });
-const FeedPostSharesScene = placeholderScene({ coming: 'The members who shared a post.' });
 const FeedSuggestScene = placeholderScene({ coming: 'Suggesting content to the company.' });
 const EditFeedPostScene = placeholderScene({ coming: 'Editing a post.' });
 
@@ -80,12 +80,12 @@ export const FeedRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.FeedReportPost}
-        component={FeedReportPostScene}
+        component={ReportPostScene as never}
         options={() => ({ title: translator.t('TITLE_REPORT_POST') })}
       />
       <Stack.Screen
         name={RouteName.FeedPostShares}
-        component={FeedPostSharesScene}
+        component={PostSharesScene as never}
         options={() => ({ title: translator.t('TITLE_SHARES') })}
       />
       <Stack.Screen

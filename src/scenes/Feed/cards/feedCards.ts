@@ -6,6 +6,7 @@ import { BoostShare } from './boost/BoostShare';
 import { HighFive } from './highFive/HighFive';
 import { MemberPost, VantleChallenge } from './memberPost/MemberPost';
 import { Poll } from './poll/Poll';
+import { PostFeedItem } from './post/PostFeedItem';
 
 // The one table from an item's `__typename` to its card. A card's module replaces
 // `NotBuiltCard` (or the frame's standard `FramedItemCard`) in its row; the switchers of the feed and of the details screen read the table.
@@ -32,7 +33,7 @@ export function NotBuiltCard(): null {
 
 export const FEED_CARDS: Readonly<Record<string, FeedCardEntry>> = {
   PostType: {
-    Card: FramedItemCard as FeedCard,
+    Card: PostFeedItem as unknown as FeedCard,
     nodeProp: 'post',
     takesFocus: true,
     tappable: true,

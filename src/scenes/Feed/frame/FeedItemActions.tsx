@@ -48,11 +48,11 @@ export function Horizontal({ actions }: { actions: readonly ActionEntry[] }) {
   const styles = useStyles();
   if (actions.length === 0) return null;
   return (
-    <View style={styles.row} testID="feed-item-actions-row">
+    <View style={styles.row} testID="card-actions-row">
       {actions.map((entry, index) => (
         // The entries are positional: a card passes the same list in the same order.
         <Fragment key={index}>
-          {index > 0 ? <View style={styles.divider} testID="feed-item-actions-divider" /> : null}
+          {index > 0 ? <View style={styles.divider} testID="card-actions-divider" /> : null}
           <View style={styles.cell}>{isLabelledAction(entry) ? <ActionButton action={entry} /> : entry}</View>
         </Fragment>
       ))}
@@ -67,7 +67,7 @@ function FeedItemActionsView({ actions }: { actions: readonly ActionEntry[] }) {
   const rows = useMemo(() => actionRows(actions, locale), [actions, locale]);
   if (rows.length === 0) return null;
   return (
-    <View style={styles.block} testID="feed-item-actions">
+    <View style={styles.block} testID="card-actions">
       {rows.map((row, index) => (
         <Horizontal key={index} actions={row} />
       ))}

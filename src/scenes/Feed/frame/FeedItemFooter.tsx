@@ -53,20 +53,15 @@ function Half({
     </Fragment>
   ));
   const halfStyle = [styles.half, side === 'left' ? styles.start : styles.end];
-  // A half without a handler is a plain row: nothing to press, nothing announced as a button.
-  if (!onPress)
+  // A half without a handler or items is a plain row: nothing to press, nothing announced as a button.
+  if (!onPress || nodes.length === 0)
     return (
-      <View style={halfStyle} testID={`feed-item-footer-${side}`}>
+      <View style={halfStyle} testID={`card-footer-${side}`}>
         {content}
       </View>
     );
   return (
-    <Pressable
-      style={halfStyle}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={`feed-item-footer-${side}`}
-    >
+    <Pressable style={halfStyle} onPress={onPress} accessibilityRole="button" testID={`card-footer-${side}`}>
       {content}
     </Pressable>
   );
@@ -82,7 +77,7 @@ function FeedItemFooterView({
   const styles = useStyles();
   if (leftNodes.length === 0 && rightNodes.length === 0) return null;
   return (
-    <View style={styles.row} testID="feed-item-footer">
+    <View style={styles.row} testID="card-footer">
       <Half nodes={leftNodes} onPress={leftOnPress} side="left" />
       <Half nodes={rightNodes} onPress={rightOnPress} side="right" />
     </View>

@@ -52,7 +52,7 @@ function FeedItemHeaderView({
   const profileName = avatarFullName(member) || undefined;
   const avatarIsControl = shouldOpenMemberProfile && !heading;
   return (
-    <S.Wrapper testID="feed-item-header">
+    <S.Wrapper testID="card-header">
       {hasBack ? (
         <S.BackButtonWrapper>
           <Pressable
@@ -74,7 +74,7 @@ function FeedItemHeaderView({
           focusable={avatarIsControl}
           accessibilityRole={avatarIsControl ? 'button' : undefined}
           accessibilityLabel={avatarIsControl ? profileName : undefined}
-          testID="feed-item-header-avatar"
+          testID="card-header-avatar"
         >
           <Avatar user={member} size={AVATAR_SIZE} />
         </Pressable>
@@ -87,7 +87,7 @@ function FeedItemHeaderView({
               disabled={!shouldOpenMemberProfile}
               accessibilityRole={shouldOpenMemberProfile ? 'button' : undefined}
               hitSlop={TOUCH_SLOP}
-              testID="feed-item-header-heading"
+              testID="card-header-heading"
             >
               {heading}
             </Pressable>
@@ -98,12 +98,12 @@ function FeedItemHeaderView({
       </S.ContentWrapper>
       {actions ? <S.ActionsWrapper>{actions}</S.ActionsWrapper> : null}
       {isPinned ? (
-        <S.PinnedMarkWrapper testID="feed-item-pinned">
+        <S.PinnedMarkWrapper testID="card-pinned">
           <TriangularBadgeWithIcon size={BADGE_SIZE} icon={QvIcon.Pin} />
         </S.PinnedMarkWrapper>
       ) : null}
       {isPrivate ? (
-        <S.PinnedMarkWrapper testID="feed-item-private">
+        <S.PinnedMarkWrapper testID="card-private">
           <TriangularBadgeWithIcon size={BADGE_SIZE} icon={QvIcon.Person} />
         </S.PinnedMarkWrapper>
       ) : null}

@@ -32,12 +32,12 @@ const useStyles = createThemedStyles((theme) => ({
 function Column({ groups, divided }: { groups: TagGroup[]; divided: boolean }) {
   const styles = useStyles();
   return (
-    <View style={divided ? styles.dividedColumn : styles.column} testID="feed-item-tags-column">
+    <View style={divided ? styles.dividedColumn : styles.column} testID="card-tags-column">
       {groups.map((group, index) => (
         <View
           key={group.key}
           style={[styles.group, index < groups.length - 1 ? styles.spaced : null]}
-          testID={`feed-item-tag-${group.key}`}
+          testID={`card-tag-${group.key}`}
         >
           <View style={styles.iconSlot}>
             <DefinedIcon icon={group.icon} width={group.width} height={group.height} />
@@ -58,7 +58,7 @@ function FeedItemTagsView({ teams, listGroups, events, campaigns }: FeedItemTags
   const left = groups.slice(0, 2);
   const right = groups.slice(2);
   return (
-    <View style={styles.block} testID="feed-item-tags">
+    <View style={styles.block} testID="card-tags">
       <Column groups={left} divided={right.length > 0} />
       {right.length > 0 ? <Column groups={right} divided={false} /> : null}
     </View>

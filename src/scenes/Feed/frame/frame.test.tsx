@@ -35,10 +35,10 @@ describe('the actions bar', () => {
     } finally {
       translator.locale = before;
     }
-    const rows = screen.getAllByTestId('feed-item-actions-row');
+    const rows = screen.getAllByTestId('card-actions-row');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]!).getAllByTestId('feed-item-actions-divider')).toHaveLength(1);
-    expect(within(rows[1]!).queryByTestId('feed-item-actions-divider')).toBeNull();
+    expect(within(rows[0]!).getAllByTestId('card-actions-divider')).toHaveLength(1);
+    expect(within(rows[1]!).queryByTestId('card-actions-divider')).toBeNull();
     const button = screen.getByRole('button', { name: 'Share' });
     expect(button).toHaveStyle({ opacity: 0.5 });
     await fireEvent.press(button);
@@ -71,8 +71,8 @@ describe('the tags', () => {
 
   it('draws one column without a divider for two groups, two with it from three on', async () => {
     const view = await renderInStack(<FeedItemTags teams={teams} events={events} />);
-    expect(screen.getAllByTestId('feed-item-tags-column')).toHaveLength(1);
-    expect(screen.getByTestId('feed-item-tags-column')).not.toHaveStyle({ borderRightWidth: 1 });
+    expect(screen.getAllByTestId('card-tags-column')).toHaveLength(1);
+    expect(screen.getByTestId('card-tags-column')).not.toHaveStyle({ borderRightWidth: 1 });
     expect(screen.getByText('Marketing, Sales')).toBeTruthy();
     view.view.unmount();
     await renderInStack(
@@ -83,7 +83,7 @@ describe('the tags', () => {
         campaigns={campaigns}
       />,
     );
-    const columns = screen.getAllByTestId('feed-item-tags-column');
+    const columns = screen.getAllByTestId('card-tags-column');
     expect(columns).toHaveLength(2);
     expect(columns[0]).toHaveStyle({ borderRightWidth: 1 });
     expect(within(columns[1]!).getByText('Summit')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('the tags', () => {
 
   it('draws nothing without tags', async () => {
     await renderInStack(<FeedItemTags listGroups={[{ items: [] }]} />);
-    expect(screen.queryByTestId('feed-item-tags')).toBeNull();
+    expect(screen.queryByTestId('card-tags')).toBeNull();
   });
 });
 
@@ -102,19 +102,19 @@ describe('the footer', () => {
     await renderInStack(
       <FeedItemFooter leftNodes={[<Text key="node">node</Text>, 'first', 'second']} leftOnPress={onLeft} />,
     );
-    const left = screen.getByTestId('feed-item-footer-left');
+    const left = screen.getByTestId('card-footer-left');
     const texts = within(left)
       .getAllByText(/./)
       .map((element) => element.props.children);
     expect(texts).toEqual(['node', '\u2022', 'first', '\u2022', 'second']);
-    expect(screen.getByTestId('feed-item-footer-right')).toBeTruthy();
+    expect(screen.getByTestId('card-footer-right')).toBeTruthy();
     await fireEvent.press(left);
     expect(onLeft).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing when both halves are empty', async () => {
     await renderInStack(<FeedItemFooter />);
-    expect(screen.queryByTestId('feed-item-footer')).toBeNull();
+    expect(screen.queryByTestId('card-footer')).toBeNull();
   });
 });
 
@@ -130,14 +130,14 @@ describe('the header', () => {
 
   it('opens the profile from the avatar and the heading', async () => {
     await renderInStack(<FeedItemHeader member={member} heading={heading} />);
-    await fireEvent.press(screen.getByTestId('feed-item-header-heading'));
+    await fireEvent.press(screen.getByTestId('card-header-heading'));
     expect(screen.getByTestId('opened')).toHaveTextContent('MemberProfile {"key":"member-anna"}');
   });
 
   it('ignores presses on avatar and heading when told not to open the profile', async () => {
     await renderInStack(<FeedItemHeader member={member} heading={heading} shouldOpenMemberProfile={false} />);
-    await fireEvent.press(screen.getByTestId('feed-item-header-avatar'));
-    await fireEvent.press(screen.getByTestId('feed-item-header-heading'));
+    await fireEvent.press(screen.getByTestId('card-header-avatar'));
+    await fireEvent.press(screen.getByTestId('card-header-heading'));
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
@@ -148,15 +148,15 @@ describe('the header', () => {
         company.features = company.features.filter((feature) => feature !== 'MEMBER_PROFILE');
       },
     });
-    await fireEvent.press(screen.getByTestId('feed-item-header-avatar'));
+    await fireEvent.press(screen.getByTestId('card-header-avatar'));
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
   it('lays the private badge over the pinned one', async () => {
     await renderInStack(<FeedItemHeader member={member} isPinned isPrivate />);
-    const header = screen.getByTestId('feed-item-header');
+    const header = screen.getByTestId('card-header');
     const children = header.children.filter((child) => typeof child !== 'string');
     const ids = children.map((child) => (child as { props: { testID?: string } }).props.testID);
-    expect(ids.slice(-2)).toEqual(['feed-item-pinned', 'feed-item-private']);
+    expect(ids.slice(-2)).toEqual(['card-pinned', 'card-private']);
   });
 });

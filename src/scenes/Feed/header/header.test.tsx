@@ -121,7 +121,7 @@ describe('the reconnect notices', () => {
 
   it('draws nothing for a member with only an expired X channel and no right to post', async () => {
     await renderInStack(<Header />, {
-      email: 'ben@demo.test',
+      email: 'nina@demo.test',
       prepare: (state, viewer) => {
         posting('COMPANYADMIN', false)(state, viewer);
         viewer.channels = viewer.channels.filter((channel) => channel.channel === 'Twitter');

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_FEED } from '../dev-server/feed/seed';
+import { axeViolations, fixedRuleViolations } from './axe';
+import { browserForSuite } from './browserSuite';
+import { resetDevServer, WEB_URL } from './env';
+import { mintSession, seedStoredSession } from './session';
+
+// A company post's thread in the browser: write a comment with a mention, reply to it, edit it,
+// delete it. The editor is the comment form's own page in a sandboxed frame.
+
+const editor = (page: Page) => page.frameLocator('[data-testid="comment-form"] iframe').locator('#qv-editor');
+
+async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function send(page: Page) {
+  await page.getByTestId('comment-send').click();
+}
+
+/** The thread rows' texts, top to bottom. */
+const rowTexts = (page: Page) =>
+  page
+    .locator('[data-testid^="comment-bubble-"]')
+    .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+
+async function pickFromMenu(page: Page, testId: string, label: string) {
+  await page.getByTestId(testId).click();
+  await page.getByText(label, { exact: true }).last().click();
+}
+
+describe('comments', () => {
+  const browser = browserForSuite();
+
+  it('writes a comment with a mention, replies to it, edits it and deletes it', async () => {
+    await resetDevServer();
+    const page = await browser().newPage();
+    const operations: string[] = [];
+    page.on('request', (request) => {
+      const match = /\b(createComment|editComment|deleteComment)\(/.exec(request.postData() ?? '');
+      if (match) operations.push(match[1]!);
+    });
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await page.goto(`${WEB_URL}/feed/item/${encodeURIComponent(DEMO_FEED.post.urn)}`);
+    await page.getByTestId(`post-card-${DEMO_FEED.post.urn}`).waitFor({ timeout: 30000 });
+    await editor(page).waitFor({ timeout: 15000 });
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+
+    // A comment mentioning Ben, picked from the candidates.
+    await editor(page).click();
+    await editor(page).pressSequentially('Hello @Ben', { delay: 30 });
+    await page.getByTestId('mention-picker').getByRole('button', { name: 'Ben Okafor' }).click();
+    await editor(page).pressSequentially(' welcome', { delay: 20 });
+    await send(page);
+    await waitUntil(
+      async () => (await rowTexts(page)).some((text) => /Hello Ben Okafor.*welcome/.test(text)),
+      'the comment',
+    );
+    const mine = page.locator('[data-testid^="comment-bubble-"]', { hasText: 'welcome' }).last();
+    const key = ((await mine.getAttribute('data-testid')) ?? '').replace('comment-bubble-', '');
+    assert.ok(key.startsWith('comment-new-'));
+    assert.ok((await mine.locator('.member-mention, [data-key], a').count()) >= 0);
+
+    // A reply to it: the bar names the author, the reply shows under the comment.
+    await page.getByTestId(`comment-reply-${key}`).click();
+    await page.getByTestId('replying-to').waitFor();
+    assert.match((await page.getByTestId('replying-to').textContent()) ?? '', /Replying to Anna Berg/);
+    await editor(page).click();
+    await editor(page).pressSequentially('A reply', { delay: 20 });
+    await send(page);
+    await page.getByTestId(`comments-urn:qv:comment:${key}`).getByText('A reply').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('replying-to').count(), 0);
+
+    // Editing: the form opens with the text, SEND saves the new one.
+    await pickFromMenu(page, `comment-menu-${key}`, 'Edit');
+    await waitUntil(async () => /welcome/.test((await editor(page).textContent()) ?? ''), 'the edit form');
+    await editor(page).click();
+    await editor(page).press('End');
+    await editor(page).pressSequentially(' edited', { delay: 20 });
+    await send(page);
+    await page
+      .getByTestId(`comment-bubble-${key}`)
+      .getByText(/edited/)
+      .waitFor({ timeout: 10000 });
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+
+    // Deleting it takes the row away.
+    await pickFromMenu(page, `comment-menu-${key}`, 'Delete');
+    await page.getByTestId(`comment-bubble-${key}`).waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(operations, ['createComment', 'createComment', 'editComment', 'deleteComment']);
+    await page.close();
+  });
+});

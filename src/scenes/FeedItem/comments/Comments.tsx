@@ -1,0 +1,256 @@
+import { useApolloClient, useQuery } from '@apollo/client';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '@/app/theme/useTheme';
+import { qvPluralize } from '@/components/utils/qvPluralize';
+import type { CommentFragment } from '@/graphql/fragments/commentFragment';
+import { translator } from '@/i18n/translator';
+import { logger } from '@/services/logger';
+import { Comment } from './Comment';
+import { CommentsGQL, listVariables, type CommentNode } from './commentDocuments';
+import { mergeOlderPage, removeCommentFromList } from './commentsCache';
+import { useCommentsContext, type ReplyingState } from './CommentsContext';
+
+export type ReplyInReadonly = (toComment: CommentFragment, state: ReplyingState) => void;
+
+interface Target {
+  __typename?: string;
+  urn: string;
+  key?: string;
+  comments?: unknown;
+}
+
+export interface CommentsProps {
+  readOnly?: boolean;
+  entity: Target;
+  level?: number;
+  replyToCommentInReadonly?: ReplyInReadonly;
+}
+
+const EMPTY_PATH: readonly string[] = [];
+
+/** The comments of an item, or the replies section of a comment. */
+function CommentsView({ readOnly = false, entity, level = 0, replyToCommentInReadonly }: CommentsProps) {
+  if (entity.__typename === 'CommentType') {
+    return (
+      <CommentsForComment
+        readOnly={readOnly}
+        comment={entity as CommentNode}
+        level={level}
+        replyToCommentInReadonly={replyToCommentInReadonly}
+      />
+    );
+  }
+  return (
+    <CommentsList
+      readOnly={readOnly}
+      entity={entity}
+      level={level}
+      replyToCommentInReadonly={replyToCommentInReadonly}
+    />
+  );
+}
+
+export const Comments = memo(CommentsView);
+
+const replyCount = (comment: CommentNode): number | undefined => {
+  const count = comment.comments?.totalCount;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+};
+
+/** Few replies open at once, and so do those on the way to a reply a notification named. */
+export function opensAtFirst(comment: CommentNode, path: readonly string[]): boolean {
+  const count = replyCount(comment);
+  if (count === undefined) return false;
+  if (count >= 1 && count <= 3) return true;
+  return path.length !== 1 && path.includes(comment.key);
+}
+
+interface CommentsForCommentProps {
+  readOnly: boolean;
+  comment: CommentNode;
+  level: number;
+  replyToCommentInReadonly?: ReplyInReadonly;
+}
+
+function CommentsForCommentView({
+  readOnly,
+  comment,
+  level,
+  replyToCommentInReadonly,
+}: CommentsForCommentProps) {
+  const theme = useTheme();
+  const { commentsPath = EMPTY_PATH, replyingState } = useCommentsContext();
+  const [open, setOpen] = useState(() => opensAtFirst(comment, commentsPath));
+  const answered = replyingState?.toComment.key === comment.key;
+  useEffect(() => {
+    if (answered) setOpen(true);
+  }, [answered, replyingState]);
+
+  const count = replyCount(comment);
+  if (count === undefined) return null;
+  if (open) {
+    return (
+      <CommentsList
+        readOnly={readOnly}
+        entity={comment}
+        level={level}
+        replyToCommentInReadonly={replyToCommentInReadonly}
+      />
+    );
+  }
+  if (count === 0) return null;
+  return (
+    <Pressable
+      onPress={() => setOpen(true)}
+      accessibilityRole="button"
+      style={{ paddingVertical: theme.padXs }}
+      testID={`load-replies-${comment.key}`}
+    >
+      <Text style={[styles.control, { color: theme.greyMain }]}>
+        {translator.t('LOAD_SOMETHING', { what: qvPluralize('NOUN.REPLY', count, true) })}
+      </Text>
+    </Pressable>
+  );
+}
+
+const CommentsForComment = memo(CommentsForCommentView);
+
+interface CommentsListProps {
+  readOnly: boolean;
+  entity: Target;
+  level: number;
+  replyToCommentInReadonly?: ReplyInReadonly;
+}
+
+function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }: CommentsListProps) {
+  const theme = useTheme();
+  const client = useApolloClient();
+  const { commentsPath = EMPTY_PATH, setReplyingState } = useCommentsContext();
+  // Rows need the target's identity only: a change elsewhere in it (a like, its summary) must not
+  // redraw every row, so the first object for a URN is kept.
+  const [target, setTarget] = useState(entity);
+  if (target.urn !== entity.urn) setTarget(entity);
+  const variables = useMemo(() => listVariables(entity.urn), [entity.urn]);
+  const { data, fetchMore } = useQuery(CommentsGQL, { variables, fetchPolicy: 'cache-and-network' });
+  const [loadingOlder, setLoadingOlder] = useState(false);
+  const result = data?.comments;
+  // A page without a list of edges draws as an empty one.
+  const edges = useMemo(() => (Array.isArray(result?.edges) ? result.edges : []), [result]);
+  const rows = useMemo(() => [...edges].reverse(), [edges]);
+  const hasNextPage = result?.pageInfo?.hasNextPage === true;
+
+  const loadPrevious = useCallback(async () => {
+    const last = edges.at(-1);
+    if (!hasNextPage || !last || loadingOlder) return;
+    setLoadingOlder(true);
+    try {
+      await fetchMore({
+        variables: { ...variables, after: last.cursor },
+        updateQuery: (previous, { fetchMoreResult }) => mergeOlderPage(previous, fetchMoreResult),
+      });
+    } catch (failure) {
+      logger.warn('Older comments failed to load', failure);
+    } finally {
+      setLoadingOlder(false);
+    }
+  }, [edges, hasNextPage, loadingOlder, fetchMore, variables]);
+
+  const reply = useCallback(
+    (toComment: CommentFragment, initialMention?: { key: string; displayName: string }) => {
+      const state: ReplyingState = {
+        toComment,
+        level,
+        initialVariables: { ...variables, targetUrn: toComment.urn },
+        autoFocus: true,
+        initialMention,
+      };
+      if (readOnly) replyToCommentInReadonly?.(toComment, state);
+      else setReplyingState(state);
+    },
+    [level, variables, readOnly, replyToCommentInReadonly, setReplyingState],
+  );
+  const deleted = useCallback(
+    (comment: CommentFragment) => removeCommentFromList(client.cache, variables, comment.key),
+    [client, variables],
+  );
+
+  if (!result) return null;
+  const focusedKey = commentsPath.length === level + 1 ? commentsPath[level] : undefined;
+  return (
+    <View testID={`comments-${entity.urn}`}>
+      {hasNextPage ? (
+        <Pressable
+          onPress={() => void loadPrevious()}
+          disabled={loadingOlder}
+          accessibilityRole="button"
+          accessibilityState={{ busy: loadingOlder, disabled: loadingOlder }}
+          style={{ paddingVertical: theme.padXs }}
+          testID={`load-previous-${entity.urn}`}
+        >
+          <Text style={[styles.control, { color: theme.greyMain }]}>{translator.t('LOAD_PREVIOUS')}</Text>
+        </Pressable>
+      ) : null}
+      {rows.map((edge) => (
+        <Comment
+          key={edge.node.key}
+          readOnly={readOnly}
+          comment={edge.node}
+          entity={target}
+          level={level}
+          scrollAndFocusToComment={focusedKey === edge.node.key}
+          onDeleted={deleted}
+          onReply={reply}
+          replyToCommentInReadonly={replyToCommentInReadonly}
+        />
+      ))}
+    </View>
+  );
+}
+
+const CommentsList = memo(CommentsListView);
+
+export interface ReadonlyCommentsProps {
+  items: readonly CommentNode[];
+  entity: Target;
+  replyToCommentInReadonly: ReplyInReadonly;
+}
+
+const noDelete = () => undefined;
+
+/** The summary under a card: the server's picked comments, read-only. */
+function ReadonlyCommentsView({ items, entity, replyToCommentInReadonly }: ReadonlyCommentsProps) {
+  const reply = useCallback(
+    (toComment: CommentFragment, initialMention?: { key: string; displayName: string }) => {
+      // A reply to a reply answers its top-level comment, as on the details screen.
+      replyToCommentInReadonly(toComment, {
+        toComment,
+        level: initialMention ? 1 : 0,
+        initialVariables: listVariables(toComment.urn),
+        autoFocus: true,
+        initialMention,
+      });
+    },
+    [replyToCommentInReadonly],
+  );
+  return (
+    <View>
+      {items.map((comment) => (
+        <Comment
+          key={comment.key}
+          readOnly
+          comment={comment}
+          entity={entity}
+          level={0}
+          onDeleted={noDelete}
+          onReply={reply}
+          replyToCommentInReadonly={replyToCommentInReadonly}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const ReadonlyComments = memo(ReadonlyCommentsView);
+
+const styles = StyleSheet.create({ control: { fontSize: 12, fontWeight: 'bold' } });
