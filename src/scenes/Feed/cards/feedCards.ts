@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { CardProps } from './CardProps';
-import { FramedItemCard } from './FramedItemCard';
 import { BoostPost } from './boost/BoostPost';
 import { BoostShare } from './boost/BoostShare';
 import { HighFive } from './highFive/HighFive';
