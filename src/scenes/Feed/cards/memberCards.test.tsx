@@ -13,7 +13,7 @@ import { availableBoostChannels } from './boost/useMemberChannelsForBoostPosts';
 import { withShareLinkPreview } from './boost/BoostShare';
 import { previewMembers } from './highFive/HighFive';
 import { ChoicePicker } from './poll/ChoicePicker';
-import { croppedAddress } from '../preview/ImageFilePreview';
+import { croppedAddress } from '@/scenes/Feed/preview/ImageFilePreview';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
 

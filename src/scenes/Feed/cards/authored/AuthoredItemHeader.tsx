@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { memo, type ReactNode } from 'react';
 import { useTheme } from '@/app/theme/useTheme';
 import type { ItemAuthor } from '@/graphql/fragments/itemParts';
-import { FeedItemHeader, FeedItemTypography } from '../../frame/FeedItem';
-import { useMyConfig } from '../../helpers/useMyConfig';
+import { FeedItemHeader, FeedItemTypography } from '@/scenes/Feed/frame/FeedItem';
+import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
 
 export interface AuthoredItemHeaderProps {
   item: { author?: ItemAuthor | null; created?: string | null };

@@ -5,11 +5,11 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import { translator } from '@/i18n/translator';
-import { FeedItemActions } from '../../frame/FeedItem';
-import { FeedItemFooter } from '../../frame/FeedItemFooter';
-import { FeedItemLikesFooterNode } from '../../likes/FeedItemLikesFooterNode';
-import { LikeButton } from '../../likes/LikeButton';
-import { useGoToCommentsForEntity } from '../../likes/useGoToCommentsForEntity';
+import { FeedItemActions } from '@/scenes/Feed/frame/FeedItem';
+import { FeedItemFooter } from '@/scenes/Feed/frame/FeedItemFooter';
+import { FeedItemLikesFooterNode } from '@/scenes/Feed/likes/FeedItemLikesFooterNode';
+import { LikeButton } from '@/scenes/Feed/likes/LikeButton';
+import { useGoToCommentsForEntity } from '@/scenes/Feed/likes/useGoToCommentsForEntity';
 
 export interface EngagedItem {
   __typename: string;

@@ -11,8 +11,8 @@ import {
   type BoostShareFragment,
 } from '@/graphql/fragments/boostShareFragment';
 import type { PostContentItem } from '@/graphql/fragments/postParts';
-import { FeedItemContent, FeedItemTags } from '../../frame/FeedItem';
-import type { CardProps } from '../CardProps';
+import { FeedItemContent, FeedItemTags } from '@/scenes/Feed/frame/FeedItem';
+import type { CardProps } from '@/scenes/Feed/cards/CardProps';
 import { FramedSocialPreview } from './BoostPost';
 import { BoostActionRow, BoostFooter, BoostHeaderRow, type BoostActionType } from './boostParts';
 import { useMemberChannelsForBoostPosts } from './useMemberChannelsForBoostPosts';

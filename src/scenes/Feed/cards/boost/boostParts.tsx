@@ -16,8 +16,8 @@ import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import { FeedItemFooter } from '../../frame/FeedItemFooter';
-import { useChannelAuthentication } from '../../useChannelAuthentication';
+import { FeedItemFooter } from '@/scenes/Feed/frame/FeedItemFooter';
+import { useChannelAuthentication } from '@/scenes/Feed/useChannelAuthentication';
 
 export type BoostActionType = 'LIKE' | 'SHARE';
 

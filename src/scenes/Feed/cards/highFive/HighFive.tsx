@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useProtector } from '@/app/access/useProtector';
 import { useTheme } from '@/app/theme/useTheme';
@@ -9,14 +9,14 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { highFiveFragment, type HighFiveFragment } from '@/graphql/fragments/highFiveFragment';
 import { translator } from '@/i18n/translator';
-import { FeedItemContent, FeedItemTags } from '../../frame/FeedItem';
-import { FeedItemCardStyles } from '../../frame/FeedItemCardStyles';
-import { AuthoredItemHeader } from '../authored/AuthoredItemHeader';
-import { EngagementBlock } from '../authored/EngagementBlock';
-import { ItemContextMenu } from '../authored/ItemContextMenu';
-import { HighFiveProtector } from '../authored/protectors';
-import { useDeleteItem, useEditItem } from '../authored/useItemCommands';
-import type { CardProps } from '../CardProps';
+import { FeedItemContent, FeedItemTags } from '@/scenes/Feed/frame/FeedItem';
+import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
+import { AuthoredItemHeader } from '@/scenes/Feed/cards/authored/AuthoredItemHeader';
+import { EngagementBlock } from '@/scenes/Feed/cards/authored/EngagementBlock';
+import { ItemContextMenu } from '@/scenes/Feed/cards/authored/ItemContextMenu';
+import { HighFiveProtector } from '@/scenes/Feed/cards/authored/protectors';
+import { useDeleteItem, useEditItem } from '@/scenes/Feed/cards/authored/useItemCommands';
+import type { CardProps } from '@/scenes/Feed/cards/CardProps';
 
 export const DeleteHighFiveGQL: TypedDocumentNode<{ deleteHighFive: HighFiveFragment }, { key: string }> =
   gql`
@@ -65,6 +65,21 @@ export const MembersPreview = memo(function MembersPreview({
   );
 });
 
+/** The author line; a member profile's activity list draws it without menu, back arrow or pin. */
+export const HighFiveHeader = memo(function HighFiveHeader({
+  highFive,
+  hasBack,
+  isPinned = false,
+  actions,
+}: {
+  highFive: Pick<HighFiveFragment, 'author' | 'created'>;
+  hasBack?: boolean;
+  isPinned?: boolean;
+  actions?: ReactNode;
+}) {
+  return <AuthoredItemHeader item={highFive} actions={actions} hasBack={hasBack} isPinned={isPinned} />;
+});
+
 function HighFiveView({
   highFive,
   detailed = false,
@@ -86,7 +101,7 @@ function HighFiveView({
   );
   return (
     <FeedItemCardStyles.Wrapper testID={`high-five-${highFive.key}`}>
-      <AuthoredItemHeader item={highFive} actions={menu} hasBack={detailed} isPinned={isPinned} />
+      <HighFiveHeader highFive={highFive} actions={menu} hasBack={detailed} isPinned={isPinned} />
       {highFive.text ? (
         <FeedItemContent>
           <EnrichedText text={highFive.text} />

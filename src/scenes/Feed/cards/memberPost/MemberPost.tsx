@@ -6,19 +6,19 @@ import { EnrichedText } from '@/components/html/EnrichedText';
 import type { FileFragment } from '@/graphql/fragments/fileFragment';
 import { memberPostFragment, type MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
 import type { PostContentItem } from '@/graphql/fragments/postParts';
-import { FeedItemContent, FeedItemTags } from '../../frame/FeedItem';
-import { FeedItemCardStyles } from '../../frame/FeedItemCardStyles';
-import { FileType } from '../../preview/FileType';
-import { FileTypeSwitcher } from '../../preview/FileTypeSwitcher';
-import { ContentPreview } from '../../preview/ContentPreview';
-import { ImageFilePreview, ImageFilePreviewModeEnum } from '../../preview/ImageFilePreview';
-import { SimpleVideoPlayer } from '../../preview/SimpleVideoPlayer';
-import { AuthoredItemHeader } from '../authored/AuthoredItemHeader';
-import { EngagementBlock } from '../authored/EngagementBlock';
-import { ItemContextMenu } from '../authored/ItemContextMenu';
-import { MemberPostProtector } from '../authored/protectors';
-import { useDeleteItem, useEditItem } from '../authored/useItemCommands';
-import type { CardProps } from '../CardProps';
+import { FeedItemContent, FeedItemTags } from '@/scenes/Feed/frame/FeedItem';
+import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
+import { FileType } from '@/scenes/Feed/preview/FileType';
+import { FileTypeSwitcher } from '@/scenes/Feed/preview/FileTypeSwitcher';
+import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
+import { ImageFilePreview, ImageFilePreviewModeEnum } from '@/scenes/Feed/preview/ImageFilePreview';
+import { SimpleVideoPlayer } from '@/scenes/Feed/preview/SimpleVideoPlayer';
+import { AuthoredItemHeader } from '@/scenes/Feed/cards/authored/AuthoredItemHeader';
+import { EngagementBlock } from '@/scenes/Feed/cards/authored/EngagementBlock';
+import { ItemContextMenu } from '@/scenes/Feed/cards/authored/ItemContextMenu';
+import { MemberPostProtector } from '@/scenes/Feed/cards/authored/protectors';
+import { useDeleteItem, useEditItem } from '@/scenes/Feed/cards/authored/useItemCommands';
+import type { CardProps } from '@/scenes/Feed/cards/CardProps';
 
 export const DeleteMemberPostGQL: TypedDocumentNode<
   { deleteMemberPost: MemberPostFragment },

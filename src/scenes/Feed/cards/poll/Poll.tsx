@@ -4,16 +4,16 @@ import { useHasFeature } from '@/app/access/useHasFeature';
 import { useProtector } from '@/app/access/useProtector';
 import { EnrichedText } from '@/components/html/EnrichedText';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
-import { FeedItemContent, FeedItemTags } from '../../frame/FeedItem';
-import { FeedItemCardStyles } from '../../frame/FeedItemCardStyles';
-import { AuthoredItemHeader } from '../authored/AuthoredItemHeader';
-import { EngagementBlock } from '../authored/EngagementBlock';
-import { ItemContextMenu } from '../authored/ItemContextMenu';
-import { PollProtector } from '../authored/protectors';
-import { useDeleteItem, useEditItem } from '../authored/useItemCommands';
-import type { CardProps } from '../CardProps';
+import { FeedItemContent, FeedItemTags } from '@/scenes/Feed/frame/FeedItem';
+import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
+import { EngagementBlock } from '@/scenes/Feed/cards/authored/EngagementBlock';
+import { ItemContextMenu } from '@/scenes/Feed/cards/authored/ItemContextMenu';
+import { PollProtector } from '@/scenes/Feed/cards/authored/protectors';
+import { useDeleteItem, useEditItem } from '@/scenes/Feed/cards/authored/useItemCommands';
+import type { CardProps } from '@/scenes/Feed/cards/CardProps';
 import { DeletePollGQL } from './pollDocuments';
 import { PollFooter } from './PollFooter';
+import { PollHeader } from './PollHeader';
 import { PollSummary, VoteChanger, Voter } from './Voter';
 
 export enum PollViewMode {
@@ -55,7 +55,7 @@ function PollView({
   );
   return (
     <FeedItemCardStyles.Wrapper testID={`poll-${poll.key}`}>
-      <AuthoredItemHeader item={poll} actions={menu} hasBack={detailed} isPinned={isPinned} />
+      <PollHeader poll={poll} actions={menu} hasBack={detailed} isPinned={isPinned} />
       {poll.text ? (
         <FeedItemContent>
           <EnrichedText text={poll.text} />

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
 import { translator } from '@/i18n/translator';
-import { FeedItemFooter } from '../../frame/FeedItemFooter';
-import { FeedItemLikesFooterNode } from '../../likes/FeedItemLikesFooterNode';
-import { useAutoUpdatingTimeFromNow } from '../../useAutoUpdatingTimeFromNow';
-import { useOpenComments } from '../authored/EngagementBlock';
+import { FeedItemFooter } from '@/scenes/Feed/frame/FeedItemFooter';
+import { FeedItemLikesFooterNode } from '@/scenes/Feed/likes/FeedItemLikesFooterNode';
+import { useAutoUpdatingTimeFromNow } from '@/scenes/Feed/useAutoUpdatingTimeFromNow';
+import { useOpenComments } from '@/scenes/Feed/cards/authored/EngagementBlock';
 
 export function isPollClosed(end: string | null | undefined, now = Date.now()): boolean {
   const at = end ? Date.parse(end) : NaN;
