@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
@@ -6,9 +5,8 @@ import { EnrichedText } from '@/components/html/EnrichedText';
 import { Caption, Headline } from '@/components/typography/Typography';
 import { useMe } from '@/graphql/hooks/useMe';
 import { translator } from '@/i18n/translator';
-import { FeedItemHeader, FeedItemTypography } from '@/scenes/Feed/frame/FeedItem';
+import { AuthoredItemHeader } from '@/scenes/Feed/cards/authored/AuthoredItemHeader';
 import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
-import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
 import { NonEditableContentPreview } from './media/NonEditableContentPreview';
 import { isMediaContent, type PostToFeedContent } from './PostToFeedFormValues';
 
@@ -40,7 +38,6 @@ const useStyles = createThemedStyles((theme) => ({
   failureText: { color: theme.red, flex: 1 },
   actions: { flexDirection: 'row', gap: theme.padLg },
   action: { color: theme.darkMain },
-  heading: { fontWeight: 'bold', color: theme.darkMain },
 }));
 
 const percent = (value: number) => Math.min(100, Math.max(0, Number.isFinite(value) ? value : 0));
@@ -55,9 +52,9 @@ function MemberPostUploadingPreviewView({
   failure,
 }: MemberPostUploadingPreviewProps) {
   const styles = useStyles();
-  const me = useMe({ cacheOnly: true });
-  const { dateTimeFormat } = useMyConfig();
-  const now = useMemo(() => dayjs().format(dateTimeFormat), [dateTimeFormat]);
+  const me = useMe();
+  // The card stands for a post made now; its time is that of the card's first draw.
+  const now = useMemo(() => new Date().toISOString(), []);
   if (!me) return null;
   const shown = percent(isProcessing ? processingProgress : uploadingProgress);
   const caption = isProcessing
@@ -93,21 +90,7 @@ function MemberPostUploadingPreviewView({
             <Headline>{caption}</Headline>
           </View>
         ) : null}
-        <FeedItemHeader
-          member={me}
-          heading={
-            <FeedItemTypography.HeaderHeading style={styles.heading}>
-              {me.displayName}
-            </FeedItemTypography.HeaderHeading>
-          }
-          subheading1={
-            me.title ? (
-              <FeedItemTypography.HeaderSubHeading>{me.title}</FeedItemTypography.HeaderSubHeading>
-            ) : undefined
-          }
-          subheading2={<FeedItemTypography.HeaderSubHeading>{now}</FeedItemTypography.HeaderSubHeading>}
-          shouldOpenMemberProfile={false}
-        />
+        <AuthoredItemHeader item={{ author: me, created: now }} />
         <View style={styles.body}>
           <EnrichedText text={text} />
         </View>

@@ -34,6 +34,11 @@ const useStyles = createThemedStyles((theme) => ({
 
 const nothing = () => {};
 
+const QUICK_BUTTONS = [
+  { type: PostToFeedContentType.Poll, icon: QvIcon.Poll, label: 'TITLE_POLL' },
+  { type: PostToFeedContentType.HighFive, icon: QvIcon.HighFive, label: 'TITLE_HIGH_FIVE' },
+] as const;
+
 /** The feed header's box that opens the composer, directly with a poll, a high five or a picked file. */
 function PostToFeedView({ onOpen = nothing }: PostToFeedProps) {
   const styles = useStyles();
@@ -48,22 +53,17 @@ function PostToFeedView({ onOpen = nothing }: PostToFeedProps) {
         <Callout style={styles.promptText}>{prompt}</Callout>
       </Pressable>
       <View style={styles.quick}>
-        <Pressable
-          onPress={() => onOpen(PostToFeedContentType.Poll)}
-          accessibilityRole="button"
-          accessibilityLabel={translator.t('TITLE_POLL')}
-          hitSlop={TOUCH_AREA}
-        >
-          <DefinedIcon icon={QvIcon.Poll} width={ICON_SIZE} height={ICON_SIZE} />
-        </Pressable>
-        <Pressable
-          onPress={() => onOpen(PostToFeedContentType.HighFive)}
-          accessibilityRole="button"
-          accessibilityLabel={translator.t('TITLE_HIGH_FIVE')}
-          hitSlop={TOUCH_AREA}
-        >
-          <DefinedIcon icon={QvIcon.HighFive} width={ICON_SIZE} height={ICON_SIZE} />
-        </Pressable>
+        {QUICK_BUTTONS.map(({ type, icon, label }) => (
+          <Pressable
+            key={type}
+            onPress={() => onOpen(type)}
+            accessibilityRole="button"
+            accessibilityLabel={translator.t(label)}
+            hitSlop={TOUCH_AREA}
+          >
+            <DefinedIcon icon={icon} width={ICON_SIZE} height={ICON_SIZE} />
+          </Pressable>
+        ))}
         <MediaButton type={MediaType.Photo} onPicked={onPhoto} iconSize={ICON_SIZE} />
         {hasVideo ? <MediaButton type={MediaType.Video} onPicked={onVideo} iconSize={ICON_SIZE} /> : null}
       </View>

@@ -5,6 +5,7 @@ import { mediaPicker } from '../../../test/mocks/mediaPicker';
 import { renderInStack } from '../../../test/feed/renderInStack';
 import { renderWithProviders, settle } from '../../../test/renderWithProviders';
 import { translator } from '@/i18n/translator';
+import { NonEditableContentPreview } from './media/NonEditableContentPreview';
 import { PickedImagePreview } from './media/PickedImagePreview';
 import { MemberPostUploadingPreview } from './MemberPostUploadingPreview';
 import { PostToFeed } from './PostToFeed';
@@ -123,5 +124,23 @@ describe('the picked picture', () => {
       />,
     );
     expect(screen.getByTestId('picked-image-preview').props.style).toMatchObject({ height: shown });
+  });
+});
+
+describe('a link attachment', () => {
+  it('draws a scraped title that is markup as its text', async () => {
+    const title = '<img src=x onerror="alert(1)"><b>Bold claims</b>';
+    await renderWithProviders(
+      <NonEditableContentPreview
+        content={{
+          type: PostToFeedContentType.Url,
+          title,
+          description: null,
+          image: null,
+          url: 'https://news.demo.test/x',
+        }}
+      />,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
   });
 });
