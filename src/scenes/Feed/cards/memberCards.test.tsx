@@ -346,4 +346,23 @@ describe('boost cards', () => {
     // The WhatsApp entry has no action row.
     expect(screen.queryByTestId('boost-share-entry-boost-share-entry-whatsapp-like')).toBeNull();
   });
+
+  it('shows two entries as tabs built when first shown; a like on one leaves the other ready', async () => {
+    const two = CARD_FEED.twoEntryBoostShare;
+    await openItem(two.urn);
+    const entry = (channel: string) => `boost-share-entry-boost-share-two-${channel}`;
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByTestId('boost-share-tab-boost-share-two-linkedin')).toBeTruthy();
+    expect(screen.queryByTestId(entry('twitter'))).toBeNull();
+    await fireEvent.press(screen.getByTestId(`${entry('linkedin')}-like`));
+    await settleFeed();
+    expect(within(screen.getByTestId(`${entry('linkedin')}-like`)).getByText('LIKED')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('boost-share-tab-boost-share-two-twitter'));
+    await settleFeed();
+    expect(within(screen.getByTestId(entry('twitter'))).queryByText(/LIKED|RETWEETED/)).toBeNull();
+    // The first tab's entry is kept (hidden from screen readers), done state and all.
+    const kept = screen.getByTestId(`${entry('linkedin')}-like`, { includeHiddenElements: true });
+    expect(within(kept).getByText('LIKED', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(`${entry('linkedin')}-like`)).toBeNull();
+  });
 });
