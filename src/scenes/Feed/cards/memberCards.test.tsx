@@ -322,6 +322,8 @@ describe('boost cards', () => {
       expect.objectContaining({ message: 'Oops. Something went wrong' }),
     );
     expect(screen.getByTestId(like).props.accessibilityState).toMatchObject({ disabled: false });
+    // The seeded company plays for points: ready labels carry them, done labels (RESHARED above) never.
+    expect(within(screen.getByTestId(like)).getByText(/^LIKE \(5 pts\)$/i)).toBeTruthy();
   });
 
   it('offers to connect LinkedIn when the member has only old scopes', async () => {
