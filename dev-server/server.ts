@@ -10,6 +10,7 @@ import { handleMediaRequest } from './media/routes';
 import { attachRealtimeSocket, handleRealtimeAuth } from './realtime/realtime';
 import { handleRegistrationRequest } from './registration/routes';
 import { handleSocialRequest } from './social/routes';
+import { handleProductRequest } from './product/routes';
 import { DevState, type RequestLogEntry } from './state';
 import { handleLogoRequest } from './logos';
 
@@ -78,6 +79,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (underPrefix(path, '/social'))
       return handleSocialRequest(req, res, path.slice('/social'.length), url, state);
     if (underPrefix(path, '/assets')) return handleLogoRequest(req, res, path, state);
+    if (underPrefix(path, '/product')) return handleProductRequest(req, res, path.slice('/product'.length));
     if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
       return sendError(res, 404, 'Not built yet');
     sendError(res, 404, 'Not found');

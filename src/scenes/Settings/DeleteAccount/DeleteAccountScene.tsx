@@ -1,0 +1,75 @@
+import { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useLogout } from '@/app/session/useLogout';
+import { useTheme } from '@/app/theme/useTheme';
+import { Callout } from '@/components/typography/Typography';
+import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { translator } from '@/i18n/translator';
+import { parseErrorToString } from '@/scenes/Share/textEditor/useGraphQLErrorParser';
+import { DeleteAccountForm, type DeleteAccountValues } from './DeleteAccountForm';
+import { DeleteMemberAccountGQL } from './DeleteMemberAccountGQL';
+
+const NOTICE_BACKGROUND = '#FEFCE8';
+
+/** "DeleteAccount": a warning, the password, and the deletion that signs the member out. */
+export function DeleteAccountScene() {
+  const theme = useTheme();
+  const logout = useLogout();
+  const [deleteAccount] = useTypedMutation(DeleteMemberAccountGQL);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const running = useRef(false);
+
+  const onSubmit = useCallback(
+    async ({ password }: DeleteAccountValues) => {
+      if (running.current) return;
+      running.current = true;
+      setFailure(undefined);
+      try {
+        await deleteAccount({ variables: { password } });
+      } catch (error) {
+        setFailure(parseErrorToString(error, 'deleteMemberAccount'));
+        return;
+      } finally {
+        running.current = false;
+      }
+      // The signed-in screens go away with the session; the form does not wait for that.
+      void logout();
+    },
+    [deleteAccount, logout],
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: theme.padLg, paddingTop: theme.padLg }}
+        keyboardShouldPersistTaps="handled"
+        testID="delete-account"
+      >
+        <View
+          style={[
+            styles.notice,
+            { borderColor: theme.lightStroke, padding: theme.padSm, marginBottom: theme.padSm },
+          ]}
+        >
+          <Callout style={{ color: theme.darkMain }}>{translator.t('DELETE_ACCOUNT_NOTICE')}</Callout>
+        </View>
+        {failure ? (
+          <Callout accessibilityRole="alert" style={{ color: theme.red, marginBottom: theme.padSm }}>
+            {failure}
+          </Callout>
+        ) : null}
+        <DeleteAccountForm onSubmit={onSubmit} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  notice: {
+    backgroundColor: NOTICE_BACKGROUND,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 10,
+  },
+});

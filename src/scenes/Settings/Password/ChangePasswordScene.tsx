@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useApi } from '@/app/session/useApi';
+import { useTheme } from '@/app/theme/useTheme';
+import { AppConfig } from '@/config/AppConfig';
+import { translator } from '@/i18n/translator';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
+import type { ChangePasswordValues } from './changePasswordSchema';
+import { ChangePasswordForm } from './ChangePasswordForm';
+
+/** "SettingsMyProfileChangePassword": replaces the sign-in password; the session stays as it is. */
+export function ChangePasswordScene() {
+  const { padLg } = useTheme();
+  const navigation = useNavigation();
+  const notices = useService(NotificationService);
+  const api = useApi({
+    url: `${AppConfig.AUTH_APP_URL ?? ''}/api/v1/authenticate/reset`,
+    method: 'PUT',
+    handleError: true,
+  });
+  const { submit } = api;
+
+  const onSubmit = useCallback(
+    async ({ currentPassword, newPassword }: ChangePasswordValues) => {
+      let answer: unknown;
+      try {
+        answer = await submit({ current: currentPassword, password: newPassword });
+      } catch {
+        // The failure's text is already on screen; the typed values stay.
+        return;
+      }
+      // Nothing comes back for a press while an earlier change runs: that is not a success.
+      if (answer === undefined) return;
+      notices.showNotice(translator.t('YOU_HAVE_SUCCESSFULLY_CHANGED_YOUR_PASSWORD'));
+      navigation.goBack();
+    },
+    [navigation, notices, submit],
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ padding: padLg }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ChangePasswordForm onSubmit={onSubmit} isBusy={api.isSubmitting} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });
