@@ -17,6 +17,18 @@ const NETWORK_LOOK: Partial<Record<ChannelName, { icon: QvIcon; color: string }>
   [ChannelName.VivaEngage]: { icon: QvIcon.VivaEngage, color: 'none' },
 };
 
+/** The network's brand colour, or `red` when one of the member's accounts of it needs renewing. */
+export function networkIconColor(
+  network: ChannelName,
+  channels: Pick<MeFragment['channels'][number], 'channel' | 'status'>[],
+  red: string,
+): string | undefined {
+  const needsRenewal = channels.some(
+    (channel) => channel.channel === network && channel.status === ChannelStatus.Reauth,
+  );
+  return needsRenewal ? red : NETWORK_LOOK[network]?.color;
+}
+
 /** One menu row per network the member may connect; red when one of its accounts needs renewing. */
 export function SocialAreas({ me }: { me: Pick<MeFragment, 'channels'> }) {
   const navigation = useNavigation();
@@ -27,14 +39,11 @@ export function SocialAreas({ me }: { me: Pick<MeFragment, 'channels'> }) {
       {networks.map((network) => {
         const look = NETWORK_LOOK[network];
         if (!look) return null;
-        const needsRenewal = me.channels.some(
-          (channel) => channel.channel === network && channel.status === ChannelStatus.Reauth,
-        );
         return (
           <AreaSelectorItem
             key={network}
             icon={look.icon}
-            iconColor={needsRenewal ? red : look.color}
+            iconColor={networkIconColor(network, me.channels, red)}
             label={formatChannelName(network)}
             onPress={() => navigation.navigate(RouteName.SettingsSocialChannel, { channelName: network })}
           />
