@@ -53,9 +53,9 @@ describe('the language list', () => {
   ])('%s stores and applies "%s" with dates in "%s", then opens the feed', async (name, code, dates) => {
     const world = await openLanguages();
     await world.choose(name);
-    expect(world.sent.filter((op) => op.rootField === 'updateMemberLanguage').map((op) => op.variables)).toEqual([
-      { key: 'member-anna', language: code },
-    ]);
+    expect(
+      world.sent.filter((op) => op.rootField === 'updateMemberLanguage').map((op) => op.variables),
+    ).toEqual([{ key: 'member-anna', language: code }]);
     expect(world.count('channels')).toBe(1);
     expect(world.viewer.language).toBe(code);
     expect(translator.locale).toBe(code);

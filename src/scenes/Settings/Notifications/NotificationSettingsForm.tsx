@@ -63,11 +63,7 @@ export function NotificationSettingsForm({
                 onValueChange={() => change(toggleSection(latest.current, section.key))}
               />
             </View>
-            <View
-              style={{ opacity: enabled ? 1 : 0.4 }}
-              pointerEvents={enabled ? 'auto' : 'none'}
-              accessibilityElementsHidden={!enabled}
-            >
+            <View style={{ opacity: enabled ? 1 : 0.4 }} pointerEvents={enabled ? 'auto' : 'none'}>
               {content[section.key].map((topic) => (
                 <View
                   key={topic.topic}

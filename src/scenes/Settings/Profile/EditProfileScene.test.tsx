@@ -27,7 +27,8 @@ async function openProfile(prepare?: (viewer: MemberRecord) => void) {
 }
 
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`profile-${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`profile-${field}`), text);
 const saves = (world: Awaited<ReturnType<typeof openProfile>>) =>
   world.sent.filter((operation) => operation.rootField === 'updateMemberProfile').map((op) => op.variables);
 
