@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useApi } from '@/app/session/useApi';
+import { UnreadableAnswerError, useApi } from '@/app/session/useApi';
 import { useTheme } from '@/app/theme/useTheme';
 import { AppConfig } from '@/config/AppConfig';
 import { translator } from '@/i18n/translator';
@@ -27,8 +27,11 @@ export function ChangePasswordScene() {
       let answer: unknown;
       try {
         answer = await submit({ current: currentPassword, password: newPassword });
-      } catch {
-        // The failure's text is already on screen; the typed values stay.
+      } catch (error) {
+        // useApi shows every other failure's text; the typed values stay either way.
+        if (error instanceof UnreadableAnswerError) {
+          notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+        }
         return;
       }
       // Nothing comes back for a press while an earlier change runs: that is not a success.
