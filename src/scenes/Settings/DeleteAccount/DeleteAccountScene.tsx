@@ -25,7 +25,9 @@ export function DeleteAccountScene() {
       running.current = true;
       setFailure(undefined);
       try {
-        await deleteAccount({ variables: { password } });
+        const { data } = await deleteAccount({ variables: { password } });
+        // An answer without the deleted member is no proof of the deletion.
+        if (!data?.deleteMemberAccount) throw new Error('No deletion in the answer');
       } catch (error) {
         setFailure(parseErrorToString(error, 'deleteMemberAccount'));
         return;
