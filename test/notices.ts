@@ -8,8 +8,10 @@ export interface ShownNotice {
 }
 
 export function noticesShown(): ShownNotice[] {
-  return (showMessage as jest.Mock).mock.calls.map(([notice]: [{ message: string; backgroundColor?: string }]) => ({
-    message: notice.message,
-    isError: notice.backgroundColor === nonEditableThemeProperties.red,
-  }));
+  return (showMessage as jest.Mock).mock.calls.map(
+    ([notice]: [{ message: string; backgroundColor?: string }]) => ({
+      message: notice.message,
+      isError: notice.backgroundColor === nonEditableThemeProperties.red,
+    }),
+  );
 }

@@ -38,7 +38,11 @@ describe('deleting the account', () => {
   it.each<[string, FetchResult | 'network', string]>([
     ['its field messages', refusal({ path: ['deleteMemberAccount'], state: { password: 'Wrong' } }), 'Wrong'],
     ['its message without a state', refusal({ path: ['deleteMemberAccount'], message: 'Locked' }), 'Locked'],
-    ['the generic text for another path', refusal({ path: ['me'], message: 'Other' }), 'Oops. Something went wrong'],
+    [
+      'the generic text for another path',
+      refusal({ path: ['me'], message: 'Other' }),
+      'Oops. Something went wrong',
+    ],
     ['the generic text for no answer', { data: null } as FetchResult, 'Oops. Something went wrong'],
     ['the generic text for a network failure', 'network', 'Oops. Something went wrong'],
   ])('a failure shows %s above the form, the password kept, signed in', async (_name, outcome, line) => {

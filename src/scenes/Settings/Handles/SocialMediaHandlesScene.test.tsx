@@ -15,7 +15,8 @@ async function openHandles() {
   });
   jest.useFakeTimers();
   const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-  const saves = () => world.sent.filter((op) => op.rootField === 'updateSocialHandles').map((op) => op.variables.data);
+  const saves = () =>
+    world.sent.filter((op) => op.rootField === 'updateSocialHandles').map((op) => op.variables.data);
   return { ...world, wait, saves };
 }
 
@@ -30,7 +31,11 @@ describe('the social media handles', () => {
     await fireEvent.changeText(screen.getByTestId('handles-instagram'), '');
     await fireEvent.changeText(screen.getByTestId('handles-twitter'), '@anna_b');
     await world.wait(350);
-    const expected = { instagramHandle: '', twitterHandle: '@anna_b', facebookUrl: 'https://facebook.com/anna' };
+    const expected = {
+      instagramHandle: '',
+      twitterHandle: '@anna_b',
+      facebookUrl: 'https://facebook.com/anna',
+    };
     expect(world.saves()).toEqual([expected]);
     expect(world.viewer.social).toMatchObject(expected);
   });

@@ -22,7 +22,10 @@ async function openChangePassword() {
     ],
     initialRoute: 'Settings',
   });
-  world.navigation.navigate('Home', { screen: 'Main', params: { screen: 'SettingsMyProfileChangePassword' } });
+  world.navigation.navigate('Home', {
+    screen: 'Main',
+    params: { screen: 'SettingsMyProfileChangePassword' },
+  });
   await settle();
   const fill = async (current: string, password: string, confirmation = password) => {
     await fireEvent.changeText(screen.getByTestId('password-currentPassword'), current);
@@ -82,13 +85,19 @@ describe('changing the password', () => {
     expect(url).toBe('https://auth.test/api/v1/authenticate/reset');
     expect(init).toMatchObject({ method: 'PUT', body: '{"current":"password1","password":"New$ecret1"}' });
     expect(init.headers.Authorization).toBe(world.token);
-    expect(noticesShown()).toEqual([{ message: 'You have successfully changed your password', isError: false }]);
+    expect(noticesShown()).toEqual([
+      { message: 'You have successfully changed your password', isError: false },
+    ]);
     expect(screen.getByText('settings home')).toBeTruthy();
     expect(world.store.getState().auth.token).toBe(world.token);
   });
 
   it.each([
-    ['a refusal', answer(400, '{"message":"Your current password is incorrect"}'), 'Your current password is incorrect'],
+    [
+      'a refusal',
+      answer(400, '{"message":"Your current password is incorrect"}'),
+      'Your current password is incorrect',
+    ],
     ['an accepted answer that is not JSON', answer(200, 'OK'), 'Oops. Something went wrong'],
   ])('shows %s as a notice and keeps the values', async (_name, response, notice) => {
     fetchMock.mockResolvedValue(response);
