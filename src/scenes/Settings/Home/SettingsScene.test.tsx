@@ -11,7 +11,7 @@ import { networkIconColor } from './SocialAreas';
 
 const SetupProbe = () => <Text>setup step</Text>;
 
-const channel = (key: string, network: string, status: string): MemberChannelRecord => ({
+const channel = (key: string, network: string, status: 'ACTIVE' | 'REAUTH'): MemberChannelRecord => ({
   key,
   created: '2024-01-01T00:00:00.000Z',
   channel: network,
