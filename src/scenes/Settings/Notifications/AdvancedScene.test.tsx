@@ -25,7 +25,7 @@ async function openNotificationSettings() {
   const saves = () =>
     world.sent
       .filter((op) => op.rootField === 'updateMemberNotificationSettings')
-      .map((op) => op.variables.data);
+      .map((op) => op.variables.data as { push: { optOut: string[] } });
   const isOn = (name: string) => screen.getByRole('switch', { name }).props.value as boolean;
   return { ...world, flip, saves, isOn };
 }
