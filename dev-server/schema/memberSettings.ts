@@ -1,5 +1,6 @@
 import { GraphQLError, responsePathAsArray, type GraphQLResolveInfo } from 'graphql';
 import type { MemberNotificationSettingsRecord, MemberRecord } from '../model';
+import { storageOf } from '../storage/store';
 import { memberDevices } from './devices';
 import type { GraphQLContext, SchemaArea } from './context';
 
@@ -102,6 +103,8 @@ export const memberSettingsArea: SchemaArea = {
       ): MemberNotificationSettingsType!
       "The member's handles, stored exactly as sent."
       updateSocialHandles(data: UpdateSocialHandlesInputType!): MemberType!
+      "Makes an uploaded, finalised picture of the member's own the member's avatar."
+      updateMemberAvatarFromFile(key: String!, fileKey: String!): MemberType!
       "Deletes the signed-in member's account after checking the password; the session ends with it."
       deleteMemberAccount(password: String!): MemberType!
     }
@@ -145,6 +148,20 @@ export const memberSettingsArea: SchemaArea = {
           facebookUrl: optionalText(args.data.facebookUrl),
         };
         return viewer;
+      },
+      updateMemberAvatarFromFile: (
+        _parent: unknown,
+        args: { key: string; fileKey: string },
+        context: GraphQLContext,
+      ) => {
+        const member = ownMember(context, args.key);
+        const stored = storageOf(context.state).files.get(args.fileKey);
+        if (!stored || stored.ownerKey !== member.key) refuse('File not found', 'NOT_FOUND');
+        if (!stored.finalised || stored.record.type !== 'IMAGE' || !stored.record.url) {
+          refuse('The file is not a finished picture');
+        }
+        member.avatarUrl = stored.record.url;
+        return member;
       },
       deleteMemberAccount: (
         _parent: unknown,

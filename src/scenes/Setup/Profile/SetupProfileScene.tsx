@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
-import { Avatar } from '@/components/avatar/Avatar';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import { useMe } from '@/graphql/hooks/useMe';
 import { useSettings } from '@/graphql/hooks/useSettings';
+import { ProfileImageUploader } from '@/scenes/Settings/Profile/ProfileImageUploader';
 import { useSaveAndContinue } from '@/scenes/Setup/useSaveAndContinue';
 import { AcceptCustomTermsAndConditionsGQL } from './AcceptCustomTermsAndConditionsGQL';
 import { deviceProfileDefaults } from './profileDefaults';
@@ -47,11 +47,7 @@ export function SetupProfileScene() {
           showTerms={showTerms}
           onSubmit={onSubmit}
           isSubmitting={isSubmitting}
-          profilePictureContent={
-            <View style={styles.picture}>
-              <Avatar user={me} size={100} />
-            </View>
-          }
+          profilePictureContent={<ProfileImageUploader me={me} />}
         />
       </ScrollView>
     </KeyboardAvoidingView>
@@ -60,5 +56,4 @@ export function SetupProfileScene() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
-  picture: { alignItems: 'center' },
 });
