@@ -1,4 +1,5 @@
-import { GraphQLError, responsePathAsArray, type GraphQLResolveInfo } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
+import { FieldStateError } from '../lib/fieldStateError';
 import type { MemberNotificationSettingsRecord, MemberRecord } from '../model';
 import { storageOf } from '../storage/store';
 import { memberDevices } from './devices';
@@ -10,25 +11,6 @@ const LANGUAGES = new Set(['en', 'es', 'de', 'fr', 'pt', 'zh_CN', 'ja', 'it']);
 
 function refuse(message: string, code = 'BAD_USER_INPUT'): never {
   throw new GraphQLError(message, { extensions: { code } });
-}
-
-/**
- * A refusal the way the platform reports field problems: the error carries `state`, a record of
- * field name to message, beside its message and path.
- */
-class FieldStateError extends GraphQLError {
-  constructor(
-    message: string,
-    info: GraphQLResolveInfo,
-    readonly state: Record<string, string>,
-  ) {
-    // With its path set, the executor hands the error on as it is instead of wrapping it.
-    super(message, { path: responsePathAsArray(info.path), extensions: { code: 'BAD_USER_INPUT' } });
-  }
-
-  override toJSON() {
-    return { ...super.toJSON(), state: this.state };
-  }
 }
 
 function ownMember({ viewer }: GraphQLContext, key: string): MemberRecord {
