@@ -98,7 +98,7 @@ describe('notifications', () => {
     const page = await signedInPage(browser(), 'ben@demo.test');
     await page.getByTestId('header-menu-button').click();
     await page.getByTestId('drawer-user-info').click();
-    await page.getByTestId('placeholder-link-SettingsSocialChannel').click();
+    await page.getByRole('button', { name: 'LinkedIn', exact: true }).click();
     await page.getByTestId('social-channel-empty').waitFor({ timeout: 15000 });
     assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
     // Ben reads the app in German: "Add" is "Hinzufügen".
