@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { control, DEV_SERVER_URL, resetDevServer, WEB_URL } from './env';
-import { mintSession, seedStoredSession } from './session';
+import { control, DEV_SERVER_URL, resetDevServer } from './env';
+import { signedInPage } from './session';
 
 interface LoggedRequest {
   operations?: string[];
@@ -13,14 +13,6 @@ interface LoggedRequest {
 async function graphQLOperations(): Promise<string[][]> {
   const answer = (await control('/requests?method=POST&path=%2Fgraphql')) as { requests: LoggedRequest[] };
   return answer.requests.map((request) => request.operations ?? []);
-}
-
-async function signedInPage(browser: Browser, email: string): Promise<Page> {
-  const page = await browser.newPage();
-  await seedStoredSession(page, await mintSession(email));
-  await page.goto(WEB_URL);
-  await page.getByTestId('header-menu-button').waitFor({ timeout: 30000 });
-  return page;
 }
 
 async function openSettings(page: Page) {

@@ -1,5 +1,6 @@
+import { KeyboardScrollColumn } from '@/components/forms/KeyboardScrollColumn';
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLogout } from '@/app/session/useLogout';
 import { useTheme } from '@/app/theme/useTheme';
 import { Callout } from '@/components/typography/Typography';
@@ -41,29 +42,25 @@ export function DeleteAccountScene() {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ paddingHorizontal: theme.padLg, paddingTop: theme.padLg }}
-        keyboardShouldPersistTaps="handled"
-        testID="delete-account"
+    <KeyboardScrollColumn
+      testID="delete-account"
+      contentContainerStyle={{ paddingHorizontal: theme.padLg, paddingTop: theme.padLg }}
+    >
+      <View
+        style={[
+          styles.notice,
+          { borderColor: theme.lightStroke, padding: theme.padSm, marginBottom: theme.padSm },
+        ]}
       >
-        <View
-          style={[
-            styles.notice,
-            { borderColor: theme.lightStroke, padding: theme.padSm, marginBottom: theme.padSm },
-          ]}
-        >
-          <Callout style={{ color: theme.darkMain }}>{translator.t('DELETE_ACCOUNT_NOTICE')}</Callout>
-        </View>
-        {failure ? (
-          <Callout accessibilityRole="alert" style={{ color: theme.red, marginBottom: theme.padSm }}>
-            {failure}
-          </Callout>
-        ) : null}
-        <DeleteAccountForm onSubmit={onSubmit} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Callout style={{ color: theme.darkMain }}>{translator.t('DELETE_ACCOUNT_NOTICE')}</Callout>
+      </View>
+      {failure ? (
+        <Callout accessibilityRole="alert" style={{ color: theme.red, marginBottom: theme.padSm }}>
+          {failure}
+        </Callout>
+      ) : null}
+      <DeleteAccountForm onSubmit={onSubmit} />
+    </KeyboardScrollColumn>
   );
 }
 

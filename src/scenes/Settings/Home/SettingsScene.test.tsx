@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { memberChannel } from '../../../../test/memberChannel';
 import { renderSignedIn, settle } from '../../../../test/signedInHarness';
 import type { MemberChannelRecord } from '../../../../dev-server/model';
 import { ChannelName } from '@/graphql/channels/ChannelName';
@@ -11,22 +12,7 @@ import { networkIconColor } from './SocialAreas';
 
 const SetupProbe = () => <Text>setup step</Text>;
 
-const channel = (key: string, network: string, status: 'ACTIVE' | 'REAUTH'): MemberChannelRecord => ({
-  key,
-  created: '2024-01-01T00:00:00.000Z',
-  channel: network,
-  status,
-  profile: null,
-  accountName: key,
-  deleted: false,
-  avatar: null,
-  reach: 0,
-  handle: null,
-  scopes: [],
-  scopeSet: null,
-  scopeSetVersion: null,
-  isLatestScopeSet: true,
-});
+const channel = memberChannel;
 
 interface MenuCase {
   features: string[];

@@ -1,8 +1,7 @@
+import { KeyboardScrollColumn } from '@/components/forms/KeyboardScrollColumn';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { UnreadableAnswerError, useApi } from '@/app/session/useApi';
-import { useTheme } from '@/app/theme/useTheme';
 import { AppConfig } from '@/config/AppConfig';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
@@ -12,7 +11,6 @@ import { ChangePasswordForm } from './ChangePasswordForm';
 
 /** "SettingsMyProfileChangePassword": replaces the sign-in password; the session stays as it is. */
 export function ChangePasswordScene() {
-  const { padLg } = useTheme();
   const navigation = useNavigation();
   const notices = useService(NotificationService);
   const api = useApi({
@@ -43,16 +41,8 @@ export function ChangePasswordScene() {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ padding: padLg }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ChangePasswordForm onSubmit={onSubmit} isBusy={api.isSubmitting} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardScrollColumn>
+      <ChangePasswordForm onSubmit={onSubmit} isBusy={api.isSubmitting} />
+    </KeyboardScrollColumn>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });

@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useTheme } from '@/app/theme/useTheme';
+import { KeyboardScrollColumn } from '@/components/forms/KeyboardScrollColumn';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import { useMe } from '@/graphql/hooks/useMe';
 import { translator } from '@/i18n/translator';
@@ -14,7 +13,6 @@ import { ProfileImageUploader } from './ProfileImageUploader';
 
 /** "SettingsMyProfileDetails": the member's names, title, bio and picture, saved as they change. */
 export function EditProfileScene() {
-  const { padLg } = useTheme();
   const me = useMe();
   const notices = useService(NotificationService);
   const [updateProfile] = useTypedMutation(UpdateMemberProfileGQL);
@@ -40,17 +38,8 @@ export function EditProfileScene() {
 
   if (!me) return null;
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ padding: padLg }}
-        keyboardShouldPersistTaps="handled"
-        testID="edit-profile"
-      >
-        <ProfileForm me={me} onSubmit={onSubmit} imageUploader={<ProfileImageUploader me={me} />} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardScrollColumn testID="edit-profile">
+      <ProfileForm me={me} onSubmit={onSubmit} imageUploader={<ProfileImageUploader me={me} />} />
+    </KeyboardScrollColumn>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });
