@@ -6,9 +6,10 @@ import { AdvancedScene } from './AdvancedScene';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-async function openNotificationSettings() {
+async function openNotificationSettings(failFirst: string[] = []) {
   const world = await renderSignedIn({
     main: [{ name: 'SettingsAdvanced', component: AdvancedScene }],
+    failFirst,
     prepare: (_state, viewer) => {
       // "OLD_TOPIC" is no longer offered by the company.
       viewer.notificationSettings = {
@@ -77,5 +78,13 @@ describe('the notification settings', () => {
       push: { enabled: true, optOut: ['OLD_TOPIC', 'NEW_POST'] },
       email: { enabled: true, optOut: ['WEEKLY_DIGEST'] },
     });
+  });
+
+  it('offers a retry when the member’s settings cannot be loaded', async () => {
+    const world = await openNotificationSettings(['me']);
+    expect(screen.getByText('Oops. Something went wrong')).toBeTruthy();
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    await settle();
+    expect(world.isOn('New posts')).toBe(true);
   });
 });

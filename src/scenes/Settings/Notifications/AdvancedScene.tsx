@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
 import { translator } from '@/i18n/translator';
+import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { MeNotificationSettingsGQL } from './MeNotificationSettingsGQL';
@@ -27,6 +28,14 @@ export function AdvancedScene() {
 
   const topics = companySettings.data?.settings?.memberNotifications;
   const settings = memberSettings.data?.me?.notificationSettings;
+  const failed = (!topics && companySettings.error) || (!settings && memberSettings.error);
+  if (failed) {
+    const retry = () => {
+      if (!topics) void companySettings.refetch().catch(() => undefined);
+      if (!settings) void memberSettings.refetch().catch(() => undefined);
+    };
+    return <LoadFailedView onRetry={retry} testID="notification-settings-failed" />;
+  }
   if (!topics || !settings) return null;
   return (
     <NotificationSettingsForm
