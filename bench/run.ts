@@ -11,6 +11,7 @@ const STEPS: [string, string[]][] = [
   ['content previews', ['tsx', 'bench/previews.ts']],
   ['persisted cache', ['tsx', 'bench/persistedCache.bench.ts']],
   ['file upload', ['tsx', 'bench/upload.ts']],
+  ['avatar upload', ['tsx', 'bench/avatarUpload.ts']],
   ['list and HTML', ['jest', '-c', 'bench/lists/jest.config.js', '--maxWorkers=1']],
 ];
 
