@@ -11,6 +11,7 @@ import { engagementArea } from './engagement';
 import { feedArea } from './feed';
 import { feedItemActionsArea } from './feedItemActions';
 import { feedListArea } from './feedList';
+import { integratedSharesArea } from './integratedShares';
 import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
 import { membersArea } from './members';
@@ -42,6 +43,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   commentsArea,
   appSharesArea,
   sharingArea,
+  integratedSharesArea,
   shareLimitsArea,
   creationArea,
 ];
