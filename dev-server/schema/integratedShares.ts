@@ -69,10 +69,8 @@ const ISO_WITH_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 export const integratedSharesArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     input TextAnnotationTargetInputType {
-      key: String
-      urn: String
-      name: String
-      channel: String
+      channel: String!
+      value: String!
     }
 
     input SocialChannelMentionInputType {
@@ -129,7 +127,8 @@ export const integratedSharesArea: SchemaArea = {
         const channel = viewer.channels.find((entry) => entry.key === args.channelKey && !entry.deleted);
         if (!channel) refuse('Channel not found', 'NOT_FOUND');
         if (channel.status !== 'ACTIVE') refuse('The channel must be connected again', 'CHANNEL_REAUTH');
-        if (!post.sharableOnChannels.includes(channel.channel))
+        // An empty list lets the post go everywhere.
+        if (post.sharableOnChannels.length > 0 && !post.sharableOnChannels.includes(channel.channel))
           refuse('This post may not be shared on this channel', 'FORBIDDEN');
         if (args.schedule != null) {
           if (!ISO_WITH_MS.test(args.schedule) || Number.isNaN(Date.parse(args.schedule)))
