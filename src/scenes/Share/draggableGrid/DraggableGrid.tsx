@@ -132,25 +132,15 @@ export function DraggableItem({
   onDrop,
   children,
 }: DraggableItemProps) {
-  const isLongPressActive = useSharedValue(false);
   const lifted = useSharedValue(false);
 
-  const longPress = Gesture.LongPress()
-    .enabled(!isLocked)
-    .minDuration(LONG_PRESS_MS)
-    .maxDistance(10000)
-    .onStart(() => {
-      isLongPressActive.value = true;
-    })
-    .onFinalize(() => {
-      isLongPressActive.value = false;
-    });
-  // The pan waits for the hold, so a quick swipe over a cell scrolls the screen instead.
+  // The pan starts only after the 200 ms hold, so the hold lifts the cell and a quick swipe over a
+  // cell scrolls the screen instead of dragging it.
   const pan = Gesture.Pan()
+    .withTestId(`grid-pan-${itemKey}`)
     .enabled(!isLocked)
     .activateAfterLongPress(LONG_PRESS_MS)
     .onStart(() => {
-      if (!isLongPressActive.value) return;
       lifted.value = true;
       draggedItem.value = itemKey;
       dragOffset.value = { x: 0, y: 0 };
@@ -189,7 +179,7 @@ export function DraggableItem({
   });
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(longPress, pan)}>
+    <GestureDetector gesture={pan}>
       <Animated.View
         style={[styles.cell, { width: cell, height: cell }, look]}
         testID={`grid-cell-${itemKey}`}
