@@ -46,9 +46,20 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   },
 }));
 jest.mock('@/platform/realtime', () => require('./mocks/realtime'));
+jest.mock('@/platform/fileUpload', () => require('./mocks/fileUpload'));
+jest.mock('@/platform/mediaPicker', () => require('./mocks/mediaPicker'));
 
 require('react-native-reanimated').setUpTests();
 
 beforeEach(() => {
   require('./mocks/secureStorage').secureStore.clear();
+  // React Native asks the image loader for a promise, while jest-expo's loader only calls back:
+  // every picture measures 800 × 600 unless a test answers otherwise.
+  const { Image } = require('react-native');
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_uri: string, success?: (width: number, height: number) => void) =>
+      success?.(800, 600)) as never);
+  require('./mocks/fileUpload').resetFileUpload();
+  require('./mocks/mediaPicker').resetMediaPicker();
 });
