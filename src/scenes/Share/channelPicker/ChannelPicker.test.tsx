@@ -112,7 +112,7 @@ describe('the channel picker', () => {
     first.view.unmount();
     const chosen = await draw(channels, everywhere, { selected: first.onChange.mock.calls[0][0] });
     expect(chosen.tiles()).toEqual(['X']);
-    expect(screen.getByLabelText('X')).toBeSelected();
+    expect(screen.getByLabelText('X')).toBeChecked();
   });
 
   it('opens the locked-text notice, the connection and the reconnection', async () => {

@@ -72,7 +72,7 @@ export function ChannelPicker({
                 key={`shareable-${tile.channel.key}`}
                 accessibilityRole="radio"
                 accessibilityLabel={name}
-                accessibilityState={{ selected: tile.selected, checked: tile.selected }}
+                aria-checked={tile.selected}
                 onPress={() => onChange(tile.channel)}
                 testID={`channel-${tile.channel.key}`}
                 style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
