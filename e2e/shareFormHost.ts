@@ -1,10 +1,10 @@
 // A host page for the share form: the form and the time picker bundled from the app's source with
 // react-native-web (the share screen around them is not part of the web build yet), signed in as
 // a member over dev-server's GraphQL endpoint.
-import { build } from 'esbuild';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEV_SERVER_URL, WEB_URL } from './env';
+import { bundleHostScript } from './hostBundle';
 
 const HOST_PATH = '/__share-form-host.html';
 const SCRIPT_PATH = '/__share-form-host.js';
@@ -16,26 +16,7 @@ const HOST_HTML = `<!DOCTYPE html><html lang="en"><head><title>Share</title>
 
 let bundle: Promise<string> | undefined;
 function hostScript(): Promise<string> {
-  bundle ??= build({
-    entryPoints: [path.join(__dirname, 'shareFormHostEntry.tsx')],
-    bundle: true,
-    write: false,
-    platform: 'browser',
-    format: 'iife',
-    jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx'],
-    define: {
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-      __DEV__: 'false',
-      global: 'globalThis',
-    },
-    loader: { '.ttf': 'dataurl', '.png': 'dataurl', '.js': 'jsx' },
-    // Libraries that read other settings find an empty environment, as in the web build.
-    banner: { js: 'var process = { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
-    logLevel: 'error',
-  }).then((result) => result.outputFiles[0]!.text);
+  bundle ??= bundleHostScript(path.join(__dirname, 'shareFormHostEntry.tsx'));
   return bundle;
 }
 

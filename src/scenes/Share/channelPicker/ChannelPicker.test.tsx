@@ -2,29 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MemberChannelRecord } from '../../../../dev-server/model';
 import { renderInStack } from '../../../../test/feed/renderInStack';
+import { memberChannel as channel } from '../../../../test/share/memberChannel';
 import { settle } from '../../../../test/renderWithProviders';
 import { ChannelPicker, type ChannelPickerProps } from './ChannelPicker';
-
-const channel = (
-  key: string,
-  kind: string,
-  status: MemberChannelRecord['status'] = 'ACTIVE',
-): MemberChannelRecord => ({
-  key,
-  created: '2024-01-10T09:00:00.000Z',
-  channel: kind,
-  status,
-  profile: null,
-  accountName: 'Anna Berg',
-  deleted: false,
-  avatar: null,
-  reach: 1,
-  handle: null,
-  scopes: [],
-  scopeSet: 'default',
-  scopeSetVersion: 2,
-  isLatestScopeSet: true,
-});
 
 async function draw(
   channels: MemberChannelRecord[],

@@ -3,32 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { MemberChannelRecord } from '../../../../dev-server/model';
 import { imageItem, linkItem } from '../../../../test/preview/fixtures';
 import { renderInStack } from '../../../../test/feed/renderInStack';
+import { memberChannel } from '../../../../test/share/memberChannel';
 import { settle } from '../../../../test/renderWithProviders';
-import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
 
 import { ShareForm, type ShareFormProps } from './ShareForm';
 
 const text: RichTextValue = [{ type: 'paragraph', children: [{ text: 'Launch day' }] }];
-
-const memberChannel = (key: string, kind: string): ChannelDetailsFragment & MemberChannelRecord => ({
-  __typename: 'MemberChannelType',
-  key,
-  created: '2024-01-10T09:00:00.000Z',
-  channel: kind,
-  status: 'ACTIVE',
-  profile: null,
-  accountName: 'Anna Berg',
-  deleted: false,
-  avatar: null,
-  reach: 1,
-  handle: null,
-  scopes: [],
-  scopeSet: 'default',
-  scopeSetVersion: 2,
-  isLatestScopeSet: true,
-});
 
 function post(content: unknown[]): PostInFeedFragment {
   return {
