@@ -135,6 +135,18 @@ function ShareSceneBody({ post, channel }: { post: PostInFeedFragment; channel: 
   );
   const onShareNow = useCallback(() => void submitShare(ShareScheduleMode.Now), [submitShare]);
 
+  const rolledPreview = useMemo(
+    () =>
+      rolled.preview
+        ? {
+            title: rolled.preview.title ?? '',
+            description: rolled.preview.description ?? '',
+            image: rolled.preview.image ?? '',
+          }
+        : null,
+    [rolled.preview],
+  );
+
   const ready = nextDate.isReady && !rolled.isLoading && !shareText.isLoading && variations.hasLoaded;
   if (!ready) return <ShareSceneSkeleton />;
 
@@ -142,7 +154,7 @@ function ShareSceneBody({ post, channel }: { post: PostInFeedFragment; channel: 
     <View style={styles.fill}>
       <ShareForm
         post={post}
-        rolledPreview={rolled.preview ?? null}
+        rolledPreview={rolledPreview}
         suggestedText={shareText.data?.text ?? emptyText}
         preselectedChannel={initialChannel}
         textVariations={variations.variations}
