@@ -51,7 +51,9 @@ function visiblePosts(state: DevState, viewer: GraphQLContext['viewer']): PostRe
 }
 
 function galleriesOf(post: PostRecord): GalleryRecord[] {
-  return post.content.flatMap((item) => (item.__typename === 'GalleryReferenceContentType' ? [item.gallery] : []));
+  return post.content.flatMap((item) =>
+    item.__typename === 'GalleryReferenceContentType' ? [item.gallery] : [],
+  );
 }
 
 function imageKeysOf(post: PostRecord): Set<string> {
@@ -162,7 +164,10 @@ export const integratedSharesArea: SchemaArea = {
       },
       createChildGallery: (
         _parent: unknown,
-        { parentGalleryKey, contentKeys }: { parentGalleryKey: string; contentKeys?: (string | null)[] | null },
+        {
+          parentGalleryKey,
+          contentKeys,
+        }: { parentGalleryKey: string; contentKeys?: (string | null)[] | null },
         { state, viewer }: GraphQLContext,
       ) => {
         const parent = visiblePosts(state, viewer)

@@ -35,7 +35,11 @@ export interface OrvoShareSceneProps {
 
 function ShareSceneSkeleton() {
   return (
-    <View style={styles.skeleton} testID="share-scene-skeleton" accessibilityLabel={translator.t('PLEASE_WAIT')}>
+    <View
+      style={styles.skeleton}
+      testID="share-scene-skeleton"
+      accessibilityLabel={translator.t('PLEASE_WAIT')}
+    >
       <ContentLoader height={400} width="100%">
         <Circle cx="40" cy="40" r="25" />
         <Rect x="80" y="25" rx="4" ry="4" width="50%" height="12" />
@@ -54,7 +58,13 @@ export function OrvoShareScene({ route }: OrvoShareSceneProps) {
   return <ShareSceneBody post={post} channel={channel ?? null} />;
 }
 
-function ShareSceneBody({ post, channel }: { post: PostInFeedFragment; channel: ChannelDetailsFragment | null }) {
+function ShareSceneBody({
+  post,
+  channel,
+}: {
+  post: PostInFeedFragment;
+  channel: ChannelDetailsFragment | null;
+}) {
   const client = useApolloClient();
   const navigation = useNavigation();
   const notices = useService(NotificationService);
@@ -114,7 +124,9 @@ function ShareSceneBody({ post, channel }: { post: PostInFeedFragment; channel: 
         const { data } = await client.mutate({ mutation: CreateIntegratedShareGQL, variables });
         if (!data?.createIntegratedShare) throw new Error('The share answer held no share');
         notices.showNotice(
-          translator.t(mode === ShareScheduleMode.Now ? 'YOUR_POST_HAS_BEEN_SHARED!' : 'YOUR_POST_HAS_BEEN_SCHEDULED!'),
+          translator.t(
+            mode === ShareScheduleMode.Now ? 'YOUR_POST_HAS_BEEN_SHARED!' : 'YOUR_POST_HAS_BEEN_SCHEDULED!',
+          ),
           { type: 'success' },
         );
         navigation.goBack();
@@ -130,7 +142,8 @@ function ShareSceneBody({ post, channel }: { post: PostInFeedFragment; channel: 
   );
 
   const onSchedule = useCallback(
-    (date?: Date) => void submitShare(date ? ShareScheduleMode.CustomTime : ShareScheduleMode.SuggestedTime, date),
+    (date?: Date) =>
+      void submitShare(date ? ShareScheduleMode.CustomTime : ShareScheduleMode.SuggestedTime, date),
     [submitShare],
   );
   const onShareNow = useCallback(() => void submitShare(ShareScheduleMode.Now), [submitShare]);

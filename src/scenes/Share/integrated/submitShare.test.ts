@@ -62,7 +62,9 @@ describe('reducing a gallery to the chosen images', () => {
   function client(answers: unknown[]) {
     const mutate = jest.fn();
     answers.forEach((answer) =>
-      answer instanceof Error ? mutate.mockRejectedValueOnce(answer) : mutate.mockResolvedValueOnce({ data: answer }),
+      answer instanceof Error
+        ? mutate.mockRejectedValueOnce(answer)
+        : mutate.mockResolvedValueOnce({ data: answer }),
     );
     return { mutate } as unknown as Parameters<typeof optimizeGalleryContent>[0] & { mutate: jest.Mock };
   }
@@ -78,9 +80,15 @@ describe('reducing a gallery to the chosen images', () => {
   });
 
   it('creates a child gallery of a new order, then its content', async () => {
-    const stub = client([{ createChildGallery: { key: 'child' } }, { createGalleryReferenceContent: { key: 'ref-2' } }]);
+    const stub = client([
+      { createChildGallery: { key: 'child' } },
+      { createGalleryReferenceContent: { key: 'ref-2' } },
+    ]);
     await expect(optimizeGalleryContent(stub, content, [images[2]!, images[0]!])).resolves.toBe('ref-2');
-    expect(stub.mutate.mock.calls[0][0].variables).toEqual({ parentGalleryKey: 'g', contentKeys: ['c', 'a'] });
+    expect(stub.mutate.mock.calls[0][0].variables).toEqual({
+      parentGalleryKey: 'g',
+      contentKeys: ['c', 'a'],
+    });
     expect(stub.mutate.mock.calls[1][0].variables).toEqual({ key: 'child' });
   });
 
