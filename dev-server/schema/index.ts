@@ -11,9 +11,12 @@ import { feedArea } from './feed';
 import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
+import { memberProfileArea } from './memberProfile';
 import { membersArea } from './members';
 import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
+import { ranksArea } from './ranks';
+import { rewardsArea } from './rewards';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
@@ -38,6 +41,9 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   appSharesArea,
   sharingArea,
   shareLimitsArea,
+  memberProfileArea,
+  ranksArea,
+  rewardsArea,
 ];
 
 export function createDevSchema() {

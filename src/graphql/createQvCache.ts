@@ -8,6 +8,11 @@ export function createQvCache(): InMemoryCache {
   return new InMemoryCache({
     possibleTypes: graphQLPossibleTypes,
     dataIdFromObject: qvDataIdFromObject,
-    typePolicies: { Query: { fields: { chronologicalFeed: feedPagePolicy } } },
+    typePolicies: {
+      Query: { fields: { chronologicalFeed: feedPagePolicy } },
+      // A rank belongs to its leaderboard: the same key ranks differently under other filters,
+      // so entries are kept inside each answer, never merged into one object per key.
+      RankType: { keyFields: false },
+    },
   });
 }
