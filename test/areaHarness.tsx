@@ -57,6 +57,8 @@ export interface AreaHarnessOptions {
   preload?: boolean;
   /** Answers for the first operation of these root fields after the screens open. */
   answerFirst?: Record<string, FetchResult>;
+  /** Root fields whose first operation after the screens open fails like a network error. */
+  failFirst?: string[];
 }
 
 export async function renderArea(options: AreaHarnessOptions) {
@@ -67,6 +69,7 @@ export async function renderArea(options: AreaHarnessOptions) {
     );
   }
   schema.sent.length = 0;
+  schema.failNext(...(options.failFirst ?? []));
   for (const [rootField, result] of Object.entries(options.answerFirst ?? {}))
     schema.answerNext(rootField, result);
   const store = configureStore({

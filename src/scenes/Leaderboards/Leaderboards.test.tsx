@@ -38,7 +38,7 @@ function ranksAnswer(rows: RankEntry[], count: number) {
   };
 }
 
-const colourOf = (element: Parameters<typeof StyleSheet.flatten>[0]) => StyleSheet.flatten(element)?.color;
+const colourOf = (element: Parameters<typeof StyleSheet.flatten>[0]) => (StyleSheet.flatten(element) as { color?: string } | undefined)?.color;
 
 beforeEach(() => {
   translator.locale = 'en';

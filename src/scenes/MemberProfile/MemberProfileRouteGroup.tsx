@@ -6,6 +6,10 @@ import { MemberProfileScene } from './MemberProfileScene';
 export const MemberProfileRouteGroup: RouteGroup = {
   generateMain: () => null,
   generateModal: ({ Stack }) => (
-    <Stack.Screen name={RouteName.MemberProfile} component={MemberProfileScene} options={{ headerShown: false }} />
+    <Stack.Screen
+      name={RouteName.MemberProfile}
+      component={MemberProfileScene}
+      options={{ headerShown: false }}
+    />
   ),
 };

@@ -46,7 +46,10 @@ export function MemberProfileScene() {
   const styles = useStyles();
   const navigation = useNavigation();
   const key = String((useRoute().params as { key?: unknown } | undefined)?.key ?? '');
-  const { data, error, refetch, networkStatus } = useTypedQuery(MemberProfileGQL, { variables: { key } });
+  const { data, error, refetch, networkStatus } = useTypedQuery(MemberProfileGQL, {
+    variables: { key },
+    fetchPolicy: 'cache-and-network',
+  });
   const activityQuery = useGQLDocument(MemberProfileActivityGQL);
   const profile = data?.memberProfile;
   const variables = useMemo(() => ({ key }), [key]);
@@ -75,7 +78,10 @@ export function MemberProfileScene() {
     if (error && networkStatus !== NetworkStatus.refetch) {
       return (
         <View style={styles.card}>
-          <LoadFailedView onRetry={() => void refetch().catch(() => undefined)} testID="member-profile-failed" />
+          <LoadFailedView
+            onRetry={() => void refetch().catch(() => undefined)}
+            testID="member-profile-failed"
+          />
           {closeButton}
         </View>
       );

@@ -37,7 +37,12 @@ export function ProfileStatistics({
   return (
     <View style={styles.statistics}>
       {items.map((item) => (
-        <View key={item.label} style={styles.statistic} accessible accessibilityLabel={`${item.value} ${item.label}`}>
+        <View
+          key={item.label}
+          style={styles.statistic}
+          accessible
+          accessibilityLabel={`${item.value} ${item.label}`}
+        >
           <Headline>{item.value}</Headline>
           <Caption style={styles.grey}>{item.label}</Caption>
         </View>
@@ -116,7 +121,12 @@ const useStyles = createThemedStyles((theme) => ({
   grey: { color: theme.greyMain },
   statistics: { flexDirection: 'row', marginTop: theme.padSm },
   statistic: { flex: 1 },
-  social: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: theme.padLg, paddingBottom: theme.padMd },
+  social: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: theme.padLg,
+    paddingBottom: theme.padMd,
+  },
   disc: {
     width: 45,
     height: 45,

@@ -1,5 +1,8 @@
 import { gql } from '@apollo/client';
-import { channelDetailsFragment, type ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
+import {
+  channelDetailsFragment,
+  type ChannelDetailsFragment,
+} from '@/graphql/fragments/channelDetailsFragment';
 import { memberSocialFragment, type MemberSocialFragment } from '@/graphql/fragments/memberSocialFragment';
 
 export interface MemberProfileFragment {

@@ -8,7 +8,6 @@ import {
 } from '@/components/utils/channelColors';
 import type { MemberProfileFragment } from './memberProfileFragment';
 
-
 export interface SocialButton {
   kind: 'email' | 'instagram' | 'x' | 'facebook' | 'linkedin';
   url: string;
@@ -34,7 +33,12 @@ export function socialButtons(profile: MemberProfileFragment): SocialButton[] {
   const buttons: SocialButton[] = [];
   const email = typeof profile.email === 'string' ? profile.email.trim() : '';
   if (email !== '') {
-    buttons.push({ kind: 'email', url: `mailto:${encodeURIComponent(email)}`, colour: null, icon: QvIcon.At });
+    buttons.push({
+      kind: 'email',
+      url: `mailto:${encodeURIComponent(email)}`,
+      colour: null,
+      icon: QvIcon.At,
+    });
   }
   const instagram = handleSegment(profile.social?.instagramHandle);
   if (instagram) {
@@ -52,7 +56,9 @@ export function socialButtons(profile: MemberProfileFragment): SocialButton[] {
     buttons.push({ kind: 'facebook', url: facebook, colour: FACEBOOK_COLOR, icon: QvIcon.FacebookSign });
   }
   // Only the first LinkedIn channel counts, whatever its state.
-  const linkedInChannel = (profile.channels ?? []).find((channel) => channel?.channel === ChannelName.LinkedIn);
+  const linkedInChannel = (profile.channels ?? []).find(
+    (channel) => channel?.channel === ChannelName.LinkedIn,
+  );
   const linkedIn = handleSegment(linkedInChannel?.handle);
   if (linkedIn) {
     buttons.push({

@@ -11,7 +11,10 @@ import { claimableConfigOf } from './documents/rewardDetailsFragment';
 import type { RewardsListItemProps } from './RewardsList';
 
 /** One claimable reward: picture, title and price. */
-export const ClaimableListItem = memo(function ClaimableListItem({ reward, onGoToDetails }: RewardsListItemProps) {
+export const ClaimableListItem = memo(function ClaimableListItem({
+  reward,
+  onGoToDetails,
+}: RewardsListItemProps) {
   const styles = useRewardRowStyles();
   const picture = safeMediaAddress(reward.image?.preview?.image);
   const price = formatNumber(claimableConfigOf(reward)?.requiredPoints ?? 0);

@@ -13,7 +13,12 @@ export function DetailsScene() {
   const params = (useRoute().params ?? {}) as { key?: string; notificationKey?: string };
   useReadNotification(params.notificationKey);
   const key = typeof params.key === 'string' ? params.key : '';
-  const { data, loading } = useQuery(RewardGQL, { variables: { key }, skip: key === '' });
+  const { data, loading } = useQuery(RewardGQL, {
+    variables: { key },
+    skip: key === '',
+    // A cached reward (written by the list) shows at once; the server's answer then replaces it.
+    fetchPolicy: 'cache-and-network',
+  });
   const reward = data?.reward;
   if (!reward) {
     if (loading) return <View testID="reward-details-loading" />;

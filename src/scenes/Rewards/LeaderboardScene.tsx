@@ -4,5 +4,7 @@ import { RewardsList } from './RewardsList';
 
 /** The active leaderboard rewards; a tap opens the reward's details. */
 export function LeaderboardScene() {
-  return <RewardsList query={LeaderboardRewardsGQL} Item={LeaderboardListItem} testID="leaderboard-rewards" />;
+  return (
+    <RewardsList query={LeaderboardRewardsGQL} Item={LeaderboardListItem} testID="leaderboard-rewards" />
+  );
 }

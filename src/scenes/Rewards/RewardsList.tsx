@@ -33,7 +33,10 @@ export function RewardsList({ query, Item, testID }: RewardsListProps) {
   const styles = useStyles();
   const navigation = useNavigation();
   const { cacheReward } = useRewardsCache();
-  const { data, loading, error, refetch, networkStatus } = useQuery(query, { notifyOnNetworkStatusChange: true });
+  const { data, loading, error, refetch, networkStatus } = useQuery(query, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const rewards = (data?.me?.gamification?.rewards ?? []).filter(Boolean);
 
   const retry = useCallback(() => {
@@ -66,7 +69,9 @@ export function RewardsList({ query, Item, testID }: RewardsListProps) {
       keyExtractor={rewardKey}
       renderItem={renderItem}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
-      refreshControl={<RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={retry} />}
+      refreshControl={
+        <RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={retry} />
+      }
     />
   );
 }

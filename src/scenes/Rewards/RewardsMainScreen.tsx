@@ -21,7 +21,12 @@ export function RewardsMainScreen() {
   if (!claimable) return <View testID="rewards-none" />;
   return (
     <Tabs.Navigator
-      screenOptions={{ ...tabBarOptions, swipeEnabled: false, lazy: false, sceneStyle: { backgroundColor: 'white' } }}
+      screenOptions={{
+        ...tabBarOptions,
+        swipeEnabled: false,
+        lazy: false,
+        sceneStyle: { backgroundColor: 'white' },
+      }}
     >
       <Tabs.Screen
         name={RouteName.RewardsClaimable}

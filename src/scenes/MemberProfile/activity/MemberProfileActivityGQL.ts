@@ -77,6 +77,9 @@ const document: TypedDocumentNode<MemberProfileActivityData, MemberProfileActivi
   }
 `;
 
-export class MemberProfileActivityGQL extends BaseQuery<MemberProfileActivityData, MemberProfileActivityVariables> {
+export class MemberProfileActivityGQL extends BaseQuery<
+  MemberProfileActivityData,
+  MemberProfileActivityVariables
+> {
   readonly document = document;
 }

@@ -28,7 +28,10 @@ export function activityHeadline(
 }
 
 /** The clicks line, or null when the post itself has no views; a shared post counts the share's. */
-export function clicksLine(postViews: number | null | undefined, share: DeliveryShareFragment | null): string | null {
+export function clicksLine(
+  postViews: number | null | undefined,
+  share: DeliveryShareFragment | null,
+): string | null {
   if (!(typeof postViews === 'number' && postViews > 0)) return null;
   const count = share ? (share.views ?? 0) : postViews;
   return qvPluralize('NOUN.CLICK', count, true);

@@ -39,7 +39,11 @@ export interface ClaimAddressFormProps {
 function Fields({ submitting }: { submitting: boolean }) {
   const styles = useStyles();
   const form = useFormikContext<ClaimAddressValues>();
-  useFormikSubmitHeaderButton({ title: translator.t('CLAIM'), disabled: !form.isValid, isSubmitting: submitting });
+  useFormikSubmitHeaderButton({
+    title: translator.t('CLAIM'),
+    disabled: !form.isValid,
+    isSubmitting: submitting,
+  });
   const submit = () => void form.submitForm();
   return (
     <NextableForm onDone={submit}>
@@ -69,7 +73,13 @@ function Fields({ submitting }: { submitting: boolean }) {
 /** The postal address a claim is sent to; CLAIM in the header submits it. */
 export function ClaimAddressForm({ onSubmit, submitting }: ClaimAddressFormProps) {
   return (
-    <Formik initialValues={INITIAL} validationSchema={schema} validateOnChange validateOnBlur onSubmit={onSubmit}>
+    <Formik
+      initialValues={INITIAL}
+      validationSchema={schema}
+      validateOnChange
+      validateOnBlur
+      onSubmit={onSubmit}
+    >
       <View>
         <Fields submitting={submitting} />
       </View>

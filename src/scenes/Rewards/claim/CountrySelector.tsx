@@ -2,15 +2,19 @@ import type { ComponentType } from 'react';
 import { RouteName } from '@/app/navigation/RouteName';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
-import { SingleBaseSelector, type SingleBaseSelectorProps } from '@/scenes/Share/selectors/SingleBaseSelector';
+import {
+  SingleBaseSelector,
+  type SingleBaseSelectorProps,
+} from '@/scenes/Share/selectors/SingleBaseSelector';
 
 export interface Country {
   key: string;
   name: string;
 }
 
-export interface CountrySelectorProps
-  extends Partial<Omit<SingleBaseSelectorProps<Country>, 'routeName' | 'value' | 'onChange'>> {
+export interface CountrySelectorProps extends Partial<
+  Omit<SingleBaseSelectorProps<Country>, 'routeName' | 'value' | 'onChange'>
+> {
   value?: Country | null;
   onChange?: (country: Country) => void;
   selectorComponent?: ComponentType<SingleBaseSelectorProps<Country>>;

@@ -41,7 +41,11 @@ const useStyles = createThemedStyles((theme) => ({
     overflow: 'hidden',
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: theme.primary },
-  partFill: { opacity: 0.2, borderTopLeftRadius: theme.borderRadius, borderBottomLeftRadius: theme.borderRadius },
+  partFill: {
+    opacity: 0.2,
+    borderTopLeftRadius: theme.borderRadius,
+    borderBottomLeftRadius: theme.borderRadius,
+  },
   fullFill: { opacity: 1, borderRadius: theme.borderRadius },
   text: { paddingLeft: theme.padMd, color: theme.darkMain },
   fullText: { color: 'white', fontWeight: 'bold' },

@@ -1,5 +1,9 @@
 import { gql } from '@apollo/client';
-import { imageContentFragment, type ImageContentFragment, type ImagePreview } from '@/graphql/fragments/imageContentFragment';
+import {
+  imageContentFragment,
+  type ImageContentFragment,
+  type ImagePreview,
+} from '@/graphql/fragments/imageContentFragment';
 
 export interface LeaderboardMember {
   __typename?: 'MemberType';
@@ -153,7 +157,9 @@ export const rewardDetailsFragment = gql`
 
 export function claimableConfigOf(reward: RewardDetails): RewardClaimableConfig | null {
   const config = reward.config;
-  return config && config.__typename === 'RewardClaimableConfigType' ? (config as RewardClaimableConfig) : null;
+  return config && config.__typename === 'RewardClaimableConfigType'
+    ? (config as RewardClaimableConfig)
+    : null;
 }
 
 export function prizesOf(reward: RewardDetails): RewardPrize[] {

@@ -28,7 +28,12 @@ export function LeaderboardDetails({ reward }: { reward: RewardDetails }) {
   };
 
   return (
-    <ScrollView onScroll={onScroll} scrollEventThrottle={100} removeClippedSubviews={false} testID="leaderboard-details">
+    <ScrollView
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      removeClippedSubviews={false}
+      testID="leaderboard-details"
+    >
       <View style={styles.column}>
         <TitleEmphasized>{reward.title ?? ''}</TitleEmphasized>
         {reward.end ? <Countdown end={reward.end} /> : null}

@@ -67,7 +67,11 @@ export const RewardLeaderboardItem = memo(function RewardLeaderboardItem({
     >
       <Text style={styles.rank}>{String(rank)}</Text>
       <View style={styles.avatarColumn}>
-        {prizePicture ? <AvatarForLeaderboardItem prize={prize} /> : <Avatar user={{ displayName, avatarUrl }} size={40} />}
+        {prizePicture ? (
+          <AvatarForLeaderboardItem prize={prize} />
+        ) : (
+          <Avatar user={{ displayName, avatarUrl }} size={40} />
+        )}
       </View>
       <View style={styles.texts}>
         {prize ? <Text style={styles.prizeTitle}>{prize.title ?? ''}</Text> : null}

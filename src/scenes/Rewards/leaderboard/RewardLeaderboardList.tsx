@@ -5,8 +5,15 @@ import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
 import type { DataRecord } from '@/components/lists/pagedData';
 import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
-import { prizesOf, type RewardDetails, type RewardLeaderboardEntry } from '../documents/rewardDetailsFragment';
-import { RewardStateLeaderboardGQL, type RewardStateLeaderboardData } from '../documents/RewardStateLeaderboardGQL';
+import {
+  prizesOf,
+  type RewardDetails,
+  type RewardLeaderboardEntry,
+} from '../documents/rewardDetailsFragment';
+import {
+  RewardStateLeaderboardGQL,
+  type RewardStateLeaderboardData,
+} from '../documents/RewardStateLeaderboardGQL';
 import { RewardLeaderboardItem } from './RewardLeaderboardItem';
 
 export const REWARD_LEADERBOARD_PAGE = 10;
@@ -29,7 +36,10 @@ function mergeEntries(previous: DataRecord, fetched: DataRecord): DataRecord | u
       ...next,
       state: {
         ...next.state,
-        leaderboard: { ...leaderboard, all: { ...leaderboard.all, results: [...held, ...leaderboard.all.results] } },
+        leaderboard: {
+          ...leaderboard,
+          all: { ...leaderboard.all, results: [...held, ...leaderboard.all.results] },
+        },
       },
     },
   };
@@ -84,4 +94,6 @@ export function RewardLeaderboardList({ reward, ref }: RewardLeaderboardListProp
 
 const EMPTY = <View />;
 
-const useStyles = createThemedStyles((theme) => ({ topLine: { height: 1, backgroundColor: theme.background } }));
+const useStyles = createThemedStyles((theme) => ({
+  topLine: { height: 1, backgroundColor: theme.background },
+}));

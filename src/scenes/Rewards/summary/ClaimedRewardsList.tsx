@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
-import { type Claim, MeClaimsListQueryGQL } from '../documents/MeClaimsListQueryGQL';
+import type { DataRecord } from '@/components/lists/pagedData';
+import { type Claim, type MeClaimsData, MeClaimsListQueryGQL } from '../documents/MeClaimsListQueryGQL';
 import { ClaimedRewardItem } from './ClaimedRewardItem';
 import { ClaimedRewardLoadingItem } from './ClaimedRewardLoadingItem';
 
@@ -16,6 +17,13 @@ const LOADING = (
   </View>
 );
 
+// The claims carry no total, so the list never knows it holds them all: every arrival at its
+// end asks for the next 20, and an empty page changes nothing.
+function parseClaims(data: DataRecord) {
+  const claims = (data as unknown as MeClaimsData).me?.gamification?.claims?.results ?? [];
+  return { results: claims.filter(Boolean), count: Number.POSITIVE_INFINITY };
+}
+
 const renderClaim = (claim: Claim) => <ClaimedRewardItem claim={claim} />;
 
 /** The member's claims, 20 a page; without a total, every arrival at the end asks for more. */
@@ -27,6 +35,7 @@ export function ClaimedRewardsList({ headerView }: { headerView: ReactElement })
         query={MeClaimsListQueryGQL}
         limit={CLAIMS_PAGE_SIZE}
         render={renderClaim}
+        parseResponse={parseClaims}
         headerView={headerView}
         loadingView={LOADING}
         testID="claims-list"

@@ -23,7 +23,11 @@ export function RewardsSummaryHeader({ points }: { points: number }) {
         icon={QvIcon.RewardsSummaryIllustration}
         width={ILLUSTRATION.width}
         height={ILLUSTRATION.height}
-        fillVariables={{ secondaryLight: theme.secondaryLight, primary: theme.primary, secondary: theme.secondary }}
+        fillVariables={{
+          secondaryLight: theme.secondaryLight,
+          primary: theme.primary,
+          secondary: theme.secondary,
+        }}
       />
       <View style={styles.totals}>
         <Callout style={styles.label}>{translator.t('TOTAL_POINTS').toLowerCase()}</Callout>
