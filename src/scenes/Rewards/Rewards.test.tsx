@@ -86,7 +86,6 @@ describe('rewards area', () => {
   it('caches a tapped reward so its details draw before their own answer, which then replaces them', async () => {
     const area = await openMain({ prepare: withFeatures(['gamification_reward_claimable']) });
     const release = area.holdNext('reward');
-    area.state.data.members; // the seed is in place
     rewardsData(area.state).rewards.find((reward) => reward.key === DEMO_REWARDS.voucher)!.title =
       'Gift voucher (new)';
     await fireEvent.press(screen.getByRole('button', { name: /^Gift voucher, 100 points/ }));
