@@ -5,9 +5,11 @@ import { contentArea } from './content';
 import { appSharesArea } from './appShares';
 import { commentsArea } from './comments';
 import { coreArea } from './core';
+import { creationArea } from './creation';
 import { devicesArea } from './devices';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
+import { feedItemActionsArea } from './feedItemActions';
 import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
@@ -33,6 +35,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   contentArea,
   feedArea,
   feedListArea,
+  feedItemActionsArea,
   notificationsArea,
   likesArea,
   pickersArea,
@@ -41,6 +44,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   appSharesArea,
   sharingArea,
   shareLimitsArea,
+  creationArea,
   memberProfileArea,
   ranksArea,
   rewardsArea,
