@@ -1,13 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MAIN_ROUTE, RouteName } from '@/app/navigation/RouteName';
 import { createThemedStyles } from '@/app/theme/themedStyles';
+import type { HighFiveFragment } from '@/graphql/fragments/highFiveFragment';
+import type { MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
+import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { useFeedCache } from '@/scenes/Feed/useFeedCache';
 import { crashReporter } from '@/platform/crashReporter';
 import { activityHeadline } from './activityTexts';
 import { ActivityPostPreview } from './ActivityPostPreview';
+import { HighFivePreview, MemberPostPreview, PollPreview } from './ItemPreviews';
 import type { ActivityEntry } from './MemberProfileActivityGQL';
 
 const doNothing = () => {};
@@ -21,6 +25,12 @@ function Preview({ item }: { item: ActivityEntry }) {
   switch (node?.__typename) {
     case 'PostType':
       return <ActivityPostPreview post={node as PostInFeedFragment} share={item.share} />;
+    case 'PollType':
+      return <PollPreview poll={node as PollInFeedFragment} />;
+    case 'HighFiveType':
+      return <HighFivePreview highFive={node as HighFiveFragment} />;
+    case 'MemberPostType':
+      return <MemberPostPreview memberPost={node as MemberPostFragment} />;
     default:
       return null;
   }
@@ -30,12 +40,9 @@ function Preview({ item }: { item: ActivityEntry }) {
 export const ActivityItem = memo(function ActivityItem({
   item,
   memberProfile,
-  preview,
 }: {
   item: ActivityEntry;
   memberProfile: { name: string | null };
-  /** Draws the item's preview; the built-in kinds unless given. */
-  preview?: ReactNode;
 }) {
   const styles = useStyles();
   const navigation = useNavigation();
@@ -63,7 +70,7 @@ export const ActivityItem = memo(function ActivityItem({
       <View style={styles.headline}>
         <Text style={styles.headlineText}>{headline}</Text>
       </View>
-      {preview ?? <Preview item={item} />}
+      <Preview item={item} />
     </>
   );
   if (!item.node) return <View testID="activity-item">{body}</View>;
