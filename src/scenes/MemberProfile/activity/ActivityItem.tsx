@@ -17,7 +17,7 @@ import type { ActivityEntry } from './MemberProfileActivityGQL';
 const doNothing = () => {};
 
 interface NestedNavigate {
-  navigate(name: string, params: { screen: string; params: object }): void;
+  navigate(name: string, params: { screen: string; params: object }, options: { pop: boolean }): void;
 }
 
 function Preview({ item }: { item: ActivityEntry }) {
@@ -58,11 +58,12 @@ export const ActivityItem = memo(function ActivityItem({
     } catch (error) {
       crashReporter.captureException(error);
     }
-    // Going to the main stack closes the profile above it, so the details come to the front.
-    (navigation as unknown as NestedNavigate).navigate(MAIN_ROUTE, {
-      screen: RouteName.FeedItem,
-      params: { urn, onDeleted: doNothing },
-    });
+    // Going back to the main stack closes the profiles above it, so the details come to the front.
+    (navigation as unknown as NestedNavigate).navigate(
+      MAIN_ROUTE,
+      { screen: RouteName.FeedItem, params: { urn, onDeleted: doNothing } },
+      { pop: true },
+    );
   };
 
   const body = (
