@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { RouteName } from '@/app/navigation/RouteName';
@@ -24,9 +24,27 @@ const LOADING = (
   </View>
 );
 
-function parseRanks(data: DataRecord) {
-  const page = (data as unknown as RanksData).ranks?.results;
-  return { results: page?.results ?? [], count: page?.count ?? 0 };
+const RANK_FIELDS = ['key', 'rank', 'value', 'text', 'subText', 'badgeUrl'] as const;
+
+/**
+ * Rank entries are kept inside each answer (they are not one object per key), so every merged
+ * page reads back as new objects. An entry equal to the one drawn before keeps that object, and
+ * the rows already shown are not drawn again when a page is appended.
+ */
+function useRanksParser() {
+  const drawn = useRef(new Map<string, RankEntry>());
+  return useCallback((data: DataRecord) => {
+    const page = (data as unknown as RanksData).ranks?.results;
+    const next = new Map<string, RankEntry>();
+    const results = (page?.results ?? []).filter(Boolean).map((entry) => {
+      const before = drawn.current.get(entry.key);
+      const kept = before && RANK_FIELDS.every((field) => before[field] === entry[field]) ? before : entry;
+      next.set(entry.key, kept);
+      return kept;
+    });
+    drawn.current = next;
+    return { results, count: page?.count ?? 0 };
+  }, []);
 }
 
 // Rows already shown, then the new page's; the total and the viewer's entry from the new page.
@@ -50,6 +68,7 @@ export function MainScene() {
   const navigation = useNavigation();
   const filters = useSelector((state: { leaderboards?: LeaderboardsState }) => getFilters(state), shallowEqual);
   const openProfile = useOpenMemberProfile();
+  const parseRanks = useRanksParser();
   // Worked out on every draw, so the period follows the calendar while the screen stays open.
   const variables = leaderboardVariables(filters);
   const variablesKey = JSON.stringify(variables);
