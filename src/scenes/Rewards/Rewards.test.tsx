@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { StyleSheet } from 'react-native';
 import { DEMO_REWARDS, SPRINT_OWN_RANK } from '../../../dev-server/rewards/seed';
@@ -9,7 +9,7 @@ import { translator } from '@/i18n/translator';
 import { ClaimableRewardsGQL } from './documents/ClaimableRewardsGQL';
 import { LeaderboardRewardsGQL } from './documents/LeaderboardRewardsGQL';
 import { OWN_ENTRY_BACKGROUND } from './leaderboard/RewardLeaderboardItem';
-import { timeLeftText } from './leaderboard/timeLeft';
+import { timeLeftText, useTimeLeft } from './leaderboard/timeLeft';
 
 jest.mock('react-native-flash-message', () => require('../../../test/mocks/flashMessage'));
 jest.mock('react-native-modal', () => require('../../../test/mocks/reactNativeModal'));
@@ -295,6 +295,21 @@ describe('leaderboard rewards', () => {
   ])('the time left %s reads %s', (_case, offset, text) => {
     const now = Date.parse('2026-12-28T10:00:00Z');
     expect(timeLeftText(new Date(now + offset).toISOString(), now)).toBe(text);
+  });
+});
+
+describe('the list countdown', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.parse('2026-12-28T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is worked out again every 20 seconds and reads "Expired" once the end has passed', async () => {
+    const end = new Date(Date.now() + 25_000).toISOString();
+    const { result } = await renderHook(() => useTimeLeft(end, 20_000));
+    expect(result.current).toBe('a few seconds left');
+    await act(async () => void jest.advanceTimersByTime(20_000));
+    expect(result.current).toBe('a few seconds left');
+    await act(async () => void jest.advanceTimersByTime(20_000));
+    expect(result.current).toBe('Expired');
   });
 });
 
