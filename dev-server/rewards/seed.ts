@@ -89,18 +89,40 @@ export function createRewardsSeed(mediaUrl: string, now = new Date()): RewardsDa
   const picture = (name: string) => `${mediaUrl}/${name}`;
   const inDays = (days: number) => new Date(now.getTime() + days * 86_400_000).toISOString();
   const prizes: PrizeRecord[] = [
-    { key: 'prize-1', rank: 1, title: 'Weekend away', description: null, image: image('prize-1-image', picture('harbour-600.jpg')) },
+    {
+      key: 'prize-1',
+      rank: 1,
+      title: 'Weekend away',
+      description: null,
+      image: image('prize-1-image', picture('harbour-600.jpg')),
+    },
     { key: 'prize-2', rank: 2, title: 'Headphones', description: null, image: null },
-    { key: 'prize-3', rank: 3, title: 'Cinema tickets', description: null, image: image('prize-3-image', picture('gallery-3.jpg')) },
+    {
+      key: 'prize-3',
+      rank: 3,
+      title: 'Cinema tickets',
+      description: null,
+      image: image('prize-3-image', picture('gallery-3.jpg')),
+    },
   ];
   const rewards: RewardRecord[] = [
-    claimable(DEMO_REWARDS.voucher, 'Gift voucher', { price: 100 }, {
-      description: 'A voucher for the staff shop.',
-      image: image('reward-voucher-image', picture('gallery-1.jpg')),
-    }),
-    claimable(DEMO_REWARDS.hoodie, 'Company hoodie', { price: 50, perUser: 1, overall: 10, address: true }, {
-      description: 'Sent to your door.',
-    }),
+    claimable(
+      DEMO_REWARDS.voucher,
+      'Gift voucher',
+      { price: 100 },
+      {
+        description: 'A voucher for the staff shop.',
+        image: image('reward-voucher-image', picture('gallery-1.jpg')),
+      },
+    ),
+    claimable(
+      DEMO_REWARDS.hoodie,
+      'Company hoodie',
+      { price: 50, perUser: 1, overall: 10, address: true },
+      {
+        description: 'Sent to your door.',
+      },
+    ),
     claimable(DEMO_REWARDS.ticket, 'Conference ticket', { price: 1500, perUser: 1, overall: 3 }),
     claimable(DEMO_REWARDS.mug, 'Team mug', { price: 10, perUser: 2, overall: 2 }),
     claimable(DEMO_REWARDS.closed, 'Summer raffle', { price: 5 }, { status: 'CLOSED' }),
@@ -120,10 +142,38 @@ export function createRewardsSeed(mediaUrl: string, now = new Date()): RewardsDa
     },
   ];
   const claims: ClaimRecord[] = [
-    { key: 'claim-anna-mug-1', rewardKey: DEMO_REWARDS.mug, memberKey: BEN, created: '2026-11-02T10:00:00.000Z', points: 10, address: null },
-    { key: 'claim-ben-mug-2', rewardKey: DEMO_REWARDS.mug, memberKey: BEN, created: '2026-11-03T10:00:00.000Z', points: 10, address: null },
-    { key: 'claim-anna-voucher', rewardKey: DEMO_REWARDS.voucher, memberKey: ANNA, created: '2026-12-17T10:00:00.000Z', points: 1, address: null },
-    { key: 'claim-anna-raffle', rewardKey: DEMO_REWARDS.closed, memberKey: ANNA, created: '2026-10-01T10:00:00.000Z', points: 29, address: null },
+    {
+      key: 'claim-anna-mug-1',
+      rewardKey: DEMO_REWARDS.mug,
+      memberKey: BEN,
+      created: '2026-11-02T10:00:00.000Z',
+      points: 10,
+      address: null,
+    },
+    {
+      key: 'claim-ben-mug-2',
+      rewardKey: DEMO_REWARDS.mug,
+      memberKey: BEN,
+      created: '2026-11-03T10:00:00.000Z',
+      points: 10,
+      address: null,
+    },
+    {
+      key: 'claim-anna-voucher',
+      rewardKey: DEMO_REWARDS.voucher,
+      memberKey: ANNA,
+      created: '2026-12-17T10:00:00.000Z',
+      points: 1,
+      address: null,
+    },
+    {
+      key: 'claim-anna-raffle',
+      rewardKey: DEMO_REWARDS.closed,
+      memberKey: ANNA,
+      created: '2026-10-01T10:00:00.000Z',
+      points: 29,
+      address: null,
+    },
   ];
   return { rewards, claims, rankEvents: rankEvents(now) };
 }

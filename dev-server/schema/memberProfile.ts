@@ -1,12 +1,12 @@
 import type { FeedItemRecord, ShareRecord } from '../feed/records';
 import { feedData, isInAudience } from '../feed/store';
+import { pageArgs } from '../lib/paging';
 import type { MemberRecord } from '../model';
 import type { GraphQLContext, SchemaArea } from './context';
 
 // Public member profiles and their activity: what the member shared or liked among the items the
 // viewer may see, newest first. Only members of the viewer's company have a profile.
 
-const MAX_PAGE = 100;
 const ACTIVITY_KINDS = new Set(['PostType', 'PollType', 'MemberPostType', 'HighFiveType']);
 /** The seed keeps no join date; every profile says members joined then. */
 const JOINED = '2024-01-08T09:00:00.000Z';
@@ -29,14 +29,27 @@ function activityOf(member: MemberRecord, context: GraphQLContext): ActivityEntr
     if (!ACTIVITY_KINDS.has(item.__typename) || !isInAudience(item, context.viewer)) continue;
     if (item.__typename === 'PostType') {
       for (const share of item.shares) {
-        if (share.authorKey !== member.key || share.status === 'CANCELLED' || share.status === 'FAILED') continue;
-        entries.push({ key: `activity-${share.key}`, type: 'SHARE', at: shareTime(share), share, node: item });
+        if (share.authorKey !== member.key || share.status === 'CANCELLED' || share.status === 'FAILED')
+          continue;
+        entries.push({
+          key: `activity-${share.key}`,
+          type: 'SHARE',
+          at: shareTime(share),
+          share,
+          node: item,
+        });
       }
     }
     if ('likes' in item) {
       for (const like of item.likes) {
         if (like.memberKey !== member.key) continue;
-        entries.push({ key: `activity-${like.key}`, type: 'LIKE', at: like.created, share: null, node: item });
+        entries.push({
+          key: `activity-${like.key}`,
+          type: 'LIKE',
+          at: like.created,
+          share: null,
+          node: item,
+        });
       }
     }
   }
@@ -100,10 +113,7 @@ export const memberProfileArea: SchemaArea = {
         args: { skip?: number | null; limit?: number | null },
         context: GraphQLContext,
       ) => {
-        const skip = args.skip ?? 0;
-        const limit = args.limit ?? 10;
-        if (!Number.isInteger(skip) || skip < 0 || !Number.isInteger(limit) || limit < 0 || limit > MAX_PAGE)
-          throw new Error('skip and limit must be whole numbers, limit at most 100');
+        const { skip, limit } = pageArgs(args, 10);
         const all = activityOf(member, context);
         return { count: all.length, results: all.slice(skip, skip + limit) };
       },

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { pageArgs } from '../lib/paging';
 import type { MemberRecord } from '../model';
 import { rewardsData } from '../rewards/store';
 import type { RankEventRecord } from '../rewards/records';
@@ -7,7 +8,6 @@ import type { GraphQLContext, SchemaArea } from './context';
 // The leaderboards: the company's members, or its teams, ranked by clicks, shares or points
 // earned between two times, optionally among chosen teams. Figures come from seeded activity.
 
-const MAX_PAGE = 100;
 const ALL_COMPANY_TEAM = 'EVERYONE';
 
 interface RanksArgs {
@@ -35,7 +35,8 @@ function refuse(message: string): never {
 
 function time(text: string, name: string): number {
   // Bounds carry their offset ("2026-12-01T00:00:00+01:00"); anything else is refused.
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}([+-]\d{2}:\d{2}|Z)$/.test(text)) refuse(`${name} is not a date-time`);
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}([+-]\d{2}:\d{2}|Z)$/.test(text))
+    refuse(`${name} is not a date-time`);
   const value = Date.parse(text);
   if (Number.isNaN(value)) refuse(`${name} is not a date-time`);
   return value;
@@ -106,11 +107,9 @@ export const ranksArea: SchemaArea = {
         const from = time(args.dateStart, 'dateStart');
         const to = time(args.dateEnd, 'dateEnd');
         if (to < from) refuse('dateEnd is before dateStart');
-        const skip = args.skip ?? 0;
-        const limit = args.limit ?? 15;
-        if (!Number.isInteger(skip) || skip < 0 || !Number.isInteger(limit) || limit < 0 || limit > MAX_PAGE)
-          refuse('skip and limit must be whole numbers, limit at most 100');
-        if (args.grouping !== 'MEMBER' && args.grouping !== 'TEAM') refuse('Only members and teams are ranked');
+        const { skip, limit } = pageArgs(args, 15);
+        if (args.grouping !== 'MEMBER' && args.grouping !== 'TEAM')
+          refuse('Only members and teams are ranked');
         const teamKeys = (args.teamKeys ?? []).filter((key): key is string => typeof key === 'string');
         const events = rewardsData(state).rankEvents.filter((event) => {
           const at = Date.parse(event.at);
@@ -136,7 +135,9 @@ export const ranksArea: SchemaArea = {
             (team) => team.key !== ALL_COMPANY_TEAM && (teamKeys.length === 0 || teamKeys.includes(team.key)),
           );
           rows = teams.map((team) => {
-            const inTeam = members.filter((member) => member.teams.some((entry) => entry.teamKey === team.key));
+            const inTeam = members.filter((member) =>
+              member.teams.some((entry) => entry.teamKey === team.key),
+            );
             return {
               key: team.key,
               text: team.name,

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { isKnownCountry } from '../registration/countries';
 import type { ClaimAddressRecord, ClaimRecord, RewardRecord } from '../rewards/records';
 import { rewardsData } from '../rewards/store';
+import { pageArgs } from '../lib/paging';
 import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
@@ -10,19 +11,8 @@ import { teamsByKey } from './engagement';
 // Rewards: the claimable and leaderboard rewards of the member's company, their claims, and
 // `claimReward`, which refuses what the member may not claim (points, limits, status, address).
 
-const MAX_PAGE = 100;
-
 function refuse(message: string, code: string): never {
   throw new GraphQLError(message, { extensions: { code } });
-}
-
-function page(args: { skip?: number | null; limit?: number | null }, fallbackLimit = MAX_PAGE) {
-  const skip = args.skip ?? 0;
-  const limit = args.limit ?? fallbackLimit;
-  if (!Number.isInteger(skip) || skip < 0) refuse('skip must be a whole number from 0', 'BAD_USER_INPUT');
-  if (!Number.isInteger(limit) || limit < 0 || limit > MAX_PAGE)
-    refuse(`limit must be 0 to ${MAX_PAGE}`, 'BAD_USER_INPUT');
-  return { skip, limit };
 }
 
 function companyRewards(state: DevState, viewer: MemberRecord): RewardRecord[] {
@@ -245,7 +235,7 @@ export const rewardsArea: SchemaArea = {
         args: { skip?: number | null; limit?: number | null },
         { state, viewer }: GraphQLContext,
       ) => {
-        const { skip, limit } = page(args, 20);
+        const { skip, limit } = pageArgs(args, 20);
         const own = rewardsData(state)
           .claims.filter((claim) => claim.memberKey === viewer.key)
           .sort((a, b) => b.created.localeCompare(a.created));
@@ -274,7 +264,7 @@ export const rewardsArea: SchemaArea = {
         args: { skip?: number | null; limit?: number | null },
         { state }: GraphQLContext,
       ) => {
-        const { skip, limit } = page(args);
+        const { skip, limit } = pageArgs(args);
         const all = claimsOf(state, reward.key);
         return { count: all.length, results: all.slice(skip, skip + limit) };
       },
@@ -286,7 +276,7 @@ export const rewardsArea: SchemaArea = {
       me: (reward: RewardRecord, _args: NoArgs, { viewer }: GraphQLContext) =>
         reward.entries.find((entry) => entry.member.key === viewer.key) ?? null,
       all: (reward: RewardRecord, args: { skip?: number | null; limit?: number | null }) => {
-        const { skip, limit } = page(args, 10);
+        const { skip, limit } = pageArgs(args, 10);
         return { count: reward.entries.length, results: reward.entries.slice(skip, skip + limit) };
       },
     },
