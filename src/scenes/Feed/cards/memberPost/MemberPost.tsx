@@ -1,9 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useProtector } from '@/app/access/useProtector';
 import { EnrichedText } from '@/components/html/EnrichedText';
-import { memberPostFragment, type MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
+import type { MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
 import { FeedItemContent, FeedItemTags } from '@/scenes/Feed/frame/FeedItem';
 import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
 import { AuthoredItemHeader } from '@/scenes/Feed/cards/authored/AuthoredItemHeader';
@@ -12,19 +11,8 @@ import { ItemContextMenu } from '@/scenes/Feed/cards/authored/ItemContextMenu';
 import { MemberPostProtector } from '@/scenes/Feed/cards/authored/protectors';
 import { useDeleteItem, useEditItem } from '@/scenes/Feed/cards/authored/useItemCommands';
 import type { CardProps } from '@/scenes/Feed/cards/CardProps';
+import { DeleteMemberPostGQL } from './DeleteMemberPostGQL';
 import { MemberPostAttachments } from './MemberPostAttachments';
-
-export const DeleteMemberPostGQL: TypedDocumentNode<
-  { deleteMemberPost: MemberPostFragment },
-  { key: string }
-> = gql`
-  ${memberPostFragment}
-  mutation DeleteMemberPost($key: String!) {
-    deleteMemberPost(key: $key) {
-      ...memberPostFragment
-    }
-  }
-`;
 
 function MemberPostView({
   memberPost,
