@@ -15,6 +15,7 @@ import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
 import { memberProfileArea } from './memberProfile';
 import { membersArea } from './members';
+import { memberSettingsArea } from './memberSettings';
 import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
 import { ranksArea } from './ranks';
@@ -28,6 +29,7 @@ import { sharingArea } from './sharing';
 export const SCHEMA_AREAS: SchemaArea[] = [
   coreArea,
   membersArea,
+  memberSettingsArea,
   companyArea,
   devicesArea,
   setupArea,
