@@ -109,6 +109,8 @@ function companies(): CompanyRecord[] {
         'SOCIAL',
         'COMMENTS',
         'gamification',
+        'gamification_reward_claimable',
+        'gamification_reward_leaderboard',
         'listgroups',
         'scheduled',
         'leaderboards',

@@ -619,7 +619,7 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
           { memberKey: DEMO_ACCOUNTS.dora.memberKey, choiceKey: 'choice-sushi' },
         ],
         teamKeys: ['team-marketing'],
-        likes: [],
+        likes: [like('like-poll-anna', anna, 4)],
         comments: [comment('comment-poll-ben', ben, 'Sushi!', 5)],
       },
       launch,

@@ -14,10 +14,13 @@ import { feedListArea } from './feedList';
 import { integratedSharesArea } from './integratedShares';
 import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
+import { memberProfileArea } from './memberProfile';
 import { membersArea } from './members';
 import { memberSettingsArea } from './memberSettings';
 import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
+import { ranksArea } from './ranks';
+import { rewardsArea } from './rewards';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
@@ -46,6 +49,9 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   integratedSharesArea,
   shareLimitsArea,
   creationArea,
+  memberProfileArea,
+  ranksArea,
+  rewardsArea,
 ];
 
 export function createDevSchema() {
