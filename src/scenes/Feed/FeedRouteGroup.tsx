@@ -10,12 +10,12 @@ import { FeedTitle } from './header/FeedTitle';
 import { LikesScene } from './likes/LikesScene';
 import { ReportPostScene } from './report/ReportPostScene';
 import { PostSharesScene } from './shares/PostSharesScene';
+import { AppShareScene } from '@/scenes/Share/appShare/AppShareScene';
 import { OrvoShareScene } from '@/scenes/Share/integrated/OrvoShareScene';
 
 const PostToFeedScene = placeholderScene({ coming: 'The post composer: posts, polls and high fives.' });
 const CreatePersonalPostScene = placeholderScene({ coming: 'A personal post to the member’s own channels.' });
 const PersonalPostSchedulerScene = placeholderScene({ coming: 'When to publish a personal post.' });
-const FeedAppShareScene = placeholderScene({ coming: 'Sharing a post through another app.' });
 const FeedSuggestScene = placeholderScene({ coming: 'Suggesting content to the company.' });
 const EditFeedPostScene = placeholderScene({ coming: 'Editing a post.' });
 
@@ -65,7 +65,7 @@ export const FeedRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.FeedAppShare}
-        component={FeedAppShareScene}
+        component={AppShareScene as never}
         options={() => ({ title: translator.t('TITLE_SHARE') })}
       />
       <Stack.Screen
