@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
-import type { ChannelName } from '@/graphql/channels/ChannelName';
+import { ChannelName } from '@/graphql/channels/ChannelName';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { translator } from '@/i18n/translator';
 import { sharePlatform } from '@/platform/share';
@@ -14,7 +14,14 @@ import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { AppShareLoadingItem } from './ChangeablePostCaption';
 import { GenericAppShareForm, type AppShareFormHandle, type AppShareResult } from './GenericAppShareForm';
+import { FacebookImageCopyTextForm, InstagramImageCopyTextForm } from './ImageAppShareForms';
 import { UpdateAppShareGQL } from './useAppShare';
+
+export enum AppShareFormType {
+  Generic = 0,
+  FacebookImage = 1,
+  InstagramImage = 2,
+}
 
 export interface AppShareSceneProps {
   route: { params?: { post?: PostInFeedFragment; channelName?: string } };
@@ -33,9 +40,19 @@ function AppShareBody({ post, channelName }: { post: PostInFeedFragment; channel
   const navigation = useNavigation();
   const notices = useService(NotificationService);
   const variations = useTextVariations({ post, channel: channelName as ChannelName, textOnly: true });
-  const isImagePost = useMemo(
-    () => (post.content ?? []).some((item) => item?.__typename === 'ImageContentType'),
-    [post.content],
+  // The first image item is the picture handed over; the form kind is chosen once.
+  const [imageUrl] = useState(() => {
+    const first = (post.content ?? []).find((item) => item?.__typename === 'ImageContentType') as
+      { url?: unknown } | undefined;
+    return first ? (typeof first.url === 'string' ? first.url : '') : null;
+  });
+  const isImagePost = imageUrl !== null;
+  const [formType] = useState(() =>
+    isImagePost && channelName === ChannelName.Facebook
+      ? AppShareFormType.FacebookImage
+      : isImagePost && channelName === ChannelName.Instagram
+        ? AppShareFormType.InstagramImage
+        : AppShareFormType.Generic,
   );
   const form = useRef<AppShareFormHandle>(null);
   const [ready, setReady] = useState(false);
@@ -90,17 +107,23 @@ function AppShareBody({ post, channelName }: { post: PostInFeedFragment; channel
   }, [busy, formShown, navigation, ready]);
 
   if (!formShown) return <AppShareLoadingItem />;
+  const common = {
+    ref: form,
+    post,
+    channelName,
+    textVariations: variations.variations,
+    onContinue: (result: AppShareResult) => void onContinue(result),
+    onReadyChange: setReady,
+  };
   return (
     <View style={styles.fill}>
-      <GenericAppShareForm
-        ref={form}
-        post={post}
-        channelName={channelName}
-        textVariations={variations.variations}
-        isImagePost={isImagePost}
-        onContinue={(result) => void onContinue(result)}
-        onReadyChange={setReady}
-      />
+      {formType === AppShareFormType.FacebookImage ? (
+        <FacebookImageCopyTextForm {...common} imageUrl={imageUrl ?? ''} />
+      ) : formType === AppShareFormType.InstagramImage ? (
+        <InstagramImageCopyTextForm {...common} imageUrl={imageUrl ?? ''} />
+      ) : (
+        <GenericAppShareForm {...common} isImagePost={isImagePost} />
+      )}
     </View>
   );
 }
