@@ -17,6 +17,7 @@ import { pickersArea } from './pickers';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
+import { vantleArea } from './vantle';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -38,6 +39,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   appSharesArea,
   sharingArea,
   shareLimitsArea,
+  vantleArea,
 ];
 
 export function createDevSchema() {
