@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS, DEMO_COMPANY, SECOND_COMPANY } from '../seed';
 import { DEFAULT_MEDIA_URL } from '../media/routes';
+import { createCardItems, createColleagues } from './cardSeed';
 import { createVantleSeed } from './vantleSeed';
 import { mediaPosts } from './mediaSeed';
 import type {
@@ -633,7 +634,9 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
       story,
       harbour,
       ...mediaPosts(post, mediaUrl),
+      ...createCardItems(ASSETS, story.key),
     ],
+    colleagues: createColleagues(),
     ...createVantleSeed(mediaUrl),
   };
 }
