@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/app/navigation/headers/BackButton';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
+import { NothingFound } from '@/components/empty/NothingFound';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import type { FeedNode } from '@/scenes/Feed/cards/CardProps';
 import { WithCommentsContainer } from '@/scenes/Feed/details/WithCommentsContainer';
@@ -27,10 +28,11 @@ const nothing = () => {};
 
 /** "VantleMediaItem": one media item with its whole comment thread and the comment field. */
 export function VantleMediaItemScene({ navigation, route }: VantleMediaItemSceneProps) {
-  const { urn, onDeleted, notificationKey } = route.params ?? ({} as VantleMediaItemSceneProps['route']['params']);
+  const { urn, onDeleted, notificationKey } =
+    route.params ?? ({} as VantleMediaItemSceneProps['route']['params']);
   const theme = useTheme();
   useReadNotification(notificationKey);
-  const { entity, failed, refetch } = useEntity(urn);
+  const { entity, failed, notFound, refetch } = useEntity(urn);
   const { cacheEntity } = useEntityCache();
   // Anything but a media item (another kind of entity) is not drawn here.
   const item = isMediaItem(entity) ? entity : undefined;
@@ -40,7 +42,8 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
     [navigation, urn],
   );
   const edit = useCallback(() => {
-    if (item) navigation.navigate(RouteName.VantleEditMediaItem, { key: item.key, caption: item.caption ?? '' });
+    if (item)
+      navigation.navigate(RouteName.VantleEditMediaItem, { key: item.key, caption: item.caption ?? '' });
   }, [navigation, item]);
   const deleted = useCallback(() => {
     if (typeof onDeleted === 'function') onDeleted();
@@ -57,12 +60,16 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
   if (!item) {
     return (
       <SafeAreaView style={[styles.fill, { backgroundColor: 'white' }]} testID="vantle-media-item">
-        {failed || (entity && !item) ? (
+        {failed || notFound || entity ? (
           <View>
             <View style={[styles.back, { padding: theme.padSm }]}>
               <BackButton onPress={navigation.goBack} />
             </View>
-            <LoadFailedView onRetry={refetch} testID="vantle-media-item-failed" />
+            {failed ? (
+              <LoadFailedView onRetry={refetch} testID="vantle-media-item-failed" />
+            ) : (
+              <NothingFound testID="vantle-media-item-missing" />
+            )}
           </View>
         ) : (
           <VantleLoadingItem />
