@@ -17,7 +17,8 @@ import { postJson, startDevServerForTests } from '../testing';
 jest.mock('../../src/platform/windowSize', () => ({ windowSize: { getWidth: () => 360 } }));
 
 const server = startDevServerForTests();
-const { anna, ben } = DEMO_ACCOUNTS;
+const anna: { memberKey: string } = DEMO_ACCOUNTS.anna;
+const ben: { memberKey: string } = DEMO_ACCOUNTS.ben;
 
 interface Answer<T> {
   data: T | null;

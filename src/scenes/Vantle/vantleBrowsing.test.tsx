@@ -261,6 +261,17 @@ describe('album details', () => {
     expect(reads()).toBe(before + 1);
   });
 
+  it('offers to try again when the album cannot be read', async () => {
+    await renderVantle(VantleAlbumDetailsNavigator, {
+      params: { urn: events.urn },
+      beforeRender: (schema) => schema.failNext('entity'),
+    });
+    expect(screen.getByTestId('vantle-album-count')).toHaveTextContent('0 items');
+    await fireEvent.press(screen.getAllByText(/try again/i)[0]!);
+    await settle();
+    expect(screen.getByTestId('vantle-album-count')).toHaveTextContent('11 items');
+  });
+
   it('opens the submission with the album preselected', async () => {
     await renderVantle(VantleAlbumDetailsNavigator as never, { params: { urn: events.urn } });
     await fireEvent.press(screen.getByTestId('vantle-album-add'));

@@ -19,6 +19,8 @@ import { VantleLoadingItem } from '../item/VantleLoadingItem';
 export interface VantleMediaItemSceneProps {
   navigation: {
     goBack: () => void;
+    canGoBack?: () => boolean;
+    replace?: (name: string, params?: object) => void;
     navigate: (name: string, params?: object) => void;
   };
   route: { params: { urn: string; onDeleted?: () => void; notificationKey?: string } };
@@ -47,7 +49,10 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
   }, [navigation, item]);
   const deleted = useCallback(() => {
     if (typeof onDeleted === 'function') onDeleted();
-    navigation.goBack();
+    // Opened straight from a link there may be nothing beneath: the area's tabs stand in.
+    if (navigation.canGoBack?.() !== false) navigation.goBack();
+    else if (navigation.replace) navigation.replace(RouteName.Vantle);
+    else navigation.navigate(RouteName.Vantle);
   }, [onDeleted, navigation]);
   const openAlbum = useCallback(
     (album: VantleAlbumFragment) => {
