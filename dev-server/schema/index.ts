@@ -5,6 +5,7 @@ import { contentArea } from './content';
 import { appSharesArea } from './appShares';
 import { commentsArea } from './comments';
 import { coreArea } from './core';
+import { creationArea } from './creation';
 import { devicesArea } from './devices';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
@@ -41,6 +42,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   appSharesArea,
   sharingArea,
   shareLimitsArea,
+  creationArea,
   vantleArea,
 ];
 
