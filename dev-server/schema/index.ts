@@ -23,6 +23,7 @@ import { rewardsArea } from './rewards';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
+import { vantleArea } from './vantle';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -50,6 +51,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   memberProfileArea,
   ranksArea,
   rewardsArea,
+  vantleArea,
 ];
 
 export function createDevSchema() {

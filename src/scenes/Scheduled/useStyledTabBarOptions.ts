@@ -2,7 +2,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { useMemo } from 'react';
 import { useTheme } from '@/app/theme/useTheme';
 
-/** A top tab bar in the theme: the active label and the indicator in the primary colour. */
+/** The look of every top tab bar: the current tab in the primary colour on a white bar. */
 export function useStyledTabBarOptions(): MaterialTopTabNavigationOptions {
   const { primary } = useTheme();
   return useMemo(
@@ -11,7 +11,7 @@ export function useStyledTabBarOptions(): MaterialTopTabNavigationOptions {
       tabBarInactiveTintColor: 'black',
       tabBarIndicatorStyle: { backgroundColor: primary },
       tabBarStyle: { backgroundColor: 'white' },
-      tabBarLabelStyle: { fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+      tabBarLabelStyle: { fontWeight: 'bold', fontSize: 13, textAlign: 'center', width: '100%' },
     }),
     [primary],
   );
