@@ -20,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: bundleId, buildNumber },
     android: { package: bundleId, versionCode: Number.parseInt(buildNumber, 10) || 1 },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-font', 'expo-video'],
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-font', 'expo-video', '@react-native-community/datetimepicker'],
     extra: { appConfig: values, buildNumber, bundleId },
   };
 };

@@ -55,6 +55,7 @@ describe('the company feed', () => {
     const toRows: number[] = [];
     const firstPageRequests: number[] = [];
     const perPage: number[] = [];
+    const pagesAsked: number[] = [];
     for (let run = 0; run < 5; run += 1) {
       await resetDevServer();
       const page = await browser().newPage();
@@ -70,15 +71,22 @@ describe('the company feed', () => {
       await page.locator(ROW).first().waitFor({ state: 'attached', timeout: 20000 });
       const rows = await page.evaluate(() => performance.now());
       toRows.push(rows - shell);
-      // Rows drawn empty (no cards yet) do not fill the window, so the list goes on paging: let it settle.
+      // Rows drawn empty (no cards yet) do not fill the window, so the list may page on: let it settle.
       await page.waitForLoadState('networkidle');
       perPage.push(asked.length / new Set(asked).size);
+      pagesAsked.push(new Set(asked).size);
       firstPageRequests.push(asked.filter((after) => after === '').length);
       await page.close();
     }
     console.log(
       `feed: shell to first rows, median of 5: ${median(toRows).toFixed(0)} ms (${toRows.map((ms) => ms.toFixed(0)).join(', ')}); ` +
-        `requests for the first page: ${firstPageRequests.join(', ')}; requests per page: ${perPage.map((ratio) => ratio.toFixed(2)).join(', ')}`,
+        `requests for the first page: ${firstPageRequests.join(', ')}; requests per page: ${perPage.map((ratio) => ratio.toFixed(2)).join(', ')}; ` +
+        `pages asked before scrolling: ${pagesAsked.join(', ')}`,
+    );
+    // The list is as high as the window, not as its rows: it must not page through the whole feed.
+    assert.ok(
+      pagesAsked.every((pages) => pages <= 4),
+      `pages asked before scrolling: ${pagesAsked.join(', ')}`,
     );
     assert.deepEqual(firstPageRequests, [1, 1, 1, 1, 1]);
     assert.ok(

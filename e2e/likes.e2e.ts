@@ -9,7 +9,7 @@ import { mintSession, seedStoredSession } from './session';
 // Liking an item in the feed: the count changes at once, the likes screen lists the member, and
 // unliking takes the like back.
 
-const CARD = '[data-testid="feed-list"] [data-testid^="framed-card-"]';
+const CARD = '[data-testid="feed-list"] [data-testid="member-post-member-post-ben"]';
 
 async function likesText(card: Locator): Promise<string> {
   const node = card.getByTestId('likes-footer-node');

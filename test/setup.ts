@@ -31,6 +31,7 @@ jest.mock('@/platform/keyboardManager', () => require('./mocks/keyboardManager')
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('@/platform/pdf', () => require('./mocks/pdf'));
 jest.mock('@/platform/immersiveMode', () => require('./mocks/immersiveMode'));
+jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
 
 // The preset's image loader answers the size probe through a callback the probe no longer passes.
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
@@ -50,4 +51,11 @@ require('react-native-reanimated').setUpTests();
 
 beforeEach(() => {
   require('./mocks/secureStorage').secureStore.clear();
+  // React Native asks the image loader for a promise, while jest-expo's loader only calls back:
+  // every picture measures 800 × 600 unless a test answers otherwise.
+  const { Image } = require('react-native');
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_uri: string, success?: (width: number, height: number) => void) =>
+      success?.(800, 600)) as never);
 });

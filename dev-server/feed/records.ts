@@ -1,3 +1,4 @@
+import type { MemberRecord } from '../model';
 // Feed records the dev server keeps in memory. Content objects are stored in the shape the
 // GraphQL schema answers (with `__typename`, so unions resolve by it); people and teams are
 // referenced by key and looked up when asked for, so their records stay the one source.
@@ -312,6 +313,8 @@ export interface BoostActionRecord {
   memberKey: string;
   status: string;
   type: 'LIKE' | 'SHARE';
+  /** The campaign source the member came from, when the app sent one. */
+  referrer?: string | null;
 }
 
 export interface BoostPostRecord extends FeedItemBase {
@@ -388,4 +391,6 @@ export interface FeedData {
   items: FeedItemRecord[];
   albums: VantleAlbumRecord[];
   mediaItems: VantleMediaItemRecord[];
+  /** Members named only by high fives (no sign-in). */
+  colleagues: MemberRecord[];
 }

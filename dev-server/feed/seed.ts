@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS, DEMO_COMPANY, SECOND_COMPANY } from '../seed';
 import { DEFAULT_MEDIA_URL } from '../media/routes';
+import { createCardItems, createColleagues } from './cardSeed';
 import { mediaPosts } from './mediaSeed';
 import type {
   CommentRecord,
@@ -632,7 +633,9 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
       story,
       harbour,
       ...mediaPosts(post, mediaUrl),
+      ...createCardItems(ASSETS, story.key),
     ],
+    colleagues: createColleagues(),
     albums: [
       {
         key: 'album-summer',

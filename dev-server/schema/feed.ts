@@ -13,7 +13,7 @@ import type {
   VantleMediaItemRecord,
 } from '../feed/records';
 import { maySee } from '../feed/feedListing';
-import { albumMediaItems, findAlbum, findFeedItem, findPost } from '../feed/store';
+import { albumMediaItems, feedData, findAlbum, findFeedItem, findPost } from '../feed/store';
 import type { MemberRecord } from '../model';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
 import { commentSummary, likesSummary, requireMember, teamsByKey } from './engagement';
@@ -601,8 +601,12 @@ export const feedArea: SchemaArea = {
       ...engagement,
       teams,
       author: memberAuthor,
+      // Members that are gone are left out rather than failing the whole item.
       members: (highFive: HighFiveRecord, _args: NoArgs, { state }: GraphQLContext) =>
-        highFive.memberKeys.map((key) => requireMember(state, key)),
+        highFive.memberKeys.flatMap((key) => {
+          const found = state.findMember(key) ?? feedData(state).colleagues.find((one) => one.key === key);
+          return found ? [found] : [];
+        }),
     },
     MemberPostType: {
       ...engagement,

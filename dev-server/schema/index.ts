@@ -8,6 +8,7 @@ import { coreArea } from './core';
 import { devicesArea } from './devices';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
+import { feedItemActionsArea } from './feedItemActions';
 import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
@@ -31,6 +32,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   contentArea,
   feedArea,
   feedListArea,
+  feedItemActionsArea,
   notificationsArea,
   likesArea,
   pickersArea,

@@ -31,7 +31,9 @@ export function mainStackScreenOptions(
     headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
     headerLeft: (props) => <HeaderLeftButtonDecider {...props} />,
     headerLeftContainerStyle: { marginLeft: 10 },
-    cardStyle: { backgroundColor: 'white' },
+    // In a browser the kit lets a card that fills the page grow with its content (the page
+    // scrolls instead); lists would then draw, and page in, every row at once.
+    cardStyle: { backgroundColor: 'white', flex: 1 },
     ...androidHeader,
     // The iOS slide on both platforms.
     ...TransitionPresets.SlideFromRightIOS,

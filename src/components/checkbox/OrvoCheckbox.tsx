@@ -19,6 +19,8 @@ export interface OrvoCheckboxProps {
    * so no control is nested in another.
    */
   decorative?: boolean;
+  /** The same as `decorative`: drawn only, a row around it takes the press. */
+  inert?: boolean;
 }
 
 function OrvoCheckboxView({
@@ -29,6 +31,7 @@ function OrvoCheckboxView({
   testID,
   accessibilityLabel,
   decorative = false,
+  inert = false,
 }: OrvoCheckboxProps) {
   const theme = useTheme();
   const boxStyle = [
@@ -44,7 +47,7 @@ function OrvoCheckboxView({
   const tick = checked ? (
     <DefinedIcon icon={QvIcon.Check} width={size / 2} height={size / 2} fill="white" />
   ) : null;
-  if (decorative) {
+  if (decorative || inert) {
     return (
       <View
         testID={testID}

@@ -166,6 +166,7 @@ export const de: TranslationTable = {
   INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Die Anleitung zum Zurücksetzen wurde gesendet',
   I_ACCEPT_THE: 'Ich akzeptiere die',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Ich möchte im fertigen Beitrag markiert werden',
+  ITEM_ACTIONS: 'Optionen',
   JOB_TITLE: 'Berufsbezeichnung',
   JOIN: 'Beitreten',
   JUST_MY_TEAMS: 'Nur meine Teams',

@@ -183,6 +183,7 @@ export const en: TranslationTable = {
   INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Instructions for resetting have been sent',
   I_ACCEPT_THE: 'I accept the',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'I would like to be tagged in the final post',
+  ITEM_ACTIONS: 'Item options',
   JOB_TITLE: 'Job Title',
   JOIN: 'Join',
   JUST_MY_TEAMS: 'Just my teams',

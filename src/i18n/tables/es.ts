@@ -166,6 +166,7 @@ export const es: TranslationTable = {
   INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Se han enviado las instrucciones para restablecer',
   I_ACCEPT_THE: 'Acepto los',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Quiero que me etiqueten en la publicación final',
+  ITEM_ACTIONS: 'Opciones',
   JOB_TITLE: 'Cargo',
   JOIN: 'Unirse',
   JUST_MY_TEAMS: 'Solo mis equipos',

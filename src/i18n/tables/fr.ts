@@ -166,6 +166,7 @@ export const fr: TranslationTable = {
   INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Les instructions de réinitialisation ont été envoyées',
   I_ACCEPT_THE: "J'accepte les",
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Je souhaite être identifié dans la publication finale',
+  ITEM_ACTIONS: 'Options',
   JOB_TITLE: 'Poste',
   JOIN: 'Rejoindre',
   JUST_MY_TEAMS: 'Mes équipes uniquement',

@@ -166,6 +166,7 @@ export const it: TranslationTable = {
   INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'Le istruzioni per il ripristino sono state inviate',
   I_ACCEPT_THE: 'Accetto i',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Vorrei essere taggato nel post finale',
+  ITEM_ACTIONS: 'Opzioni',
   JOB_TITLE: 'Qualifica',
   JOIN: 'Unisciti',
   JUST_MY_TEAMS: 'Solo i miei team',

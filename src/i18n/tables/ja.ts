@@ -165,6 +165,7 @@ export const ja: TranslationTable = {
   INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: '再設定の手順を送信しました',
   I_ACCEPT_THE: '同意します：',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: '完成した投稿で自分をタグ付けしてほしい',
+  ITEM_ACTIONS: 'オプション',
   JOB_TITLE: '役職',
   JOIN: '参加',
   JUST_MY_TEAMS: '自分のチームのみ',

@@ -166,6 +166,7 @@ export const pt: TranslationTable = {
   INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: 'As instruções para redefinir foram enviadas',
   I_ACCEPT_THE: 'Eu aceito os',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: 'Quero ser marcado na publicação final',
+  ITEM_ACTIONS: 'Opções',
   JOB_TITLE: 'Cargo',
   JOIN: 'Participar',
   JUST_MY_TEAMS: 'Só as minhas equipes',

@@ -163,6 +163,7 @@ export const zh_CN: TranslationTable = {
   INTRUCTIONS_FOR_RESETTING_HAVE_BEEN_SENT: '重置说明已发送',
   I_ACCEPT_THE: '我接受',
   I_WOULD_LIKE_TO_BE_TAGGED_IN_THE_FINAL_POST: '我希望在最终帖子中被标记',
+  ITEM_ACTIONS: '选项',
   JOB_TITLE: '职位',
   JOIN: '加入',
   JUST_MY_TEAMS: '仅限我的团队',

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import type { CardProps } from './CardProps';
-import { FramedItemCard } from './FramedItemCard';
+import { BoostPost } from './boost/BoostPost';
+import { BoostShare } from './boost/BoostShare';
+import { HighFive } from './highFive/HighFive';
+import { MemberPost, VantleChallenge } from './memberPost/MemberPost';
+import { Poll } from './poll/Poll';
 import { PostFeedItem } from './post/PostFeedItem';
 
 // The one table from an item's `__typename` to its card. A card's module replaces
@@ -35,42 +39,42 @@ export const FEED_CARDS: Readonly<Record<string, FeedCardEntry>> = {
     details: { detailed: true },
   },
   MemberPostType: {
-    Card: FramedItemCard as FeedCard,
+    Card: MemberPost as unknown as FeedCard,
     nodeProp: 'memberPost',
     takesFocus: true,
     tappable: true,
     details: { detailed: true },
   },
   PollType: {
-    Card: FramedItemCard as FeedCard,
+    Card: Poll as unknown as FeedCard,
     nodeProp: 'poll',
     takesFocus: false,
     tappable: true,
     details: { detailed: true },
   },
   HighFiveType: {
-    Card: FramedItemCard as FeedCard,
+    Card: HighFive as unknown as FeedCard,
     nodeProp: 'highFive',
     takesFocus: false,
     tappable: true,
     details: { detailed: true, fullPreview: true },
   },
   VantleChallengeType: {
-    Card: NotBuiltCard,
+    Card: VantleChallenge as FeedCard,
     nodeProp: 'vantleChallenge',
     takesFocus: false,
     tappable: false,
     details: { detailed: true, fullPreview: true },
   },
   BoostShareType: {
-    Card: NotBuiltCard,
+    Card: BoostShare as unknown as FeedCard,
     nodeProp: 'boostShare',
     takesFocus: false,
     tappable: true,
     details: { fullPreview: true },
   },
   BoostPostType: {
-    Card: NotBuiltCard,
+    Card: BoostPost as unknown as FeedCard,
     nodeProp: 'boostPost',
     takesFocus: false,
     tappable: true,

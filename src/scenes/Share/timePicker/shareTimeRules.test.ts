@@ -9,7 +9,8 @@ import {
   withDayHalfMarker,
 } from './shareTimeRules';
 
-const at = (day: number, hour: number, minute: number, second = 0, ms = 0) => new Date(2026, 11, day, hour, minute, second, ms);
+const at = (day: number, hour: number, minute: number, second = 0, ms = 0) =>
+  new Date(2026, 11, day, hour, minute, second, ms);
 const now = at(28, 10, 30, 20, 345);
 
 describe('custom time', () => {
@@ -18,12 +19,19 @@ describe('custom time', () => {
       value: { date: at(28, 8, 0, 5, 700), time: at(28, 10, 30), error: 'CANNOT_SCHEDULE_IN_PAST' },
     });
     const accepted = confirmCustomTime({ date: at(28, 8, 0, 5, 700), time: at(28, 10, 31, 40) }, now);
-    expect(accepted).toEqual({ schedule: at(28, 10, 31), value: { date: at(28, 8, 0, 5, 700), time: at(28, 10, 31, 40) } });
+    expect(accepted).toEqual({
+      schedule: at(28, 10, 31),
+      value: { date: at(28, 8, 0, 5, 700), time: at(28, 10, 31, 40) },
+    });
   });
 
   it('accepts an earlier hour on a later day and refuses yesterday', () => {
-    expect(confirmCustomTime({ date: at(29, 0, 0), time: at(28, 9, 0) }, now)).toMatchObject({ schedule: at(29, 9, 0) });
-    expect(confirmCustomTime({ date: at(27, 0, 0), time: at(28, 23, 0) }, now).value.error).toBe('CANNOT_SCHEDULE_IN_PAST');
+    expect(confirmCustomTime({ date: at(29, 0, 0), time: at(28, 9, 0) }, now)).toMatchObject({
+      schedule: at(29, 9, 0),
+    });
+    expect(confirmCustomTime({ date: at(27, 0, 0), time: at(28, 23, 0) }, now).value.error).toBe(
+      'CANNOT_SCHEDULE_IN_PAST',
+    );
   });
 
   it.each([
@@ -49,7 +57,10 @@ describe('daily limits', () => {
     });
   });
 
-  const day = (date: unknown, remaining: unknown, channel = 'LinkedIn') => ({ date, limits: [{ channel, count: 3, remaining }] });
+  const day = (date: unknown, remaining: unknown, channel = 'LinkedIn') => ({
+    date,
+    limits: [{ channel, count: 3, remaining }],
+  });
 
   it.each([
     ['remaining 1 today', [day('2026-12-27', 0), day('2026-12-28', 1)], 'canShare'],

@@ -28,7 +28,8 @@ export function localDayOf(text: unknown): { year: number; month: number; day: n
     const day = Number(dateOnly[3]);
     const local = new Date(year, month - 1, day);
     // Reject texts such as 2026-02-31 that the date would roll over.
-    if (local.getFullYear() !== year || local.getMonth() !== month - 1 || local.getDate() !== day) return undefined;
+    if (local.getFullYear() !== year || local.getMonth() !== month - 1 || local.getDate() !== day)
+      return undefined;
     return { year, month, day };
   }
   // Only ISO date-times; anything else would be guessed at by the engine's parser.
@@ -40,7 +41,12 @@ export function localDayOf(text: unknown): { year: number; month: number; day: n
 
 function isSameLocalDay(text: unknown, now: Date): boolean {
   const day = localDayOf(text);
-  return day !== undefined && day.year === now.getFullYear() && day.month === now.getMonth() + 1 && day.day === now.getDate();
+  return (
+    day !== undefined &&
+    day.year === now.getFullYear() &&
+    day.month === now.getMonth() + 1 &&
+    day.day === now.getDate()
+  );
 }
 
 /** Whether the member may still share on the channel today, from the limits answer. */
@@ -69,7 +75,10 @@ function minutesOfDay(date: Date): number {
 /** A new custom date clears the error; today with a time already gone moves the time to the current minute. */
 export function changeCustomDate(value: CustomTime, date: Date, now: Date): CustomTime {
   const isToday = dayjs(date).isSame(now, 'day');
-  const time = isToday && minutesOfDay(value.time) < minutesOfDay(now) ? dayjs(now).startOf('minute').toDate() : value.time;
+  const time =
+    isToday && minutesOfDay(value.time) < minutesOfDay(now)
+      ? dayjs(now).startOf('minute').toDate()
+      : value.time;
   return { date, time };
 }
 

@@ -6,17 +6,26 @@ import { useCanMemberShareToday } from './useCanMemberShareToday';
 
 function Probe({ channelName }: { channelName: string }) {
   const { canShare, limitReached } = useCanMemberShareToday({ channelName });
-  return <Text testID="probe">{`${canShare ? 'share' : 'no-share'} ${limitReached ? 'limit' : 'no-limit'}`}</Text>;
+  return (
+    <Text testID="probe">{`${canShare ? 'share' : 'no-share'} ${limitReached ? 'limit' : 'no-limit'}`}</Text>
+  );
 }
 
-async function draw(channelName: string, setUp?: (server: ReturnType<typeof createSchemaClient>) => void, remaining = 3) {
+async function draw(
+  channelName: string,
+  setUp?: (server: ReturnType<typeof createSchemaClient>) => void,
+  remaining = 3,
+) {
   const server = createSchemaClient({
     prepare: (_state, viewer) => {
       viewer.limits = [{ channel: 'LinkedIn', count: 5, remaining }];
     },
   });
   setUp?.(server);
-  await renderWithProviders(<Probe channelName={channelName} />, { client: server.client, navigation: false });
+  await renderWithProviders(<Probe channelName={channelName} />, {
+    client: server.client,
+    navigation: false,
+  });
   await settle();
   return { server, shown: () => screen.getByTestId('probe').props.children as string };
 }
@@ -54,7 +63,11 @@ describe('whether the member may share today', () => {
       server.answerNext('memberShareLimits', {
         data: {
           memberShareLimits: [
-            { __typename: 'MemberShareLimitsDayType', date: 'soon', limits: [{ __typename: 'MemberLimitType', channel: 'LinkedIn', count: 0, remaining: 9 }] },
+            {
+              __typename: 'MemberShareLimitsDayType',
+              date: 'soon',
+              limits: [{ __typename: 'MemberLimitType', channel: 'LinkedIn', count: 0, remaining: 9 }],
+            },
           ],
         },
       }),

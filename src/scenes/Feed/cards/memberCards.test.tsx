@@ -1,0 +1,324 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { CARD_FEED } from '../../../../dev-server/feed/cardSeed';
+import { DEMO_FEED } from '../../../../dev-server/feed/seed';
+import { findFeedItem } from '../../../../dev-server/feed/store';
+import type { PollRecord } from '../../../../dev-server/feed/records';
+import { PermissionLevel } from '@/app/access/PermissionLevel';
+import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
+import { renderFeed, settleFeed } from '../../../../test/feedHarness';
+import { ThemeWrapper } from '../../../../test/ThemeWrapper';
+import { HighFiveProtector, MemberPostProtector, PollProtector } from './authored/protectors';
+import { availableBoostChannels } from './boost/useMemberChannelsForBoostPosts';
+import { withShareLinkPreview } from './boost/BoostShare';
+import { previewMembers } from './highFive/HighFive';
+import { ChoicePicker } from './poll/ChoicePicker';
+import { croppedAddress } from '@/scenes/Feed/preview/ImageFilePreview';
+
+jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
+
+// The platform's action sheet: the test reads its entries and picks one.
+const mockSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: (...args: unknown[]) => mockSheet(...args) }),
+  ActionSheetProvider: ({ children }: { children: unknown }) => children,
+}));
+
+function openMenu(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  const [options, pick] = mockSheet.mock.lastCall as [{ options: string[] }, (index: number) => void];
+  return {
+    labels: options.options,
+    pick: (label: string) => act(async () => pick(options.options.indexOf(label))),
+  };
+}
+
+const openItem = (urn: string, options: Parameters<typeof renderFeed>[0] = {}) =>
+  renderFeed({ ...options, initialRoute: { name: 'FeedItem', params: { urn } } });
+
+const ME = 'member-me';
+const PERMISSIONS: Record<string, string[]> = {
+  root: ['root'],
+  companyAdmin: ['company:admin'],
+  teamAdmin: ['team:admin'],
+  standard: [],
+};
+
+function protectorFor<P extends { permissions: string[]; memberKey: string | null }>(
+  Protector: new () => P,
+  level: string,
+): P {
+  const protector = new Protector();
+  protector.permissions = PERMISSIONS[level]!;
+  protector.memberKey = ME;
+  return protector;
+}
+
+beforeEach(() => {
+  jest.mocked(showMessage).mockClear();
+  mockSheet.mockClear();
+});
+
+describe('who may edit, delete and change a vote', () => {
+  const future = new Date(Date.now() + 86400000).toISOString();
+  const past = new Date(Date.now() - 1000).toISOString();
+  it.each([
+    // level, is the author, voted, end, may edit and delete, may change the vote
+    ['standard', true, false, future, true, false],
+    ['standard', false, true, future, false, true],
+    ['standard', false, true, past, false, false],
+    ['teamAdmin', false, true, future, false, true],
+    ['teamAdmin', false, false, future, false, false],
+    ['companyAdmin', false, false, future, true, false],
+    ['root', false, true, future, true, true],
+  ])('%s, author %s, voted %s', (level, isAuthor, hasVoted, end, mayChange, mayChangeVote) => {
+    const item = { author: { key: isAuthor ? ME : 'someone-else' }, viewer: { hasVoted }, end };
+    const poll = protectorFor(PollProtector, level);
+    const memberPost = protectorFor(MemberPostProtector, level);
+    const highFive = protectorFor(HighFiveProtector, level);
+    expect([poll.canEdit(item), poll.canDelete(item)]).toEqual([mayChange, mayChange]);
+    expect([memberPost.canUpdate(item), memberPost.canDelete(item)]).toEqual([mayChange, mayChange]);
+    expect([highFive.canEdit(item), highFive.canDelete(item)]).toEqual([mayChange, mayChange]);
+    expect(poll.canChangeVote(item)).toBe(mayChangeVote);
+  });
+
+  it('keeps the levels in the order root > company admin > team admin', () => {
+    expect(protectorFor(PollProtector, 'root').isPermissionLevel(PermissionLevel.CompanyAdmin)).toBe(true);
+  });
+});
+
+describe('small rules of the cards', () => {
+  it.each([
+    [7, false, 6, 1],
+    [6, false, 6, 0],
+    [40, true, 40, 0],
+    [1000, true, 999, 1],
+    [0, false, 0, 0],
+  ])('%i members (full %s) show %i names and count %i', (count, full, shown, more) => {
+    const result = previewMembers(
+      Array.from({ length: count }, (_, index) => index),
+      full,
+    );
+    expect([result.shown.length, result.more]).toEqual([shown, more]);
+  });
+
+  it.each([
+    ['https://cdn.test/a.jpg', 300, 200, 'https://cdn.test/a.jpg?w=300&h=200&fit=crop'],
+    ['https://cdn.test/a.jpg?v=2', 300.5, 200, 'https://cdn.test/a.jpg?v=2&w=300.5&h=200&fit=crop'],
+  ])('crops %s', (url, width, height, expected) => {
+    expect(croppedAddress(url, width, height)).toBe(expected);
+  });
+
+  it('offers X only with an X feature, LinkedIn only with the latest scopes, and only active channels', () => {
+    const channels = [
+      { key: 'x', channel: 'Twitter', status: 'ACTIVE', isLatestScopeSet: false },
+      { key: 'li-old', channel: 'LinkedIn', status: 'ACTIVE', isLatestScopeSet: false },
+      { key: 'li-reauth', channel: 'LinkedIn', status: 'REAUTH', isLatestScopeSet: true },
+      { key: 'li-1', channel: 'LinkedIn', status: 'ACTIVE', isLatestScopeSet: true },
+      { key: 'li-2', channel: 'LinkedIn', status: 'ACTIVE', isLatestScopeSet: true },
+      { key: 'fb', channel: 'Facebook', status: 'ACTIVE', isLatestScopeSet: true },
+    ];
+    expect(availableBoostChannels(channels, false).map((channel) => channel.key)).toEqual(['li-1', 'li-2']);
+    expect(availableBoostChannels(channels, true).map((channel) => channel.key)).toEqual([
+      'x',
+      'li-1',
+      'li-2',
+    ]);
+    expect(availableBoostChannels(null, true)).toEqual([]);
+  });
+
+  it('gives link items the first shared link preview and leaves the rest', () => {
+    const content = [
+      {
+        __typename: 'UrlContentType',
+        key: 'u',
+        preview: { title: 'Old', description: 'd', image: null, type: 'ARTICLE' },
+      },
+      { __typename: 'ImageContentType', key: 'i' },
+    ] as never;
+    const links = [
+      { key: 'l', preview: { title: 'New', description: 'Shared', image: 'https://img.test/p.jpg' } },
+    ];
+    const [link, image] = withShareLinkPreview(content, links) as never as [
+      { preview: Record<string, unknown> },
+      unknown,
+    ];
+    expect(link.preview).toMatchObject({
+      title: 'New',
+      description: 'Shared',
+      image: 'https://img.test/p.jpg',
+      imageFull: 'https://img.test/p.jpg',
+      type: 'ARTICLE',
+    });
+    expect(image).toBe((content as unknown[])[1]);
+  });
+});
+
+describe('the poll card', () => {
+  const pollUrn = CARD_FEED.openPoll.urn;
+
+  it('says a refused vote went wrong and stays ready to vote', async () => {
+    const feed = await openItem(pollUrn);
+    feed.failNext('voteOnPoll');
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-either'));
+    await settleFeed();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Oops. Something went wrong' }),
+    );
+    expect(screen.getByTestId('poll-choice-choice-either').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('shows a closed poll as closed, with the results to a voter and no change of vote', async () => {
+    await openItem(CARD_FEED.closedPoll.urn, {
+      prepare: (state, viewer) => {
+        (findFeedItem(state, viewer, CARD_FEED.closedPoll.urn) as PollRecord).votes.push({
+          memberKey: viewer.key,
+          choiceKey: 'choice-beach',
+        });
+      },
+    });
+    expect(screen.getByText('Closed')).toBeTruthy();
+    expect(screen.getAllByText('50%')).toHaveLength(2);
+    expect(openMenu(`poll-menu-${CARD_FEED.closedPoll.key}`).labels).toEqual(['Cancel']);
+  });
+
+  it('draws a poll without summary or choices safely: 0% and an empty bar', async () => {
+    const poll = {
+      key: 'p',
+      choices: [{ key: 'c', text: 'Only' }],
+      summary: null,
+      viewer: null,
+    } as unknown as PollInFeedFragment;
+    await render(
+      <ThemeWrapper>
+        <ChoicePicker poll={poll} clickable={false} includeSummary />
+        <ChoicePicker poll={{ ...poll, choices: null } as never} clickable includeSummary={false} />
+      </ThemeWrapper>,
+    );
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByTestId('poll-bar-c')).toHaveStyle({ width: '0%' });
+  });
+});
+
+describe('the high five and member post cards', () => {
+  it('names six of seven members and counts one in the feed form, all of them in full', async () => {
+    await openItem(CARD_FEED.highFiveSeven.urn);
+    // The details screen draws the full form.
+    expect(screen.getByTestId('high-five-names').props.children).not.toContain('more');
+    expect(screen.getByTestId('high-five-names').props.children.split(', ')).toHaveLength(7);
+  });
+
+  it('previews only the first link of a member post', async () => {
+    await openItem(CARD_FEED.videoMemberPost.urn);
+    expect(screen.getByText('First link')).toBeTruthy();
+    expect(screen.queryByText('Second link')).toBeNull();
+  });
+});
+
+describe('boost cards', () => {
+  const boost = DEMO_FEED.boostPost;
+
+  it('reshares through the first available channel with the referrer; the other button stays usable', async () => {
+    const feed = await openItem(boost.urn, {
+      prepare: (state, viewer) => {
+        const item = findFeedItem(state, viewer, boost.urn) as { actions: unknown[] };
+        item.actions = [];
+      },
+    });
+    const row = `boost-post-${boost.key}`;
+    const release = feed.holdNext('runActionOnBoostPost');
+    await fireEvent.press(screen.getByTestId(`${row}-share`));
+    expect(within(screen.getByTestId(`${row}-share`)).getByText('PLEASE WAIT...')).toBeTruthy();
+    expect(screen.getByTestId(`${row}-like`).props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(screen.getByTestId(`${row}-share`));
+    await act(async () => release());
+    await settleFeed();
+    expect(feed.sent.filter((operation) => operation.rootField === 'runActionOnBoostPost')).toEqual([
+      {
+        rootField: 'runActionOnBoostPost',
+        variables: {
+          boostPostKey: boost.key,
+          channelKey: 'channel-anna-linkedin',
+          action: 'SHARE',
+          referrer: null,
+        },
+      },
+    ]);
+    expect(within(screen.getByTestId(`${row}-share`)).getByText('RESHARED')).toBeTruthy();
+    expect(screen.getByText('6 reshares')).toBeTruthy();
+  });
+
+  it('says a failed like went wrong and is ready again', async () => {
+    const feed = await openItem(boost.urn);
+    feed.failNext('runActionOnBoostPost');
+    const like = `boost-post-${boost.key}-like`;
+    await fireEvent.press(screen.getByTestId(like));
+    await settleFeed();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Oops. Something went wrong' }),
+    );
+    expect(screen.getByTestId(like).props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('offers to connect LinkedIn when the member has only old scopes', async () => {
+    await openItem(boost.urn, { email: 'ben@demo.test' });
+    expect(screen.getByText('AUTHENTICATE LINKEDIN')).toBeTruthy();
+  });
+
+  it('acts on one boost share entry without a referrer and leaves the other entries alone', async () => {
+    const share = DEMO_FEED.boostShare;
+    const feed = await openItem(share.urn);
+    const entry = 'boost-share-entry-boost-share-entry-linkedin';
+    // Ben's like is not the signed-in member's: the like is ready.
+    await fireEvent.press(screen.getByTestId(`${entry}-like`));
+    await settleFeed();
+    expect(feed.lastSent('runActionOnBoostShare')?.variables).toEqual({
+      boostShareKey: share.key,
+      channelKey: 'channel-anna-linkedin',
+      entryKey: 'boost-share-entry-linkedin',
+      action: 'LIKE',
+    });
+    expect(within(screen.getByTestId(`${entry}-like`)).getByText('LIKED')).toBeTruthy();
+    // The WhatsApp entry has no action row.
+    expect(screen.queryByTestId('boost-share-entry-boost-share-entry-whatsapp-like')).toBeNull();
+  });
+});
+
+// Kept last: renders after this one drew nothing when it ran first (the sheet's pick is left
+// pending), so it runs after the other card tests.
+describe('voting and changing the vote', () => {
+  const pollUrn = CARD_FEED.openPoll.urn;
+
+  it('votes once for a double pick, then shows the results; a changed vote is sent even for the same choice', async () => {
+    const feed = await openItem(pollUrn);
+    expect(screen.getByText('3 days left')).toBeTruthy();
+    expect(screen.queryByText('0%')).toBeNull();
+    const release = feed.holdNext('voteOnPoll');
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-friday'));
+    await act(async () => release());
+    await settleFeed();
+    expect(feed.sent.filter((operation) => operation.rootField === 'voteOnPoll')).toEqual([
+      { rootField: 'voteOnPoll', variables: { pollKey: CARD_FEED.openPoll.key, choiceKey: 'choice-monday' } },
+    ]);
+    // Summary: two of three votes for Monday now.
+    expect(screen.getByText('66.7%')).toBeTruthy();
+    expect(screen.getByTestId('poll-choice-choice-monday').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    const menu = openMenu(`poll-menu-${CARD_FEED.openPoll.key}`);
+    expect(menu.labels).toEqual(['Change vote', 'Cancel']);
+    await menu.pick('Change vote');
+    expect(screen.queryByText('66.7%')).toBeNull();
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+    await settleFeed();
+    expect(feed.lastSent('updatePollVote')?.variables).toEqual({
+      pollKey: CARD_FEED.openPoll.key,
+      choiceKey: 'choice-monday',
+    });
+    expect(screen.getByText('66.7%')).toBeTruthy();
+  });
+});

@@ -1,0 +1,4 @@
+export enum TimePickerTab {
+  Suggested = 'Suggested',
+  Custom = 'Custom',
+}
