@@ -4,8 +4,11 @@ import { requestAsMember, startDevServerForTests } from '../testing';
 
 const server = startDevServerForTests();
 
-const ask = <T>(query: string, variables: Record<string, unknown> = {}, email: string = DEMO_ACCOUNTS.anna.email) =>
-  requestAsMember<T>(server(), query, variables, email);
+const ask = <T>(
+  query: string,
+  variables: Record<string, unknown> = {},
+  email: string = DEMO_ACCOUNTS.anna.email,
+) => requestAsMember<T>(server(), query, variables, email);
 
 interface SharesPage {
   me: { shares: { count: number; results: { __typename: string; key?: string; status?: string }[] } };
@@ -15,7 +18,8 @@ const LIST = `query ($skip: Int, $limit: Int) { me { key shares(hasStatus: [PEND
   count results { __typename ... on SocialChannelShareType { key status schedule post { key } } } } } }`;
 const HISTORY = `{ me { key shares(hasStatus: [COMPLETE, DELIVERED, CANCELLED, FAILED]) { count results {
   __typename ... on SocialChannelShareType { key status } ... on AppShareType { key status delivered: created } } } } }`;
-const CANCEL = 'mutation ($key: String!) { cancelShare(shareKey: $key) { ... on SocialChannelShareType { key status } } }';
+const CANCEL =
+  'mutation ($key: String!) { cancelShare(shareKey: $key) { ... on SocialChannelShareType { key status } } }';
 const MOVE =
   'mutation ($key: String!, $schedule: String!) { rescheduleShare(key: $key, schedule: $schedule) { ... on SocialChannelShareType { key schedule } } }';
 const inAnHour = () => new Date(Date.now() + 60 * 60 * 1000).toISOString();
@@ -61,7 +65,9 @@ describe('the member’s shares', () => {
     const ben = await ask<SharesPage>(LIST, {}, DEMO_ACCOUNTS.ben.email);
     expect(ben.data!.me.shares.results).toEqual([expect.objectContaining({ status: 'SCHEDULED' })]);
 
-    const cancelled = await ask<{ cancelShare: { status: string } }>(CANCEL, { key: DEMO_DELIVERIES.welcome });
+    const cancelled = await ask<{ cancelShare: { status: string } }>(CANCEL, {
+      key: DEMO_DELIVERIES.welcome,
+    });
     expect(cancelled.data!.cancelShare.status).toBe('CANCELLED');
     const again = await ask(CANCEL, { key: DEMO_DELIVERIES.welcome });
     expect(again.errors?.[0]?.extensions?.code).toBe('CONFLICT');
@@ -72,12 +78,15 @@ describe('the member’s shares', () => {
     ['a past time', () => new Date(Date.now() - 60_000).toISOString(), 'The time has already passed'],
     ['a text that is no time', () => 'tomorrow', 'The time is not a valid date'],
     ['two years ahead', () => new Date(Date.now() + 2 * 365 * 86_400_000).toISOString(), 'a year ahead'],
-  ])('refuses moving to %s with the field message under the mutation’s path', async (_name, time, message) => {
-    const { errors } = await ask<unknown>(MOVE, { key: DEMO_DELIVERIES.welcome, schedule: time() });
-    const error = errors?.[0] as { path?: string[]; state?: Record<string, string> };
-    expect(error.path).toEqual(['rescheduleShare']);
-    expect(error.state?.schedule).toContain(message);
-  });
+  ])(
+    'refuses moving to %s with the field message under the mutation’s path',
+    async (_name, time, message) => {
+      const { errors } = await ask<unknown>(MOVE, { key: DEMO_DELIVERIES.welcome, schedule: time() });
+      const error = errors?.[0] as { path?: string[]; state?: Record<string, string> };
+      expect(error.path).toEqual(['rescheduleShare']);
+      expect(error.state?.schedule).toContain(message);
+    },
+  );
 
   it('moves a scheduled share to a later time', async () => {
     const schedule = inAnHour();

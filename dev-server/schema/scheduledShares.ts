@@ -1,7 +1,13 @@
 import { GraphQLError, responsePathAsArray, type GraphQLResolveInfo } from 'graphql';
 import type { ShareRecord } from '../feed/records';
 import type { MemberRecord } from '../model';
-import { findShare, postOfShare, sharesOf, SHARE_STATUSES, type ShareStatusValue } from '../sharing/deliveries';
+import {
+  findShare,
+  postOfShare,
+  sharesOf,
+  SHARE_STATUSES,
+  type ShareStatusValue,
+} from '../sharing/deliveries';
 import type { DevState } from '../state';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
 
@@ -123,7 +129,8 @@ export const scheduledSharesArea: SchemaArea = {
         if (member.key !== viewer.key) refuse('Only your own shares can be listed', 'FORBIDDEN');
         const skip = args.skip ?? 0;
         const limit = args.limit ?? MAX_PAGE;
-        if (!Number.isInteger(skip) || skip < 0) refuse('skip must be a whole number from 0', 'BAD_USER_INPUT');
+        if (!Number.isInteger(skip) || skip < 0)
+          refuse('skip must be a whole number from 0', 'BAD_USER_INPUT');
         if (!Number.isInteger(limit) || limit < 0 || limit > MAX_PAGE)
           refuse(`limit must be 0 to ${MAX_PAGE}`, 'BAD_USER_INPUT');
         const statuses = args.hasStatus && args.hasStatus.length > 0 ? args.hasStatus : SHARE_STATUSES;
@@ -135,7 +142,8 @@ export const scheduledSharesArea: SchemaArea = {
     },
     SocialChannelShareType: {
       ...shareFields,
-      content: (share: Extract<ShareRecord, { __typename: 'SocialChannelShareType' }>) => share.content ?? null,
+      content: (share: Extract<ShareRecord, { __typename: 'SocialChannelShareType' }>) =>
+        share.content ?? null,
     },
     AppShareType: shareFields,
     Query: {

@@ -7,7 +7,14 @@ import type { DevState } from '../state';
 // The members' scheduled and past shares beyond those recorded on the posts themselves: one of
 // every status and kind for Anna, a scheduled one for Ben, and one whose post has been deleted.
 
-export const SHARE_STATUSES = ['CANCELLED', 'COMPLETE', 'DELIVERED', 'FAILED', 'PENDING', 'SCHEDULED'] as const;
+export const SHARE_STATUSES = [
+  'CANCELLED',
+  'COMPLETE',
+  'DELIVERED',
+  'FAILED',
+  'PENDING',
+  'SCHEDULED',
+] as const;
 export type ShareStatusValue = (typeof SHARE_STATUSES)[number];
 
 type SocialShare = Extract<ShareRecord, { __typename: 'SocialChannelShareType' }>;
@@ -100,7 +107,11 @@ function createDeliveries(state: DevState): ShareRecord[] {
     social(DEMO_DELIVERIES.welcome, ANNA, {
       text: 'Our new feed is live.',
       schedule: ahead(now, 2, 15, 5),
-      firstComment: { key: `${DEMO_DELIVERIES.welcome}-comment`, text: 'Tell us what you think!', annotations: [] },
+      firstComment: {
+        key: `${DEMO_DELIVERIES.welcome}-comment`,
+        text: 'Tell us what you think!',
+        annotations: [],
+      },
     }),
     social(DEMO_DELIVERIES.ownImage, ANNA, {
       status: 'PENDING',

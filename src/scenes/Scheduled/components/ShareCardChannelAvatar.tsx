@@ -32,9 +32,15 @@ export const ShareCardChannelAvatar = memo(function ShareCardChannelAvatar({
   const side = channelIconSize ?? size - 35;
   return (
     <View style={{ width: size, height: size }}>
-      <Avatar user={{ displayName: channel?.accountName ?? '', avatarUrl: channel?.avatar ?? null }} size={size} />
+      <Avatar
+        user={{ displayName: channel?.accountName ?? '', avatarUrl: channel?.avatar ?? null }}
+        size={size}
+      />
       {badge && side > 0 ? (
-        <View style={[styles.badge, { width: side, height: side }]} testID={`channel-badge-${channel?.channel}`}>
+        <View
+          style={[styles.badge, { width: side, height: side }]}
+          testID={`channel-badge-${channel?.channel}`}
+        >
           <DefinedIcon icon={badge} width={side} height={side} />
         </View>
       ) : null}

@@ -24,7 +24,11 @@ export function ShareCardSkeleton() {
 /** Two card outlines, one under the other, while a list's first page loads. */
 export function ScheduledLoadingItems() {
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel={translator.t('PLEASE_WAIT')} testID="scheduled-loading">
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={translator.t('PLEASE_WAIT')}
+      testID="scheduled-loading"
+    >
       <ShareCardSkeleton />
       <ShareCardSkeleton />
     </View>

@@ -6,7 +6,10 @@ import { imageContentFragment } from '@/graphql/fragments/imageContentFragment';
 import type { PostContentItem } from '@/graphql/fragments/postParts';
 import { postInFeedFragment, type PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { remoteContentReferenceFragment } from '@/graphql/fragments/remoteContentReferenceFragment';
-import { textAnnotationFragment, type TextAnnotationFragment } from '@/graphql/fragments/textAnnotationFragment';
+import {
+  textAnnotationFragment,
+  type TextAnnotationFragment,
+} from '@/graphql/fragments/textAnnotationFragment';
 import type { ShareStatus } from '../ShareStatus';
 
 export interface ShareLinkPreview {

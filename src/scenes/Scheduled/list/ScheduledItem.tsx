@@ -44,12 +44,5 @@ export const ScheduledItem = memo(function ScheduledItem({ share, onDeleted }: S
     [navigation, share.key, cancel],
   );
 
-  return (
-    <ScheduledShareCard
-      share={share}
-      onEditPress={openEdit}
-      onCancel={cancel}
-      cancelling={isRunning}
-    />
-  );
+  return <ScheduledShareCard share={share} onEditPress={openEdit} onCancel={cancel} cancelling={isRunning} />;
 });

@@ -29,7 +29,10 @@ export function mergeSharesPages(previous: DataRecord, fetched: DataRecord): Dat
   const held = readSharesPage(previous).results;
   const next = readSharesPage(fetched);
   const me = fetched.me as DataRecord;
-  return { ...fetched, me: { ...me, shares: { ...(me.shares as object), results: [...held, ...next.results] } } };
+  return {
+    ...fetched,
+    me: { ...me, shares: { ...(me.shares as object), results: [...held, ...next.results] } },
+  };
 }
 
 const keyOfShare = (share: DeliveryShareFragment) => share.key;

@@ -7,7 +7,14 @@ const link: PostContentItem = {
   key: 'url-1',
   url: 'https://news.test/a',
   behaviour: 'DEFAULT',
-  preview: { title: 'Post title', description: 'Post text', image: 'p.jpg', imagePreview: 'p-200.jpg', imageFull: 'p-full.jpg', type: 'VIDEO' },
+  preview: {
+    title: 'Post title',
+    description: 'Post text',
+    image: 'p.jpg',
+    imagePreview: 'p-200.jpg',
+    imageFull: 'p-full.jpg',
+    type: 'VIDEO',
+  },
   variations: null,
 };
 const image = { __typename: 'ImageContentType', key: 'image-1', url: 'i.jpg' } as PostContentItem;
@@ -30,7 +37,11 @@ describe('mutateShareContent', () => {
     ['a channel share with its own content keeps it', share({ content: [ownImage] }), [ownImage]],
     ['an empty own content falls back to the post', share({ content: [] }), [link, image]],
     ['no links leave the post content as it is', share({ links: null }), [link, image]],
-    ['a link without a preview changes nothing', share({ links: [{ key: 'l', preview: null }] }), [link, image]],
+    [
+      'a link without a preview changes nothing',
+      share({ links: [{ key: 'l', preview: null }] }),
+      [link, image],
+    ],
     [
       'an app share reads the post even with content beside it',
       share({ __typename: 'AppShareType', content: [ownImage] }),
@@ -46,7 +57,14 @@ describe('mutateShareContent', () => {
     const [first, second] = mutateShareContent(input);
     expect(first).toEqual({
       ...link,
-      preview: { title: 'Shared title', description: 'Shared text', image: 's.jpg', imagePreview: 's.jpg', imageFull: 's.jpg', type: 'VIDEO' },
+      preview: {
+        title: 'Shared title',
+        description: 'Shared text',
+        image: 's.jpg',
+        imagePreview: 's.jpg',
+        imageFull: 's.jpg',
+        type: 'VIDEO',
+      },
     });
     expect(second).toBe(image);
     // The cached objects are frozen: a write into them would have thrown.
