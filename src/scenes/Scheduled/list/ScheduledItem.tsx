@@ -39,10 +39,12 @@ export const ScheduledItem = memo(function ScheduledItem({ share, onDeleted }: S
     [run, cancelShare, share, notices, onDeleted],
   );
 
+  // A press starts the cancel; the row shows its outcome, so nothing waits on it.
+  const onCancel = useCallback(() => void cancel(), [cancel]);
   const openEdit = useCallback(
     () => navigation.navigate(RouteName.ScheduledDeliveryEdit, { deliveryKey: share.key, cancel }),
     [navigation, share.key, cancel],
   );
 
-  return <ScheduledShareCard share={share} onEditPress={openEdit} onCancel={cancel} cancelling={isRunning} />;
+  return <ScheduledShareCard share={share} onEditPress={openEdit} onCancel={onCancel} cancelling={isRunning} />;
 });
