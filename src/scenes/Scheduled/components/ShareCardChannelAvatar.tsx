@@ -41,7 +41,7 @@ export const ShareCardChannelAvatar = memo(function ShareCardChannelAvatar({
           style={[styles.badge, { width: side, height: side }]}
           testID={`channel-badge-${channel?.channel}`}
         >
-          <DefinedIcon icon={badge} width={side} height={side} />
+          <DefinedIcon icon={badge} width={side} height={side} fill="none" />
         </View>
       ) : null}
     </View>

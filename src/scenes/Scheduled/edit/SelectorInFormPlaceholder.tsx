@@ -26,13 +26,8 @@ export function SelectorInFormPlaceholder({
   const { darkMain, padSm, padMd } = useTheme();
   const hasChildren = children !== undefined && children !== null;
   const white = !(noBackground && hasChildren);
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessible={Boolean(onPress)}
-      style={{ marginBottom: padMd }}
-    >
+  const body = (
+    <>
       <View style={[styles.label, { paddingVertical: padSm, gap: 6 }]}>
         <FontAwesome name={icon} size={16} color={darkMain} />
         <Text style={[styles.title, { color: darkMain }]} accessibilityRole="header">
@@ -42,6 +37,14 @@ export function SelectorInFormPlaceholder({
       <View style={[noLabelWrapper ? null : { padding: padSm }, white ? styles.white : null]}>
         {hasChildren ? children : <Text style={{ color: darkMain }}>{text}</Text>}
       </View>
+    </>
+  );
+  // Without an action the block is a plain frame: a disabled pressable would mark the fields
+  // inside it disabled too.
+  if (!onPress) return <View style={{ marginBottom: padMd }}>{body}</View>;
+  return (
+    <Pressable onPress={onPress} style={{ marginBottom: padMd }}>
+      {body}
     </Pressable>
   );
 }

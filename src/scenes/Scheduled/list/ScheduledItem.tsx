@@ -46,5 +46,7 @@ export const ScheduledItem = memo(function ScheduledItem({ share, onDeleted }: S
     [navigation, share.key, cancel],
   );
 
-  return <ScheduledShareCard share={share} onEditPress={openEdit} onCancel={onCancel} cancelling={isRunning} />;
+  return (
+    <ScheduledShareCard share={share} onEditPress={openEdit} onCancel={onCancel} cancelling={isRunning} />
+  );
 });

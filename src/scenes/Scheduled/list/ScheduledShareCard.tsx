@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useTheme } from '@/app/theme/useTheme';
 import { formatChannelName } from '@/components/utils/formatChannelName';
@@ -59,20 +60,29 @@ export const ScheduledShareCard = memo(function ScheduledShareCard({
 
   return (
     <ReanimatedSwipeable renderRightActions={renderRightActions} overshootRight={false}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityHint={translator.t('TITLE_SCHEDULED_SHARE')}
-        accessibilityActions={[{ name: 'delete', label: translator.t('DELETE') }]}
-        onAccessibilityAction={onAccessibilityAction}
+      {/* The whole card opens the share; for keyboards and screen readers its strip is the
+          button, since the card holds link cards of its own that a button must not contain. */}
+      <GesturePressable
+        accessible={false}
+        accessibilityRole="none"
+        focusable={false}
         onPress={onEditPress}
         style={styles.card}
         testID={`scheduled-share-${share.key}`}
       >
-        <View style={[styles.strip, { padding: padSm, borderBottomColor: lightStroke }]}>
+        <GesturePressable
+          accessibilityRole="button"
+          accessibilityHint={translator.t('TITLE_SCHEDULED_SHARE')}
+          accessibilityActions={[{ name: 'delete', label: translator.t('DELETE') }]}
+          onAccessibilityAction={onAccessibilityAction}
+          onPress={onEditPress}
+          testID={`edit-share-${share.key}`}
+          style={[styles.strip, { padding: padSm, borderBottomColor: lightStroke }]}
+        >
           <Text style={{ color: darkMain }}>
             <Text style={styles.bold}>{translator.t('SCHEDULED_AT')}</Text> {scheduledAt}
           </Text>
-        </View>
+        </GesturePressable>
         <View style={{ padding: padMd, gap: padSm }}>
           <ShareAccountRow
             avatar={<ShareCardChannelAvatar channel={channel} size={50} />}
@@ -81,7 +91,7 @@ export const ScheduledShareCard = memo(function ScheduledShareCard({
           />
           <ShareCardBody share={share} />
         </View>
-      </Pressable>
+      </GesturePressable>
     </ReanimatedSwipeable>
   );
 });
