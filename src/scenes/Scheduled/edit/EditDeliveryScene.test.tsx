@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { DEMO_DELIVERIES, deliveries } from '../../../../dev-server/sharing/deliveries';
+import { fixClock } from '../../../../test/fixedClock';
 import { pickNext } from '../../../../test/mocks/datePicker';
 import { renderScheduled, settle } from '../../../../test/scheduledHarness';
 
@@ -12,21 +13,7 @@ const today = (hours: number, minutes: number) => new Date(2026, 5, 10, hours, m
 
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fixClock(NOW);
 });
 afterEach(() => {
   jest.useRealTimers();

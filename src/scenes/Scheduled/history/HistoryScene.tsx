@@ -1,15 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import { useMe } from '@/graphql/hooks/useMe';
-import { ScheduledLoadingItems } from '../components/ShareCardSkeleton';
+import { SharesList } from '../components/SharesList';
 import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
 import { SharesHistoryListGQL } from '../documents/SharesHistoryListGQL';
-import { ListSeparator, mergeSharesPages, readSharesPage, SCHEDULED_PAGE_SIZE } from '../list/ScheduledScene';
 import { HistoryItem } from './HistoryItem';
-
-const keyOfShare = (share: DeliveryShareFragment) => share.key;
-const LOADING = <ScheduledLoadingItems />;
 
 /** "ScheduledHistory": the member's shares that are over, ten a page; nothing until the member is known. */
 export function HistoryScene() {
@@ -19,22 +13,5 @@ export function HistoryScene() {
     [me],
   );
   if (!me) return null;
-  return (
-    <PagedQueryList<DeliveryShareFragment>
-      testID="history-list"
-      query={SharesHistoryListGQL}
-      limit={SCHEDULED_PAGE_SIZE}
-      parseResponse={readSharesPage}
-      fetchMoreMerger={mergeSharesPages}
-      keyExtractor={keyOfShare}
-      render={render}
-      loadingView={LOADING}
-      Separator={ListSeparator}
-      contentContainerStyle={styles.content}
-    />
-  );
+  return <SharesList testID="history-list" query={SharesHistoryListGQL} render={render} />;
 }
-
-const styles = StyleSheet.create({
-  content: { paddingVertical: 10 },
-});
