@@ -131,12 +131,12 @@ describe('control routes', () => {
     expect(server().state.countRequests({ path: '/__control', prefix: true })).toBe(0);
   });
 
-  it('answer 404 on the servers not built yet and on unknown connection pages', async () => {
+  it('answer 404 on unknown connection pages and unknown uploads', async () => {
     const statuses = await Promise.all(
-      ['/scraper/scrape', '/social/oauth/unknown/initialise', '/upload/x'].map(
+      ['/social/oauth/unknown/initialise', '/upload/x'].map(
         async (path) => (await fetch(`${server().url}${path}`)).status,
       ),
     );
-    expect(statuses).toEqual([404, 404, 404]);
+    expect(statuses).toEqual([404, 404]);
   });
 });

@@ -9,6 +9,8 @@ import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http'
 import { handleMediaRequest } from './media/routes';
 import { attachRealtimeSocket, handleRealtimeAuth } from './realtime/realtime';
 import { handleRegistrationRequest } from './registration/routes';
+import { handleScraperRequest } from './scraper/routes';
+import { handleStorageRequest } from './storage/routes';
 import { handleSocialRequest } from './social/routes';
 import { DevState, type RequestLogEntry } from './state';
 import { handleLogoRequest } from './logos';
@@ -22,9 +24,6 @@ export interface DevServer {
   state: DevState;
   faults: FaultController;
 }
-
-/** Servers of the platform that are not built here yet; they answer 404. */
-const STUB_PREFIXES = ['/scraper', '/upload'];
 
 function underPrefix(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
@@ -78,8 +77,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (underPrefix(path, '/social'))
       return handleSocialRequest(req, res, path.slice('/social'.length), url, state);
     if (underPrefix(path, '/assets')) return handleLogoRequest(req, res, path, state);
-    if (STUB_PREFIXES.some((prefix) => underPrefix(path, prefix)))
-      return sendError(res, 404, 'Not built yet');
+    if (underPrefix(path, '/upload'))
+      return handleStorageRequest(req, res, path.slice('/upload'.length), url, state, (ms) =>
+        faults.wait(ms),
+      );
+    if (underPrefix(path, '/scraper'))
+      return handleScraperRequest(req, res, path.slice('/scraper'.length), url, state);
     sendError(res, 404, 'Not found');
   }
 

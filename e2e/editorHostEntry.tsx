@@ -8,6 +8,8 @@ import type { QvLocalPageHandle } from '@/platform/webView/types';
 interface HostWindow {
   messages: unknown[];
   raw: string[];
+  /** When each raw message arrived, on the clock shared by every frame (time origin plus now). */
+  receivedAt: number[];
   mountedAt?: number;
   loadedAt?: number;
   openPage: (html: string) => void;
@@ -20,9 +22,11 @@ const root = createRoot(document.getElementById('root')!);
 
 host.messages = [];
 host.raw = [];
+host.receivedAt = [];
 host.openPage = (html) => {
   host.loadedAt = undefined;
   host.mountedAt = performance.now();
+
   root.render(
     <QvLocalPage
       ref={handle}
@@ -33,6 +37,7 @@ host.openPage = (html) => {
       }}
       onMessage={(text) => {
         host.raw.push(text);
+        host.receivedAt.push(performance.timeOrigin + performance.now());
         try {
           host.messages.push(JSON.parse(text));
         } catch {

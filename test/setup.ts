@@ -46,6 +46,8 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   },
 }));
 jest.mock('@/platform/realtime', () => require('./mocks/realtime'));
+jest.mock('@/platform/fileUpload', () => require('./mocks/fileUpload'));
+jest.mock('@/platform/mediaPicker', () => require('./mocks/mediaPicker'));
 
 require('react-native-reanimated').setUpTests();
 
@@ -58,4 +60,6 @@ beforeEach(() => {
     .spyOn(Image, 'getSize')
     .mockImplementation(((_uri: string, success?: (width: number, height: number) => void) =>
       success?.(800, 600)) as never);
+  require('./mocks/fileUpload').resetFileUpload();
+  require('./mocks/mediaPicker').resetMediaPicker();
 });

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultController } from '../faults';
 import { HttpError, readJsonObject, sendError, sendJson } from '../lib/http';
 import type { DevState, SessionRequest } from '../state';
+import { setStorageBehaviour } from '../storage/control';
 
 // Test controls, mounted under /__control. They exist only on this dev server, so that browser
 // tests can steer it the way node tests steer `state` and `faults` directly.
@@ -104,6 +105,12 @@ export async function handleControlRequest(
       prefix: params.get('prefix') === 'true',
     });
     return sendJson(res, 200, { count: requests.length, requests });
+  }
+  if (path === '/storage') {
+    // How the stand-in storage answers the next uploads and processes the next videos.
+    if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');
+    setStorageBehaviour(context.state, await readJsonObject(req));
+    return sendJson(res, 200, { ok: true });
   }
   if (path === '/system-notices') {
     // Gives a member unconfirmed system notices: {email, notices: [{key, title, content}]}.

@@ -5,6 +5,7 @@ import { contentArea } from './content';
 import { appSharesArea } from './appShares';
 import { commentsArea } from './comments';
 import { coreArea } from './core';
+import { creationArea } from './creation';
 import { devicesArea } from './devices';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
@@ -42,6 +43,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   sharingArea,
   shareLimitsArea,
   scheduledSharesArea,
+  creationArea,
 ];
 
 export function createDevSchema() {

@@ -33,7 +33,7 @@ function visiblePost(state: DevState, viewer: MemberRecord, key: string): PostRe
 // URL content made through `createUrlMutation`, kept per server state.
 const createdUrls = new WeakMap<DevState, UrlContentRecord[]>();
 
-function createdUrlsOf(state: DevState): UrlContentRecord[] {
+export function createdUrlsOf(state: DevState): UrlContentRecord[] {
   let list = createdUrls.get(state);
   if (!list) {
     list = [];

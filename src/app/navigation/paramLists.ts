@@ -5,6 +5,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
 import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
 import type { PreviewTestSurfaceParams } from '@/scenes/Feed/testSurface/previewTestSurface';
+import type { ShareTextsTestSurfaceParams } from '@/scenes/Share/testSurface/shareTextsTestSurface';
 
 type FeatureParams = Record<string, unknown> | undefined;
 
@@ -123,6 +124,8 @@ export type MainStackParamList = {
   FullScrenVideoPlayer: { url: string };
   /** Outside production builds only. */
   PreviewTestSurface: PreviewTestSurfaceParams;
+  /** Outside production builds only. */
+  ShareTextsTestSurface: ShareTextsTestSurfaceParams;
 };
 
 /** The root modal stack (the drawer's screen "Home"). */

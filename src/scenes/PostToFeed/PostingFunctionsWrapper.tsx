@@ -23,6 +23,9 @@ export function usePosting(): PostingContextValue {
 /** Holds the queue of posts being created in the background; it starts empty each time. */
 export function PostingFunctionsWrapper({ children }: { children?: ReactNode }) {
   const [pendingItems] = useState<PendingItem[]>([]);
-  const value = useMemo<PostingContextValue>(() => ({ pendingItems, submit: async () => null }), [pendingItems]);
+  const value = useMemo<PostingContextValue>(
+    () => ({ pendingItems, submit: async () => null }),
+    [pendingItems],
+  );
   return <PostingContext.Provider value={value}>{children}</PostingContext.Provider>;
 }

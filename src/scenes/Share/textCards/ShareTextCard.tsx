@@ -34,7 +34,6 @@ export function ShareTextCard({ channel, isEditable, value, post, onChange }: Sh
         disabled={!isEditable}
         onPress={() => setEditing(true)}
         accessibilityRole="button"
-        accessibilityLabel={plain || translator.t('PLACEHOLDER_WRITE_SOMETHING_AWESOME')}
         accessibilityState={{ disabled: !isEditable }}
         testID="share-text-card"
       >

@@ -34,7 +34,7 @@ describe('mention picker', () => {
     release();
     await settle();
     expect(screen.getAllByRole('button')).toHaveLength(5);
-    fireEvent.press(screen.getByLabelText('Person 2'));
+    await fireEvent.press(screen.getByRole('button', { name: /Person 2$/ }));
     expect(onPicked).toHaveBeenCalledWith({
       name: 'Person 2',
       type: 'SOCIAL_CHANNEL',
@@ -62,7 +62,7 @@ describe('mention picker', () => {
     const { onPicked } = await draw(schema);
     await settle();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Org'));
+    await fireEvent.press(screen.getByRole('button', { name: /Org$/ }));
     expect(onPicked.mock.calls[0][0].targets[0].meta).toBeNull();
   });
 

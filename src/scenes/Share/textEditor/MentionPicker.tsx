@@ -111,23 +111,26 @@ export const MentionPicker = memo(function MentionPicker({ fragment, onPicked, s
     );
   }
   return (
-    <View style={[styles.list, style]} testID="mention-picker" accessibilityRole="list">
+    <View style={[styles.list, style]} testID="mention-picker" role="list">
       {suggestions.map((suggestion, index) => (
-        <Pressable
-          key={suggestion.target}
-          accessibilityRole="button"
-          accessibilityLabel={suggestion.name}
-          onPress={() => onPicked(toMention(suggestion))}
-          style={[styles.row, index > 0 && styles.divided]}
-        >
-          <Avatar user={{ displayName: suggestion.name, avatarUrl: suggestion.pictureUrl }} size={30} />
-          <View style={styles.icon}>
-            <DefinedIcon icon={QvIcon.LinkedIn} width={16} height={16} fill={LINKEDIN_COLOR} />
-          </View>
-          <Text style={styles.name} numberOfLines={1}>
-            {suggestion.name}
-          </Text>
-        </Pressable>
+        <View key={suggestion.target} role="listitem">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onPicked(toMention(suggestion))}
+            style={[styles.row, index > 0 && styles.divided]}
+          >
+            {/* The button is named by the name alone, not the picture's initials. */}
+            <View style={styles.pictures} aria-hidden>
+              <Avatar user={{ displayName: suggestion.name, avatarUrl: suggestion.pictureUrl }} size={30} />
+              <View style={styles.icon}>
+                <DefinedIcon icon={QvIcon.LinkedIn} width={16} height={16} fill={LINKEDIN_COLOR} />
+              </View>
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {suggestion.name}
+            </Text>
+          </Pressable>
+        </View>
       ))}
     </View>
   );
@@ -139,6 +142,7 @@ const useStyles = createThemedStyles(({ lightStroke, padXs, padSm, darkMain, lig
   list: { width: '100%', backgroundColor: light },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: padXs, paddingHorizontal: padSm },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lightStroke },
+  pictures: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: padSm },
   name: { flex: 1, marginLeft: padSm, color: darkMain, fontSize: 15 },
 }));

@@ -70,7 +70,7 @@ describe('text editor modal', () => {
     const { onClose } = await open();
     expect(screen.getByText('LinkedIn')).toBeTruthy();
     expect(screen.getByText('2995 / 3000')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onClose).toHaveBeenCalled();
   });
 
@@ -89,7 +89,7 @@ describe('text editor modal', () => {
     await post({ action: 'setKeyword', keyword: 'An' });
     expect(screen.queryByTestId('channel-counter')).toBeNull();
     await settle();
-    fireEvent.press(screen.getByLabelText('Anna Berg'));
+    await fireEvent.press(screen.getByRole('button', { name: /Anna Berg$/ }));
     await settle();
     expect(screen.getByTestId('channel-counter')).toBeTruthy();
     expect(localPageCalls.filter((call) => call.name === 'insertMention')).toEqual([

@@ -1,0 +1,49 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { bearerToken, sendError, sendJson } from '../lib/http';
+import type { DevState } from '../state';
+import { SCRAPED_PAGES } from './pages';
+
+// `/scraper/scrape?url=<address>`: the page data of a seeded page for a signed-in member; any
+// other address answers success false, as the scraper does for a page it cannot read.
+
+function lookUp(address: string) {
+  const exact = SCRAPED_PAGES[address];
+  if (exact) return exact;
+  try {
+    const url = new URL(address.includes('://') ? address : `https://${address}`);
+    return SCRAPED_PAGES[url.href] ?? SCRAPED_PAGES[url.href.replace(/\/$/, '')];
+  } catch {
+    return undefined;
+  }
+}
+
+export function handleScraperRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  url: URL,
+  state: DevState,
+): void {
+  if (path !== '/scrape') return sendError(res, 404, 'Not found');
+  if (req.method !== 'GET') return sendError(res, 405, 'Method not allowed');
+  const token = bearerToken(req);
+  if (!token || !state.sessions.verifyAccessToken(token).ok) return sendError(res, 401, 'Unauthenticated');
+  const address = url.searchParams.get('url') ?? '';
+  const page = address ? lookUp(address) : undefined;
+  if (!page) return sendJson(res, 200, { success: false, error: 'The page could not be read' });
+  sendJson(res, 200, {
+    success: true,
+    data: {
+      ogTitle: page.ogTitle,
+      ogDescription: page.ogDescription,
+      ...(page.ogImage
+        ? {
+            ogImage: {
+              url: page.ogImage.startsWith('/') ? `${state.mediaUrl}${page.ogImage}` : page.ogImage,
+            },
+          }
+        : {}),
+      ogUrl: address,
+    },
+  });
+}
