@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { Kind, type DocumentNode, type GraphQLError } from 'graphql';
+import { Kind, type DocumentNode } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
+import { serializeFieldState } from './lib/fieldStateError';
 import { bearerToken, sendJson } from './lib/http';
 import { queryLimitRule } from './lib/queryLimits';
 import { devSchema, type GraphQLContext } from './schema';
@@ -37,28 +38,14 @@ const recordOperations: Plugin<GraphQLContext> = {
   },
 };
 
-/**
- * Keeps the field messages (`state`) of a refusal in the answer, beside its message, as the
- * platform sends them; yoga would otherwise rebuild the error without them.
- */
-const keepErrorStates: Plugin<GraphQLContext> = {
-  onExecute() {
-    return {
-      onExecuteDone({ result, setResult }) {
-        if (!('errors' in result) || !result.errors?.length) return;
-        const withState = (error: GraphQLError) => {
-          // The refusal itself, or what a resolver threw beneath the located error.
-          const state = [error, error.originalError]
-            .map((candidate) => (candidate as { state?: unknown } | undefined)?.state)
-            .find((value) => value !== undefined);
-          return state && typeof state === 'object' ? { ...error.toJSON(), state } : error;
-        };
-        if (!result.errors.some((error) => withState(error) !== error)) return;
-        // Plain records are sent as they stand.
-        setResult({ ...result, errors: result.errors.map(withState) as unknown as GraphQLError[] });
-      },
-    };
-  },
+/** Sends the `state` of field-state errors along, as the platform's server does. */
+const fieldStates: Plugin<GraphQLContext> = {
+  onExecute: () => ({
+    onExecuteDone({ result, setResult }) {
+      if (!('errors' in result) || !result.errors?.length) return;
+      setResult({ ...result, errors: result.errors.map(serializeFieldState) as typeof result.errors });
+    },
+  }),
 };
 
 export function createGraphQLHandler(state: DevState) {
@@ -72,7 +59,7 @@ export function createGraphQLHandler(state: DevState) {
     logging: false,
     // Resolver messages reach the app as they are: this is a development server.
     maskedErrors: false,
-    plugins: [limitQueries, recordOperations, keepErrorStates],
+    plugins: [limitQueries, recordOperations, fieldStates],
   });
 
   return async (req: IncomingMessage, res: ServerResponse, logEntry: RequestLogEntry): Promise<void> => {

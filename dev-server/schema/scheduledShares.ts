@@ -1,5 +1,6 @@
-import { GraphQLError, responsePathAsArray, type GraphQLResolveInfo } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import type { ShareRecord } from '../feed/records';
+import { FieldStateError } from '../lib/fieldStateError';
 import type { MemberRecord } from '../model';
 import {
   findShare,
@@ -19,21 +20,6 @@ const MAX_PAGE = 100;
 const CHANGEABLE: readonly string[] = ['PENDING', 'SCHEDULED'];
 // The latest a share may be moved to.
 const MAX_AHEAD_MS = 365 * 24 * 60 * 60 * 1000;
-
-/** A refusal that carries the platform's field messages (`state`) beside its message. */
-class FieldStateError extends GraphQLError {
-  constructor(
-    message: string,
-    info: GraphQLResolveInfo,
-    readonly state: Record<string, string>,
-  ) {
-    super(message, { path: responsePathAsArray(info.path), extensions: { code: 'BAD_USER_INPUT' } });
-  }
-
-  override toJSON() {
-    return { ...super.toJSON(), state: this.state };
-  }
-}
 
 function refuse(message: string, code: string): never {
   throw new GraphQLError(message, { extensions: { code } });
