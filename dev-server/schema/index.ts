@@ -21,9 +21,11 @@ import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
 import { ranksArea } from './ranks';
 import { rewardsArea } from './rewards';
+import { scheduledSharesArea } from './scheduledShares';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
+import { vantleArea } from './vantle';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -48,10 +50,12 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   sharingArea,
   integratedSharesArea,
   shareLimitsArea,
+  scheduledSharesArea,
   creationArea,
   memberProfileArea,
   ranksArea,
   rewardsArea,
+  vantleArea,
 ];
 
 export function createDevSchema() {
