@@ -353,6 +353,9 @@ export interface VantleAlbumRecord {
   name: string;
   description: string | null;
   created: string;
+  /** Albums made outside a challenge belong to a company and its chosen teams. */
+  companyKey?: string;
+  teamKeys?: string[];
 }
 
 export interface VantleChallengeRecord extends FeedItemBase, Engagement {

@@ -19,6 +19,7 @@ import { pickersArea } from './pickers';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
+import { vantleArea } from './vantle';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -42,6 +43,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   sharingArea,
   shareLimitsArea,
   creationArea,
+  vantleArea,
 ];
 
 export function createDevSchema() {
