@@ -20,6 +20,7 @@ import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
 import { vantleArea } from './vantle';
+import { vantleSubmissionArea } from './vantleSubmission';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -44,6 +45,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   shareLimitsArea,
   creationArea,
   vantleArea,
+  vantleSubmissionArea,
 ];
 
 export function createDevSchema() {
