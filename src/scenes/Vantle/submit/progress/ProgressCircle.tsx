@@ -27,6 +27,7 @@ export const ProgressCircle = memo(function ProgressCircle({
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={translator.t('UPLOADING')}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
