@@ -57,7 +57,7 @@ async function openFlow(params: object, prepare?: (state: DevState) => void) {
 
 const mainRoutes = (harness: Awaited<ReturnType<typeof openFlow>>) => {
   const root = harness.navigation.getRootState();
-  const home = root.routes[0]!.state!;
+  const home = root!.routes[0]!.state!;
   return home.routes[0]!.state!.routes.map((route) => route.name);
 };
 
