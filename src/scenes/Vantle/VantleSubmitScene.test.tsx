@@ -153,7 +153,7 @@ describe('the preview', () => {
     await press(screen.getByLabelText('Gallery'));
     await press(screen.getByTestId(`vantle-thumbnail-${index}`));
     await press(screen.getByLabelText('Remove'));
-    expect(screen.getByRole('button', { name: expected, selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: expected, checked: true })).toBeTruthy();
   });
 
   it('with one item has no trash and no thumbnails; close clears and goes back to the camera', async () => {

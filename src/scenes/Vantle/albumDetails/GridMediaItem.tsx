@@ -40,7 +40,11 @@ function GridMediaItemView({ mediaItem, onPress }: GridMediaItemProps) {
             <Avatar user={mediaItem.author ?? {}} size={20} />
           </View>
           {type === FileType.Video ? (
-            <Pressable onPress={onPress} style={[styles.icon, { top: padSm, right: padSm }]} accessible={false}>
+            <Pressable
+              onPress={onPress}
+              style={[styles.icon, { top: padSm, right: padSm }]}
+              accessible={false}
+            >
               <DefinedIcon icon={QvIcon.Video} width={20} height={20} fill={darkMain} />
             </Pressable>
           ) : null}

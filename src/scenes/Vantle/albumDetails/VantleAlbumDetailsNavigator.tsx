@@ -113,7 +113,8 @@ export interface VantleAlbumDetailsNavigatorProps {
 
 /** "VantleAlbumDetails": one album's description over its media as a grid and as a list. */
 export function VantleAlbumDetailsNavigator({ navigation, route }: VantleAlbumDetailsNavigatorProps) {
-  const { urn, vantleChallenge, notificationKey } = route.params ?? ({} as VantleAlbumDetailsNavigatorProps['route']['params']);
+  const { urn, vantleChallenge, notificationKey } =
+    route.params ?? ({} as VantleAlbumDetailsNavigatorProps['route']['params']);
   const theme = useTheme();
   const tabBar = useStyledTabBarOptions();
   useReadNotification(notificationKey);
@@ -125,7 +126,10 @@ export function VantleAlbumDetailsNavigator({ navigation, route }: VantleAlbumDe
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Text style={[styles.count, { color: theme.lightElements, marginRight: theme.padMd }]} testID="vantle-album-count">
+        <Text
+          style={[styles.count, { color: theme.lightElements, marginRight: theme.padMd }]}
+          testID="vantle-album-count"
+        >
           {qvPluralize('NOUN.ITEM', count, true)}
         </Text>
       ),

@@ -1,5 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useImperativeHandle, useMemo, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import type { ViewToken } from 'react-native';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';

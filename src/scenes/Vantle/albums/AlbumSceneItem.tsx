@@ -27,7 +27,10 @@ function AlbumSceneItemView({ album, onPress }: AlbumSceneItemProps) {
       {uri ? (
         <Image source={{ uri }} style={[styles.square, { borderRadius }]} testID="vantle-album-picture" />
       ) : (
-        <View style={[styles.square, styles.centre, { borderRadius, backgroundColor: primaryLight }]} testID="vantle-album-empty">
+        <View
+          style={[styles.square, styles.centre, { borderRadius, backgroundColor: primaryLight }]}
+          testID="vantle-album-empty"
+        >
           <DefinedIcon icon={QvIcon.Gallery} width={30} height={30} fill="white" />
         </View>
       )}

@@ -32,7 +32,11 @@ function AlbumPlaceholder() {
 /** Five rows of two tile placeholders while the first albums load. */
 export function AlbumsGridPlaceholder() {
   return (
-    <View testID="vantle-albums-placeholder" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      testID="vantle-albums-placeholder"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {Array.from({ length: 5 }, (_, row) => (
         <View key={row} style={styles.row}>
           <AlbumPlaceholder />

@@ -43,7 +43,11 @@ function Form({ values, errors, touched, setFieldValue, isSubmitting }: FormProp
   const failed = (field: keyof AlbumValues) => Boolean(errors[field] && touched[field]);
   return (
     <>
-      <FormGroup label={translator.t('NAME')} hasError={failed('name')} errorMessage={failed('name') ? NO_CAPTION_ERROR : undefined}>
+      <FormGroup
+        label={translator.t('NAME')}
+        hasError={failed('name')}
+        errorMessage={failed('name') ? NO_CAPTION_ERROR : undefined}
+      >
         <Input
           value={values.name}
           onChangeText={(text) => void setFieldValue('name', text)}

@@ -76,4 +76,3 @@ export const isMediaItem = (entity: unknown): entity is VantleMediaItemFragment 
 
 export const isAlbum = (entity: unknown): entity is VantleAlbumFragment =>
   (entity as { __typename?: unknown } | null)?.__typename === 'VantleAlbumType';
-

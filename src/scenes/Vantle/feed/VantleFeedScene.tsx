@@ -41,7 +41,10 @@ function Separator() {
 function VantleFeedListView({ viewableKeys, onViewableItemsChanged }: ViewabilityProps) {
   const list = useRef<PagedQueryListHandle<VantleMediaItemFragment>>(null);
   const { onScroll, isDragging } = useZoomableImageData();
-  const removeFromList = useCallback((item: VantleMediaItemFragment) => list.current?.removeFromList(item), []);
+  const removeFromList = useCallback(
+    (item: VantleMediaItemFragment) => list.current?.removeFromList(item),
+    [],
+  );
   const open = useMediaItemOpeners(removeFromList);
   const render = useCallback(
     (item: VantleMediaItemFragment) => (

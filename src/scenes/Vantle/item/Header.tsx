@@ -22,7 +22,14 @@ const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const nothing = () => {};
 
 /** Who posted the item and how long ago, with the back arrow and the menu. */
-function HeaderView({ creator, date, isApproved, actionsContent, hasBack = false, onBack = nothing }: HeaderProps) {
+function HeaderView({
+  creator,
+  date,
+  isApproved,
+  actionsContent,
+  hasBack = false,
+  onBack = nothing,
+}: HeaderProps) {
   const theme = useTheme();
   const time = useAutoUpdatingTimeFromNow(date, { ms: 10000 });
   return (
@@ -46,7 +53,9 @@ function HeaderView({ creator, date, isApproved, actionsContent, hasBack = false
         </Callout>
         <Caption style={{ color: theme.greyMain }}>{time}</Caption>
         {isApproved ? (
-          <Caption style={[styles.bold, { color: theme.primary }]}>{translator.t('APPROVED').toUpperCase()}</Caption>
+          <Caption style={[styles.bold, { color: theme.primary }]}>
+            {translator.t('APPROVED').toUpperCase()}
+          </Caption>
         ) : null}
       </View>
       {actionsContent ?? null}

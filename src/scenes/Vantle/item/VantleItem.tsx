@@ -114,7 +114,12 @@ function VantleItemView({
   );
 
   return (
-    <Pressable onPress={onGoToDetails} accessible={false} style={styles.card} testID={`vantle-item-${item.key}`}>
+    <Pressable
+      onPress={onGoToDetails}
+      accessible={false}
+      style={styles.card}
+      testID={`vantle-item-${item.key}`}
+    >
       <View style={{ padding: theme.padMd }}>
         <Header
           creator={item.author}
@@ -123,7 +128,12 @@ function VantleItemView({
           hasBack={hasBack}
           onBack={onBack}
           actionsContent={
-            <MediaItemAdvancedMenu mediaItem={item} onShare={() => void share()} onEdit={onEdit} onDeleted={onDeleted} />
+            <MediaItemAdvancedMenu
+              mediaItem={item}
+              onShare={() => void share()}
+              onEdit={onEdit}
+              onDeleted={onDeleted}
+            />
           }
         />
         {item.caption ? <Callout>{item.caption}</Callout> : null}

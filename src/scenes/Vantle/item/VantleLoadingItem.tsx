@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 /** The shimmering stand-in of a media card while it loads. */
 export function VantleLoadingItem() {
   return (
-    <View style={styles.block} testID="vantle-loading-item" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={styles.block}
+      testID="vantle-loading-item"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <ContentLoader height={668} width="100%">
         <Circle cx="40" cy="43" r="30" />
         <Rect x="75" y="16" rx="4" ry="4" width="100" height="13" />

@@ -43,5 +43,7 @@ export function mayDownload(url: unknown, environment = AppConfig.SENTRY_ENVIRON
     return false;
   }
   if (parsed.protocol === 'https:') return true;
-  return parsed.protocol === 'http:' && environment !== 'production' && LOCAL_STAND_IN_HOSTS.has(parsed.hostname);
+  return (
+    parsed.protocol === 'http:' && environment !== 'production' && LOCAL_STAND_IN_HOSTS.has(parsed.hostname)
+  );
 }

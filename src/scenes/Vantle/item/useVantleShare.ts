@@ -32,11 +32,24 @@ export const INITIAL_DOWNLOAD: DownloadState = {
 export function downloadReducer(state: DownloadState, event: DownloadEvent): DownloadState {
   switch (event.type) {
     case 'begin':
-      return { ...state, progress: 0, isDownloading: true, jobId: event.jobId, mimeType: event.mimeType, filePath: undefined };
+      return {
+        ...state,
+        progress: 0,
+        isDownloading: true,
+        jobId: event.jobId,
+        mimeType: event.mimeType,
+        filePath: undefined,
+      };
     case 'progress':
       return { ...state, progress: event.progress };
     case 'finish':
-      return { ...state, isDownloading: false, done: true, filePath: event.filePath, mimeType: event.mimeType };
+      return {
+        ...state,
+        isDownloading: false,
+        done: true,
+        filePath: event.filePath,
+        mimeType: event.mimeType,
+      };
     case 'fail':
       return { ...state, isDownloading: false, error: true, done: false, progress: 0 };
   }

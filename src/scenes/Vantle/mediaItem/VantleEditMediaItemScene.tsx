@@ -28,7 +28,12 @@ function CaptionForm({ submitting }: { submitting: boolean }) {
   return (
     <NextableForm onDone={() => void submitForm()}>
       <FormikFormGroup name="caption" label={translator.t('CAPTION')} isLast>
-        <Input autoFocus autoCapitalize="none" accessibilityLabel={translator.t('CAPTION')} testID="vantle-caption-input" />
+        <Input
+          autoFocus
+          autoCapitalize="none"
+          accessibilityLabel={translator.t('CAPTION')}
+          testID="vantle-caption-input"
+        />
       </FormikFormGroup>
     </NextableForm>
   );

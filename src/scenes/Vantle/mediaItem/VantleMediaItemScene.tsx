@@ -27,7 +27,8 @@ const nothing = () => {};
 
 /** "VantleMediaItem": one media item with its whole comment thread and the comment field. */
 export function VantleMediaItemScene({ navigation, route }: VantleMediaItemSceneProps) {
-  const { urn, onDeleted, notificationKey } = route.params ?? ({} as VantleMediaItemSceneProps['route']['params']);
+  const { urn, onDeleted, notificationKey } =
+    route.params ?? ({} as VantleMediaItemSceneProps['route']['params']);
   const theme = useTheme();
   useReadNotification(notificationKey);
   const { entity, failed, refetch } = useEntity(urn);
@@ -40,7 +41,8 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
     [navigation, urn],
   );
   const edit = useCallback(() => {
-    if (item) navigation.navigate(RouteName.VantleEditMediaItem, { key: item.key, caption: item.caption ?? '' });
+    if (item)
+      navigation.navigate(RouteName.VantleEditMediaItem, { key: item.key, caption: item.caption ?? '' });
   }, [navigation, item]);
   const deleted = useCallback(() => {
     if (typeof onDeleted === 'function') onDeleted();

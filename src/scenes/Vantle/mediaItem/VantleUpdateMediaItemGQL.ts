@@ -24,6 +24,9 @@ const document: TypedDocumentNode<VantleUpdateMediaItemData, VantleUpdateMediaIt
 `;
 
 /** Changes the caption; the answer updates every card of the item through the cache. */
-export class VantleUpdateMediaItemGQL extends BaseMutation<VantleUpdateMediaItemData, VantleUpdateMediaItemVariables> {
+export class VantleUpdateMediaItemGQL extends BaseMutation<
+  VantleUpdateMediaItemData,
+  VantleUpdateMediaItemVariables
+> {
   readonly document = document;
 }

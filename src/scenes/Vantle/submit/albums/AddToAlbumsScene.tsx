@@ -45,7 +45,7 @@ export function AddToAlbumsScene() {
       {albums.length > 0 ? (
         <FloatingButton
           icon={QvIcon.Check}
-          accessibilityLabel={translator.t('CONFIRM')}
+          accessibilityLabel={translator.t('NEXT')}
           disabled={isSubmitting}
           onPress={() => setSheetShown(true)}
           testID="vantle-albums-confirm"

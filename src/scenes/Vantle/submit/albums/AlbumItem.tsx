@@ -24,6 +24,7 @@ export const AlbumItem = memo(function AlbumItem({ album, checked, dimmed, onTog
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={album.name}
       onPress={onToggle}
       style={[styles.half, { padding: theme.padSm, opacity: dimmed ? 0.5 : 1 }]}

@@ -92,6 +92,7 @@ export function TermsModal({ isVisible, onConfirm, onCancel }: TermsModalProps) 
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: tagInFinalPost }}
+            aria-checked={tagInFinalPost}
             accessibilityLabel={tagLabel}
             onPress={toggleTagInFinalPost}
             style={[styles.row, { marginBottom: theme.padMd }]}
@@ -112,6 +113,7 @@ export function TermsModal({ isVisible, onConfirm, onCancel }: TermsModalProps) 
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked: accepted }}
+              aria-checked={accepted}
               accessibilityLabel={acceptLabel}
               onPress={() => setAccepted((value) => !value)}
               style={styles.row}

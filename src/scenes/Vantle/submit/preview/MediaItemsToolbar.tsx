@@ -38,7 +38,12 @@ export const MediaItemsToolbar = memo(function MediaItemsToolbar({
         onPress={onPlusPress}
       />
       {items.length > 1 ? (
-        <ScrollView horizontal keyboardShouldPersistTaps="always" style={{ marginLeft: theme.padSm }}>
+        <ScrollView
+          horizontal
+          accessibilityRole="radiogroup"
+          keyboardShouldPersistTaps="always"
+          style={{ marginLeft: theme.padSm }}
+        >
           {items.map((item, index) => {
             const selected = item.uri === selectedItem?.uri;
             const frame = {
@@ -50,9 +55,10 @@ export const MediaItemsToolbar = memo(function MediaItemsToolbar({
             return (
               <TouchableOpacity
                 key={item.uri}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={item.filename ?? translator.t('MEDIA_ITEM_NUMBER', { number: index + 1 })}
-                accessibilityState={{ selected }}
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => onPreviewPress(item)}
                 style={[styles.thumb, frame]}
                 testID={`vantle-thumbnail-${index}`}
