@@ -11,6 +11,7 @@ const STEPS: [string, string[]][] = [
   ['content previews', ['tsx', 'bench/previews.ts']],
   ['persisted cache', ['tsx', 'bench/persistedCache.bench.ts']],
   ['list and HTML', ['jest', '-c', 'bench/lists/jest.config.js', '--maxWorkers=1']],
+  ['Vantle upload progress', ['jest', '-c', 'bench/vantle/jest.config.js', '--maxWorkers=1']],
 ];
 
 if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ quiet: true });
