@@ -11,6 +11,7 @@ import { mintSession, seedStoredSession } from './session';
 
 const POLL = { key: 'poll-offsite', urn: 'urn:qv:poll:poll-offsite' };
 const BOOST = { key: 'boost-post-story', urn: 'urn:qv:boostpost:boost-post-story' };
+const TWO_ENTRIES = { key: 'boost-share-two', urn: 'urn:qv:boostshare:boost-share-two' };
 const RUNS = 5;
 
 /** Clicks the element and resolves with the milliseconds until `done` (a page expression) holds. */
@@ -99,6 +100,16 @@ describe('member cards', () => {
       if (run === 0) {
         await page.getByTestId(`boost-post-${BOOST.key}-share`).click();
         await page.getByText(/reshared/i).waitFor({ timeout: 10000 });
+
+        // A boost share of two entries: one tab each, the second built on its first showing.
+        const entry = (channel: string) => `boost-share-entry-${TWO_ENTRIES.key}-${channel}`;
+        await openItem(page, TWO_ENTRIES.urn, `${entry('linkedin')}-like`);
+        assert.equal(await page.getByTestId(entry('twitter')).count(), 0);
+        assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+        await page.getByRole('tab', { name: 'Twitter' }).click();
+        await page.getByTestId(entry('twitter')).waitFor({ timeout: 10000 });
+        const box = await page.getByTestId(entry('twitter')).boundingBox();
+        assert.ok(box && box.height > 100, `the shown entry has its height: ${JSON.stringify(box)}`);
       }
       await page.waitForLoadState('networkidle');
       perRun.push({ ...requests });

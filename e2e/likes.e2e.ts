@@ -9,7 +9,8 @@ import { mintSession, seedStoredSession } from './session';
 // Liking an item in the feed: the count changes at once, the likes screen lists the member, and
 // unliking takes the like back.
 
-const CARD = '[data-testid="feed-list"] [data-testid="member-post-member-post-ben"]';
+// The first card of the feed: items further down are loaded only on scrolling.
+const CARD = '[data-testid="feed-list"] [data-testid="feed-item-urn:qv:post:post-welcome"]';
 
 async function likesText(card: Locator): Promise<string> {
   const node = card.getByTestId('likes-footer-node');

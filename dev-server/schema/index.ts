@@ -14,6 +14,7 @@ import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
 import { membersArea } from './members';
+import { memberSettingsArea } from './memberSettings';
 import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
@@ -27,6 +28,7 @@ import { vantleSubmissionArea } from './vantleSubmission';
 export const SCHEMA_AREAS: SchemaArea[] = [
   coreArea,
   membersArea,
+  memberSettingsArea,
   companyArea,
   devicesArea,
   setupArea,

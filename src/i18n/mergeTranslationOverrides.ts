@@ -1,6 +1,6 @@
 import { isSupportedLanguage, type LanguageCode } from './languages';
 import type { TranslationTable } from './TranslationTable';
-import { isRecord } from '@/lib/guards';
+import { isRecord, parseJsonRecord } from '@/lib/guards';
 
 /** Only records for this platform are meant for the phone app. */
 export const MOBILE_PLATFORM = 'MOBILE';
@@ -39,14 +39,7 @@ export function pickMobileOverrides(list: unknown): TranslationOverride[] {
 // The map may come as JSON text when the server types it as a scalar.
 function overridesOf(record: TranslationOverride): Record<string, unknown> {
   const raw: unknown = record.overrides;
-  if (typeof raw === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(raw);
-      return isRecord(parsed) ? parsed : {};
-    } catch {
-      return {};
-    }
-  }
+  if (typeof raw === 'string') return parseJsonRecord(raw) ?? {};
   return isRecord(raw) ? raw : {};
 }
 

@@ -123,6 +123,8 @@ export type MainStackParamList = {
   /** Outside production builds only. */
   PreviewTestSurface: PreviewTestSurfaceParams;
   /** Outside production builds only. */
+  PostingTestSurface: undefined;
+  /** Outside production builds only. */
   ShareTextsTestSurface: ShareTextsTestSurfaceParams;
 };
 
@@ -142,7 +144,7 @@ export type RootStackParamList = {
   EditFeedPost: FeatureParams;
   SettingsSocialChannelAuthentication: SocialChannelAuthenticationParams;
   MemberProfile: FeatureParams;
-  HelpDetails: { sectionName: string; [feature: string]: unknown };
+  HelpDetails: { url: string; sectionName: string };
   AuthorsPicker: FeatureParams;
   EventsPicker: FeatureParams;
   CampaignsPicker: FeatureParams;

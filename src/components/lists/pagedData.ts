@@ -40,3 +40,32 @@ export function countOf(holder: DataRecord): number {
 export function keyOf(item: unknown): unknown {
   return isRecord(item) ? item.key : undefined;
 }
+
+/**
+ * `parseResponse` and `fetchMoreMerger` for pages held at one path of the data (`['post',
+ * 'shares']`), each `{ count, results }`. A page without its results list throws, so the list
+ * shows its error view; a missing count counts the rows held.
+ */
+export function pagesAtPath<TItem>(path: readonly [string, ...string[]]) {
+  const read = (data: DataRecord): ParsedPage<TItem> => {
+    const page = path.reduce<unknown>((at, field) => (isRecord(at) ? at[field] : undefined), data);
+    if (!isRecord(page) || !Array.isArray(page.results)) {
+      throw new Error(`A page of ${path.join('.')} without results`);
+    }
+    const results = page.results as TItem[];
+    return { results, count: typeof page.count === 'number' ? page.count : results.length };
+  };
+  const merge = (previous: DataRecord, fetched: DataRecord): DataRecord => {
+    const results = [...read(previous).results, ...read(fetched).results];
+    const withResults = (at: DataRecord, depth: number): DataRecord => {
+      const field = path[depth]!;
+      const inner = at[field] as DataRecord;
+      return {
+        ...at,
+        [field]: depth === path.length - 1 ? { ...inner, results } : withResults(inner, depth + 1),
+      };
+    };
+    return withResults(fetched, 0);
+  };
+  return { read, merge };
+}

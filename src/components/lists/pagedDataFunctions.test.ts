@@ -1,3 +1,4 @@
+import { pagesAtPath } from './pagedData';
 import { defaultFetchMoreMerger } from './defaultFetchMoreMerger';
 import { defaultResponseTransformer } from './defaultResponseTransformer';
 import { itemPusher } from './itemPusher';
@@ -118,5 +119,29 @@ describe('itemPusher and itemRemover', () => {
     expect(() => itemPusher({ me: null }, item('x'), ItemPusherDirection.Append)).toThrow(
       'Failed extracting at level 1object is null',
     );
+  });
+});
+
+describe('pagesAtPath', () => {
+  const pages = pagesAtPath<{ key: string }>(['me', 'shares']);
+
+  it('reads the page at the path and appends a fetched page without touching either', () => {
+    const previous = sharesData(['a', 'b'], 4);
+    const fetched = sharesData(['c', 'd'], 4);
+    const merged = pages.merge(previous, fetched);
+    expect(pages.read(merged)).toEqual({ results: ['a', 'b', 'c', 'd'].map(item), count: 4 });
+    expect((merged.me as { __typename: string }).__typename).toBe('MemberType');
+    expect(pages.read(previous).results).toHaveLength(2);
+  });
+
+  it.each([
+    ['no holder', { me: null }],
+    ['no results list', { me: { shares: { count: 2 } } }],
+  ])('throws for a page with %s, so the list shows its error view', (_case, data) => {
+    expect(() => pages.read(data)).toThrow('me.shares');
+  });
+
+  it('counts the rows held when the server gave no count', () => {
+    expect(pages.read({ me: { shares: { results: [item('a')] } } }).count).toBe(1);
   });
 });

@@ -101,6 +101,7 @@ export const de: TranslationTable = {
   DESCRIPTION: 'Beschreibung',
   DISABLE: 'Deaktivieren',
   DISABLED: 'Deaktiviert',
+  DISCARD: 'Verwerfen',
   DONE: 'Fertig',
   DONT_HAVE_ACCOUNT_REGISTER: 'Noch kein Konto? Registrieren',
   DO_NOT_ASK_ME_THIS_AGAIN: 'Nicht erneut fragen',

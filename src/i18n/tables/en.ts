@@ -115,6 +115,7 @@ export const en: TranslationTable = {
   DESCRIPTION: 'Description',
   DISABLE: 'Disable',
   DISABLED: 'Disabled',
+  DISCARD: 'Discard',
   DONE: 'Done',
   DONT_HAVE_ACCOUNT_REGISTER: "Don't have account yet? Register",
   DO_NOT_ASK_ME_THIS_AGAIN: 'Do not ask me this again',

@@ -101,6 +101,7 @@ export const es: TranslationTable = {
   DESCRIPTION: 'Descripción',
   DISABLE: 'Desactivar',
   DISABLED: 'Desactivado',
+  DISCARD: 'Descartar',
   DONE: 'Listo',
   DONT_HAVE_ACCOUNT_REGISTER: '¿Aún no tienes cuenta? Regístrate',
   DO_NOT_ASK_ME_THIS_AGAIN: 'No volver a preguntar',

@@ -101,6 +101,7 @@ export const fr: TranslationTable = {
   DESCRIPTION: 'Description',
   DISABLE: 'Désactiver',
   DISABLED: 'Désactivé',
+  DISCARD: 'Abandonner',
   DONE: 'Terminé',
   DONT_HAVE_ACCOUNT_REGISTER: 'Pas encore de compte ? Inscrivez-vous',
   DO_NOT_ASK_ME_THIS_AGAIN: 'Ne plus me demander',

@@ -101,6 +101,7 @@ export const it: TranslationTable = {
   DESCRIPTION: 'Descrizione',
   DISABLE: 'Disattiva',
   DISABLED: 'Disattivato',
+  DISCARD: 'Scarta',
   DONE: 'Fine',
   DONT_HAVE_ACCOUNT_REGISTER: 'Non hai ancora un account? Registrati',
   DO_NOT_ASK_ME_THIS_AGAIN: 'Non chiedermelo più',

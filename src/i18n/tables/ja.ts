@@ -100,6 +100,7 @@ export const ja: TranslationTable = {
   DESCRIPTION: '説明',
   DISABLE: '無効にする',
   DISABLED: '無効',
+  DISCARD: '破棄',
   DONE: '完了',
   DONT_HAVE_ACCOUNT_REGISTER: 'アカウントをお持ちでない方は登録',
   DO_NOT_ASK_ME_THIS_AGAIN: '今後表示しない',

@@ -101,6 +101,7 @@ export const pt: TranslationTable = {
   DESCRIPTION: 'Descrição',
   DISABLE: 'Desativar',
   DISABLED: 'Desativado',
+  DISCARD: 'Descartar',
   DONE: 'Concluído',
   DONT_HAVE_ACCOUNT_REGISTER: 'Ainda não tem uma conta? Cadastre-se',
   DO_NOT_ASK_ME_THIS_AGAIN: 'Não perguntar novamente',

@@ -100,6 +100,7 @@ export const zh_CN: TranslationTable = {
   DESCRIPTION: '描述',
   DISABLE: '停用',
   DISABLED: '已停用',
+  DISCARD: '放弃',
   DONE: '完成',
   DONT_HAVE_ACCOUNT_REGISTER: '还没有账户？注册',
   DO_NOT_ASK_ME_THIS_AGAIN: '不再询问',

@@ -7,30 +7,27 @@ import type { PollRecord } from '../../../../dev-server/feed/records';
 import { PermissionLevel } from '@/app/access/PermissionLevel';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
 import { renderFeed, settleFeed } from '../../../../test/feedHarness';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { lastSheet, shownSheets } from '../../../../test/mocks/actionSheet';
 import { ThemeWrapper } from '../../../../test/ThemeWrapper';
 import { HighFiveProtector, MemberPostProtector, PollProtector } from './authored/protectors';
 import { availableBoostChannels } from './boost/useMemberChannelsForBoostPosts';
 import { withShareLinkPreview } from './boost/BoostShare';
 import { previewMembers } from './highFive/HighFive';
 import { ChoicePicker } from './poll/ChoicePicker';
+import { PollFooter } from './poll/PollFooter';
 import { croppedAddress } from '@/scenes/Feed/preview/ImageFilePreview';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
 
-// The platform's action sheet: the test reads its entries and picks one.
-const mockSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: (...args: unknown[]) => mockSheet(...args) }),
-  ActionSheetProvider: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =>
+  require('../../../../test/mocks/actionSheet'),
+);
 
-function openMenu(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  const [options, pick] = mockSheet.mock.lastCall as [{ options: string[] }, (index: number) => void];
-  return {
-    labels: options.options,
-    pick: (label: string) => act(async () => pick(options.options.indexOf(label))),
-  };
+// The press is awaited: an act left running swallows every later render of this file.
+async function openMenu(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  return lastSheet();
 }
 
 const openItem = (urn: string, options: Parameters<typeof renderFeed>[0] = {}) =>
@@ -56,7 +53,7 @@ function protectorFor<P extends { permissions: string[]; memberKey: string | nul
 
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
-  mockSheet.mockClear();
+  shownSheets.showActionSheetWithOptions.mockClear();
 });
 
 describe('who may edit, delete and change a vote', () => {
@@ -154,6 +151,41 @@ describe('small rules of the cards', () => {
   });
 });
 
+describe('voting and changing the vote', () => {
+  const pollUrn = CARD_FEED.openPoll.urn;
+
+  it('votes once for a double pick, then shows the results; a changed vote is sent even for the same choice', async () => {
+    const feed = await openItem(pollUrn);
+    expect(screen.getByText('3 days left')).toBeTruthy();
+    expect(screen.queryByText('0%')).toBeNull();
+    const release = feed.holdNext('voteOnPoll');
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-friday'));
+    await act(async () => release());
+    await settleFeed();
+    expect(feed.sent.filter((operation) => operation.rootField === 'voteOnPoll')).toEqual([
+      { rootField: 'voteOnPoll', variables: { pollKey: CARD_FEED.openPoll.key, choiceKey: 'choice-monday' } },
+    ]);
+    // Summary: two of three votes for Monday now.
+    expect(screen.getByText('66.7%')).toBeTruthy();
+    expect(screen.getByTestId('poll-choice-choice-monday').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    const menu = await openMenu(`poll-menu-${CARD_FEED.openPoll.key}`);
+    expect(menu.entries).toEqual(['Change vote', 'Cancel']);
+    await menu.pick('Change vote');
+    expect(screen.queryByText('66.7%')).toBeNull();
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+    await settleFeed();
+    expect(feed.lastSent('updatePollVote')?.variables).toEqual({
+      pollKey: CARD_FEED.openPoll.key,
+      choiceKey: 'choice-monday',
+    });
+    expect(screen.getByText('66.7%')).toBeTruthy();
+  });
+});
+
 describe('the poll card', () => {
   const pollUrn = CARD_FEED.openPoll.urn;
 
@@ -181,7 +213,7 @@ describe('the poll card', () => {
     });
     expect(screen.getByText('Closed')).toBeTruthy();
     expect(screen.getAllByText('50%')).toHaveLength(2);
-    expect(openMenu(`poll-menu-${CARD_FEED.closedPoll.key}`).labels).toEqual(['Cancel']);
+    expect((await openMenu(`poll-menu-${CARD_FEED.closedPoll.key}`)).entries).toEqual(['Cancel']);
   });
 
   it('draws a poll without summary or choices safely: 0% and an empty bar', async () => {
@@ -200,6 +232,36 @@ describe('the poll card', () => {
     expect(screen.getByText('0%')).toBeTruthy();
     expect(screen.getByTestId('poll-bar-c')).toHaveStyle({ width: '0%' });
   });
+});
+
+describe('the poll footer', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [false, ['1 vote', 'a minute left'], ['0 comments']],
+    [true, ['1 vote', 'a minute left', '0 comments'], []],
+  ])(
+    'with comments %s shows %j and not %j, the time left renewed every 10 s',
+    async (comments, shown, hidden) => {
+      const poll = {
+        key: 'p',
+        urn: 'urn:p',
+        totalVotes: 1,
+        end: new Date(Date.now() + 50_000).toISOString(),
+        likes: { total: 0, viewerHasLiked: false },
+        comments: { totalComments: 0 },
+      } as unknown as PollInFeedFragment;
+      await renderWithProviders(<PollFooter poll={poll} hasCommentsFeature={comments} />);
+      for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeTruthy();
+      for (const text of hidden) expect(screen.queryByText(text, { exact: false })).toBeNull();
+      // 41 s are left after 9 s, yet the text waits for its 10-second turn.
+      await act(async () => jest.advanceTimersByTime(9_000));
+      expect(screen.getByText('a minute left', { exact: false })).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(screen.getByText('a few seconds left', { exact: false })).toBeTruthy();
+    },
+  );
 });
 
 describe('the high five and member post cards', () => {
@@ -260,6 +322,8 @@ describe('boost cards', () => {
       expect.objectContaining({ message: 'Oops. Something went wrong' }),
     );
     expect(screen.getByTestId(like).props.accessibilityState).toMatchObject({ disabled: false });
+    // The seeded company plays for points: ready labels carry them, done labels (RESHARED above) never.
+    expect(within(screen.getByTestId(like)).getByText(/^LIKE \(5 pts\)$/i)).toBeTruthy();
   });
 
   it('offers to connect LinkedIn when the member has only old scopes', async () => {
@@ -284,41 +348,23 @@ describe('boost cards', () => {
     // The WhatsApp entry has no action row.
     expect(screen.queryByTestId('boost-share-entry-boost-share-entry-whatsapp-like')).toBeNull();
   });
-});
 
-// Kept last: renders after this one drew nothing when it ran first (the sheet's pick is left
-// pending), so it runs after the other card tests.
-describe('voting and changing the vote', () => {
-  const pollUrn = CARD_FEED.openPoll.urn;
-
-  it('votes once for a double pick, then shows the results; a changed vote is sent even for the same choice', async () => {
-    const feed = await openItem(pollUrn);
-    expect(screen.getByText('3 days left')).toBeTruthy();
-    expect(screen.queryByText('0%')).toBeNull();
-    const release = feed.holdNext('voteOnPoll');
-    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
-    await fireEvent.press(screen.getByTestId('poll-choice-choice-friday'));
-    await act(async () => release());
+  it('shows two entries as tabs built when first shown; a like on one leaves the other ready', async () => {
+    const two = CARD_FEED.twoEntryBoostShare;
+    await openItem(two.urn);
+    const entry = (channel: string) => `boost-share-entry-boost-share-two-${channel}`;
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByTestId('boost-share-tab-boost-share-two-linkedin')).toBeTruthy();
+    expect(screen.queryByTestId(entry('twitter'))).toBeNull();
+    await fireEvent.press(screen.getByTestId(`${entry('linkedin')}-like`));
     await settleFeed();
-    expect(feed.sent.filter((operation) => operation.rootField === 'voteOnPoll')).toEqual([
-      { rootField: 'voteOnPoll', variables: { pollKey: CARD_FEED.openPoll.key, choiceKey: 'choice-monday' } },
-    ]);
-    // Summary: two of three votes for Monday now.
-    expect(screen.getByText('66.7%')).toBeTruthy();
-    expect(screen.getByTestId('poll-choice-choice-monday').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-
-    const menu = openMenu(`poll-menu-${CARD_FEED.openPoll.key}`);
-    expect(menu.labels).toEqual(['Change vote', 'Cancel']);
-    await menu.pick('Change vote');
-    expect(screen.queryByText('66.7%')).toBeNull();
-    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+    expect(within(screen.getByTestId(`${entry('linkedin')}-like`)).getByText('LIKED')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('boost-share-tab-boost-share-two-twitter'));
     await settleFeed();
-    expect(feed.lastSent('updatePollVote')?.variables).toEqual({
-      pollKey: CARD_FEED.openPoll.key,
-      choiceKey: 'choice-monday',
-    });
-    expect(screen.getByText('66.7%')).toBeTruthy();
+    expect(within(screen.getByTestId(entry('twitter'))).queryByText(/LIKED|RETWEETED/)).toBeNull();
+    // The first tab's entry is kept (hidden from screen readers), done state and all.
+    const kept = screen.getByTestId(`${entry('linkedin')}-like`, { includeHiddenElements: true });
+    expect(within(kept).getByText('LIKED', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(`${entry('linkedin')}-like`)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
-import type { DataRecord, ParsedPage } from '@/components/lists/pagedData';
+import { pagesAtPath } from '@/components/lists/pagedData';
 import type { LikeFragment } from '@/graphql/fragments/likeFragment';
 import { LikeItem } from './LikeItem';
 import { LikesGQL } from './LikesGQL';
@@ -11,19 +11,7 @@ export interface LikesSceneProps {
 
 export const LIKES_PAGE_SIZE = 20;
 
-// The page is read from `likes`; a page without its rows list fails, so the list shows its error view.
-function readLikesPage(data: DataRecord): ParsedPage<LikeFragment> {
-  const page = data.likes as { count?: unknown; results?: unknown } | null | undefined;
-  if (!page || !Array.isArray(page.results)) throw new Error('A likes page without results');
-  const results = page.results as LikeFragment[];
-  return { results, count: typeof page.count === 'number' ? page.count : results.length };
-}
-
-function mergeLikesPages(previous: DataRecord, fetched: DataRecord): DataRecord {
-  const held = readLikesPage(previous).results;
-  const next = readLikesPage(fetched);
-  return { ...fetched, likes: { ...(fetched.likes as object), results: [...held, ...next.results] } };
-}
+const likesPages = pagesAtPath<LikeFragment>(['likes']);
 
 const keyOfLike = (like: LikeFragment) => like.key;
 
@@ -38,8 +26,8 @@ export function LikesScene({ route }: LikesSceneProps) {
       query={LikesGQL}
       variables={variables}
       limit={LIKES_PAGE_SIZE}
-      parseResponse={readLikesPage}
-      fetchMoreMerger={mergeLikesPages}
+      parseResponse={likesPages.read}
+      fetchMoreMerger={likesPages.merge}
       keyExtractor={keyOfLike}
       render={render}
     />

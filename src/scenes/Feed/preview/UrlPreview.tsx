@@ -24,7 +24,8 @@ export const UrlPreview = memo(function UrlPreview({
   const card = <UrlPreviewStructure title={title} imageUrl={preview.image} url={url} />;
   if (!shouldOpenExternalLink || !url) return card;
   return (
-    <Pressable onPress={() => openUrl(url)} accessibilityRole="link">
+    // Named by its title: while the picture loads the card shows only a loader.
+    <Pressable onPress={() => openUrl(url)} accessibilityRole="link" accessibilityLabel={title}>
       {card}
     </Pressable>
   );

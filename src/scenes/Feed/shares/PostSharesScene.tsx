@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { Avatar } from '@/components/avatar/Avatar';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
-import type { DataRecord, ParsedPage } from '@/components/lists/pagedData';
+import { pagesAtPath } from '@/components/lists/pagedData';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import { translator } from '@/i18n/translator';
 import { PostSharesGQL, type ShareDetailsFragment } from './PostSharesGQL';
@@ -16,22 +16,7 @@ export interface PostSharesSceneProps {
   route: { params?: { key?: string } };
 }
 
-function readSharesPage(data: DataRecord): ParsedPage<ShareDetailsFragment> {
-  const shares = (data.post as { shares?: { count?: unknown; results?: unknown } } | null)?.shares;
-  if (!shares || !Array.isArray(shares.results)) throw new Error('A shares page without results');
-  const results = shares.results as ShareDetailsFragment[];
-  return { results, count: typeof shares.count === 'number' ? shares.count : results.length };
-}
-
-function mergeSharesPages(previous: DataRecord, fetched: DataRecord): DataRecord {
-  const held = readSharesPage(previous).results;
-  const next = readSharesPage(fetched);
-  const post = fetched.post as DataRecord;
-  return {
-    ...fetched,
-    post: { ...post, shares: { ...(post.shares as object), results: [...held, ...next.results] } },
-  };
-}
+const sharesPages = pagesAtPath<ShareDetailsFragment>(['post', 'shares']);
 
 /** One member who shared: shares, clicks and a channel icon each. */
 function PostShareItemView({
@@ -105,8 +90,8 @@ export function PostSharesScene({ route }: PostSharesSceneProps) {
       query={PostSharesGQL}
       variables={variables}
       limit={SHARES_PAGE_SIZE}
-      parseResponse={readSharesPage}
-      fetchMoreMerger={mergeSharesPages}
+      parseResponse={sharesPages.read}
+      fetchMoreMerger={sharesPages.merge}
       keyExtractor={keyOfShare}
       render={render}
       loadingView={LOADING}

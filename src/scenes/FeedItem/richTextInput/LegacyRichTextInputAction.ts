@@ -1,4 +1,4 @@
-import { isRecord } from '@/lib/guards';
+import { parseJsonRecord } from '@/lib/guards';
 
 /** The `action` of each message the editor page posts. */
 export enum LegacyRichTextInputAction {
@@ -26,14 +26,8 @@ const isSize = (value: unknown): value is number =>
  * unknown action or a field of the wrong kind. Only the fields of the action are kept.
  */
 export function parseLegacyRichTextInputMessage(data: string): LegacyRichTextInputMessage | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value)) return null;
-  const message = value;
+  const message = parseJsonRecord(data);
+  if (!message) return null;
   switch (message.action) {
     case LegacyRichTextInputAction.ShowMentions:
     case LegacyRichTextInputAction.HideMentions:

@@ -1,4 +1,4 @@
-import { isRecord } from '@/lib/guards';
+import { isRecord, parseJsonRecord } from '@/lib/guards';
 import { isRichTextLeaf, type RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
 
 /** The `action` of each message the share text editor page posts. */
@@ -62,13 +62,8 @@ export function isRichTextValue(value: unknown): value is RichTextValue {
  * unknown action or a field of the wrong kind. Only the fields of the action are kept.
  */
 export function parseRichTextInputMessage(data: string): RichTextInputMessage | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!isRecord(message)) return null;
+  const message = parseJsonRecord(data);
+  if (!message) return null;
   switch (message.action) {
     case RichTextInputAction.ShowMentions:
     case RichTextInputAction.HideMentions:

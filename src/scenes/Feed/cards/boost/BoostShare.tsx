@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
 import { useTheme } from '@/app/theme/useTheme';
 import { EnrichedText } from '@/components/html/EnrichedText';
 import { BaseMutation } from '@/graphql/documents/BaseMutation';
@@ -177,8 +178,8 @@ export const EntryPresenter = memo(function EntryPresenter({
 });
 
 /**
- * One tab per entry, titled with its channel value, the first shown first. A tab's entry is
- * built when the tab is first shown and kept while the card is drawn.
+ * One swipeable tab per entry, titled with its channel value, the first shown first. A tab's entry
+ * is built when the tab is first shown and kept while the card is drawn.
  */
 export const EntriesSwiper = memo(function EntriesSwiper({
   boostShare,
@@ -188,43 +189,59 @@ export const EntriesSwiper = memo(function EntriesSwiper({
   hasBackButton?: boolean;
 }) {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [built, setBuilt] = useState<string[]>([]);
+  // The pager takes no height from its pages inside a list row: it is given the shown entry's.
+  const [heights, setHeights] = useState<Record<string, number>>({});
   const entries = boostShare.entries;
-  const shown = entries[Math.min(index, entries.length - 1)]?.key;
-  useEffect(() => {
-    if (shown && !built.includes(shown)) setBuilt((held) => [...held, shown]);
-  }, [shown, built]);
+  const routes = useMemo(() => entries.map((entry) => ({ key: entry.key, title: entry.channel })), [entries]);
+  const shown = Math.min(index, Math.max(routes.length - 1, 0));
+  const height = heights[routes[shown]?.key ?? ''];
+  const renderScene = useCallback(
+    ({ route }: { route: { key: string } }) => {
+      const entry = entries.find((candidate) => candidate.key === route.key);
+      if (!entry) return null;
+      return (
+        <View
+          onLayout={({ nativeEvent }) => {
+            const measured = nativeEvent.layout.height;
+            setHeights((held) => (held[route.key] === measured ? held : { ...held, [route.key]: measured }));
+          }}
+        >
+          <EntryPresenter boostShare={boostShare} entry={entry} hasBackButton={hasBackButton} />
+        </View>
+      );
+    },
+    [entries, boostShare, hasBackButton],
+  );
+  const renderTabBar = useCallback(
+    (props: ComponentProps<typeof TabBar<{ key: string; title: string }>>) => (
+      <TabBar
+        {...props}
+        style={styles.tabBar}
+        indicatorStyle={{ backgroundColor: theme.primary }}
+        activeColor={theme.primary}
+        inactiveColor="black"
+        options={Object.fromEntries(
+          routes.map((route) => [
+            route.key,
+            { testID: `boost-share-tab-${route.key}`, labelStyle: styles.tabTitle },
+          ]),
+        )}
+      />
+    ),
+    [theme.primary, routes],
+  );
   return (
-    <View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {entries.map((entry, position) => {
-          const selected = entry.key === shown;
-          return (
-            <TouchableOpacity
-              key={entry.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => setIndex(position)}
-              style={[styles.tab, selected ? { borderBottomColor: theme.primary } : null]}
-              testID={`boost-share-tab-${entry.key}`}
-            >
-              <Text style={[styles.tabTitle, { color: selected ? theme.primary : 'black' }]}>
-                {entry.channel}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-      {entries.map((entry) =>
-        built.includes(entry.key) || entry.key === shown ? (
-          <View key={entry.key} style={entry.key === shown ? null : styles.hidden}>
-            <EntryPresenter boostShare={boostShare} entry={entry} hasBackButton={hasBackButton} />
-          </View>
-        ) : null,
-      )}
-    </View>
+    <TabView
+      lazy
+      navigationState={{ index: shown, routes }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      initialLayout={{ width }}
+      style={height === undefined ? undefined : { height: height + TAB_BAR_HEIGHT }}
+    />
   );
 });
 
@@ -244,10 +261,10 @@ function BoostShareView({ boostShare, fullPreview = false }: CardProps & { boost
 
 export const BoostShare = memo(BoostShareView);
 
+const TAB_BAR_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginBottom: 10 },
-  tabBar: { flexDirection: 'row', backgroundColor: 'white' },
-  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabBar: { backgroundColor: 'white', height: TAB_BAR_HEIGHT },
   tabTitle: { fontWeight: 'bold', fontSize: 13, margin: 8 },
-  hidden: { display: 'none' },
 });

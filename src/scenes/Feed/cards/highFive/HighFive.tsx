@@ -1,4 +1,3 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useProtector } from '@/app/access/useProtector';
@@ -7,7 +6,7 @@ import { Avatar } from '@/components/avatar/Avatar';
 import { EnrichedText } from '@/components/html/EnrichedText';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
-import { highFiveFragment, type HighFiveFragment } from '@/graphql/fragments/highFiveFragment';
+import type { HighFiveFragment } from '@/graphql/fragments/highFiveFragment';
 import { translator } from '@/i18n/translator';
 import { FeedItemContent, FeedItemTags } from '@/scenes/Feed/frame/FeedItem';
 import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
@@ -17,16 +16,7 @@ import { ItemContextMenu } from '@/scenes/Feed/cards/authored/ItemContextMenu';
 import { HighFiveProtector } from '@/scenes/Feed/cards/authored/protectors';
 import { useDeleteItem, useEditItem } from '@/scenes/Feed/cards/authored/useItemCommands';
 import type { CardProps } from '@/scenes/Feed/cards/CardProps';
-
-export const DeleteHighFiveGQL: TypedDocumentNode<{ deleteHighFive: HighFiveFragment }, { key: string }> =
-  gql`
-    ${highFiveFragment}
-    mutation DeleteHighFive($key: String!) {
-      deleteHighFive(key: $key) {
-        ...highFiveFragment
-      }
-    }
-  `;
+import { DeleteHighFiveGQL } from './DeleteHighFiveGQL';
 
 /** Up to the limit all members show; past it, one fewer and the rest counted. */
 export function previewMembers<T>(members: readonly T[], full: boolean): { shown: T[]; more: number } {

@@ -1,10 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useProtector } from '@/app/access/useProtector';
 import { EnrichedText } from '@/components/html/EnrichedText';
 import type { FileFragment } from '@/graphql/fragments/fileFragment';
-import { memberPostFragment, type MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
+import type { MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
 import type { PostContentItem } from '@/graphql/fragments/postParts';
 import { FeedItemContent, FeedItemTags } from '@/scenes/Feed/frame/FeedItem';
 import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
@@ -19,18 +18,7 @@ import { ItemContextMenu } from '@/scenes/Feed/cards/authored/ItemContextMenu';
 import { MemberPostProtector } from '@/scenes/Feed/cards/authored/protectors';
 import { useDeleteItem, useEditItem } from '@/scenes/Feed/cards/authored/useItemCommands';
 import type { CardProps } from '@/scenes/Feed/cards/CardProps';
-
-export const DeleteMemberPostGQL: TypedDocumentNode<
-  { deleteMemberPost: MemberPostFragment },
-  { key: string }
-> = gql`
-  ${memberPostFragment}
-  mutation DeleteMemberPost($key: String!) {
-    deleteMemberPost(key: $key) {
-      ...memberPostFragment
-    }
-  }
-`;
+import { DeleteMemberPostGQL } from './DeleteMemberPostGQL';
 
 const FILE_MAX_HEIGHT = 600;
 
