@@ -1,11 +1,7 @@
 import { Formik, useFormikContext } from 'formik';
 import { useEffect, useRef } from 'react';
-import { FormikFormGroup } from '@/components/forms/FormikFormGroup';
-import { Input } from '@/components/forms/Input';
 import { NextableForm } from '@/components/forms/NextableForm';
-import { QvIcon } from '@/components/icons/QvIcon';
-import { TWITTER_COLOR } from '@/components/utils/channelColors';
-import { translator } from '@/i18n/translator';
+import { socialHandleFields } from '@/scenes/Settings/Handles/SocialHandleFields';
 import type { SocialHandles } from './VantleUpdateSocialHandlesMutationGQL';
 
 export interface SocialHandlesFormProps {
@@ -33,8 +29,6 @@ export function SocialHandlesForm({
   currentInstagramHandle,
   onValueChange,
 }: SocialHandlesFormProps) {
-  const instagramLabel = translator.t('INSTAGRAM_USERNAME');
-  const twitterLabel = translator.t('TWITTER_USERNAME');
   return (
     <Formik<SocialHandles>
       initialValues={{
@@ -45,16 +39,7 @@ export function SocialHandlesForm({
     >
       <NextableForm>
         <ValuesReporter onValueChange={onValueChange} />
-        <FormikFormGroup name="instagramHandle" label={instagramLabel}>
-          <Input accessibilityLabel={instagramLabel} leftIcon={QvIcon.At} rightIcon={QvIcon.Instagram} />
-        </FormikFormGroup>
-        <FormikFormGroup name="twitterHandle" label={twitterLabel} isLast>
-          <Input
-            accessibilityLabel={twitterLabel}
-            leftIcon={QvIcon.At}
-            rightIcon={{ icon: QvIcon.Twitter, color: TWITTER_COLOR }}
-          />
-        </FormikFormGroup>
+        {socialHandleFields()}
       </NextableForm>
     </Formik>
   );
