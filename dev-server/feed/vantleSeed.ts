@@ -8,7 +8,7 @@ export const DEMO_VANTLE = {
   summerAlbum: { key: 'album-summer', urn: 'urn:qv:vantlealbum:album-summer' },
   eventsAlbum: { key: 'album-events', urn: 'urn:qv:vantlealbum:album-events' },
   /** Anna's own picture in the events album. */
-  annasPicture: { key: 'media-events-1', urn: 'urn:qv:vantlemedia:media-events-1' },
+  annasPicture: { key: 'media-events-10', urn: 'urn:qv:vantlemedia:media-events-10' },
   unprocessedVideo: { key: 'media-events-raw', urn: 'urn:qv:vantlemedia:media-events-raw' },
 } as const;
 

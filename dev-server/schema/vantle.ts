@@ -72,7 +72,7 @@ export const vantleArea: SchemaArea = {
     }
 
     union EntityType =
-        PostType
+      | PostType
       | PollType
       | HighFiveType
       | MemberPostType
@@ -117,7 +117,9 @@ export const vantleArea: SchemaArea = {
             isInAudience(candidate, viewer) &&
             maySee(candidate, viewer),
         );
-        return item?.__typename === 'BoostPostType' || item?.__typename === 'BoostShareType' ? null : (item ?? null);
+        return item?.__typename === 'BoostPostType' || item?.__typename === 'BoostShareType'
+          ? null
+          : (item ?? null);
       },
     },
     VantleType: {

@@ -4,7 +4,10 @@ import type { MediaDownload, MediaSharePlatform } from '@/platform/mediaShare/ty
 
 export const mediaShare = {
   download: jest.fn<ReturnType<MediaSharePlatform['download']>, Parameters<MediaSharePlatform['download']>>(),
-  shareFile: jest.fn<ReturnType<MediaSharePlatform['shareFile']>, Parameters<MediaSharePlatform['shareFile']>>(),
+  shareFile: jest.fn<
+    ReturnType<MediaSharePlatform['shareFile']>,
+    Parameters<MediaSharePlatform['shareFile']>
+  >(),
 };
 
 /** A download that answers with this type and these progress reports; the name comes from the app. */

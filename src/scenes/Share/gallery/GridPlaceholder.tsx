@@ -10,7 +10,11 @@ export interface GridPlaceholderProps {
 export function GridPlaceholder({ numOfColumns = 3, totalRows = 10 }: GridPlaceholderProps) {
   const { darkStroke } = useTheme();
   return (
-    <View testID="grid-placeholder" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      testID="grid-placeholder"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {Array.from({ length: totalRows }, (_, row) => (
         <View key={row} style={styles.row}>
           {Array.from({ length: numOfColumns }, (_, column) => (

@@ -17,7 +17,7 @@ import { GridPlaceholder } from '@/scenes/Share/gallery/GridPlaceholder';
 import { useStyledTabBarOptions } from '@/scenes/Scheduled/useStyledTabBarOptions';
 import { EntityGQL, isAlbum } from '../entity/EntityGQL';
 import { useMediaItemOpeners } from '../item/useMediaItemOpeners';
-import { VantleItem } from '../item/VantleItem';
+import { ListedVantleItem } from '../item/ListedVantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
 import { GridMediaItem } from './GridMediaItem';
 import { VantleAlbumMediaList, type VantleAlbumMediaListHandle } from './VantleAlbumMediaList';
@@ -37,7 +37,6 @@ const LIST_LOADING = (
   </View>
 );
 const NoSeparator = () => null;
-const nothing = () => {};
 
 function ListSeparator() {
   const { lightStroke } = useTheme();
@@ -72,14 +71,12 @@ function VantleAlbumListView({ route, viewableKeys, onViewableItemsChanged }: Ta
   const open = useMediaItemOpeners(remove);
   const render = useCallback(
     (item: VantleMediaItemFragment) => (
-      <VantleItem
+      <ListedVantleItem
         item={item}
         isFocused={viewableKeys.includes(item.key)}
-        onGoToDetails={() => open.openItem(item)}
-        onGoToComments={() => open.openItem(item, true)}
-        onEdit={() => open.openEditor(item)}
-        onDeleted={() => remove(item)}
-        onGoToAlbum={nothing}
+        openers={open}
+        onRemoved={remove}
+        opensAlbum={false}
       />
     ),
     [viewableKeys, open, remove],

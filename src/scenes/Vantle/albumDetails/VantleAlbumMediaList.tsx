@@ -13,6 +13,7 @@ import type { ViewToken } from 'react-native';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
 import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
+import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
 import { appEvents } from '@/services/appEvents';
 import { isAlbum } from '../entity/EntityGQL';
 import { useEntity } from '../entity/useEntity';
@@ -49,7 +50,7 @@ function VantleAlbumMediaListView({
   ref,
 }: VantleAlbumMediaListProps) {
   const navigation = useNavigation();
-  const { entity } = useEntity(urn);
+  const { entity, failed, refetch } = useEntity(urn);
   const album = isAlbum(entity) ? entity : undefined;
   const list = useRef<PagedQueryListHandle<VantleMediaItemFragment>>(null);
   useImperativeHandle(ref, () => ({ removeFromList: (item) => list.current?.removeFromList(item) }), []);
@@ -69,7 +70,7 @@ function VantleAlbumMediaListView({
   }, [albumKey]);
 
   const variables = useMemo(() => ({ urn, limit, skip: 0 }), [urn, limit]);
-  if (!album) return null;
+  if (!album) return failed ? <LoadFailedView onRetry={refetch} testID="vantle-album-failed" /> : null;
   return (
     <PagedQueryList<VantleMediaItemFragment>
       ref={list}

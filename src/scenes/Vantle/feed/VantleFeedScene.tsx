@@ -12,7 +12,7 @@ import { translator } from '@/i18n/translator';
 import { useInteractionManger } from '@/scenes/Feed/useInteractionManger';
 import { withViewability, type ViewabilityProps } from '@/scenes/Feed/withViewability';
 import { useMediaItemOpeners } from '../item/useMediaItemOpeners';
-import { VantleItem } from '../item/VantleItem';
+import { ListedVantleItem } from '../item/ListedVantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
 import { useZoomableImageData } from '../zoom/ZoomableImageContext';
 import { VantleFeedGQL } from './VantleFeedGQL';
@@ -48,14 +48,12 @@ function VantleFeedListView({ viewableKeys, onViewableItemsChanged }: Viewabilit
   const open = useMediaItemOpeners(removeFromList);
   const render = useCallback(
     (item: VantleMediaItemFragment) => (
-      <VantleItem
+      <ListedVantleItem
         item={item}
         isFocused={viewableKeys.includes(item.key)}
-        onGoToDetails={() => open.openItem(item)}
-        onGoToComments={() => open.openItem(item, true)}
-        onEdit={() => open.openEditor(item)}
-        onGoToAlbum={open.openAlbum}
-        onDeleted={() => removeFromList(item)}
+        openers={open}
+        onRemoved={removeFromList}
+        opensAlbum={true}
       />
     ),
     [viewableKeys, open, removeFromList],

@@ -25,11 +25,12 @@ function LikeButtonView({ mediaItem }: { mediaItem: LikeableTarget }) {
   const liked = Boolean(mediaItem.likes?.viewerHasLiked);
   return (
     <Pressable
+      // Not disabled while busy: a disabled button would hand the tap to the card around it,
+      // which opens the item. The running like ignores the tap instead.
       onPress={() => void toggle()}
-      disabled={isBusy}
       accessibilityRole="button"
       accessibilityLabel={translator.t('LIKE')}
-      accessibilityState={{ disabled: isBusy, selected: liked }}
+      accessibilityState={{ busy: isBusy, selected: liked }}
       {...({ 'aria-pressed': liked } as object)}
       style={[styles.cell, { paddingVertical: padMd }]}
       testID="vantle-like-button"

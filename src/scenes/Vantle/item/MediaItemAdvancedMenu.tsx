@@ -76,7 +76,7 @@ function MediaItemAdvancedMenuView({
       onClick={(id) => void onClick(id)}
       iconSize={25}
       color={color ?? greyMain}
-      accessibilityLabel={translator.t('MORE_ACTIONS')}
+      accessibilityLabel={translator.t('MEDIA_ITEM_ACTIONS')}
       testID="vantle-item-menu"
     />
   );

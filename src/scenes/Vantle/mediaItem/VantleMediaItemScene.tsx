@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/app/navigation/headers/BackButton';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
+import { NothingFound } from '@/components/empty/NothingFound';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import type { FeedNode } from '@/scenes/Feed/cards/CardProps';
 import { WithCommentsContainer } from '@/scenes/Feed/details/WithCommentsContainer';
@@ -18,6 +19,8 @@ import { VantleLoadingItem } from '../item/VantleLoadingItem';
 export interface VantleMediaItemSceneProps {
   navigation: {
     goBack: () => void;
+    canGoBack?: () => boolean;
+    replace?: (name: string, params?: object) => void;
     navigate: (name: string, params?: object) => void;
   };
   route: { params: { urn: string; onDeleted?: () => void; notificationKey?: string } };
@@ -31,7 +34,7 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
     route.params ?? ({} as VantleMediaItemSceneProps['route']['params']);
   const theme = useTheme();
   useReadNotification(notificationKey);
-  const { entity, failed, refetch } = useEntity(urn);
+  const { entity, failed, notFound, refetch } = useEntity(urn);
   const { cacheEntity } = useEntityCache();
   // Anything but a media item (another kind of entity) is not drawn here.
   const item = isMediaItem(entity) ? entity : undefined;
@@ -46,7 +49,10 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
   }, [navigation, item]);
   const deleted = useCallback(() => {
     if (typeof onDeleted === 'function') onDeleted();
-    navigation.goBack();
+    // Opened straight from a link there may be nothing beneath: the area's tabs stand in.
+    if (navigation.canGoBack?.() !== false) navigation.goBack();
+    else if (navigation.replace) navigation.replace(RouteName.Vantle);
+    else navigation.navigate(RouteName.Vantle);
   }, [onDeleted, navigation]);
   const openAlbum = useCallback(
     (album: VantleAlbumFragment) => {
@@ -59,12 +65,16 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
   if (!item) {
     return (
       <SafeAreaView style={[styles.fill, { backgroundColor: 'white' }]} testID="vantle-media-item">
-        {failed || (entity && !item) ? (
+        {failed || notFound || entity ? (
           <View>
             <View style={[styles.back, { padding: theme.padSm }]}>
               <BackButton onPress={navigation.goBack} />
             </View>
-            <LoadFailedView onRetry={refetch} testID="vantle-media-item-failed" />
+            {failed ? (
+              <LoadFailedView onRetry={refetch} testID="vantle-media-item-failed" />
+            ) : (
+              <NothingFound testID="vantle-media-item-missing" />
+            )}
           </View>
         ) : (
           <VantleLoadingItem />
