@@ -2,7 +2,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { useMemo } from 'react';
 import { useTheme } from '@/app/theme/useTheme';
 
-/** The look of every top tab bar: the current tab in the primary colour on a white bar. */
+/** A top tab bar in the theme: the active label and the indicator in the primary colour. */
 export function useStyledTabBarOptions(): MaterialTopTabNavigationOptions {
   const { primary } = useTheme();
   return useMemo(
