@@ -1,8 +1,8 @@
 import { DEMO_ACCOUNTS, DEMO_COMPANY, SECOND_COMPANY } from '../seed';
 import { DEFAULT_MEDIA_URL } from '../media/routes';
 import { createCardItems, createColleagues } from './cardSeed';
-import { createVantleSeed } from './vantleSeed';
 import { galleryPosts } from './gallerySeed';
+import { createVantleSeed } from './vantleSeed';
 import { mediaPosts } from './mediaSeed';
 import type {
   CommentRecord,

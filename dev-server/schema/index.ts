@@ -20,6 +20,7 @@ import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
 import { ranksArea } from './ranks';
 import { rewardsArea } from './rewards';
+import { scheduledSharesArea } from './scheduledShares';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
@@ -48,12 +49,13 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   appSharesArea,
   sharingArea,
   shareLimitsArea,
+  scheduledSharesArea,
   creationArea,
-  vantleArea,
-  vantleSubmissionArea,
   memberProfileArea,
   ranksArea,
   rewardsArea,
+  vantleArea,
+  vantleSubmissionArea,
 ];
 
 export function createDevSchema() {

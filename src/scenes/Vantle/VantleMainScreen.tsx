@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { VantleTabsParamList } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
-import { useStyledTabBarOptions } from '@/scenes/Scheduled/useStyledTabBarOptions';
+import { tabBarScreenOptions, useStyledTabBarOptions } from '@/scenes/Scheduled/useStyledTabBarOptions';
 import { AlbumsScene } from './albums/AlbumsScene';
 import { VantleFeedScene } from './feed/VantleFeedScene';
 
@@ -12,7 +12,7 @@ const Tabs = createMaterialTopTabNavigator<VantleTabsParamList>();
 export function VantleMainScreen() {
   const tabBar = useStyledTabBarOptions();
   return (
-    <Tabs.Navigator screenOptions={{ ...tabBar, swipeEnabled: true, lazy: false }}>
+    <Tabs.Navigator screenOptions={{ ...tabBarScreenOptions(tabBar), swipeEnabled: true, lazy: false }}>
       <Tabs.Screen
         name={RouteName.VantleFeed}
         component={VantleFeedScene}

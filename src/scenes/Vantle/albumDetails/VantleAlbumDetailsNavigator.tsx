@@ -14,7 +14,7 @@ import { translator } from '@/i18n/translator';
 import { useReadNotification } from '@/scenes/Feed/useReadNotification';
 import { withViewability, type ViewabilityProps } from '@/scenes/Feed/withViewability';
 import { GridPlaceholder } from '@/scenes/Share/gallery/GridPlaceholder';
-import { useStyledTabBarOptions } from '@/scenes/Scheduled/useStyledTabBarOptions';
+import { tabBarScreenOptions, useStyledTabBarOptions } from '@/scenes/Scheduled/useStyledTabBarOptions';
 import { EntityGQL, isAlbum } from '../entity/EntityGQL';
 import { useMediaItemOpeners } from '../item/useMediaItemOpeners';
 import { ListedVantleItem } from '../item/ListedVantleItem';
@@ -150,7 +150,7 @@ export function VantleAlbumDetailsNavigator({ navigation, route }: VantleAlbumDe
           {album.description}
         </Text>
       ) : null}
-      <Tabs.Navigator screenOptions={{ ...tabBar, tabBarShowLabel: false }}>
+      <Tabs.Navigator screenOptions={{ ...tabBarScreenOptions(tabBar), tabBarShowLabel: false }}>
         <Tabs.Screen
           name={RouteName.VantleAlbumGrid}
           component={VantleAlbumGridScene}
