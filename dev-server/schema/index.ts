@@ -15,6 +15,7 @@ import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
 import { membersArea } from './members';
 import { mentionsArea } from './mentions';
+import { personalPostsArea } from './personalPosts';
 import { pickersArea } from './pickers';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
@@ -42,6 +43,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   sharingArea,
   shareLimitsArea,
   creationArea,
+  personalPostsArea,
 ];
 
 export function createDevSchema() {
