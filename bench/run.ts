@@ -10,6 +10,7 @@ const STEPS: [string, string[]][] = [
   ['sign-in', ['tsx', 'bench/signIn.ts']],
   ['content previews', ['tsx', 'bench/previews.ts']],
   ['persisted cache', ['tsx', 'bench/persistedCache.bench.ts']],
+  ['avatar upload', ['tsx', 'bench/avatarUpload.ts']],
   ['list and HTML', ['jest', '-c', 'bench/lists/jest.config.js', '--maxWorkers=1']],
 ];
 

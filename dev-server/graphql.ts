@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Kind, type DocumentNode } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
+import { serializeFieldState } from './lib/fieldStateError';
 import { bearerToken, sendJson } from './lib/http';
 import { queryLimitRule } from './lib/queryLimits';
 import { devSchema, type GraphQLContext } from './schema';
@@ -37,6 +38,16 @@ const recordOperations: Plugin<GraphQLContext> = {
   },
 };
 
+/** Sends the `state` of field-state errors along, as the platform's server does. */
+const fieldStates: Plugin<GraphQLContext> = {
+  onExecute: () => ({
+    onExecuteDone({ result, setResult }) {
+      if (!('errors' in result) || !result.errors?.length) return;
+      setResult({ ...result, errors: result.errors.map(serializeFieldState) as typeof result.errors });
+    },
+  }),
+};
+
 export function createGraphQLHandler(state: DevState) {
   const yoga = createYoga<GraphQLContext>({
     schema: devSchema,
@@ -48,7 +59,7 @@ export function createGraphQLHandler(state: DevState) {
     logging: false,
     // Resolver messages reach the app as they are: this is a development server.
     maskedErrors: false,
-    plugins: [limitQueries, recordOperations],
+    plugins: [limitQueries, recordOperations, fieldStates],
   });
 
   return async (req: IncomingMessage, res: ServerResponse, logEntry: RequestLogEntry): Promise<void> => {

@@ -131,6 +131,13 @@ export interface MemberRecord {
   metrics: { totals: { clicks: number; shares: number } };
   points: { available: number; awarded: number; claimed: number };
   systemNotifications: SystemNotificationRecord[];
+  /** The member's choices of push and e-mail topics; everything on until the member changes them. */
+  notificationSettings?: MemberNotificationSettingsRecord;
+}
+
+export interface MemberNotificationSettingsRecord {
+  email: { enabled: boolean; optOut: string[] };
+  push: { enabled: boolean; optOut: string[] };
 }
 
 export interface DevData {

@@ -21,6 +21,8 @@ export const DEMO_ACCOUNTS = {
   tom: { email: 'tom@harbour.test', password: 'password5', memberKey: 'member-tom-harbour' },
   /** Member of the company with mandatory terms who has not finished the first-run setup. */
   lena: { email: 'lena@harbour.test', password: 'password6', memberKey: 'member-lena-harbour' },
+  /** A standard member whose account the tests may delete. */
+  leo: { email: 'leo@demo.test', password: 'password7', memberKey: 'member-leo' },
 } as const;
 
 export const HAS_COMPLETED_INTRO = 'HAS_COMPLETED_INTRO';
@@ -289,6 +291,14 @@ function members(): MemberRecord[] {
       title: 'Sales',
       language: 'de',
       teams: [{ teamKey: 'team-sales', permissions: ['team:member'] }],
+    }),
+    member({
+      key: DEMO_ACCOUNTS.leo.memberKey,
+      companyKey: DEMO_COMPANY.key,
+      email: DEMO_ACCOUNTS.leo.email,
+      name: 'Leo',
+      family: 'Marsh',
+      title: 'Support',
     }),
     member({
       key: DEMO_ACCOUNTS.nina.memberKey,

@@ -12,6 +12,7 @@ import { handleRegistrationRequest } from './registration/routes';
 import { handleScraperRequest } from './scraper/routes';
 import { handleStorageRequest } from './storage/routes';
 import { handleSocialRequest } from './social/routes';
+import { handleProductRequest } from './product/routes';
 import { DevState, type RequestLogEntry } from './state';
 import { handleLogoRequest } from './logos';
 
@@ -77,6 +78,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (underPrefix(path, '/social'))
       return handleSocialRequest(req, res, path.slice('/social'.length), url, state);
     if (underPrefix(path, '/assets')) return handleLogoRequest(req, res, path, state);
+    if (underPrefix(path, '/product')) return handleProductRequest(req, res, path.slice('/product'.length));
     if (underPrefix(path, '/upload'))
       return handleStorageRequest(req, res, path.slice('/upload'.length), url, state, (ms) =>
         faults.wait(ms),

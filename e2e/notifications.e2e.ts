@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { control, DEV_SERVER_URL, WEB_URL } from './env';
-import { mintSession, seedStoredSession } from './session';
-
-async function signedInPage(browser: Browser, email: string): Promise<Page> {
-  const page = await browser.newPage();
-  await seedStoredSession(page, await mintSession(email));
-  await page.goto(WEB_URL);
-  await page.getByTestId('header-menu-button').waitFor({ timeout: 30000 });
-  return page;
-}
+import { control, DEV_SERVER_URL } from './env';
+import { mintSession, signedInPage } from './session';
 
 async function openFromDrawer(page: Page, testId: string) {
   await page.getByTestId('header-menu-button').click();
@@ -98,7 +90,7 @@ describe('notifications', () => {
     const page = await signedInPage(browser(), 'ben@demo.test');
     await page.getByTestId('header-menu-button').click();
     await page.getByTestId('drawer-user-info').click();
-    await page.getByTestId('placeholder-link-SettingsSocialChannel').click();
+    await page.getByRole('button', { name: 'LinkedIn', exact: true }).click();
     await page.getByTestId('social-channel-empty').waitFor({ timeout: 15000 });
     assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
     // Ben reads the app in German: "Add" is "Hinzufügen".

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { control } from './env';
+import type { Browser, Page } from 'playwright-core';
+import { control, WEB_URL } from './env';
 
 /** The member record the authentication server answers, minted by the dev server. */
 export async function mintSession(email: string): Promise<Record<string, unknown>> {
@@ -31,4 +31,13 @@ export async function seedStoredSession(page: Page, currentUser: Record<string, 
     },
     [JSON.stringify(tokens), JSON.stringify(root)],
   );
+}
+
+/** A new page of the app, signed in as the member, once the signed-in shell shows its menu button. */
+export async function signedInPage(browser: Browser, email: string): Promise<Page> {
+  const page = await browser.newPage();
+  await seedStoredSession(page, await mintSession(email));
+  await page.goto(WEB_URL);
+  await page.getByTestId('header-menu-button').waitFor({ timeout: 30000 });
+  return page;
 }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bearerToken, optionalString, readJsonObject, sendError, sendJson } from '../lib/http';
+import { hashPassword, passwordIsStrong } from '../lib/passwords';
 import type { DevState } from '../state';
 import { handleSignInRequest } from './signInRoutes';
 
@@ -53,12 +54,36 @@ const switchCompany: AuthHandler = async (req, res, state) => {
   sendJson(res, 200, state.sessions.issue(target));
 };
 
+/**
+ * Changes the signed-in member's password. The app sends its access token as "Authorization"
+ * without a scheme word; the current password must match and the new one meet the rules.
+ */
+const resetPassword: AuthHandler = async (req, res, state) => {
+  const token = req.headers.authorization?.trim();
+  const check = token ? state.sessions.verifyAccessToken(token) : undefined;
+  if (!check?.ok) return sendError(res, 401, 'Unauthorized');
+  const body = await readJsonObject(req);
+  const current = optionalString(body, 'current');
+  const password = optionalString(body, 'password');
+  if (!current || !password) return sendError(res, 400, 'current and password are required');
+  if (!state.checkCredentials(check.member.email, current)) {
+    return sendError(res, 400, 'Your current password is incorrect');
+  }
+  if (!passwordIsStrong(password)) return sendError(res, 400, 'Password does not meet the requirements');
+  state.data.credentials.set(check.member.email.trim().toLowerCase(), hashPassword(password));
+  sendJson(res, 200, {});
+};
+
 const ROUTES: Record<string, AuthHandler> = {
   '/api/v1/authenticate': signIn,
   '/api/v1/authenticate/token': refresh,
   '/api/v1/authenticate/logout': logout,
   '/api/v1/authenticate/switch': switchCompany,
+  '/api/v1/authenticate/reset': resetPassword,
 };
+
+// Routes answered to another method than POST.
+const METHODS: Record<string, string> = { '/api/v1/authenticate/reset': 'PUT' };
 
 /** `path` is the part after "/auth". */
 export async function handleAuthRequest(
@@ -70,6 +95,6 @@ export async function handleAuthRequest(
   if (await handleSignInRequest(req, res, path, state)) return;
   const handler = ROUTES[path];
   if (!handler) return sendError(res, 404, 'Not found');
-  if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');
+  if (req.method !== (METHODS[path] ?? 'POST')) return sendError(res, 405, 'Method not allowed');
   await handler(req, res, state);
 }

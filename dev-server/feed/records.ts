@@ -100,7 +100,7 @@ export interface UrlContentRecord {
     imagePreview: string | null;
     imageFull: string | null;
     type: 'VIDEO' | 'ARTICLE';
-    } | null;
+  } | null;
   variations: { titles: string[]; descriptions: string[]; images: ImageContentRecord[] } | null;
 }
 

@@ -20,3 +20,11 @@ export function checkPassword(password: string, stored: PasswordHash): boolean {
   const expected = Buffer.from(stored.hash, 'hex');
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
+
+// The five rules the app's password meter shows.
+const PASSWORD_RULES = [/[a-z]/, /[A-Z]/, /[0-9]/, /[!-/:-@[-^`{-~]/, /^[\s\S]{6,}$/];
+
+/** Whether a new password meets the server's rules (the same five the app's meter shows). */
+export function passwordIsStrong(password: string): boolean {
+  return PASSWORD_RULES.every((rule) => rule.test(password));
+}

@@ -88,10 +88,7 @@ describe('notifications and channels on the GraphQL server', () => {
     expect(page.data?.me.notifications).toMatchObject({ unseenCount: 2, nodes: { count: 11 } });
     expect(page.data?.me.notifications.nodes.results).toHaveLength(3);
     await send('mutation { markAllNotificationsSeen { key } }', anna);
-    await send(
-      'mutation { markNotificationsAsRead(keys: ["notification-reward"]) { key hasRead } }',
-      anna,
-    );
+    await send('mutation { markNotificationsAsRead(keys: ["notification-reward"]) { key hasRead } }', anna);
     const after = await send('{ me { notifications(limit: 0) { unreadCount unseenCount } } }', anna);
     expect(after.data?.me.notifications).toMatchObject({ unseenCount: 0 });
 

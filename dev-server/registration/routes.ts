@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { issueTempToken } from '../auth/tempTokens';
 import { HttpError, optionalString, readJsonObject, sendJson, sendText } from '../lib/http';
-import { hashPassword } from '../lib/passwords';
+import { hashPassword, passwordIsStrong } from '../lib/passwords';
 import { DEMO_COMPANY, SECOND_COMPANY, member } from '../seed';
 import type { DevState } from '../state';
 import { COUNTRIES, isKnownCountry } from './countries';
@@ -42,9 +42,6 @@ company posts responsibly and to keep your sign-in details to yourself.</p>
 </body></html>`;
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-// The five rules the app's password meter shows.
-const PASSWORD_RULES = [/[a-z]/, /[A-Z]/, /[0-9]/, /[!-/:-@[-^`{-~]/, /^[\s\S]{6,}$/];
 
 function sendErrors(res: ServerResponse, status: number, message: string): void {
   sendJson(res, status, { errors: [{ message }] });
@@ -127,10 +124,6 @@ async function register(req: IncomingMessage, res: ServerResponse, state: DevSta
   }
   store.registrations.set(record.key, record);
   sendJson(res, 200, { registration: { key: record.key, status: record.status } });
-}
-
-function passwordIsStrong(password: string): boolean {
-  return PASSWORD_RULES.every((rule) => rule.test(password));
 }
 
 async function verify(

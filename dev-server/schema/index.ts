@@ -14,6 +14,7 @@ import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
 import { membersArea } from './members';
+import { memberSettingsArea } from './memberSettings';
 import { mentionsArea } from './mentions';
 import { personalPostsArea } from './personalPosts';
 import { pickersArea } from './pickers';
@@ -26,6 +27,7 @@ import { sharingArea } from './sharing';
 export const SCHEMA_AREAS: SchemaArea[] = [
   coreArea,
   membersArea,
+  memberSettingsArea,
   companyArea,
   devicesArea,
   setupArea,

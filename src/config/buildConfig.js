@@ -22,6 +22,7 @@ const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'SUPPORT_EMAIL',
   'TEST_ACCOUNT_EMAIL',
   'TERMS_AND_CONDITIONS_URL',
+  'PRODUCT_WEBSITE_URL',
 ]);
 
 /** Flavour values a build may name; AppFlavour.ts holds the same values as an enum. */
@@ -49,6 +50,7 @@ const SERVER_ADDRESS_KEYS = [
   'WEB_APP_URL',
   'REGISTRATION_APP_URL',
   'TERMS_AND_CONDITIONS_URL',
+  'PRODUCT_WEBSITE_URL',
 ];
 
 /**

@@ -142,7 +142,7 @@ export type RootStackParamList = {
   EditFeedPost: FeatureParams;
   SettingsSocialChannelAuthentication: SocialChannelAuthenticationParams;
   MemberProfile: FeatureParams;
-  HelpDetails: { sectionName: string; [feature: string]: unknown };
+  HelpDetails: { url: string; sectionName: string };
   AuthorsPicker: FeatureParams;
   EventsPicker: FeatureParams;
   CampaignsPicker: FeatureParams;

@@ -14,6 +14,14 @@ export interface ApiConfig {
   handleError?: boolean;
 }
 
+/** An accepted call whose answer could not be read; never shown as a notice here. */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super('The answer is not JSON');
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
 export interface Api<T> {
   isSubmitting: boolean;
   /** Resolves with the answer's JSON body; nothing when a call is already running. */
@@ -49,7 +57,7 @@ export function useApi<T = unknown>({ url, method, handleError = false }: ApiCon
         const accepted = 'status' in answer && (answer.status === 200 || answer.status === 201);
         // An accepted call whose answer cannot be read fails for the caller alone.
         if (accepted && (answer.kind === 'notJson' || answer.body === undefined)) {
-          throw new Error('The answer is not JSON');
+          throw new UnreadableAnswerError();
         }
         if (accepted && answer.kind === 'success') return answer.body as T;
         const reported = answer.kind === 'refused' && isRecord(answer.body) ? answer.body.message : undefined;

@@ -72,11 +72,30 @@ describe('sign-out', () => {
     expect(store.getState().auth.token).toBeNull();
   });
 
-  it('ends signed out with one crash report when the deletion fails', async () => {
+  it('ends signed out with one crash report when the deletion fails, the local push token deleted', async () => {
     const { result, run, store } = await setup('push-1', () => new Error('Network request failed'));
     await run(() => result.current());
     expect(store.getState().auth.token).toBeNull();
     expect(crashReporter.captureException).toHaveBeenCalledTimes(1);
+    expect(pushMessaging.deleteToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out once when a second sign-out starts while the device deletion runs', async () => {
+    let refuse: (error: Error) => void = () => {};
+    const { result, run, sent, store } = await setup(
+      'push-1',
+      () => new Promise<never>((_resolve, reject) => (refuse = reject)),
+    );
+    await run(async () => {
+      const first = result.current();
+      // The refused deletion of a deleted account raises the 401 sign-out meanwhile.
+      const second = result.current({ deleteDevice: false });
+      refuse(new Error('Response not successful: Received status code 401'));
+      await Promise.all([first, second]);
+    });
+    expect(sent.filter((operation) => operation.fields[0] === 'deleteMemberDevice')).toHaveLength(1);
+    expect(pushMessaging.deleteToken).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.token).toBeNull();
   });
 
   it('does not wait for a deletion that never answers', async () => {

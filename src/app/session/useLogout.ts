@@ -23,6 +23,10 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
 }
 
+// The sign-out under way, if any: a second one that starts meanwhile (the 401 that the device
+// deletion of a deleted account draws) joins it instead of signing out twice.
+let signingOut: Promise<void> | undefined;
+
 /**
  * The whole sign-out, in order: the GraphQL cache and its persisted copy are cleared, the
  * device's push registration is deleted (while the session can still authorise it), then
@@ -36,19 +40,28 @@ export function useLogout() {
   const { deleteDevice } = useMemberDevice();
 
   return useCallback(
-    async (options: LogoutOptions = { deleteDevice: true }) => {
-      client.clearStore().catch((error: unknown) => crashReporter.captureException(error));
-      graphQLCachePersistence.clearPersistedApolloData();
-      if (options.deleteDevice === true) {
-        try {
-          await within(deleteDevice(), DEVICE_DELETION_WAIT_MS);
-        } catch (error) {
-          crashReporter.captureException(error);
+    (options: LogoutOptions = { deleteDevice: true }): Promise<void> => {
+      if (signingOut) return signingOut;
+      const run = async () => {
+        client.clearStore().catch((error: unknown) => crashReporter.captureException(error));
+        graphQLCachePersistence.clearPersistedApolloData();
+        if (options.deleteDevice === true) {
+          try {
+            await within(deleteDevice(), DEVICE_DELETION_WAIT_MS);
+          } catch (error) {
+            crashReporter.captureException(error);
+            // The registration stays on the server; at least this device stops getting the pushes.
+            forgetLocalPushToken();
+          }
+        } else {
+          forgetLocalPushToken();
         }
-      } else {
-        forgetLocalPushToken();
-      }
-      dispatch(logout() as never);
+        dispatch(logout() as never);
+      };
+      signingOut = run().finally(() => {
+        signingOut = undefined;
+      });
+      return signingOut;
     },
     [client, dispatch, deleteDevice],
   );

@@ -37,3 +37,17 @@ export function parseOrigin(address: unknown): ParsedOrigin | undefined {
 export function originOf(address: unknown): string | undefined {
   return parseOrigin(address)?.origin;
 }
+
+// The local stand-in servers run here; only builds outside production may open them over http.
+const LOCAL_STAND_IN_HOST = '127.0.0.1';
+
+/**
+ * The origin of a page the app may open in a web view: an https address, or the local stand-in
+ * host outside production builds. Undefined for anything else.
+ */
+export function trustedPageOrigin(address: unknown, environment: string): string | undefined {
+  const origin = parseOrigin(address);
+  if (!origin) return undefined;
+  const local = environment !== 'production' && origin.host === LOCAL_STAND_IN_HOST;
+  return origin.scheme === 'https' || local ? origin.origin : undefined;
+}

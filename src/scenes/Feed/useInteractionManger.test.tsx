@@ -11,21 +11,25 @@ describe('the interaction gate', () => {
       setTimeout(task, 20);
       return { cancel: () => {}, then: () => Promise.resolve(), done: () => {} };
     }) as never);
+    // Fake timers: the test is about the order of the gate's steps, which a loaded machine's real
+    // timers can run past.
+    jest.useFakeTimers();
     try {
       const mounted = Date.now();
       const { result, rerender } = await renderHook(() => useInteractionManger());
       expect(result.current).toBe(false);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      await act(async () => void jest.advanceTimersByTime(10));
       expect(asked).toHaveLength(1);
       expect(asked[0]! - mounted).toBeGreaterThanOrEqual(4);
       // Interactions still running: closed.
       expect(result.current).toBe(false);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+      await act(async () => void jest.advanceTimersByTime(30));
       expect(result.current).toBe(true);
       await rerender({});
       expect(result.current).toBe(true);
       expect(asked).toHaveLength(1);
     } finally {
+      jest.useRealTimers();
       after.mockRestore();
     }
   });

@@ -1,28 +1,13 @@
-import { placeholderScene } from '@/app/navigation/PlaceholderScene';
 import type { RouteGroup } from '@/app/navigation/RouteGroup';
 import { RouteName } from '@/app/navigation/RouteName';
-import { translator } from '@/i18n/translator';
+import { HelpDetailsScene } from './HelpDetailsScene';
+import { HelpScene } from './HelpScene';
 
-const HelpScene = placeholderScene({
-  coming: 'Help sections.',
-  links: [
-    {
-      label: 'Getting started',
-      routeName: RouteName.HelpDetails,
-      params: { sectionName: 'Getting started' },
-    },
-  ],
-});
-const HelpDetailsScene = placeholderScene({ coming: 'One help section.' });
-
-/** Help. */
+/** Help: the menu in the main stack, each page as a modal titled with its row. */
 export const HelpRouteGroup: RouteGroup = {
   generateMain: ({ Stack }) => (
-    <Stack.Screen
-      name={RouteName.Help}
-      component={HelpScene}
-      options={() => ({ title: translator.t('HELP'), animation: 'none' })}
-    />
+    // No title of its own: the header shows the route name.
+    <Stack.Screen name={RouteName.Help} component={HelpScene} options={{ animation: 'none' }} />
   ),
   generateModal: ({ Stack }) => (
     <Stack.Screen

@@ -1,31 +1,17 @@
-import { placeholderScene } from '@/app/navigation/PlaceholderScene';
 import type { RouteGroup } from '@/app/navigation/RouteGroup';
 import { RouteName } from '@/app/navigation/RouteName';
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import { translator } from '@/i18n/translator';
+import { DeleteAccountScene } from './DeleteAccount/DeleteAccountScene';
+import { SocialMediaHandlesScene } from './Handles/SocialMediaHandlesScene';
+import { SettingsScene } from './Home/SettingsScene';
+import { LanguagesScene } from './Languages/LanguagesScene';
+import { AdvancedScene } from './Notifications/AdvancedScene';
+import { ChangePasswordScene } from './Password/ChangePasswordScene';
+import { EditProfileScene } from './Profile/EditProfileScene';
 import { AuthenticationScene } from './SocialChannel/AuthenticationScene';
 import { SocialChannelScene } from './SocialChannel/SocialChannelScene';
 import { SwitchCompanyScene } from './SwitchCompanyScene';
-
-const SettingsMyProfileDetailsScene = placeholderScene({ coming: 'The member’s profile details.' });
-const SettingsScene = placeholderScene({
-  coming: 'Settings: profile, language, notifications, handles, password, channels, account.',
-  links: [
-    { label: 'My profile', routeName: RouteName.SettingsProfile },
-    { label: 'Language', routeName: RouteName.Languages },
-    { label: 'Notification settings', routeName: RouteName.SettingsAdvanced },
-    {
-      label: 'LinkedIn accounts',
-      routeName: RouteName.SettingsSocialChannel,
-      params: { channelName: 'LinkedIn' },
-    },
-  ],
-});
-const LanguagesScene = placeholderScene({ coming: 'The languages the app can be shown in.' });
-const SettingsAdvancedScene = placeholderScene({ coming: 'Push and e-mail notification topics.' });
-const SettingsSocialMediaHandlesScene = placeholderScene({ coming: 'The member’s social-network handles.' });
-const SettingsMyProfileChangePasswordScene = placeholderScene({ coming: 'Changing the password.' });
-const DeleteAccountScene = placeholderScene({ coming: 'Deleting the member’s account.' });
 
 /** The profile and settings screens. */
 export const SettingsRouteGroup: RouteGroup = {
@@ -33,7 +19,7 @@ export const SettingsRouteGroup: RouteGroup = {
     <>
       <Stack.Screen
         name={RouteName.SettingsProfile}
-        component={SettingsMyProfileDetailsScene}
+        component={EditProfileScene}
         options={() => ({ title: translator.t('TITLE_MY_PROFILE') })}
       />
       <Stack.Screen
@@ -53,17 +39,17 @@ export const SettingsRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.SettingsAdvanced}
-        component={SettingsAdvancedScene}
+        component={AdvancedScene}
         options={() => ({ title: translator.t('TITLE_NOTIFICATION_SETTINGS') })}
       />
       <Stack.Screen
         name={RouteName.SettingsSocialMediaHandles}
-        component={SettingsSocialMediaHandlesScene}
+        component={SocialMediaHandlesScene}
         options={() => ({ title: translator.t('SOCIAL_MEDIA_HANDLES') })}
       />
       <Stack.Screen
         name={RouteName.SettingsMyProfileChangePassword}
-        component={SettingsMyProfileChangePasswordScene}
+        component={ChangePasswordScene}
         options={() => ({ title: translator.t('TITLE_CHANGE_PASSWORD') })}
       />
       <Stack.Screen

@@ -5,9 +5,7 @@ import { renderSetup, settle } from '../../../test/setupHarness';
 import { Callout } from '@/components/typography/Typography';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/components/html/toEnrichedHtml', () =>
-  require('../../../test/mocks/undrawableEnrichedHtml'),
-);
+jest.mock('@/components/html/toEnrichedHtml', () => require('../../../test/mocks/undrawableEnrichedHtml'));
 
 describe('the company terms screen', () => {
   it('shows the terms and, once accepted, gives way to the feed; a failure leaves it usable', async () => {

@@ -34,7 +34,10 @@ const withShares = (shares: (state: DevState) => ShareRecord[]) => (state: DevSt
 };
 
 async function openShares(prepare: (state: DevState) => void) {
-  const feed = await renderFeed({ prepare, initialRoute: { name: 'FeedItem', params: { urn: WELCOME.urn } } });
+  const feed = await renderFeed({
+    prepare,
+    initialRoute: { name: 'FeedItem', params: { urn: WELCOME.urn } },
+  });
   await act(async () => feed.navigation.navigate('FeedPostShares', { key: WELCOME.key }));
   return feed;
 }
@@ -50,12 +53,13 @@ describe('the post shares screen', () => {
     );
     await settleFeed(100);
     expect(screen.getByText('3 shares   15 clicks')).toBeTruthy();
-    expect(screen.getAllByTestId(/^share-icon-/, { includeHiddenElements: true }).map((icon) => icon.props.testID)).toEqual([
-      'share-icon-LinkedIn',
-      'share-icon-Twitter',
-    ]);
+    expect(
+      screen.getAllByTestId(/^share-icon-/, { includeHiddenElements: true }).map((icon) => icon.props.testID),
+    ).toEqual(['share-icon-LinkedIn', 'share-icon-Twitter']);
     const opacity = (id: string) =>
-      [screen.getByTestId(id, { includeHiddenElements: true }).props.style].flat(3).find((style) => style && 'opacity' in style)?.opacity;
+      [screen.getByTestId(id, { includeHiddenElements: true }).props.style]
+        .flat(3)
+        .find((style) => style && 'opacity' in style)?.opacity;
     expect(opacity('share-icon-LinkedIn')).toBe(0.3);
     expect(opacity('share-icon-Twitter')).toBe(1);
   });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Text, TouchableOpacity } from 'react-native';
 import { navigateToRoute } from '@/app/navigation/navigateToRoute';
+import { memberChannel } from '../../../../test/memberChannel';
 import { drawnWebViews } from '../../../../test/mocks/webView';
 import { freshToken, renderSignedIn, settle } from '../../../../test/signedInHarness';
 import type { MemberChannelRecord } from '../../../../dev-server/model';
@@ -19,26 +20,7 @@ jest.mock('@/config/AppConfig', () => ({
   },
 }));
 
-const channel = (
-  key: string,
-  network: string,
-  status: 'ACTIVE' | 'REAUTH' = 'ACTIVE',
-): MemberChannelRecord => ({
-  key,
-  created: '2024-01-01T00:00:00.000Z',
-  channel: network,
-  status,
-  profile: null,
-  accountName: `Account ${key}`,
-  deleted: false,
-  avatar: null,
-  reach: 0,
-  handle: null,
-  scopes: [],
-  scopeSet: null,
-  scopeSetVersion: null,
-  isLatestScopeSet: true,
-});
+const channel = memberChannel;
 
 describe('the connection page address', () => {
   const request = { channelName: 'LinkedIn', token: 'a b&c', memberKey: 'm1', action: 'create' };

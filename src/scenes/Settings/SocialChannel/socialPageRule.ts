@@ -1,10 +1,7 @@
 import { AppConfig, type AppConfigType } from '@/config/AppConfig';
-import { parseOrigin } from '@/platform/webView/originOf';
+import { parseOrigin, trustedPageOrigin } from '@/platform/webView/originOf';
 
 type RuleConfig = Pick<AppConfigType, 'SOCIAL_APP_URL' | 'SENTRY_ENVIRONMENT'>;
-
-// The local stand-in servers run here; only builds outside production may use plain http.
-const LOCAL_STAND_IN_HOST = '127.0.0.1';
 
 export interface SocialPageRequest {
   channelName: string;
@@ -16,10 +13,7 @@ export interface SocialPageRequest {
 
 /** The origin whose messages the connection page may send: the social application's, over https. */
 export function socialPageOrigin(config: RuleConfig = AppConfig): string | undefined {
-  const origin = parseOrigin(config.SOCIAL_APP_URL);
-  if (!origin) return undefined;
-  const local = config.SENTRY_ENVIRONMENT !== 'production' && origin.host === LOCAL_STAND_IN_HOST;
-  return origin.scheme === 'https' || local ? origin.origin : undefined;
+  return trustedPageOrigin(config.SOCIAL_APP_URL, config.SENTRY_ENVIRONMENT);
 }
 
 /**

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from '@/app/theme/useTheme';
-import { Avatar } from '@/components/avatar/Avatar';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardScrollColumn } from '@/components/forms/KeyboardScrollColumn';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import { useMe } from '@/graphql/hooks/useMe';
 import { useSettings } from '@/graphql/hooks/useSettings';
+import { ProfileImageUploader } from '@/scenes/Settings/Profile/ProfileImageUploader';
 import { useSaveAndContinue } from '@/scenes/Setup/useSaveAndContinue';
 import { AcceptCustomTermsAndConditionsGQL } from './AcceptCustomTermsAndConditionsGQL';
 import { deviceProfileDefaults } from './profileDefaults';
@@ -14,7 +14,6 @@ import { UpdateMemberProfileGQL } from './UpdateMemberProfileGQL';
 
 /** "SetupProfile": the first setup step; the member confirms the profile and accepts the company terms. */
 export function SetupProfileScene() {
-  const theme = useTheme();
   const me = useMe();
   const settings = useSettings({ cacheOnly: true });
   const showTerms = Boolean(settings?.customTermsAndConditions);
@@ -35,30 +34,16 @@ export function SetupProfileScene() {
 
   if (!me) return <View style={styles.fill} testID="setup-profile-waiting" />;
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ padding: theme.padLg }}
-        keyboardShouldPersistTaps="handled"
-        testID="setup-profile"
-      >
-        <SetupProfileForm
-          me={me}
-          showTerms={showTerms}
-          onSubmit={onSubmit}
-          isSubmitting={isSubmitting}
-          profilePictureContent={
-            <View style={styles.picture}>
-              <Avatar user={me} size={100} />
-            </View>
-          }
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardScrollColumn testID="setup-profile">
+      <SetupProfileForm
+        me={me}
+        showTerms={showTerms}
+        onSubmit={onSubmit}
+        isSubmitting={isSubmitting}
+        profilePictureContent={<ProfileImageUploader me={me} />}
+      />
+    </KeyboardScrollColumn>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
-  picture: { alignItems: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });

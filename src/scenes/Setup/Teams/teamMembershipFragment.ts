@@ -1,8 +1,5 @@
 import { gql } from '@apollo/client';
-import {
-  teamDetailsFragment,
-  type TeamDetailsFragment,
-} from '@/graphql/fragments/teamDetailsFragment';
+import { teamDetailsFragment, type TeamDetailsFragment } from '@/graphql/fragments/teamDetailsFragment';
 
 export interface TeamMembershipFragment {
   __typename: 'TeamMembershipType';

@@ -3,14 +3,21 @@ export const SWIPE_STEP_THRESHOLD = 50;
 /** The picture area takes over a touch once it has moved this far horizontally. */
 export const SWIPE_CAPTURE_THRESHOLD = 10;
 
-export function indexOfSelected(images: readonly { key: string }[], selected: { key: string } | null | undefined): number {
+export function indexOfSelected(
+  images: readonly { key: string }[],
+  selected: { key: string } | null | undefined,
+): number {
   if (!selected) return 0;
   const index = images.findIndex((image) => image.key === selected.key);
   return index < 0 ? 0 : index;
 }
 
 /** The index after a step, wrapping both ways; undefined when there is nothing to step to. */
-export function stepIndex(current: number, count: number, direction: 'previous' | 'next'): number | undefined {
+export function stepIndex(
+  current: number,
+  count: number,
+  direction: 'previous' | 'next',
+): number | undefined {
   if (count <= 1) return undefined;
   return direction === 'next' ? (current + 1) % count : (current - 1 + count) % count;
 }

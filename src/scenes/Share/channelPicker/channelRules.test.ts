@@ -4,17 +4,55 @@ const channel = (key: string, kind: string, status = 'ACTIVE') => ({ key, channe
 const anywhere = { sharableOnChannels: [] };
 const linkedInOnly = { sharableOnChannels: ['LinkedIn'] };
 const summary = (tiles: ReturnType<typeof channelTiles>) =>
-  tiles.map((tile) => `${tile.kind}:${tile.channelName}${tile.kind === 'shareable' && tile.selected ? '*' : ''}`);
+  tiles.map(
+    (tile) => `${tile.kind}:${tile.channelName}${tile.kind === 'shareable' && tile.selected ? '*' : ''}`,
+  );
 
 describe('channel strip', () => {
   it.each([
-    ['no channels, a post for everywhere', [], anywhere, null, ['add:LinkedIn', 'add:Twitter', 'add:VivaEngage']],
+    [
+      'no channels, a post for everywhere',
+      [],
+      anywhere,
+      null,
+      ['add:LinkedIn', 'add:Twitter', 'add:VivaEngage'],
+    ],
     ['no channels, a post for LinkedIn only', [], linkedInOnly, null, ['add:LinkedIn']],
-    ['an X channel on a LinkedIn-only post', [channel('x', 'Twitter')], linkedInOnly, null, ['add:LinkedIn', 'locked:Twitter']],
-    ['a REAUTH X channel on a LinkedIn-only post is still locked', [channel('x', 'Twitter', 'REAUTH')], linkedInOnly, null, ['add:LinkedIn', 'locked:Twitter']],
-    ['a Viva Engage channel on a LinkedIn-only post', [channel('v', 'VivaEngage')], linkedInOnly, null, ['add:LinkedIn']],
-    ['a REAUTH LinkedIn channel', [channel('l', 'LinkedIn', 'REAUTH')], anywhere, null, ['reconnect:LinkedIn']],
-    ['a REAUTH Viva Engage channel', [channel('v', 'VivaEngage', 'REAUTH')], anywhere, null, ['add:LinkedIn', 'add:Twitter', 'add:VivaEngage']],
+    [
+      'an X channel on a LinkedIn-only post',
+      [channel('x', 'Twitter')],
+      linkedInOnly,
+      null,
+      ['add:LinkedIn', 'locked:Twitter'],
+    ],
+    [
+      'a REAUTH X channel on a LinkedIn-only post is still locked',
+      [channel('x', 'Twitter', 'REAUTH')],
+      linkedInOnly,
+      null,
+      ['add:LinkedIn', 'locked:Twitter'],
+    ],
+    [
+      'a Viva Engage channel on a LinkedIn-only post',
+      [channel('v', 'VivaEngage')],
+      linkedInOnly,
+      null,
+      ['add:LinkedIn'],
+    ],
+    [
+      'a REAUTH LinkedIn channel',
+      [channel('l', 'LinkedIn', 'REAUTH')],
+      anywhere,
+      null,
+      ['reconnect:LinkedIn'],
+    ],
+    [
+      'a REAUTH Viva Engage channel',
+      [channel('v', 'VivaEngage', 'REAUTH')],
+      anywhere,
+      null,
+      ['add:LinkedIn', 'add:Twitter', 'add:VivaEngage'],
+    ],
     [
       'shareable channels with none chosen',
       [channel('l', 'LinkedIn'), channel('x', 'Twitter'), channel('v', 'VivaEngage')],
@@ -29,21 +67,42 @@ describe('channel strip', () => {
       'x',
       ['shareable:Twitter*', 'reconnect:LinkedIn'],
     ],
-    ['an unknown kind and status draw nothing', [channel('m', 'Mastodon'), channel('l', 'LinkedIn', 'PAUSED')], anywhere, null, ['add:LinkedIn', 'add:Twitter', 'add:VivaEngage']],
+    [
+      'an unknown kind and status draw nothing',
+      [channel('m', 'Mastodon'), channel('l', 'LinkedIn', 'PAUSED')],
+      anywhere,
+      null,
+      ['add:LinkedIn', 'add:Twitter', 'add:VivaEngage'],
+    ],
     ['a Facebook channel is never a tile', [channel('f', 'Facebook')], linkedInOnly, null, ['add:LinkedIn']],
-    ['names are compared exactly', [channel('l', 'LinkedIn')], { sharableOnChannels: ['linkedin'] }, null, ['locked:LinkedIn']],
+    [
+      'names are compared exactly',
+      [channel('l', 'LinkedIn')],
+      { sharableOnChannels: ['linkedin'] },
+      null,
+      ['locked:LinkedIn'],
+    ],
   ])('%s', (_, channels, post, selected, expected) => {
     expect(summary(channelTiles(channels, post, selected))).toEqual(expected);
   });
 
   it('draws nothing for malformed entries', () => {
-    const channels = [null, { key: 1, channel: 'LinkedIn', status: 'ACTIVE' }, channel('l', 'LinkedIn')] as never[];
+    const channels = [
+      null,
+      { key: 1, channel: 'LinkedIn', status: 'ACTIVE' },
+      channel('l', 'LinkedIn'),
+    ] as never[];
     expect(summary(channelTiles(channels, anywhere, null))).toEqual(['shareable:LinkedIn']);
   });
 });
 
 describe('member channels', () => {
-  const all = [channel('l', 'LinkedIn'), channel('x', 'Twitter'), channel('v', 'VivaEngage', 'REAUTH'), channel('f', 'Facebook')];
+  const all = [
+    channel('l', 'LinkedIn'),
+    channel('x', 'Twitter'),
+    channel('v', 'VivaEngage', 'REAUTH'),
+    channel('f', 'Facebook'),
+  ];
 
   it.each([
     [true, ['l', 'x'], ['v']],

@@ -12,7 +12,10 @@ export interface PostChannels {
 }
 
 /** An empty list lets the post go everywhere; otherwise the exact names it holds. */
-export function isAllowedToSharePostOnChannel(post: PostChannels | null | undefined, channelName: string): boolean {
+export function isAllowedToSharePostOnChannel(
+  post: PostChannels | null | undefined,
+  channelName: string,
+): boolean {
   const allowed = Array.isArray(post?.sharableOnChannels) ? post.sharableOnChannels : [];
   return allowed.length === 0 || allowed.includes(channelName);
 }
@@ -69,7 +72,8 @@ export function channelTiles<Channel extends MemberChannelLike>(
   const reconnect = channels.filter((channel) => filterReauthChannels(channel) && allowed(channel));
   const locked = channels.filter(
     (channel) =>
-      (channel.channel === ChannelName.LinkedIn || channel.channel === ChannelName.Twitter) && !allowed(channel),
+      (channel.channel === ChannelName.LinkedIn || channel.channel === ChannelName.Twitter) &&
+      !allowed(channel),
   );
   const tiles: ChannelTile<Channel>[] = [];
   if (shareable.length === 0 && reconnect.length === 0) {
@@ -80,7 +84,12 @@ export function channelTiles<Channel extends MemberChannelLike>(
   for (const channel of locked) tiles.push({ kind: 'locked', channelName: channel.channel, channel });
   const chosen = selectedKey == null ? shareable : shareable.filter((channel) => channel.key === selectedKey);
   for (const channel of chosen) {
-    tiles.push({ kind: 'shareable', channelName: channel.channel, channel, selected: channel.key === selectedKey });
+    tiles.push({
+      kind: 'shareable',
+      channelName: channel.channel,
+      channel,
+      selected: channel.key === selectedKey,
+    });
   }
   for (const channel of reconnect) tiles.push({ kind: 'reconnect', channelName: channel.channel, channel });
   return tiles;

@@ -49,7 +49,11 @@ describe('drop rule', () => {
     // Halfway between slot 0 and slot 2 along the row, dragged from slot 1.
     const start = slotOf(1);
     expect(dropTargetIndex(1, 3, start, slotOf)).toBe(0);
-    expect(reorderAfterRelease(['a', 'b', 'c'], (i) => i, 'b', start, { x: 0, y: 20 }, slotOf)).toEqual(['b', 'a', 'c']);
+    expect(reorderAfterRelease(['a', 'b', 'c'], (i) => i, 'b', start, { x: 0, y: 20 }, slotOf)).toEqual([
+      'b',
+      'a',
+      'c',
+    ]);
   });
 
   it('a one-item list never reports', () => {

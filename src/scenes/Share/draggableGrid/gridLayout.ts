@@ -77,7 +77,12 @@ export function reorderAfterRelease<Item>(
   if (!isDrop(translation)) return undefined;
   const from = items.findIndex((item) => getItemKey(item) === draggedKey);
   if (from < 0) return undefined;
-  const to = dropTargetIndex(from, items.length, { x: start.x + translation.x, y: start.y + translation.y }, slotOf);
+  const to = dropTargetIndex(
+    from,
+    items.length,
+    { x: start.x + translation.x, y: start.y + translation.y },
+    slotOf,
+  );
   if (to === undefined || to === from) return undefined;
   return moveItem(items, from, to);
 }

@@ -11,7 +11,10 @@ import {
   type GalleryImage,
 } from './galleryRules';
 
-const images: GalleryImage[] = ['a', 'b', 'c', 'd', 'e', 'f'].map((key) => ({ key, url: `https://img.test/${key}.jpg` }));
+const images: GalleryImage[] = ['a', 'b', 'c', 'd', 'e', 'f'].map((key) => ({
+  key,
+  url: `https://img.test/${key}.jpg`,
+}));
 const keys = (list: readonly { key: string }[]) => list.map((image) => image.key);
 const gallery = (type: string | undefined, lockFirstImage = false, list = images) => ({
   gallery: { images: list, selectableGalleryOptions: type === undefined ? null : { type, lockFirstImage } },
@@ -60,7 +63,9 @@ describe('limits', () => {
 
   it('ten images chosen on LinkedIn stay chosen on X, and the form asks for four or less', () => {
     const ten = Array.from({ length: 10 }, (_, i) => ({ key: `k${i}` }));
-    expect(validateGallerySelection(ten.length, getValidationLimits('MULTIPLE_IMAGES', { channel: 'LinkedIn' }))).toEqual({
+    expect(
+      validateGallerySelection(ten.length, getValidationLimits('MULTIPLE_IMAGES', { channel: 'LinkedIn' })),
+    ).toEqual({
       isValid: true,
     });
     const onX = getValidationLimits('MULTIPLE_IMAGES', { channel: 'Twitter' });
@@ -110,7 +115,13 @@ describe('selection rules', () => {
 
   it.each([
     ['takes the reported order', [a, b, c], [c, a, b], false, ['c', 'a', 'b']],
-    ['puts a locked first image back in front: a tile dropped on slot 0 lands second', [a, b, c], [c, a, b], true, ['a', 'c', 'b']],
+    [
+      'puts a locked first image back in front: a tile dropped on slot 0 lands second',
+      [a, b, c],
+      [c, a, b],
+      true,
+      ['a', 'c', 'b'],
+    ],
     ['keeps an empty list', [], [], true, []],
   ])('reorder %s', (_, selected, order, lock, expected) => {
     expect(keys(reorderImages(selected, order, lock))).toEqual(expected);

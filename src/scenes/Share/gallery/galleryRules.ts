@@ -42,7 +42,9 @@ export function getInitialSelectedImages<Image extends GalleryImage>(
   galleryContent: GalleryContent<Image> | null | undefined,
   random: () => number = Math.random,
 ): Image[] {
-  const images: readonly Image[] = Array.isArray(galleryContent?.gallery?.images) ? galleryContent.gallery.images : [];
+  const images: readonly Image[] = Array.isArray(galleryContent?.gallery?.images)
+    ? galleryContent.gallery.images
+    : [];
   const first = images[0];
   if (first === undefined) return [];
   const options = galleryContent?.gallery?.selectableGalleryOptions;
@@ -66,7 +68,10 @@ export function getValidationLimits(
   channel: { channel?: string | null } | null | undefined,
 ): GalleryLimits {
   if (type !== SelectableGalleryType.MultipleImages) {
-    return { minImages: GALLERY_CONSTANTS.DEFAULT_MIN_IMAGES, maxImages: GALLERY_CONSTANTS.DEFAULT_MAX_IMAGES };
+    return {
+      minImages: GALLERY_CONSTANTS.DEFAULT_MIN_IMAGES,
+      maxImages: GALLERY_CONSTANTS.DEFAULT_MAX_IMAGES,
+    };
   }
   const name = channel?.channel;
   const channelMax =
@@ -80,13 +85,20 @@ export function getValidationLimits(
 }
 
 /** The gallery's images not chosen yet, in gallery order. */
-export function availableImagesOf<Image extends GalleryImage>(images: readonly Image[], selected: readonly Image[]): Image[] {
+export function availableImagesOf<Image extends GalleryImage>(
+  images: readonly Image[],
+  selected: readonly Image[],
+): Image[] {
   const chosen = new Set(selected.map((image) => image.key));
   return images.filter((image) => !chosen.has(image.key));
 }
 
 /** Every rule returns a new list, or the given list itself when nothing changes. */
-export function addImage<Image extends GalleryImage>(selected: readonly Image[], image: Image, maxImages: number): readonly Image[] {
+export function addImage<Image extends GalleryImage>(
+  selected: readonly Image[],
+  image: Image,
+  maxImages: number,
+): readonly Image[] {
   if (selected.length >= maxImages || selected.some((each) => each.key === image.key)) return selected;
   return [...selected, image];
 }
@@ -120,7 +132,10 @@ export function selectAllImages<Image extends GalleryImage>(
   return [...selected, ...availableImagesOf(images, selected).slice(0, room)];
 }
 
-export function clearImages<Image extends GalleryImage>(selected: readonly Image[], lockFirstImage: boolean): Image[] {
+export function clearImages<Image extends GalleryImage>(
+  selected: readonly Image[],
+  lockFirstImage: boolean,
+): Image[] {
   const first = selected[0];
   return lockFirstImage && first !== undefined ? [first] : [];
 }
@@ -130,8 +145,13 @@ export type GalleryValidation =
   | { isValid: false; key: 'SHARE_GALLERY_IMAGE_SELECTOR_INVALID_MIN_LENGTH'; minLength: number }
   | { isValid: false; key: 'SHARE_GALLERY_IMAGE_SELECTOR_INVALID_MAX_LENGTH'; maxLength: number };
 
-export function validateGallerySelection(count: number, { minImages, maxImages }: GalleryLimits): GalleryValidation {
-  if (count < minImages) return { isValid: false, key: 'SHARE_GALLERY_IMAGE_SELECTOR_INVALID_MIN_LENGTH', minLength: minImages };
-  if (count > maxImages) return { isValid: false, key: 'SHARE_GALLERY_IMAGE_SELECTOR_INVALID_MAX_LENGTH', maxLength: maxImages };
+export function validateGallerySelection(
+  count: number,
+  { minImages, maxImages }: GalleryLimits,
+): GalleryValidation {
+  if (count < minImages)
+    return { isValid: false, key: 'SHARE_GALLERY_IMAGE_SELECTOR_INVALID_MIN_LENGTH', minLength: minImages };
+  if (count > maxImages)
+    return { isValid: false, key: 'SHARE_GALLERY_IMAGE_SELECTOR_INVALID_MAX_LENGTH', maxLength: maxImages };
   return { isValid: true };
 }

@@ -21,7 +21,12 @@ export function SelectorPlaceholder({ icon, text, style, ...pressable }: Selecto
       {...pressable}
       style={(state) => [
         styles.row,
-        { borderColor: theme.darkStroke, borderRadius: theme.borderRadius, padding: theme.padSm, gap: theme.padSm },
+        {
+          borderColor: theme.darkStroke,
+          borderRadius: theme.borderRadius,
+          padding: theme.padSm,
+          gap: theme.padSm,
+        },
         typeof style === 'function' ? style(state) : style,
       ]}
     >

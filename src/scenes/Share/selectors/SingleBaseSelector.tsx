@@ -44,7 +44,10 @@ export function SingleBaseSelector<Value>({
       onPress={() =>
         // Extra parameters go last so they win on equal names.
         navigation.dispatch(
-          CommonActions.navigate({ name: routeName, params: { selected: value, onChange, ...additionalParams } }),
+          CommonActions.navigate({
+            name: routeName,
+            params: { selected: value, onChange, ...additionalParams },
+          }),
         )
       }
     />

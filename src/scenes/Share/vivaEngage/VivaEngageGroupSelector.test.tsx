@@ -12,7 +12,13 @@ const withChannel = (key: string) => (_state: unknown, viewer: MemberRecord) => 
   viewer.channels.push({ ...base, key, channel: 'VivaEngage' });
 };
 
-function Form({ channelKey, onChange }: { channelKey: string; onChange: (group: VivaEngageGroupRecord) => void }) {
+function Form({
+  channelKey,
+  onChange,
+}: {
+  channelKey: string;
+  onChange: (group: VivaEngageGroupRecord) => void;
+}) {
   const [group, setGroup] = useState<VivaEngageGroupRecord | null>(null);
   return (
     <VivaEngageGroupSelector
@@ -30,7 +36,9 @@ describe('Viva Engage group field', () => {
   it('chooses the first group of the channel and shows its name', async () => {
     const onChange = jest.fn();
     const server = createSchemaClient({ prepare: withChannel('channel-anna-vivaengage') });
-    await renderWithProviders(<Form channelKey="channel-anna-vivaengage" onChange={onChange} />, { client: server.client });
+    await renderWithProviders(<Form channelKey="channel-anna-vivaengage" onChange={onChange} />, {
+      client: server.client,
+    });
     expect(screen.getByLabelText('Select Viva Engage Group')).toBeTruthy();
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     const first = onChange.mock.calls[0]?.[0] as VivaEngageGroupRecord;
@@ -42,7 +50,9 @@ describe('Viva Engage group field', () => {
   it('leaves a channel without groups unchosen', async () => {
     const onChange = jest.fn();
     const server = createSchemaClient({ prepare: withChannel('channel-anna-vivaengage-empty') });
-    await renderWithProviders(<Form channelKey="channel-anna-vivaengage-empty" onChange={onChange} />, { client: server.client });
+    await renderWithProviders(<Form channelKey="channel-anna-vivaengage-empty" onChange={onChange} />, {
+      client: server.client,
+    });
     await settle(150);
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Select Viva Engage Group')).toBeTruthy();
@@ -55,7 +65,9 @@ describe('single value field', () => {
     [{ name: '' }, 'Undefined'],
     [{ name: 'Spain' }, 'Spain'],
   ])('value %j reads %s', async (value, label) => {
-    await renderWithProviders(<SingleBaseSelector routeName="CountryPicker" placeholder="Pick one" value={value} />);
+    await renderWithProviders(
+      <SingleBaseSelector routeName="CountryPicker" placeholder="Pick one" value={value} />,
+    );
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });

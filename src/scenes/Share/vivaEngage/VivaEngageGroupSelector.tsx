@@ -9,13 +9,18 @@ import {
 } from '@/components/pickers/documents/GroupsForVivaEngageChannelGQL';
 import { translator } from '@/i18n/translator';
 
-import { SingleBaseSelector, type SingleBaseSelectorProps } from '@/scenes/Share/selectors/SingleBaseSelector';
+import {
+  SingleBaseSelector,
+  type SingleBaseSelectorProps,
+} from '@/scenes/Share/selectors/SingleBaseSelector';
 import { useFirstGroupChoice } from './useFirstGroupChoice';
 
 type FieldProps = SingleBaseSelectorProps<VivaEngageGroupRecord>;
 
-export interface VivaEngageGroupSelectorProps
-  extends Omit<FieldProps, 'routeName' | 'placeholder' | 'value' | 'onChange' | 'additionalParams'> {
+export interface VivaEngageGroupSelectorProps extends Omit<
+  FieldProps,
+  'routeName' | 'placeholder' | 'value' | 'onChange' | 'additionalParams'
+> {
   value?: VivaEngageGroupRecord | null;
   onChange?: (group: VivaEngageGroupRecord) => void;
   channelKey: string;
@@ -36,7 +41,9 @@ export function VivaEngageGroupSelector({
   ...rest
 }: VivaEngageGroupSelectorProps) {
   const { data } = useTypedQuery(GroupsForVivaEngageChannelGQL, { variables: { channelKey } });
-  const groups = Array.isArray(data?.groupsForVivaEngageChannel) ? data.groupsForVivaEngageChannel : undefined;
+  const groups = Array.isArray(data?.groupsForVivaEngageChannel)
+    ? data.groupsForVivaEngageChannel
+    : undefined;
   useFirstGroupChoice(groups, value, onChange);
   return (
     <Field

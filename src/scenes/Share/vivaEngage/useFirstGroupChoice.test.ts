@@ -8,7 +8,8 @@ const group = (key: string): Group => ({ key, id: `id-${key}`, name: `Group ${ke
 async function setup(groups: Group[] | null | undefined, value: Group | null = null) {
   const onChange = jest.fn();
   const view = await renderHook(
-    ({ list, chosen }: { list: Group[] | null | undefined; chosen: Group | null }) => useFirstGroupChoice(list, chosen, onChange),
+    ({ list, chosen }: { list: Group[] | null | undefined; chosen: Group | null }) =>
+      useFirstGroupChoice(list, chosen, onChange),
     { initialProps: { list: groups, chosen: value } },
   );
   return { onChange, ...view };

@@ -12,7 +12,12 @@ import { BaseMutation } from '@/graphql/documents/BaseMutation';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import { boostPostFragment, type BoostPostFragment } from '@/graphql/fragments/boostPostFragment';
 import type { PostContentItem } from '@/graphql/fragments/postParts';
-import { FeedItemContent, FeedItemHeader, FeedItemTags, FeedItemTypography } from '@/scenes/Feed/frame/FeedItem';
+import {
+  FeedItemContent,
+  FeedItemHeader,
+  FeedItemTags,
+  FeedItemTypography,
+} from '@/scenes/Feed/frame/FeedItem';
 import type { HeaderMember } from '@/scenes/Feed/frame/FeedItemHeader';
 import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
 import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
