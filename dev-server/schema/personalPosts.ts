@@ -146,11 +146,7 @@ export const personalPostsArea: SchemaArea = {
     }
 
     type Mutation {
-      createPersonalPost(
-        text: String!
-        contentKey: String
-        annotations: TextAnnotationsInputType
-      ): PostType
+      createPersonalPost(text: String!, contentKey: String, annotations: TextAnnotationsInputType): PostType
       "Turns an uploaded file into content: pictures become image content, others file content."
       convertFileToContent(key: String!): ContentType
       "Shares a post through one of the caller's ACTIVE channels, now (no schedule) or at the schedule."
@@ -169,10 +165,15 @@ export const personalPostsArea: SchemaArea = {
   `,
   resolvers: {
     Query: {
-      availableShareSlots: (_parent: unknown, { inputDate }: { inputDate: string }) => shareSlotsFor(inputDate),
+      availableShareSlots: (_parent: unknown, { inputDate }: { inputDate: string }) =>
+        shareSlotsFor(inputDate),
     },
     Mutation: {
-      convertFileToContent: (_parent: unknown, { key }: { key: string }, { state, viewer }: GraphQLContext) => {
+      convertFileToContent: (
+        _parent: unknown,
+        { key }: { key: string },
+        { state, viewer }: GraphQLContext,
+      ) => {
         const stored = storageOf(state).files.get(key);
         if (!stored || stored.ownerKey !== viewer.key) refuse('File not found', 'NOT_FOUND');
         if (!stored.finalised || stored.record.status !== 'AVAILABLE' || !stored.record.url)
@@ -198,13 +199,24 @@ export const personalPostsArea: SchemaArea = {
                 preview: { image: url, imagePreview: url, imageFull: url },
                 object,
               }
-            : { __typename: 'FileContentType', key: contentKey, created, url, title: stored.fileName, object };
+            : {
+                __typename: 'FileContentType',
+                key: contentKey,
+                created,
+                url,
+                title: stored.fileName,
+                object,
+              };
         convertedOf(state).push(content);
         return content;
       },
       createPersonalPost: (
         _parent: unknown,
-        args: { text: string; contentKey?: string | null; annotations?: { socialChannelMentions?: MentionInput[] } },
+        args: {
+          text: string;
+          contentKey?: string | null;
+          annotations?: { socialChannelMentions?: MentionInput[] };
+        },
         { state, viewer }: GraphQLContext,
       ) => {
         requirePersonalPosts(state, viewer);

@@ -123,7 +123,11 @@ export function useCreatePersonalPost(): CreatePersonalPost {
         const input = parser.toInputValue(values.text);
         const contentKey = urlContent?.key ?? fileContent?.key;
         const { data } = await createPersonalPost({
-          variables: { text: input.text, annotations: input.annotations, ...(contentKey ? { contentKey } : {}) },
+          variables: {
+            text: input.text,
+            annotations: input.annotations,
+            ...(contentKey ? { contentKey } : {}),
+          },
         });
         const record = data?.createPersonalPost;
         if (!record) throw new Error('Personal post not created');
