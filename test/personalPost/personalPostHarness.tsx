@@ -18,6 +18,8 @@ export interface PersonalPostSetUp {
   features?: string[];
   /** The company's enabled networks; LinkedIn and Twitter unless given. */
   companyChannels?: string[];
+  /** Runs on the client before anything is drawn (to hold or fail the first answers). */
+  before?: (schema: ReturnType<typeof createSchemaClient>) => void;
 }
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
@@ -26,7 +28,7 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 
 export async function renderPersonalPost(
   screens: { name: string; component: () => ReactElement | null; params?: object }[],
-  { channels, features = [], companyChannels = ['LinkedIn', 'Twitter'] }: PersonalPostSetUp = {},
+  { channels, features = [], companyChannels = ['LinkedIn', 'Twitter'], before }: PersonalPostSetUp = {},
 ) {
   const schema = createSchemaClient({
     prepare: (state, viewer) => {
@@ -38,6 +40,7 @@ export async function renderPersonalPost(
     [MeGQL, SettingsGQL, new AccountGQL().document].map((query) => schema.client.query({ query })),
   );
   schema.sent.length = 0;
+  before?.(schema);
   const store = configureStore({
     reducer: {
       auth: () => ({ currentUser: { permissions: [] }, teamScopes: [], token: 'token' }),
