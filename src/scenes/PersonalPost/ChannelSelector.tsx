@@ -71,7 +71,7 @@ export function ChannelSelector({
 
   const tiles = TILES.filter((tile) => companyChannels.includes(tile.name));
   return (
-    <View style={[styles.row, { gap: padSm }]} accessibilityRole="list">
+    <View style={[styles.row, { gap: padSm }]}>
       {tiles.map(({ name }) => {
         const selected = value.includes(name);
         return (
