@@ -12,6 +12,7 @@ const STEPS: [string, string[]][] = [
   ['persisted cache', ['tsx', 'bench/persistedCache.bench.ts']],
   ['file upload', ['tsx', 'bench/upload.ts']],
   ['avatar upload', ['tsx', 'bench/avatarUpload.ts']],
+  ['personal post', ['tsx', 'bench/personalPost.ts']],
   ['list and HTML', ['jest', '-c', 'bench/lists/jest.config.js', '--maxWorkers=1']],
 ];
 
