@@ -13,11 +13,14 @@ import { feedItemActionsArea } from './feedItemActions';
 import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
+import { memberProfileArea } from './memberProfile';
 import { membersArea } from './members';
 import { memberSettingsArea } from './memberSettings';
 import { mentionsArea } from './mentions';
 import { personalPostsArea } from './personalPosts';
 import { pickersArea } from './pickers';
+import { ranksArea } from './ranks';
+import { rewardsArea } from './rewards';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
@@ -46,6 +49,9 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   shareLimitsArea,
   creationArea,
   personalPostsArea,
+  memberProfileArea,
+  ranksArea,
+  rewardsArea,
 ];
 
 export function createDevSchema() {
