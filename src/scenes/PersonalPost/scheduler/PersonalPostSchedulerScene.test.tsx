@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { pickNext } from '../../../../test/mocks/datePicker';
 import {
