@@ -27,8 +27,15 @@ function rootFieldOf(body: string | null): string {
 }
 
 async function main() {
-  const photo = join(mkdtempSync(join(tmpdir(), 'qv-personal-post-')), 'photo.jpg');
-  writeFileSync(photo, Buffer.alloc(40 * 1024, 9));
+  // A 2 × 3 PNG: the picker reads its size, as it would a photo's.
+  const photo = join(mkdtempSync(join(tmpdir(), 'qv-personal-post-')), 'photo.png');
+  writeFileSync(
+    photo,
+    Buffer.from(
+      '89504e470d0a1a0a0000000d4948445200000002000000030806000000b5e3b2c50000000d49444154789c63600000000200010d0a2db40000000049454e44ae426082',
+      'hex',
+    ),
+  );
   const bench = await startWebBench();
   const { devServer, browser } = bench;
   const durations: number[] = [];

@@ -21,11 +21,8 @@ import { useMemberChannels } from '@/scenes/Share/channelPicker/useMemberChannel
 import { createEmptyRichTextValue } from '@/scenes/Share/createEmptyRichTextValue';
 import { useNextAvailableShareDate } from '@/scenes/Share/data/useNextAvailableShareDate';
 import type { RichTextInsertedMention } from '@/scenes/Share/richTextInput/RichTextInput';
-import {
-  RichTextInputAction,
-  type RichTextInputMessage,
-} from '@/scenes/Share/richTextInput/RichTextInputAction';
 import { MentionPicker } from '@/scenes/Share/textEditor/MentionPicker';
+import { useMentionKeyword } from '@/scenes/Share/textEditor/useMentionKeyword';
 import { useRichTextFunctions } from '@/scenes/Share/textEditor/useRichTextFunctions';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
@@ -83,8 +80,8 @@ export function CreatePersonalPostScene() {
   const { scrape, getUrlFromText } = useGetLinkFromText();
   const nextDate = useNextAvailableShareDate({ channelName: ChannelName.LinkedIn });
   const textBox = useRef<PersonalPostTextBoxHandle>(null);
-  const [fragment, setFragment] = useState('');
-  const [mentionsShown, setMentionsShown] = useState(false);
+  const mentions = useMentionKeyword();
+  const { keyword: fragment, clearKeyword } = mentions;
 
   const [initialValues] = useState<PersonalPostFormValues>(() => ({
     channelNames: initialChannelNames(companyChannels, memberChannels),
@@ -155,15 +152,13 @@ export function CreatePersonalPostScene() {
     });
   }, [restedText, getUrlFromText, toPlainText, scrape, setFieldValue]);
 
-  const handleTextAction = useCallback((message: RichTextInputMessage) => {
-    if (message.action === RichTextInputAction.SetKeyword) setFragment(message.keyword);
-    else if (message.action === RichTextInputAction.HideMentions) setMentionsShown(false);
-    else if (message.action === RichTextInputAction.ShowMentions) setMentionsShown(true);
-  }, []);
-  const onMentionPicked = useCallback((mention: RichTextInsertedMention) => {
-    setFragment('');
-    textBox.current?.insertMention(mention);
-  }, []);
+  const onMentionPicked = useCallback(
+    (mention: RichTextInsertedMention) => {
+      clearKeyword();
+      textBox.current?.insertMention(mention);
+    },
+    [clearKeyword],
+  );
 
   const openScheduler = () => {
     if (values.schedule) {
@@ -181,7 +176,7 @@ export function CreatePersonalPostScene() {
     : values.imageContent
       ? 'image'
       : null;
-  const mentionMode = annotations && fragment !== '' && mentionsShown;
+  const mentionMode = annotations && fragment !== '' && mentions.showMentions;
   const footer = mentionMode ? (
     <MentionPicker fragment={fragment} onPicked={onMentionPicked} style={styles.picker} />
   ) : (
@@ -214,7 +209,7 @@ export function CreatePersonalPostScene() {
           onChange={(text) => void setFieldValue('text', text)}
           contentType={contentType}
           channelNames={values.channelNames}
-          onAction={handleTextAction}
+          onAction={mentions.onAction}
         />
         {values.shareNow ? null : (
           <TimeSelector value={values.schedule} onPress={openScheduler} failed={nextDate.hasError} />
