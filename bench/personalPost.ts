@@ -63,7 +63,7 @@ async function main() {
     const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
     await page.getByText('Existing', { exact: true }).click();
     await (await chooser).setFiles(photo);
-    await page.getByTestId('personal-post-image').waitFor({ timeout: 10000 });
+    await page.getByTestId('personal-post-image').waitFor({ state: 'attached', timeout: 10000 });
     await page.getByRole('switch', { name: 'Share now' }).click();
 
     const seen: string[] = [];
