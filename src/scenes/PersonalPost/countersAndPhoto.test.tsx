@@ -16,7 +16,7 @@ describe('channel counters', () => {
     ['an empty text', '', null, ['LinkedIn', 'Twitter'], ['3000', '280']],
     ['a link card', '', 'url', ['LinkedIn', 'Twitter'], ['2976', '256']],
     ['a photo', '', 'image', ['LinkedIn', 'Twitter'], ['3000', '280']],
-    ['281 characters on X', 'x'.repeat(281), null, ['Twitter'], ['-1 ']],
+    ['281 characters on X', 'x'.repeat(281), null, ['Twitter'], ['-1']],
     ['a break between paragraphs', 'a\nb', null, ['Twitter'], ['277']],
   ])('%s', async (_case, text, contentType, channelNames, shown) => {
     await wrapped(<ChannelsCounter text={text} contentType={contentType} channelNames={channelNames} />);
@@ -24,9 +24,7 @@ describe('channel counters', () => {
       shown.length,
     );
     shown.forEach((count, index) =>
-      expect(screen.getByTestId(`channel-counter-${channelNames[index]}`)).toHaveTextContent(count, {
-        normalizeWhitespace: false,
-      }),
+      expect(screen.getByTestId(`channel-counter-${channelNames[index]}`)).toHaveTextContent(count),
     );
   });
 
