@@ -21,9 +21,11 @@ import { personalPostsArea } from './personalPosts';
 import { pickersArea } from './pickers';
 import { ranksArea } from './ranks';
 import { rewardsArea } from './rewards';
+import { scheduledSharesArea } from './scheduledShares';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
+import { vantleArea } from './vantle';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -47,11 +49,13 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   appSharesArea,
   sharingArea,
   shareLimitsArea,
+  scheduledSharesArea,
   creationArea,
   personalPostsArea,
   memberProfileArea,
   ranksArea,
   rewardsArea,
+  vantleArea,
 ];
 
 export function createDevSchema() {
