@@ -15,6 +15,7 @@ const STEPS: [string, string[]][] = [
   ['share form', ['tsx', 'bench/shareForm.ts']],
   ['file upload', ['tsx', 'bench/upload.ts']],
   ['avatar upload', ['tsx', 'bench/avatarUpload.ts']],
+  ['personal post', ['tsx', 'bench/personalPost.ts']],
   ['list and HTML', ['jest', '-c', 'bench/lists/jest.config.js', '--maxWorkers=1']],
   ['Vantle upload progress', ['jest', '-c', 'bench/vantle/jest.config.js', '--maxWorkers=1']],
 ];

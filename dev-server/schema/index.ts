@@ -17,6 +17,7 @@ import { memberProfileArea } from './memberProfile';
 import { membersArea } from './members';
 import { memberSettingsArea } from './memberSettings';
 import { mentionsArea } from './mentions';
+import { personalPostsArea } from './personalPosts';
 import { pickersArea } from './pickers';
 import { ranksArea } from './ranks';
 import { rewardsArea } from './rewards';
@@ -51,6 +52,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   shareLimitsArea,
   scheduledSharesArea,
   creationArea,
+  personalPostsArea,
   memberProfileArea,
   ranksArea,
   rewardsArea,

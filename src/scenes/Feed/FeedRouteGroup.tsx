@@ -10,10 +10,10 @@ import { FeedTitle } from './header/FeedTitle';
 import { LikesScene } from './likes/LikesScene';
 import { ReportPostScene } from './report/ReportPostScene';
 import { PostSharesScene } from './shares/PostSharesScene';
+import { CreatePersonalPostScene } from '@/scenes/PersonalPost/CreatePersonalPostScene';
+import { PersonalPostSchedulerScene } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
 
 const PostToFeedScene = placeholderScene({ coming: 'The post composer: posts, polls and high fives.' });
-const CreatePersonalPostScene = placeholderScene({ coming: 'A personal post to the member’s own channels.' });
-const PersonalPostSchedulerScene = placeholderScene({ coming: 'When to publish a personal post.' });
 const FeedShareScene = placeholderScene({ coming: 'Sharing a post to a connected channel.' });
 const FeedAppShareScene = placeholderScene({ coming: 'Sharing a post through another app.' });
 const FeedSuggestScene = placeholderScene({ coming: 'Suggesting content to the company.' });
