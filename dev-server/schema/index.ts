@@ -7,6 +7,7 @@ import { commentsArea } from './comments';
 import { coreArea } from './core';
 import { creationArea } from './creation';
 import { devicesArea } from './devices';
+import { editingArea } from './editing';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
 import { feedItemActionsArea } from './feedItemActions';
@@ -20,6 +21,7 @@ import { pickersArea } from './pickers';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
+import { suggestionsArea } from './suggestions';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -44,6 +46,8 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   sharingArea,
   shareLimitsArea,
   creationArea,
+  editingArea,
+  suggestionsArea,
 ];
 
 export function createDevSchema() {
