@@ -23,7 +23,7 @@ const poll = (choices: { key?: string; text: string }[], text = 'Lunch?') => ({
   points: 5,
   choices,
 });
-const VOTED = [
+const VOTED: { key: string; text: string }[] = [
   { key: 'choice-pizza', text: 'Pizza place' },
   { key: 'choice-sushi', text: 'Sushi bar' },
 ];
@@ -41,8 +41,8 @@ describe('editing feed items', () => {
   });
 
   it.each([
-    ['a changed voted choice', [{ key: 'choice-pizza', text: 'Pasta' }, VOTED[1]]],
-    ['a removed voted choice', [VOTED[0], { text: 'Tacos' }]],
+    ['a changed voted choice', [{ key: 'choice-pizza', text: 'Pasta' }, VOTED[1]!]],
+    ['a removed voted choice', [VOTED[0]!, { text: 'Tacos' }]],
     ['an unknown key', [...VOTED, { key: 'choice-none', text: 'Tacos' }]],
   ])('refuses %s and leaves the poll whole', async (_name, choices) => {
     const { errors } = await ask(UPDATE_POLL, { key: DEMO_FEED.poll.key, poll: poll(choices, 'Half') }, anna.email);

@@ -2,7 +2,7 @@ import { DEMO_ACCOUNTS } from '../seed';
 import { requestAsMember, startDevServerForTests } from '../testing';
 
 const server = startDevServerForTests();
-const ask = <T>(query: string, variables: Record<string, unknown> = {}, email = DEMO_ACCOUNTS.ben.email) =>
+const ask = <T>(query: string, variables: Record<string, unknown> = {}, email: string = DEMO_ACCOUNTS.ben.email) =>
   requestAsMember<T>(server(), query, variables, email);
 
 const CHECK = `query ($url: String!) { postsByUrl(url: $url, limit: 1) { key urn } memberSuggestedPostExists(url: $url) }`;
