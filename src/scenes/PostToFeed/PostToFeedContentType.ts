@@ -1,7 +1,8 @@
-/** What the composer starts with when a quick button of the post box opened it. */
+/** The attachment kinds of a composer form; each value is its name. */
 export enum PostToFeedContentType {
   Poll = 'Poll',
   HighFive = 'HighFive',
   Image = 'Image',
   Video = 'Video',
+  Url = 'Url',
 }
