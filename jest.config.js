@@ -23,6 +23,7 @@ const esm = [
   'react-native-.*',
   'react-navigation-header-buttons',
   'react-content-loader',
+  'uuid',
 ];
 
 // Cold runs transform the whole tree first; a test may wait on that under full load.

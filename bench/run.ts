@@ -1,4 +1,4 @@
-// `npm run bench`: exports the web build once, then runs the start-up, sign-in, content-preview, persisted-cache,
+// `npm run bench`: exports the web build once, then runs the start-up, sign-in, content-preview, persisted-cache, upload,
 // list and HTML benchmarks one after another and prints their figures. The browser benchmarks
 // start their own stand-in servers on free ports.
 import { spawnSync } from 'node:child_process';
@@ -10,6 +10,7 @@ const STEPS: [string, string[]][] = [
   ['sign-in', ['tsx', 'bench/signIn.ts']],
   ['content previews', ['tsx', 'bench/previews.ts']],
   ['persisted cache', ['tsx', 'bench/persistedCache.bench.ts']],
+  ['file upload', ['tsx', 'bench/upload.ts']],
   ['avatar upload', ['tsx', 'bench/avatarUpload.ts']],
   ['list and HTML', ['jest', '-c', 'bench/lists/jest.config.js', '--maxWorkers=1']],
 ];

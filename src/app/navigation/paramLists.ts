@@ -123,6 +123,8 @@ export type MainStackParamList = {
   /** Outside production builds only. */
   PreviewTestSurface: PreviewTestSurfaceParams;
   /** Outside production builds only. */
+  PostingTestSurface: undefined;
+  /** Outside production builds only. */
   ShareTextsTestSurface: ShareTextsTestSurfaceParams;
 };
 

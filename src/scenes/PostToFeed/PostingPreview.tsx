@@ -1,33 +1,39 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { createThemedStyles } from '@/app/theme/themedStyles';
-import { Caption } from '@/components/typography/Typography';
-import { translator } from '@/i18n/translator';
+import { PostingStage } from './posting/pendingItems';
+import { MemberPostUploadingPreview } from './MemberPostUploadingPreview';
 import { usePosting } from './PostingFunctionsWrapper';
+import { isMediaContent } from './PostToFeedFormValues';
 
-const useStyles = createThemedStyles((theme) => ({
-  card: { backgroundColor: theme.light, padding: theme.padMd },
-  text: { color: theme.darkMain },
-}));
-
-/** One card for each post the background queue is still creating; nothing when there is none. */
+/**
+ * One card per post the queue is creating that has no attachment or a picture or video; polls,
+ * high fives and links get a card only once they fail, so that no failure goes unseen.
+ */
 function PostingPreviewView() {
-  const styles = useStyles();
-  const { pendingItems } = usePosting();
-  if (pendingItems.length === 0) return null;
+  const { pendingItems, retry, discard } = usePosting();
+  const shown = pendingItems.filter(
+    (item) => item.failed || !item.form.content || isMediaContent(item.form.content),
+  );
+  if (shown.length === 0) return null;
   return (
     <View testID="posting-preview">
-      {pendingItems.map((item) => (
-        <View
-          key={item.id}
-          style={styles.card}
-          accessibilityRole="progressbar"
-          accessibilityLabel={translator.t('PLEASE_WAIT')}
-        >
-          <Caption
-            style={styles.text}
-          >{`${Math.round(Math.min(1, Math.max(0, item.progress)) * 100)} %`}</Caption>
-        </View>
+      {shown.map((item) => (
+        <MemberPostUploadingPreview
+          key={item.key}
+          text={item.form.text}
+          content={item.form.content}
+          uploadingProgress={item.uploadingProgress}
+          processingProgress={item.processingProgress}
+          isProcessing={item.stage === PostingStage.Processing}
+          failure={
+            item.failed
+              ? {
+                  onRetry: () => void retry(item.key).catch(() => undefined),
+                  onDiscard: () => discard(item.key),
+                }
+              : null
+          }
+        />
       ))}
     </View>
   );

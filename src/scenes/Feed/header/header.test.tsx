@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useMe } from '@/graphql/hooks/useMe';
-import { PostingContext } from '@/scenes/PostToFeed/PostingFunctionsWrapper';
+import { PostingContext, type PostingContextValue } from '@/scenes/PostToFeed/PostingFunctionsWrapper';
+import { PostingStage } from '@/scenes/PostToFeed/posting/pendingItems';
 import type { DevState } from '../../../../dev-server/state';
 import type { MemberRecord } from '../../../../dev-server/model';
 import { renderInStack, type InStackOptions } from '../../../../test/feed/renderInStack';
@@ -26,9 +27,20 @@ const posting =
     if (!social) held.features = held.features.filter((feature) => feature !== 'SOCIAL');
   };
 
-const PENDING = {
-  pendingItems: [{ id: 'pending-1', stage: 'UPLOADING', progress: 0.5 }],
+const PENDING: PostingContextValue = {
+  pendingItems: [
+    {
+      key: 'pending-1',
+      form: { text: 'Hello', teams: [], listGroups: [] },
+      stage: PostingStage.Uploading,
+      uploadingProgress: 50,
+      processingProgress: 0,
+      failed: false,
+    },
+  ],
   submit: async () => null,
+  retry: async () => null,
+  discard: () => {},
 };
 
 function Header({
