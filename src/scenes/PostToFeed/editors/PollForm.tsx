@@ -163,7 +163,7 @@ function PollFormView({ values, onChange, onValidityChange, onRemove, canRemove 
     <Pressable
       onPress={addChoice}
       accessibilityRole="button"
-      accessibilityLabel={translator.t('ADD_CHOICE')}
+      accessibilityLabel={translator.t('ADD_ANSWER')}
       style={styles.add}
       hitSlop={8}
     >
