@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { array, object } from 'yup';
-import { navigateToRoute } from '@/app/navigation/navigateToRoute';
 import { RouteName } from '@/app/navigation/RouteName';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { useTheme } from '@/app/theme/useTheme';
@@ -101,7 +100,7 @@ function HighFiveFormView({ values, onChange, onValidityChange, onRemove, canRem
   const { setFieldValue, setFieldTouched } = form;
 
   const onAddPress = useCallback(() => {
-    navigateToRoute(navigation, RouteName.MyMembersPicker, {
+    navigation.navigate(RouteName.MyMembersPicker, {
       selectedItems: members,
       onChange: (selection: HighFiveMember[]) => {
         // Touched first, so an emptied list shows its error once the value is in.

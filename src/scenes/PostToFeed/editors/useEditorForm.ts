@@ -1,5 +1,5 @@
 import { useFormik, type FormikProps } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
 export interface EditorCallbacks<T> {
@@ -32,9 +32,10 @@ export function useEditorForm<T extends object>(
   }, [form.values]);
 
   const reported = useRef<boolean | null>(null);
-  const valid = form.isValidating ? null : Object.keys(form.errors).length === 0;
+  // Checked here, not through Formik's asynchronous run, so the first report is already the result.
+  const valid = useMemo(() => schema().isValidSync(form.values), [schema, form.values]);
   useEffect(() => {
-    if (valid === null || reported.current === valid) return;
+    if (reported.current === valid) return;
     reported.current = valid;
     latest.current.onValidityChange(valid);
   }, [valid]);

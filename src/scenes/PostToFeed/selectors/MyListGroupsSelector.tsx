@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ComponentType } from 'react';
-import { navigateToRoute } from '@/app/navigation/navigateToRoute';
 import { RouteName } from '@/app/navigation/RouteName';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { ListGroupsGQL, type ListGroupRecord } from '@/components/pickers/documents/ListGroupsGQL';
@@ -60,7 +59,7 @@ function MyListGroupsSelectorView({
       hasError={hasError}
       text={text}
       onPress={() =>
-        navigateToRoute(navigation, RouteName.MyListGroupsPicker, { selectedItems: value ?? [], onChange })
+        navigation.navigate(RouteName.MyListGroupsPicker, { selectedItems: value ?? [], onChange })
       }
     />
   );
