@@ -21,13 +21,15 @@ function Opened({ route }: { route: { name: string } }) {
 }
 
 export interface ScreenHarnessOptions extends SchemaClientOptions {
-  params?: object;
+  /** The screen's route parameters, or a reader of them from the schema's client. */
+  params?: object | ((client: ReturnType<typeof createSchemaClient>['client']) => Promise<object>);
   submit?: PostingContextValue['submit'];
 }
 
 export async function renderCreationScreen(Screen: ComponentType, options: ScreenHarnessOptions = {}) {
   const schema = createSchemaClient(options);
   await Promise.all([MeGQL, SettingsGQL, new AccountGQL().document].map((query) => schema.client.query({ query })));
+  const params = typeof options.params === 'function' ? await options.params(schema.client) : options.params;
   schema.sent.length = 0;
   const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple(thunk) });
   store.dispatch({
@@ -57,7 +59,7 @@ export async function renderCreationScreen(Screen: ComponentType, options: Scree
       store,
       client: schema.client,
       navigation: {
-        initialState: { index: 1, routes: [{ name: 'Start' }, { name: 'Screen', params: options.params ?? {} }] },
+        initialState: { index: 1, routes: [{ name: 'Start' }, { name: 'Screen', params: params ?? {} }] },
       },
     },
   );

@@ -9,6 +9,7 @@ import { PostToFeedContentType } from '../PostToFeedContentType';
 import { canSubmitPost } from './PostToFeedForm';
 import { PostToFeedScene } from './PostToFeedScene';
 
+jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
 jest.mock('@/config/AppConfig', () => {
   const actual = jest.requireActual<typeof import('@/config/AppConfig')>('@/config/AppConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, SCRAPER_URL: 'https://scraper.example.com' } };
