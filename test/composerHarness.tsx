@@ -14,7 +14,8 @@ import { createSchemaClient, renderWithProviders, settle, type SchemaClientOptio
 // A content-creation screen opened over a "Start" screen, signed in, over dev-server's schema, with
 // a stand-in posting queue and stand-ins for the routes it opens.
 
-const OPENED = ['MyTeamsPicker', 'MyListGroupsPicker', 'MyMembersPicker', 'FeedItem'];
+// "Home" is the drawer's screen that main-stack routes such as "FeedItem" are opened through.
+const OPENED = ['MyTeamsPicker', 'MyListGroupsPicker', 'MyMembersPicker', 'Home'];
 
 function Opened({ route }: { route: { name: string } }) {
   return <Text testID="opened">{route.name}</Text>;
