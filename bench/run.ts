@@ -1,4 +1,5 @@
-// `npm run bench`: exports the web build once, then runs the start-up, sign-in, content-preview, persisted-cache, upload,
+// `npm run bench`: exports the web build once, then runs the start-up, sign-in, content-preview, persisted-cache,
+// share-text editor, share-form, upload, avatar-upload,
 // list and HTML benchmarks one after another and prints their figures. The browser benchmarks
 // start their own stand-in servers on free ports.
 import { spawnSync } from 'node:child_process';
@@ -10,6 +11,8 @@ const STEPS: [string, string[]][] = [
   ['sign-in', ['tsx', 'bench/signIn.ts']],
   ['content previews', ['tsx', 'bench/previews.ts']],
   ['persisted cache', ['tsx', 'bench/persistedCache.bench.ts']],
+  ['share text editor page', ['tsx', 'bench/shareTextEditorPage.bench.ts']],
+  ['share form', ['tsx', 'bench/shareForm.ts']],
   ['file upload', ['tsx', 'bench/upload.ts']],
   ['avatar upload', ['tsx', 'bench/avatarUpload.ts']],
   ['list and HTML', ['jest', '-c', 'bench/lists/jest.config.js', '--maxWorkers=1']],

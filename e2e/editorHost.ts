@@ -1,11 +1,11 @@
 // A host page for the comment editor page: the web adapter's `QvLocalPage` (bundled from the
 // app's source with react-native-web) draws the page in its sandboxed frame, takes its messages
 // and posts the app's calls, exactly as in the web build.
-import { build } from 'esbuild';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { buildEditorPage, type EditorPageOptions } from '@/scenes/FeedItem/richTextInput/editorPage';
 import { WEB_URL } from './env';
+import { bundleHostScript } from './hostBundle';
 
 export interface PageMessage {
   action: string;
@@ -20,18 +20,7 @@ const HOST_HTML = `<!DOCTYPE html><html><body style="margin: 0">
 
 let bundle: Promise<string> | undefined;
 function hostScript(): Promise<string> {
-  bundle ??= build({
-    entryPoints: [path.join(__dirname, 'editorHostEntry.tsx')],
-    bundle: true,
-    write: false,
-    platform: 'browser',
-    format: 'iife',
-    jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'],
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'error',
-  }).then((result) => result.outputFiles[0]!.text);
+  bundle ??= bundleHostScript(path.join(__dirname, 'editorHostEntry.tsx'));
   return bundle;
 }
 

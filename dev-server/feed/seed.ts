@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS, DEMO_COMPANY, SECOND_COMPANY } from '../seed';
 import { DEFAULT_MEDIA_URL } from '../media/routes';
 import { createCardItems, createColleagues } from './cardSeed';
+import { galleryPosts } from './gallerySeed';
 import { mediaPosts } from './mediaSeed';
 import type {
   CommentRecord,
@@ -618,7 +619,7 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
           { memberKey: DEMO_ACCOUNTS.dora.memberKey, choiceKey: 'choice-sushi' },
         ],
         teamKeys: ['team-marketing'],
-        likes: [],
+        likes: [like('like-poll-anna', anna, 4)],
         comments: [comment('comment-poll-ben', ben, 'Sushi!', 5)],
       },
       launch,
@@ -633,6 +634,7 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
       story,
       harbour,
       ...mediaPosts(post, mediaUrl),
+      ...galleryPosts(post, mediaUrl),
       ...createCardItems(ASSETS, story.key),
     ],
     colleagues: createColleagues(),

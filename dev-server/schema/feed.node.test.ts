@@ -200,7 +200,10 @@ describe('member and company data', () => {
       key: DEMO_ACCOUNTS.anna.memberKey,
       unconfirmedSystemNotifications: [],
       listGroups: [{ __typename: 'ListGroupSelectionType', key: 'list-office' }],
-      channels: [{ __typename: 'MemberChannelType', status: 'ACTIVE', isLatestScopeSet: true }],
+      channels: [
+        { __typename: 'MemberChannelType', channel: 'LinkedIn', status: 'ACTIVE', isLatestScopeSet: true },
+        { __typename: 'MemberChannelType', channel: 'VivaEngage', status: 'ACTIVE' },
+      ],
     });
   });
 

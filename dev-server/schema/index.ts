@@ -14,10 +14,13 @@ import { feedItemActionsArea } from './feedItemActions';
 import { feedListArea } from './feedList';
 import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
+import { memberProfileArea } from './memberProfile';
 import { membersArea } from './members';
 import { memberSettingsArea } from './memberSettings';
 import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
+import { ranksArea } from './ranks';
+import { rewardsArea } from './rewards';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
@@ -48,6 +51,9 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   creationArea,
   editingArea,
   suggestionsArea,
+  memberProfileArea,
+  ranksArea,
+  rewardsArea,
 ];
 
 export function createDevSchema() {

@@ -38,6 +38,7 @@ describe('share scene data', () => {
         channel: { key: 'channel-anna-linkedin', channel: 'LinkedIn' },
         changable: true,
       }),
+      expect.objectContaining({ channel: { key: 'channel-anna-vivaengage', channel: 'VivaEngage' } }),
     ]);
     expect(data!.getShareTextForChannels[0]?.annotations).toHaveLength(1);
     const other = await ask(query, { postKey: DEMO_FEED.harbourPost.key });

@@ -4,6 +4,10 @@ import { hasTokenExpired } from '@/store/auth/hasTokenExpired';
 import { refreshToken } from '@/store/auth/refreshToken';
 import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
 import { feedFiltersInitialState, SET_FILTERS } from '@/store/feed/feedFilters';
+import {
+  leaderboardsInitialState,
+  setFilters as setLeaderboardFilters,
+} from '@/store/leaderboards/leaderboardFilters';
 import type { RootState } from '@/store/rootReducer';
 import { getRefreshTokenPromise, getToken } from '@/store/selectors';
 import { requestCompanySwitch, SwitchLoadError } from './switchCompany';
@@ -31,6 +35,7 @@ export function useSwitchCompany() {
       store.dispatch({ type: LOGIN_SUCCESS, currentUser });
       // The former company's teams and list groups mean nothing in the new one.
       store.dispatch({ type: SET_FILTERS, payload: feedFiltersInitialState });
+      store.dispatch(setLeaderboardFilters(leaderboardsInitialState.filters));
       try {
         await load('network-only');
       } catch (error) {

@@ -41,8 +41,10 @@ export const PlatformDatePicker = (({
     if (isVisible) setText(dayjs(date).format(FIELD_FORMAT[mode]));
   }, [isVisible, date, mode]);
   const min = mode === 'date' && minimumDate ? dayjs(minimumDate).format(FIELD_FORMAT.date) : undefined;
+  // A closed dialog leaves nothing behind for assistive technology.
+  if (!isVisible) return null;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="dialog" aria-label={`Select ${mode}`}>
           {createElement('input', {

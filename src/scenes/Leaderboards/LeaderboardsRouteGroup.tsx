@@ -1,15 +1,8 @@
-import { placeholderScene } from '@/app/navigation/PlaceholderScene';
 import type { RouteGroup } from '@/app/navigation/RouteGroup';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
-
-const LeaderboardsScene = placeholderScene({
-  coming: 'Rankings of members and teams by views, shares or points.',
-  links: [{ label: 'Filter', routeName: RouteName.LeaderboardsFilter }],
-});
-const LeaderboardsFilterScene = placeholderScene({
-  coming: 'The leaderboard filter: range, metric, grouping, teams.',
-});
+import { FilterScene } from './filters/FilterScene';
+import { MainScene } from './MainScene';
 
 /** Leaderboards; they have no modal screens. */
 export const LeaderboardsRouteGroup: RouteGroup = {
@@ -17,12 +10,12 @@ export const LeaderboardsRouteGroup: RouteGroup = {
     <>
       <Stack.Screen
         name={RouteName.Leaderboards}
-        component={LeaderboardsScene}
+        component={MainScene}
         options={() => ({ title: translator.t('LEADERBOARDS'), animation: 'none' })}
       />
       <Stack.Screen
         name={RouteName.LeaderboardsFilter}
-        component={LeaderboardsFilterScene}
+        component={FilterScene}
         options={() => ({ title: translator.t('FILTER') })}
       />
     </>

@@ -1,10 +1,8 @@
-import { placeholderScene } from '@/app/navigation/PlaceholderScene';
 import type { RouteGroup } from '@/app/navigation/RouteGroup';
 import { RouteName } from '@/app/navigation/RouteName';
+import { MemberProfileScene } from './MemberProfileScene';
 
-const MemberProfileScene = placeholderScene({ coming: 'A member’s profile and posts.', headerless: true });
-
-/** Member profiles: a modal screen that draws its own header. */
+/** Member profiles: a modal screen that draws its own close button. */
 export const MemberProfileRouteGroup: RouteGroup = {
   generateMain: () => null,
   generateModal: ({ Stack }) => (

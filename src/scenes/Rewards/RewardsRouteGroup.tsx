@@ -1,15 +1,13 @@
-import { placeholderScene } from '@/app/navigation/PlaceholderScene';
 import type { RouteGroup } from '@/app/navigation/RouteGroup';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
-import { RewardsMainScene } from './RewardsMainScene';
+import { ClaimAddressScene } from './claim/ClaimAddressScene';
+import { DetailsScene } from './DetailsScene';
+import { RewardsMainScreen } from './RewardsMainScreen';
+import { PointsRightButton } from './summary/PointsRightButton';
+import { SummaryScene } from './summary/SummaryScene';
 
-const RewardDetailsScene = placeholderScene({
-  coming: 'One reward and how to claim it.',
-  links: [{ label: 'Claim', routeName: RouteName.RewardClaimAddress }],
-});
-const RewardsSummaryScene = placeholderScene({ coming: 'How rewards and points work.' });
-const RewardClaimAddressScene = placeholderScene({ coming: 'Where a claimed reward is sent.' });
+const pointsButton = () => <PointsRightButton />;
 
 /** Rewards and claims. */
 export const RewardsRouteGroup: RouteGroup = {
@@ -17,12 +15,12 @@ export const RewardsRouteGroup: RouteGroup = {
     <>
       <Stack.Screen
         name={RouteName.RewardsMain}
-        component={RewardsMainScene}
-        options={() => ({ title: translator.t('REWARDS'), animation: 'none' })}
+        component={RewardsMainScreen}
+        options={() => ({ title: translator.t('REWARDS'), animation: 'none', headerRight: pointsButton })}
       />
       <Stack.Screen
         name={RouteName.RewardDetails}
-        component={RewardDetailsScene}
+        component={DetailsScene}
         options={() => ({ title: translator.t('TITLE_REWARD') })}
       />
     </>
@@ -31,12 +29,12 @@ export const RewardsRouteGroup: RouteGroup = {
     <>
       <Stack.Screen
         name={RouteName.RewardsSummary}
-        component={RewardsSummaryScene}
+        component={SummaryScene}
         options={() => ({ title: translator.t('TITLE_REWARDS_SUMMARY') })}
       />
       <Stack.Screen
         name={RouteName.RewardClaimAddress}
-        component={RewardClaimAddressScene}
+        component={ClaimAddressScene}
         options={() => ({ title: translator.t('TITLE_CLAIM_REWARD') })}
       />
     </>

@@ -9,6 +9,7 @@ import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
 import { translator } from '@/i18n/translator';
 import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
 import { feedFiltersInitialState, SET_FILTERS } from '@/store/feed/feedFilters';
+import { leaderboardsInitialState, setFilters } from '@/store/leaderboards/leaderboardFilters';
 import { SwitchCompanyScene } from './SwitchCompanyScene';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -65,6 +66,7 @@ async function setup(globalAnswer: () => unknown = () => ({ data: harbourData })
     type: SET_FILTERS,
     payload: { teamSelection: 'Custom', selectedTeams: ['t1'], fragment: '', listGroups: [] },
   });
+  store.dispatch(setFilters({ range: 'LAST_YEAR', metric: 'SHARES', grouping: 'TEAM', teamKeys: ['t1'] }));
   const { client, sent } = createTestClient((operation: SentOperation) =>
     operation.fields.includes('channels')
       ? (globalAnswer() as never)
@@ -121,6 +123,7 @@ describe('company switch', () => {
     expect(state.share.availableChannels.channels).toEqual([{ key: 'Copy', enabled: true }]);
     // The former company's feed filter does not follow the member into the new one.
     expect(state.feed.filters).toEqual(feedFiltersInitialState);
+    expect(state.leaderboards).toEqual(leaderboardsInitialState);
     expect(globalLoads()).toBe(1);
     expect(resetStore).toHaveBeenCalledTimes(1);
     expect(purge).toHaveBeenCalled();

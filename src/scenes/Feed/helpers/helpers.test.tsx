@@ -39,6 +39,8 @@ describe('formats shown with a day-half marker', () => {
     ['h:mm a', 'h:mm a'],
     ['HH:mm', 'HH:mm'],
     ['DD/MM/YYYY', 'DD/MM/YYYY'],
+    ['[at] HH:mm', '[at] HH:mm'],
+    ['[Ahead] hh:mm', '[Ahead] hh:mm A'],
   ])('%s -> %s', (format, shown) => expect(withMeridiem(format)).toBe(shown));
 });
 

@@ -1,13 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import {
-  changeCustomDate,
-  confirmCustomTime,
-  shareLimitsVariables,
-  shareTodayState,
-  withDayHalfMarker,
-} from './shareTimeRules';
+import { changeCustomDate, confirmCustomTime, shareLimitsVariables, shareTodayState } from './shareTimeRules';
 
 const at = (day: number, hour: number, minute: number, second = 0, ms = 0) =>
   new Date(2026, 11, day, hour, minute, second, ms);
@@ -118,19 +112,5 @@ describe('daily limits', () => {
       'limitReached',
       { dateFrom: '2026-03-28T22:30:00.000Z', dateTo: '2026-03-30T21:30:00.000Z' },
     ]);
-  });
-});
-
-describe('time formats', () => {
-  it.each([
-    ['hh:mm', 'hh:mm A'],
-    ['h:mm', 'h:mm A'],
-    ['hh:mm A', 'hh:mm A'],
-    ['hh:mm a', 'hh:mm a'],
-    ['HH:mm', 'HH:mm'],
-    ['[at] HH:mm', '[at] HH:mm'],
-    ['[Ahead] hh:mm', '[Ahead] hh:mm A'],
-  ])('%s is shown as %s', (format, shown) => {
-    expect(withDayHalfMarker(format)).toBe(shown);
   });
 });

@@ -101,11 +101,3 @@ export function confirmCustomTime(
   }
   return { schedule: chosen.toDate(), value: { date: value.date, time: value.time } };
 }
-
-/** A 12-hour format without a marker gets one, so a time is never read in the wrong half of the day. */
-export function withDayHalfMarker(format: string): string {
-  const unescaped = format.replace(/\[[^\]]*\]/g, '');
-  const twelveHour = /h/.test(unescaped);
-  const hasMarker = /[Aa]/.test(unescaped);
-  return twelveHour && !hasMarker ? `${format} A` : format;
-}

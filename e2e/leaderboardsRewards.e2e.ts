@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { axeViolations, fixedRuleViolations } from './axe';
+import { browserForSuite } from './browserSuite';
+import { resetDevServer, WEB_URL } from './env';
+import { mintSession, seedStoredSession } from './session';
+
+// A leaderboard row opens its member's profile; Shares over Last month reranks; an address reward
+// claimed lowers the balance. Timed five times: the first leaderboard row after the menu press,
+// and the requests made on opening the rewards.
+
+const RUNS = 5;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function signedIn(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await seedStoredSession(page, await mintSession('anna@demo.test'));
+  await page.goto(WEB_URL);
+  await page.getByTestId('header-menu-button').waitFor({ timeout: 30000 });
+  return page;
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  await page.getByTestId('header-menu-button').click();
+  const item = page.getByTestId(`drawer-item-${entry}`);
+  await item.waitFor({ timeout: 10000 });
+  return item;
+}
+
+/** Clicks and resolves with the milliseconds until an element matching `selector` is drawn. */
+function clickAndTime(page: Page, target: string, selector: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const element = document.querySelector(${JSON.stringify(target)});
+    if (!element) return reject(new Error('nothing to press'));
+    const started = performance.now();
+    const check = () => {
+      if (document.querySelector(${JSON.stringify(selector)})) resolve(performance.now() - started);
+      else if (performance.now() - started > 15000) reject(new Error('not drawn: ' + ${JSON.stringify(selector)}));
+      else requestAnimationFrame(check);
+    };
+    element.click();
+    check();
+  })`);
+}
+
+function graphQLRequests(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/graphql') && request.method() === 'POST') bodies.push(request.postData() ?? '');
+  });
+  return bodies;
+}
+
+const firstRow = '[aria-label^="1. "]';
+
+describe('leaderboards and rewards', () => {
+  const browser = browserForSuite();
+
+  it('opens a profile from a row and reranks by shares over last month', async () => {
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await resetDevServer();
+      const page = await signedIn(browser());
+      await openFromMenu(page, 'LEADERBOARDS');
+      times.push(await clickAndTime(page, '[data-testid="drawer-item-LEADERBOARDS"]', firstRow));
+      if (run > 0) {
+        await page.close();
+        continue;
+      }
+      assert.match((await page.locator(firstRow).first().getAttribute('aria-label')) ?? '', /^1\. Anna Berg/);
+      assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+
+      await page.getByRole('button', { name: /^2\. / }).first().click();
+      await page.getByText('Activity Feed').waitFor({ timeout: 15000 });
+      assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+      await page.getByTestId('member-profile-close').click();
+      await page.getByText('Activity Feed').waitFor({ state: 'detached', timeout: 10000 });
+
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByRole('button', { name: /^METRIC:/ }).click();
+      await page.getByRole('radio', { name: 'Shares' }).click();
+      await page.getByRole('button', { name: 'CHOOSE' }).click();
+      await page.getByRole('button', { name: /^RANGE:/ }).click();
+      await page.getByRole('radio', { name: 'Last Month' }).click();
+      assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+      await page.getByRole('button', { name: 'CHOOSE' }).click();
+      await page.getByRole('button', { name: 'Apply' }).click();
+      // Last month Nina shared nine times, more than anyone.
+      await page.locator('[aria-label^="1. Nina Park, 9"]').waitFor({ timeout: 15000 });
+      await page.close();
+    }
+    console.log(`leaderboards: first row after the menu press, median of ${RUNS}: ${median(times).toFixed(1)} ms`);
+  });
+
+  it('claims an address reward and the balance goes down', async () => {
+    const requests: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await resetDevServer();
+      const page = await signedIn(browser());
+      const item = await openFromMenu(page, 'REWARDS');
+      const sent = graphQLRequests(page);
+      await item.click();
+      await page.getByText('Company hoodie').waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      requests.push(sent.length);
+      // Both tabs' lists load as the screen opens.
+      assert.equal(sent.filter((body) => body.includes('rewards(types')).length, 2);
+      if (run > 0) {
+        await page.close();
+        continue;
+      }
+      assert.equal(await page.getByTestId('points-button').textContent(), '120');
+      await page.getByRole('button', { name: /^Company hoodie/ }).click();
+      await page.getByRole('button', { name: 'Redeem' }).click();
+      await page.getByText('In order to claim this reward you need to provide your address').waitFor();
+      await page.getByLabel('Address line 1').fill('1 High Street');
+      await page.getByLabel('City').fill('London');
+      await page.getByLabel('Zip/Postcode').fill('N1 1AA');
+      await page.getByText('Select Country').click();
+      await page.getByText('United Kingdom', { exact: true }).click();
+      assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+      await page.getByRole('button', { name: 'Claim' }).click();
+      await page.getByText(/you'll still have 70 points left/).waitFor();
+      await page.getByRole('button', { name: /yes, please/i }).click();
+      await page.getByText('You have already claimed this reward').waitFor({ timeout: 15000 });
+      await page.getByTestId('header-back-button').click();
+      await page.locator('[data-testid="points-button"]', { hasText: '70' }).waitFor({ timeout: 10000 });
+      await page.close();
+    }
+    console.log(`rewards: requests on opening "RewardsMain", median of ${RUNS}: ${median(requests)}`);
+  });
+});

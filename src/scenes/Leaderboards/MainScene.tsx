@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import { RouteName } from '@/app/navigation/RouteName';
+import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
+import { PagedQueryList } from '@/components/lists/PagedQueryList';
+import type { DataRecord } from '@/components/lists/pagedData';
+import { translator } from '@/i18n/translator';
+import { useOpenMemberProfile } from '@/scenes/Feed/helpers/useOpenMemberProfile';
+import { getFilters, LEADERBOARD_GROUPING, type LeaderboardsState } from '@/store/leaderboards/leaderboardFilters';
+import { LeaderboardItem } from './LeaderboardItem';
+import { LeaderboardLoadingItem } from './LeaderboardLoadingItem';
+import { leaderboardVariables } from './leaderboardVariables';
+import { RanksGQL, type RankEntry, type RanksData } from './RanksGQL';
+
+export const RANKS_PAGE_SIZE = 15;
+
+const LOADING = (
+  <View style={{ width: '100%' }}>
+    {Array.from({ length: 9 }, (_, index) => (
+      <LeaderboardLoadingItem key={index} />
+    ))}
+  </View>
+);
+
+const RANK_FIELDS = ['key', 'rank', 'value', 'text', 'subText', 'badgeUrl'] as const;
+
+/**
+ * Rank entries are kept inside each answer (they are not one object per key), so every merged
+ * page reads back as new objects. An entry equal to the one drawn before keeps that object, and
+ * the rows already shown are not drawn again when a page is appended.
+ */
+function useRanksParser() {
+  const drawn = useRef(new Map<string, RankEntry>());
+  return useCallback((data: DataRecord) => {
+    const page = (data as unknown as RanksData).ranks?.results;
+    const next = new Map<string, RankEntry>();
+    const results = (page?.results ?? []).filter(Boolean).map((entry) => {
+      const before = drawn.current.get(entry.key);
+      const kept = before && RANK_FIELDS.every((field) => before[field] === entry[field]) ? before : entry;
+      next.set(entry.key, kept);
+      return kept;
+    });
+    drawn.current = next;
+    return { results, count: page?.count ?? 0 };
+  }, []);
+}
+
+// Rows already shown, then the new page's; the total and the viewer's entry from the new page.
+function mergeRanks(previous: DataRecord, fetched: DataRecord): DataRecord {
+  const before = (previous as unknown as RanksData).ranks;
+  const next = (fetched as unknown as RanksData).ranks;
+  if (!next) return previous;
+  return {
+    ...fetched,
+    ranks: {
+      ...next,
+      results: { ...next.results, results: [...(before?.results.results ?? []), ...next.results.results] },
+    },
+  };
+}
+
+const rankKey = (item: RankEntry) => item.key;
+
+/** "Leaderboards": members or teams ranked under the stored filters. */
+export function MainScene() {
+  const navigation = useNavigation();
+  const filters = useSelector((state: { leaderboards?: LeaderboardsState }) => getFilters(state), shallowEqual);
+  const openProfile = useOpenMemberProfile();
+  const parseRanks = useRanksParser();
+  // Worked out on every draw, so the period follows the calendar while the screen stays open.
+  const variables = leaderboardVariables(filters);
+  const variablesKey = JSON.stringify(variables);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the same text means the same variables
+  const stableVariables = useMemo(() => variables, [variablesKey]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtonAction
+          title={translator.t('FILTER')}
+          onPress={() => navigation.navigate(RouteName.LeaderboardsFilter as never)}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const byMember = filters.grouping === LEADERBOARD_GROUPING.MEMBER;
+  const render = useCallback(
+    (item: RankEntry) => (
+      // Team rows open nothing: the profile screen looks up members only.
+      <LeaderboardItem item={item} onOpenProfile={byMember ? () => openProfile(item.key) : undefined} />
+    ),
+    [byMember, openProfile],
+  );
+
+  return (
+    <PagedQueryList<RankEntry>
+      query={RanksGQL}
+      variables={stableVariables}
+      limit={RANKS_PAGE_SIZE}
+      parseResponse={parseRanks}
+      fetchMoreMerger={mergeRanks}
+      keyExtractor={rankKey}
+      render={render}
+      loadingView={LOADING}
+      testID="leaderboard-list"
+    />
+  );
+}

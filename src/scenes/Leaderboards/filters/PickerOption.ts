@@ -1,0 +1,4 @@
+export interface PickerOption {
+  value: string;
+  label: string;
+}

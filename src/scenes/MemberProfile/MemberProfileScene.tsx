@@ -1,0 +1,131 @@
+import { NetworkStatus } from '@apollo/client';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+import { createThemedStyles } from '@/app/theme/themedStyles';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { PagedQueryList } from '@/components/lists/PagedQueryList';
+import type { DataRecord } from '@/components/lists/pagedData';
+import { Headline } from '@/components/typography/Typography';
+import { useGQLDocument } from '@/graphql/documents/useGQLDocument';
+import { useTypedQuery } from '@/graphql/documents/useTypedQuery';
+import { translator } from '@/i18n/translator';
+import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
+import { ActivityItem } from './activity/ActivityItem';
+import {
+  MemberProfileActivityGQL,
+  type ActivityEntry,
+  type MemberProfileActivityData,
+} from './activity/MemberProfileActivityGQL';
+import { Loading } from './Loading';
+import { MemberProfileGQL } from './MemberProfileGQL';
+import { ProfileHeader } from './ProfileHeader';
+
+export const ACTIVITY_PAGE_SIZE = 10;
+
+function parseActivity(data: DataRecord) {
+  const activity = (data as unknown as MemberProfileActivityData).memberProfile?.activity;
+  return { results: (activity?.results ?? []) as ActivityEntry[], count: activity?.count ?? 0 };
+}
+
+// The held entries then the new page's, missing ones left out; the rest from the new page.
+function mergeActivity(previous: DataRecord, fetched: DataRecord): DataRecord | undefined {
+  const held = (previous as unknown as MemberProfileActivityData).memberProfile?.activity?.results ?? [];
+  const next = (fetched as unknown as MemberProfileActivityData).memberProfile;
+  if (!next?.activity) return undefined;
+  const results = [...held, ...next.activity.results].filter(Boolean);
+  return { ...fetched, memberProfile: { ...next, activity: { ...next.activity, results } } };
+}
+
+const entryKey = (entry: ActivityEntry | null) => entry?.key ?? '';
+const NO_ACTIVITY = <View />;
+
+/** "MemberProfile": one member's public profile above their activity. */
+export function MemberProfileScene() {
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const key = String((useRoute().params as { key?: unknown } | undefined)?.key ?? '');
+  const { data, error, refetch, networkStatus } = useTypedQuery(MemberProfileGQL, {
+    variables: { key },
+    fetchPolicy: 'cache-and-network',
+  });
+  const activityQuery = useGQLDocument(MemberProfileActivityGQL);
+  const profile = data?.memberProfile;
+  const variables = useMemo(() => ({ key }), [key]);
+
+  const render = useCallback(
+    (entry: ActivityEntry | null) =>
+      entry ? <ActivityItem item={entry} memberProfile={{ name: profile?.name ?? null }} /> : null,
+    [profile?.name],
+  );
+
+  const closeButton = (
+    <Pressable
+      style={styles.close}
+      onPress={() => navigation.goBack()}
+      hitSlop={15}
+      accessibilityRole="button"
+      accessibilityLabel={translator.t('CLOSE')}
+      testID="member-profile-close"
+    >
+      <DefinedIcon icon={QvIcon.Remove} width={15} height={15} />
+    </Pressable>
+  );
+
+  if (!profile) {
+    // A failed load offers a retry instead of leaving the skeleton up for ever.
+    if (error && networkStatus !== NetworkStatus.refetch) {
+      return (
+        <View style={styles.card}>
+          <LoadFailedView
+            onRetry={() => void refetch().catch(() => undefined)}
+            testID="member-profile-failed"
+          />
+          {closeButton}
+        </View>
+      );
+    }
+    return <Loading />;
+  }
+
+  const header = (
+    <View>
+      <ProfileHeader memberProfile={profile} />
+      <View style={styles.divider} />
+      <Headline style={styles.label}>{translator.t('ACTIVITY_FEED')}</Headline>
+    </View>
+  );
+
+  return (
+    <View style={styles.card}>
+      <PagedQueryList<ActivityEntry | null>
+        query={activityQuery}
+        variables={variables}
+        limit={ACTIVITY_PAGE_SIZE}
+        parseResponse={parseActivity}
+        fetchMoreMerger={mergeActivity}
+        keyExtractor={entryKey}
+        render={render}
+        headerView={header}
+        // The block above is the whole view when there is no activity: it is not drawn twice.
+        notFoundView={NO_ACTIVITY}
+        Separator={Divider}
+        testID="member-activity"
+      />
+      {closeButton}
+    </View>
+  );
+}
+
+function Divider() {
+  const styles = useStyles();
+  return <View style={styles.divider} />;
+}
+
+const useStyles = createThemedStyles((theme) => ({
+  card: { flex: 1, backgroundColor: 'white' },
+  close: { position: 'absolute', top: theme.padXl, right: theme.padLg, padding: theme.padXs },
+  divider: { height: 15, backgroundColor: theme.lightStroke },
+  label: { color: theme.greyMain, paddingHorizontal: theme.padLg, paddingVertical: theme.padMd },
+}));

@@ -1,0 +1,34 @@
+import { useQuery } from '@apollo/client';
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, View } from 'react-native';
+import { NothingFound } from '@/components/empty/NothingFound';
+import { useReadNotification } from '@/scenes/Feed/useReadNotification';
+import { ClaimableDetails } from './claimable/ClaimableDetails';
+import { RewardGQL } from './documents/RewardGQL';
+import { LeaderboardDetails } from './leaderboard/LeaderboardDetails';
+import { RewardTypeEnum } from './RewardTypeEnum';
+
+/** "RewardDetails": one reward, drawn by its kind; a cached reward shows at once. */
+export function DetailsScene() {
+  const params = (useRoute().params ?? {}) as { key?: string; notificationKey?: string };
+  useReadNotification(params.notificationKey);
+  const key = typeof params.key === 'string' ? params.key : '';
+  const { data, loading } = useQuery(RewardGQL, {
+    variables: { key },
+    skip: key === '',
+    // A cached reward (written by the list) shows at once; the server's answer then replaces it.
+    fetchPolicy: 'cache-and-network',
+  });
+  const reward = data?.reward;
+  if (!reward) {
+    if (loading) return <View testID="reward-details-loading" />;
+    return (
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+        <NothingFound />
+      </ScrollView>
+    );
+  }
+  if (reward.type === RewardTypeEnum.Claimable) return <ClaimableDetails reward={reward} />;
+  if (reward.type === RewardTypeEnum.Leaderboard) return <LeaderboardDetails reward={reward} />;
+  return <View testID="reward-details-unknown" />;
+}

@@ -1,0 +1,4 @@
+export enum RewardTypeEnum {
+  Claimable = 'CLAIMABLE',
+  Leaderboard = 'LEADERBOARD',
+}

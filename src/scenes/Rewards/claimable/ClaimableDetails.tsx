@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { RouteName } from '@/app/navigation/RouteName';
+import { createThemedStyles } from '@/app/theme/themedStyles';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
+import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
+import { TitleEmphasized } from '@/components/typography/Typography';
+import { useGamification } from '@/graphql/hooks/useGamification';
+import { translator } from '@/i18n/translator';
+import { RedeemConfirmationModal } from '../claim/RedeemConfirmationModal';
+import { useClaimRewardMutation } from '../claim/useClaimRewardMutation';
+import { claimableConfigOf, type RewardDetails } from '../documents/rewardDetailsFragment';
+import { claimState } from './claimRules';
+import { CoverImage } from './CoverImage';
+import { PointsProgress } from './PointsProgress';
+import { RewardStateMessage } from './RewardStateMessage';
+
+/** A claimable reward: whether the member may claim it now, their progress, and REDEEM. */
+export function ClaimableDetails({ reward }: { reward: RewardDetails }) {
+  const styles = useRewardDetailsStyles();
+  const navigation = useNavigation();
+  const available = useGamification()?.points?.available;
+  const state = claimState(reward, available);
+  const [isConfirming, setConfirming] = useState(false);
+  const { run, isRunning } = useExclusiveRun();
+  const { execute } = useClaimRewardMutation();
+  const requiresAddress = claimableConfigOf(reward)?.requiresAddress === true;
+  const { canClaim } = state;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtonAction
+          title={translator.t('REDEEM')}
+          disabled={!canClaim}
+          isSubmitting={isRunning}
+          onPress={() => {
+            if (requiresAddress) {
+              navigation.navigate(RouteName.RewardClaimAddress, { reward });
+            } else {
+              setConfirming(true);
+            }
+          }}
+        />
+      ),
+    });
+  }, [navigation, canClaim, isRunning, requiresAddress, reward]);
+
+  // A second confirmation while the claim runs is ignored by the exclusive run.
+  const redeem = () =>
+    void run(async () => {
+      try {
+        await execute({ rewardKey: reward.key });
+      } finally {
+        setConfirming(false);
+      }
+    });
+
+  const picture = reward.image?.preview?.image;
+  return (
+    <View style={styles.column}>
+      <TitleEmphasized>{reward.title ?? ''}</TitleEmphasized>
+      <View style={styles.state}>
+        {state.message ? <RewardStateMessage message={translator.t(state.message)} /> : null}
+        {state.showProgress ? (
+          <PointsProgress totalPoints={state.availablePoints} requiredPoints={state.requiredPoints} />
+        ) : null}
+      </View>
+      {picture ? <CoverImage url={picture} /> : null}
+      <Text style={styles.description}>{reward.description ?? ''}</Text>
+      <RedeemConfirmationModal
+        isVisible={isConfirming}
+        totalPoints={state.availablePoints}
+        requiredPoints={state.requiredPoints}
+        onCancel={() => setConfirming(false)}
+        onConfirm={redeem}
+      />
+    </View>
+  );
+}
+
+/** The details views' shared look. */
+export const useRewardDetailsStyles = createThemedStyles((theme) => ({
+  column: { paddingLeft: theme.padLg, paddingTop: theme.padLg, paddingRight: theme.padLg },
+  state: { marginVertical: theme.padSm },
+  description: { fontSize: 15, paddingVertical: theme.padXs, color: theme.darkMain },
+}));
