@@ -120,7 +120,7 @@ function PostToFeedFormView({ isSubmitting, contentTypeChangeDisabled = false, i
       selectorsContent={<SelectorsForm hasListGroups={hasListGroups} />}
       footerContent={<BottomToolbar selected={content?.type ?? null} onPicked={onPicked} />}
     >
-      <View style={{ paddingHorizontal: theme.padLg }}>
+      <View style={{ paddingHorizontal: theme.padLg }} testID="post-to-feed-text">
         <LegacyRichTextInput
           ref={editor}
           value={values.text}
