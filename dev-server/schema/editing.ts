@@ -1,11 +1,10 @@
 import { GraphQLError } from 'graphql';
-import { maySee } from '../feed/feedListing';
 import type { FeedItemRecord, PollRecord } from '../feed/records';
-import { feedData } from '../feed/store';
 import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 import { audience } from './creation';
+import { findItem, isCompanyAdmin } from './feedItemActions';
 
 // Edits of member posts, polls and high fives: by their author or a company admin only, as the
 // app's protectors allow. A poll's choices that have votes stay as they are.
@@ -16,24 +15,16 @@ function refuse(message: string, code = 'FORBIDDEN'): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
 
-function isCompanyAdmin(viewer: MemberRecord): boolean {
-  return viewer.permissions.some((permission) => ['root', 'company:admin'].includes(permission.toLowerCase()));
-}
-
+/** The item the viewer may see, if they wrote it or are a company admin. */
 function editable<T extends FeedItemRecord['__typename']>(
   state: DevState,
   viewer: MemberRecord,
   typename: T,
   key: string,
 ): Extract<FeedItemRecord, { __typename: T }> & { authorKey: string } {
-  const item = feedData(state).items.find(
-    (candidate) =>
-      candidate.__typename === typename &&
-      candidate.key === key &&
-      candidate.companyKey === viewer.companyKey &&
-      maySee(candidate, viewer),
-  ) as (Extract<FeedItemRecord, { __typename: T }> & { authorKey: string }) | undefined;
-  if (!item) refuse('Item not found', 'NOT_FOUND');
+  const item = findItem(state, viewer, typename, key) as Extract<FeedItemRecord, { __typename: T }> & {
+    authorKey: string;
+  };
   if (item.authorKey !== viewer.key && !isCompanyAdmin(viewer))
     refuse('Only the author or a company admin may edit this');
   return item;

@@ -11,16 +11,7 @@ import { createdUrlsOf } from './sharing';
 // Suggested content: whether an address is already a post or a suggestion, and new suggestions
 // of URL content the member created first.
 
-interface SuggestionRecord {
-  key: string;
-  companyKey: string;
-  authorKey: string;
-  text: string | null;
-  status: string;
-  content: ContentRecord[];
-  created: string;
-  teamKeys: string[];
-}
+type SuggestionRecord = NonNullable<PostRecord['memberSuggestedPost']> & { companyKey: string };
 
 const suggestions = new WeakMap<DevState, SuggestionRecord[]>();
 

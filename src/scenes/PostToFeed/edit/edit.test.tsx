@@ -9,7 +9,7 @@ import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { translator } from '@/i18n/translator';
 import { formatPollTime } from '../posting/formatPollTime';
 import { EditFeedPostScene } from './EditFeedPostScene';
-import { transformExistingContent } from './transformExistingContent';
+import { editFormValues, transformExistingContent } from './transformExistingContent';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
 
@@ -48,6 +48,25 @@ describe('transformExistingContent', () => {
     ],
   ])('%s', (_name, item, content) => {
     expect(transformExistingContent(item)).toEqual(content);
+  });
+});
+
+describe('the form values of an edited item', () => {
+  it('turns list groups into the selection shape and keeps a company-wide item addressed to everyone', () => {
+    const item = {
+      __typename: 'HighFiveType',
+      key: 'h',
+      text: 'Thanks',
+      teams: [],
+      members: [],
+      listGroups: [{ key: 'office', name: 'Office', items: [{ key: 'ldn', value: 'London' }] }],
+    };
+    expect(editFormValues(item as never)).toEqual({
+      text: 'Thanks',
+      teams: [{ key: 'EVERYONE', name: 'Everyone' }],
+      listGroups: [{ key: 'office', itemKeys: ['ldn'] }],
+      content: { type: 'HighFive', members: [] },
+    });
   });
 });
 

@@ -6,6 +6,7 @@ import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment'
 import type { UrlContentFragment } from '@/graphql/fragments/urlContentFragment';
 import { PostToFeedContentType } from '../PostToFeedContentType';
 import type { PostToFeedContent, PostToFeedFormValues } from '../PostToFeedFormValues';
+import { EVERYONE_TEAM } from '../selectors/everyoneTeam';
 
 export type EditableFeedItem = MemberPostFragment | PollInFeedFragment | HighFiveFragment;
 
@@ -69,7 +70,8 @@ export function transformExistingContent(item: { __typename?: string }): PostToF
 export function editFormValues(item: EditableFeedItem): PostToFeedFormValues {
   return {
     text: item.text ?? '',
-    teams: item.teams ?? [],
+    // An item for the whole company lists no team: it stays addressed to everyone.
+    teams: item.teams?.length ? item.teams : [EVERYONE_TEAM],
     listGroups: (item.listGroups ?? []).map((group) => ({
       key: group.key,
       itemKeys: group.items.map((entry) => entry.key),

@@ -23,6 +23,7 @@ import { useService } from '@/services/useService';
 import { UrlPreviewStructure } from '@/scenes/Feed/preview/UrlPreviewStructure';
 import { CreateUrlGQL, createUrlVariables } from '../documents/CreateUrlGQL';
 import type { ScrapedPage } from '../links/ScraperService';
+import { EVERYONE_TEAM } from '../selectors/everyoneTeam';
 import { MyListGroupsSelector, type ListGroupChoice } from '../selectors/MyListGroupsSelector';
 import { MyTeamsSelector, type TeamChoice } from '../selectors/MyTeamsSelector';
 import { CreateMemberSuggestedPostGQL } from './SuggestGQL';
@@ -193,7 +194,7 @@ export function SuggestScene() {
   // The busy flag stays set after success: the screen is closing.
   const { isRunning, run } = useExclusiveRun({ stayBusyAfterSuccess: true });
   const initialValues = useMemo<SuggestFormValues>(
-    () => ({ url: '', text: '', teams: [{ key: 'EVERYONE', name: 'Everyone' }], listGroups: [], preview: null }),
+    () => ({ url: '', text: '', teams: [EVERYONE_TEAM], listGroups: [], preview: null }),
     [],
   );
 
