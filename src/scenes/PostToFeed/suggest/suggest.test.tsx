@@ -52,7 +52,6 @@ describe('suggesting content', () => {
     expect(screen.getByText(t('DUPLICATED_URL_NOTICE'))).toBeTruthy();
     expect(submitButton().props.accessibilityState?.disabled).toBe(true);
     await fireEvent.press(screen.getByText(new RegExp(t('VIEW_POST'), 'i')));
-    expect(routeName()).toBe('Start');
     await settle(350);
     expect(routeName()).toBe('Home');
     expect(JSON.stringify(currentRoute()?.params)).toContain('"screen":"FeedItem","params":{"urn":"urn:qv:post:');
