@@ -26,6 +26,7 @@ jest.mock('@/platform/secureStorage', () => require('./mocks/secureStorage'));
 jest.mock('@/platform/push', () => require('./mocks/push'));
 jest.mock('@/platform/webView', () => require('./mocks/webView'));
 jest.mock('@/platform/share', () => require('./mocks/share'));
+jest.mock('@/platform/mediaShare', () => require('./mocks/mediaShare'));
 jest.mock('@/platform/keyboardManager', () => require('./mocks/keyboardManager'));
 // The library's automock lacks the player; the PDF view needs native file access.
 jest.mock('expo-video', () => require('./mocks/expoVideo'));

@@ -176,6 +176,10 @@ interface ShareRecordBase {
   device: string | null;
   platform: string | null;
   views: number;
+  /** The shared post, when it is not the post whose `shares` hold the record. */
+  postKey?: string;
+  annotations?: TextAnnotationRecord[];
+  firstComment?: { key: string; text: string | null; annotations: TextAnnotationRecord[] } | null;
 }
 
 export type ShareRecord =
@@ -188,8 +192,10 @@ export type ShareRecord =
       delivered: string | null;
       reach: number;
       links: ShareLinkRecord[];
+      /** The share's own content (a chosen part of a gallery); none means the post's. */
+      content?: ContentRecord[] | null;
     })
-  | (ShareRecordBase & { __typename: 'AppShareType'; created: string });
+  | (ShareRecordBase & { __typename: 'AppShareType'; created: string; links?: ShareLinkRecord[] });
 
 /** Fields every feed item has. */
 interface FeedItemBase {
@@ -353,6 +359,9 @@ export interface VantleAlbumRecord {
   name: string;
   description: string | null;
   created: string;
+  /** Albums made outside a challenge belong to a company and its chosen teams. */
+  companyKey?: string;
+  teamKeys?: string[];
 }
 
 export interface VantleChallengeRecord extends FeedItemBase, Engagement {

@@ -2,6 +2,7 @@ import { DEMO_ACCOUNTS, DEMO_COMPANY, SECOND_COMPANY } from '../seed';
 import { DEFAULT_MEDIA_URL } from '../media/routes';
 import { createCardItems, createColleagues } from './cardSeed';
 import { galleryPosts } from './gallerySeed';
+import { createVantleSeed } from './vantleSeed';
 import { mediaPosts } from './mediaSeed';
 import type {
   CommentRecord,
@@ -638,40 +639,6 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
       ...createCardItems(ASSETS, story.key),
     ],
     colleagues: createColleagues(),
-    albums: [
-      {
-        key: 'album-summer',
-        urn: 'urn:qv:vantlealbum:album-summer',
-        name: 'Summer',
-        description: 'Photos of the summer challenge',
-        created: at(9),
-      },
-    ],
-    mediaItems: [
-      {
-        key: 'media-summer-beach',
-        urn: 'urn:qv:vantlemedia:media-summer-beach',
-        created: at(10),
-        caption: 'At the beach',
-        published: true,
-        file: imageFile('file-summer-beach', 10),
-        authorKey: ben,
-        albumKey: 'album-summer',
-        likes: [like('like-media-anna', anna, 10)],
-        comments: [],
-      },
-      {
-        key: 'media-summer-boat',
-        urn: 'urn:qv:vantlemedia:media-summer-boat',
-        created: at(11),
-        caption: null,
-        published: true,
-        file: videoFile('file-summer-boat', 11),
-        authorKey: anna,
-        albumKey: 'album-summer',
-        likes: [],
-        comments: [comment('comment-media-ben', ben, 'Nice boat', 11)],
-      },
-    ],
+    ...createVantleSeed(mediaUrl),
   };
 }

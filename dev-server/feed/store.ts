@@ -73,3 +73,27 @@ export function albumMediaItems(state: DevState, albumKey: string): VantleMediaI
     .mediaItems.filter((item) => item.albumKey === albumKey)
     .sort((a, b) => b.created.localeCompare(a.created));
 }
+
+/**
+ * The albums the member may open: those of the challenges in the member's audience and those
+ * made for the member's company.
+ */
+export function visibleAlbums(state: DevState, viewer: MemberRecord): VantleAlbumRecord[] {
+  const feed = feedData(state);
+  const challengeAlbums = new Set(
+    feed.items.flatMap((item) =>
+      item.__typename === 'VantleChallengeType' && isInAudience(item, viewer) ? [item.albumKey] : [],
+    ),
+  );
+  return feed.albums.filter(
+    (album) => challengeAlbums.has(album.key) || album.companyKey === viewer.companyKey,
+  );
+}
+
+/** The media items of the albums the member may open, newest first. */
+export function visibleMediaItems(state: DevState, viewer: MemberRecord): VantleMediaItemRecord[] {
+  const keys = new Set(visibleAlbums(state, viewer).map((album) => album.key));
+  return feedData(state)
+    .mediaItems.filter((item) => keys.has(item.albumKey))
+    .sort((a, b) => b.created.localeCompare(a.created));
+}

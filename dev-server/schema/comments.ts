@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { authorKeyOf, maySee } from '../feed/feedListing';
 import type { CommentRecord, FeedItemRecord } from '../feed/records';
-import { feedData } from '../feed/store';
+import { feedData, visibleMediaItems } from '../feed/store';
 import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
@@ -39,6 +39,12 @@ function visibleItems(state: DevState, viewer: MemberRecord): FeedItemRecord[] {
   );
 }
 
+/** Everything that carries a thread: the visible feed items and the photo challenges' media. */
+function threads(state: DevState, viewer: MemberRecord): { urn: string; comments: CommentRecord[] }[] {
+  const items = visibleItems(state, viewer).flatMap((item) => ('comments' in item ? [item] : []));
+  return [...items, ...visibleMediaItems(state, viewer)];
+}
+
 interface Located {
   comment: CommentRecord;
   /** The list that holds it: the item's comments or the top-level comment's replies. */
@@ -48,8 +54,7 @@ interface Located {
 }
 
 function locateComment(state: DevState, viewer: MemberRecord, key: string): Located | undefined {
-  for (const item of visibleItems(state, viewer)) {
-    if (!('comments' in item)) continue;
+  for (const item of threads(state, viewer)) {
     for (const comment of item.comments) {
       if (comment.key === key) return { comment, list: item.comments, parent: null };
       const reply = comment.replies.find((entry) => entry.key === key);
@@ -65,8 +70,7 @@ function targetList(
   viewer: MemberRecord,
   urn: string,
 ): { list: CommentRecord[]; isComment: boolean } | undefined {
-  for (const item of visibleItems(state, viewer)) {
-    if (!('comments' in item)) continue;
+  for (const item of threads(state, viewer)) {
     if (item.urn === urn) return { list: item.comments, isComment: false };
     const comment = item.comments.find((entry) => entry.urn === urn);
     if (comment) return { list: comment.replies, isComment: true };

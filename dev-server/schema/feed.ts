@@ -182,18 +182,8 @@ export const feedArea: SchemaArea = {
       displayName: String!
     }
 
-    "A share of a post: to an integrated channel, or handed to another app."
-    interface ShareType {
-      key: ID!
-      channelName: String!
-      "CANCELLED, COMPLETE, DELIVERED, FAILED, PENDING or SCHEDULED."
-      status: String!
-      author: MemberType!
-      text: String
-      device: String
-      platform: String
-      views: Int
-    }
+    "A share of a post: to an integrated channel, or handed to another app. A union, as the platform's: a document must say which kind it reads."
+    union ShareType = SocialChannelShareType | AppShareType
 
     type ShareLinkPreviewType {
       title: String
@@ -206,7 +196,7 @@ export const feedArea: SchemaArea = {
       preview: ShareLinkPreviewType
     }
 
-    type SocialChannelShareType implements ShareType {
+    type SocialChannelShareType {
       key: ID!
       channelName: String!
       status: String!
@@ -224,7 +214,7 @@ export const feedArea: SchemaArea = {
       links: [ShareLinkType!]!
     }
 
-    type AppShareType implements ShareType {
+    type AppShareType {
       key: ID!
       channelName: String!
       status: String!

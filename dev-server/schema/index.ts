@@ -21,10 +21,12 @@ import { mentionsArea } from './mentions';
 import { pickersArea } from './pickers';
 import { ranksArea } from './ranks';
 import { rewardsArea } from './rewards';
+import { scheduledSharesArea } from './scheduledShares';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
 import { suggestionsArea } from './suggestions';
+import { vantleArea } from './vantle';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -48,12 +50,14 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   appSharesArea,
   sharingArea,
   shareLimitsArea,
+  scheduledSharesArea,
   creationArea,
   editingArea,
   suggestionsArea,
   memberProfileArea,
   ranksArea,
   rewardsArea,
+  vantleArea,
 ];
 
 export function createDevSchema() {

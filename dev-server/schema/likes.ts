@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { maySee } from '../feed/feedListing';
 import type { CommentRecord, LikeRecord } from '../feed/records';
-import { feedData, isInAudience } from '../feed/store';
+import { feedData, isInAudience, visibleMediaItems } from '../feed/store';
 import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
@@ -37,11 +37,12 @@ export function likesOfTarget(state: DevState, viewer: MemberRecord, urn: string
     const comment = findInComments(item.comments, urn);
     if (comment) return comment.likes;
   }
-  const albumKeys = new Set(
-    items.flatMap((item) => (item.__typename === 'VantleChallengeType' ? [item.albumKey] : [])),
-  );
-  const media = feed.mediaItems.find((entry) => entry.urn === urn && albumKeys.has(entry.albumKey));
-  return media?.likes;
+  for (const media of visibleMediaItems(state, viewer)) {
+    if (media.urn === urn) return media.likes;
+    const comment = findInComments(media.comments, urn);
+    if (comment) return comment.likes;
+  }
+  return undefined;
 }
 
 function requireTarget(state: DevState, viewer: MemberRecord, urn: string): LikeRecord[] {

@@ -13,6 +13,7 @@ export const PlatformDatePicker = (({
   isVisible,
   mode,
   date,
+  minimumDate,
   onConfirm,
   onCancel,
   confirmText,
@@ -20,7 +21,11 @@ export const PlatformDatePicker = (({
 }) => {
   if (!isVisible) return null;
   return (
-    <View testID={`platform-date-picker-${mode}`}>
+    // The earliest date offered, for tests to read.
+    <View
+      testID={`platform-date-picker-${mode}`}
+      accessibilityValue={{ text: minimumDate?.toISOString() ?? '' }}
+    >
       <Pressable
         accessibilityRole="button"
         onPress={() => {

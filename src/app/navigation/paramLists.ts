@@ -42,6 +42,8 @@ export interface RewardDetailsParams extends FromNotification {
 
 export interface ScheduledDeliveryEditParams extends FromNotification {
   deliveryKey: string;
+  /** The cancel of the list row that opened the screen; absent when a notification did. */
+  cancel?: () => Promise<void>;
   [feature: string]: unknown;
 }
 
@@ -63,7 +65,7 @@ export interface VantleAlbumDetailsParams extends FromNotification {
 }
 
 export type ScheduledTabsParamList = {
-  ScheduledMain: undefined;
+  ScheduledMain: FromNotification | undefined;
   ScheduledHistory: undefined;
 };
 

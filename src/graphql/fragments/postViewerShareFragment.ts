@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
+import type { ShareStatus } from '@/scenes/Scheduled/ShareStatus';
 import { channelDetailsFragment, type ChannelDetailsFragment } from './channelDetailsFragment';
 
-export type ShareStatus = 'CANCELLED' | 'COMPLETE' | 'DELIVERED' | 'FAILED' | 'PENDING' | 'SCHEDULED';
+export type { ShareStatus };
 
 /** A share to an integrated channel and a share through another app; both answer `delivered`. */
 export type PostViewerShareFragment =

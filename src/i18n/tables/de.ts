@@ -498,6 +498,9 @@ export const de: TranslationTable = {
   OPEN_IMAGE: 'Bild öffnen',
   SHOW_ALL_IMAGES: 'Alle Bilder anzeigen',
   PLAY_FULL_SCREEN: 'Im Vollbild abspielen',
+  MEDIA_ITEM_ACTIONS: 'Optionen des Medienelements',
+  VANTLE_GRID_VIEW: 'Raster',
+  VANTLE_LIST_VIEW: 'Liste',
   PLURAL: {
     NOUN: {
       AUTHOR: 'Autoren',

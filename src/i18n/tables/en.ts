@@ -546,6 +546,9 @@ export const en: TranslationTable = {
   OPEN_IMAGE: 'Open the picture',
   SHOW_ALL_IMAGES: 'Show all images',
   PLAY_FULL_SCREEN: 'Play full screen',
+  MEDIA_ITEM_ACTIONS: 'Media item options',
+  VANTLE_GRID_VIEW: 'Grid',
+  VANTLE_LIST_VIEW: 'List',
   PLURAL: {
     NOUN: {
       AUTHOR: 'authors',

@@ -493,6 +493,9 @@ export const es: TranslationTable = {
   OPEN_IMAGE: 'Abrir la imagen',
   SHOW_ALL_IMAGES: 'Mostrar todas las imágenes',
   PLAY_FULL_SCREEN: 'Reproducir a pantalla completa',
+  MEDIA_ITEM_ACTIONS: 'Opciones del elemento multimedia',
+  VANTLE_GRID_VIEW: 'Cuadrícula',
+  VANTLE_LIST_VIEW: 'Lista',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

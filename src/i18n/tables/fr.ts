@@ -497,6 +497,9 @@ export const fr: TranslationTable = {
   OPEN_IMAGE: 'Ouvrir l’image',
   SHOW_ALL_IMAGES: 'Afficher toutes les images',
   PLAY_FULL_SCREEN: 'Lire en plein écran',
+  MEDIA_ITEM_ACTIONS: 'Options de l’élément multimédia',
+  VANTLE_GRID_VIEW: 'Grille',
+  VANTLE_LIST_VIEW: 'Liste',
   PLURAL: {
     NOUN: {
       AUTHOR: 'auteurs',

@@ -494,6 +494,9 @@ export const it: TranslationTable = {
   OPEN_IMAGE: 'Apri l’immagine',
   SHOW_ALL_IMAGES: 'Mostra tutte le immagini',
   PLAY_FULL_SCREEN: 'Riproduci a schermo intero',
+  MEDIA_ITEM_ACTIONS: 'Opzioni dell’elemento multimediale',
+  VANTLE_GRID_VIEW: 'Griglia',
+  VANTLE_LIST_VIEW: 'Elenco',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autori',

@@ -491,6 +491,9 @@ export const ja: TranslationTable = {
   OPEN_IMAGE: '画像を開く',
   SHOW_ALL_IMAGES: 'すべての画像を表示',
   PLAY_FULL_SCREEN: '全画面で再生',
+  MEDIA_ITEM_ACTIONS: 'メディア項目のオプション',
+  VANTLE_GRID_VIEW: 'グリッド',
+  VANTLE_LIST_VIEW: 'リスト',
   PLURAL: {
     NOUN: {
       AUTHOR: '作成者',

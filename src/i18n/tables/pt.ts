@@ -494,6 +494,9 @@ export const pt: TranslationTable = {
   OPEN_IMAGE: 'Abrir a imagem',
   SHOW_ALL_IMAGES: 'Mostrar todas as imagens',
   PLAY_FULL_SCREEN: 'Reproduzir em ecrã inteiro',
+  MEDIA_ITEM_ACTIONS: 'Opções do item multimédia',
+  VANTLE_GRID_VIEW: 'Grelha',
+  VANTLE_LIST_VIEW: 'Lista',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

@@ -475,6 +475,9 @@ export const zh_CN: TranslationTable = {
   OPEN_IMAGE: '打开图片',
   SHOW_ALL_IMAGES: '显示所有图片',
   PLAY_FULL_SCREEN: '全屏播放',
+  MEDIA_ITEM_ACTIONS: '媒体项目选项',
+  VANTLE_GRID_VIEW: '网格',
+  VANTLE_LIST_VIEW: '列表',
   PLURAL: {
     NOUN: {
       AUTHOR: '位作者',

@@ -5,7 +5,7 @@ import { renderArea, type AreaHarnessOptions } from '../../../test/areaHarness';
 import { settle } from '../../../test/renderWithProviders';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { translator } from '@/i18n/translator';
-import type { DeliveryShareFragment } from '@/scenes/Scheduled/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/scenes/Scheduled/documents/deliveryShareFragment';
 import { activityHeadline, clicksLine, sharedContent } from './activity/activityTexts';
 import type { MemberProfileFragment } from './memberProfileFragment';
 import { socialButtons } from './socialButtons';
@@ -105,7 +105,7 @@ describe('activity texts', () => {
     delivered: null,
     channel: { key: 'c', accountName: 'Anna Berg' },
     links: [],
-  } as DeliveryShareFragment;
+  } as unknown as DeliveryShareFragment;
   const appShare = {
     __typename: 'AppShareType',
     key: 'a',
@@ -113,7 +113,7 @@ describe('activity texts', () => {
     views: 1,
     channelName: 'WhatsApp',
     delivered: null,
-  } as DeliveryShareFragment;
+  } as unknown as DeliveryShareFragment;
 
   it.each([
     ['LIKE', null, 'Anna liked this'],

@@ -5,7 +5,7 @@ import { useHasFeature } from '@/app/access/useHasFeature';
 import type { RewardsTabsParamList } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
-import { useStyledTabBarOptions } from '@/scenes/Scheduled/useStyledTabBarOptions';
+import { tabBarScreenOptions, useStyledTabBarOptions } from '@/scenes/Scheduled/useStyledTabBarOptions';
 import { ClaimableScene } from './ClaimableScene';
 import { LeaderboardScene } from './LeaderboardScene';
 
@@ -22,7 +22,7 @@ export function RewardsMainScreen() {
   return (
     <Tabs.Navigator
       screenOptions={{
-        ...tabBarOptions,
+        ...tabBarScreenOptions(tabBarOptions),
         swipeEnabled: false,
         lazy: false,
         sceneStyle: { backgroundColor: 'white' },

@@ -1,37 +1,37 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { placeholderScene } from '@/app/navigation/PlaceholderScene';
+import { useMemo } from 'react';
 import type { ScheduledTabsParamList } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
+import { HistoryScene } from './history/HistoryScene';
+import { ScheduledScene } from './list/ScheduledScene';
+import { tabBarScreenOptions, useStyledTabBarOptions } from './useStyledTabBarOptions';
 
 const Tabs = createMaterialTopTabNavigator<ScheduledTabsParamList>();
 
-const ScheduledMainScene = placeholderScene({
-  coming: 'The member’s scheduled shares.',
-  links: [
-    {
-      label: 'Edit a scheduled share',
-      routeName: RouteName.ScheduledDeliveryEdit,
-      params: { deliveryKey: 'demo' },
-    },
-  ],
-});
-const ScheduledHistoryScene = placeholderScene({ coming: 'The member’s past shares.' });
-
 /** "ScheduledContainer": the scheduled shares and the share history as top tabs. */
-export function ScheduledContainerScene() {
+export function ScheduledTabs() {
+  const look = useStyledTabBarOptions();
+  const screenOptions = useMemo(
+    // A swipe across a card uncovers its cancel panel, so it never switches tabs; each tab's
+    // list is built, and asked for, only when the tab is first shown.
+    () => ({ ...tabBarScreenOptions(look), swipeEnabled: false, lazy: true }),
+    [look],
+  );
   return (
-    <Tabs.Navigator>
+    <Tabs.Navigator screenOptions={screenOptions}>
       <Tabs.Screen
         name={RouteName.ScheduledMain}
-        component={ScheduledMainScene}
+        component={ScheduledScene}
         options={() => ({ title: translator.t('SCHEDULED') })}
       />
       <Tabs.Screen
         name={RouteName.ScheduledHistory}
-        component={ScheduledHistoryScene}
+        component={HistoryScene}
         options={() => ({ title: translator.t('HISTORY') })}
       />
     </Tabs.Navigator>
   );
 }
+
+export const ScheduledContainerScene = ScheduledTabs;

@@ -1,27 +1,26 @@
-import { placeholderScene } from '@/app/navigation/PlaceholderScene';
 import type { RouteGroup } from '@/app/navigation/RouteGroup';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
-import { ScheduledContainerScene } from './ScheduledContainerScene';
+import { EditDeliveryScene } from './edit/EditDeliveryScene';
+import { ScheduledTabs } from './ScheduledContainerScene';
 
-const ScheduledDeliveryEditScene = placeholderScene({
-  coming: 'Rescheduling or cancelling a scheduled share.',
-});
+// The edit screen fills its header's right slot with its DELETE button.
+const noRightElement = () => null;
 
 /** Scheduled shares and their history. */
 export const ScheduledRouteGroup: RouteGroup = {
   generateMain: ({ Stack }) => (
     <Stack.Screen
       name={RouteName.ScheduledContainer}
-      component={ScheduledContainerScene}
+      component={ScheduledTabs}
       options={() => ({ title: translator.t('SCHEDULED'), animation: 'none' })}
     />
   ),
   generateModal: ({ Stack }) => (
     <Stack.Screen
       name={RouteName.ScheduledDeliveryEdit}
-      component={ScheduledDeliveryEditScene}
-      options={() => ({ title: translator.t('TITLE_SCHEDULED_SHARE') })}
+      component={EditDeliveryScene}
+      options={() => ({ title: translator.t('TITLE_SCHEDULED_SHARE'), headerRight: noRightElement })}
     />
   ),
 };

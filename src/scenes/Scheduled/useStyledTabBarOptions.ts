@@ -1,18 +1,38 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 
-/** A top tab bar in the theme: the active label and the indicator in the primary colour. */
-export function useStyledTabBarOptions(): MaterialTopTabNavigationOptions {
+export interface StyledTabBarOptions {
+  activeTintColor: string;
+  inactiveTintColor: string;
+  indicatorStyle: ViewStyle;
+  style: ViewStyle;
+  labelStyle: TextStyle;
+}
+
+/** The look of every top tab bar, from the current theme. */
+export function useStyledTabBarOptions(): StyledTabBarOptions {
   const { primary } = useTheme();
   return useMemo(
     () => ({
-      tabBarActiveTintColor: primary,
-      tabBarInactiveTintColor: 'black',
-      tabBarIndicatorStyle: { backgroundColor: primary },
-      tabBarStyle: { backgroundColor: 'white' },
-      tabBarLabelStyle: { fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+      activeTintColor: primary,
+      inactiveTintColor: 'black',
+      indicatorStyle: { backgroundColor: primary },
+      style: { backgroundColor: 'white' },
+      labelStyle: { fontWeight: 'bold', fontSize: 13, textAlign: 'center', width: '100%' },
     }),
     [primary],
   );
+}
+
+/** The same look as the top-tab navigator's screen options. */
+export function tabBarScreenOptions(options: StyledTabBarOptions): MaterialTopTabNavigationOptions {
+  return {
+    tabBarActiveTintColor: options.activeTintColor,
+    tabBarInactiveTintColor: options.inactiveTintColor,
+    tabBarIndicatorStyle: options.indicatorStyle,
+    tabBarStyle: options.style,
+    tabBarLabelStyle: options.labelStyle,
+  };
 }

@@ -1,2 +1,4 @@
+import { ShareStatus } from '@/scenes/Scheduled/ShareStatus';
+
 /** The status of a delivered share. */
-export const SHARE_STATUS = Object.freeze({ COMPLETE: 'COMPLETE' } as const);
+export const SHARE_STATUS = Object.freeze({ COMPLETE: ShareStatus.Complete } as const);

@@ -1,17 +1,12 @@
-import { placeholderScene } from '@/app/navigation/PlaceholderScene';
 import type { RouteGroup } from '@/app/navigation/RouteGroup';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
-import { VantleAlbumDetailsScene } from './VantleAlbumDetailsScene';
-import { VantleScene } from './VantleScene';
+import { VantleAlbumDetailsNavigator } from './albumDetails/VantleAlbumDetailsNavigator';
+import { VantleCreateAlbumScene } from './createAlbum/VantleCreateAlbumScene';
+import { VantleEditMediaItemScene } from './mediaItem/VantleEditMediaItemScene';
+import { VantleMediaItemScene } from './mediaItem/VantleMediaItemScene';
+import { VantleMainScreen } from './VantleMainScreen';
 import { VantleSubmitScene } from './VantleSubmitScene';
-
-const VantleMediaItemScene = placeholderScene({
-  coming: 'One photo with its likes and comments.',
-  headerless: true,
-});
-const VantleEditMediaItemScene = placeholderScene({ coming: 'Editing a photo’s caption and albums.' });
-const VantleCreateAlbumScene = placeholderScene({ coming: 'Creating an album.' });
 
 // A right-hand element that draws nothing: these screens get the modal header with actions.
 const noRightElement = () => null;
@@ -22,7 +17,7 @@ export const VantleRouteGroup: RouteGroup = {
     <>
       <Stack.Screen
         name={RouteName.Vantle}
-        component={VantleScene}
+        component={VantleMainScreen}
         options={() => ({ title: translator.t('MEDIA'), animation: 'none' })}
       />
       <Stack.Screen
@@ -32,12 +27,12 @@ export const VantleRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.VantleMediaItem}
-        component={VantleMediaItemScene}
+        component={VantleMediaItemScene as never}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={RouteName.VantleAlbumDetails}
-        component={VantleAlbumDetailsScene}
+        component={VantleAlbumDetailsNavigator as never}
         options={({ route }) => ({ title: route.params?.title ?? translator.t('PLEASE_WAIT') })}
       />
     </>
@@ -46,12 +41,12 @@ export const VantleRouteGroup: RouteGroup = {
     <>
       <Stack.Screen
         name={RouteName.VantleEditMediaItem}
-        component={VantleEditMediaItemScene}
+        component={VantleEditMediaItemScene as never}
         options={() => ({ title: translator.t('EDIT_MEDIA_ITEM'), headerRight: noRightElement })}
       />
       <Stack.Screen
         name={RouteName.VantleCreateAlbum}
-        component={VantleCreateAlbumScene}
+        component={VantleCreateAlbumScene as never}
         options={() => ({ title: translator.t('CREATE_ALBUM'), headerRight: noRightElement })}
       />
     </>

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
-import type { DeliveryShareFragment } from '@/scenes/Scheduled/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/scenes/Scheduled/documents/deliveryShareFragment';
 import { PostInfoHeader } from '@/scenes/Feed/cards/post/PostFeedItem';
 import { FeedItemContent } from '@/scenes/Feed/frame/FeedItem';
 import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';

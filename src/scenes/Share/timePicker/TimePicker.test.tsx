@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { fixClock } from '../../../../test/fixedClock';
 import { pickNext } from '../../../../test/mocks/datePicker';
 import { createSchemaClient, renderWithProviders, settle } from '../../../../test/renderWithProviders';
 import { TimePicker, type TimePickerProps } from './TimePicker';
@@ -10,21 +11,7 @@ const NOW = new Date(2026, 5, 10, 10, 30, 20, 450);
 const at = (hours: number, minutes: number, day = 10) => new Date(2026, 5, day, hours, minutes, 0, 0);
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fixClock(NOW);
 });
 afterEach(() => {
   jest.useRealTimers();

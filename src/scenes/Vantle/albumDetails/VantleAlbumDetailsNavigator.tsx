@@ -1,0 +1,184 @@
+import { useQuery } from '@apollo/client';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { VantleAlbumTabsParamList } from '@/app/navigation/paramLists';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useTheme } from '@/app/theme/useTheme';
+import { FloatingButton } from '@/components/buttons/FloatingButton';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { qvPluralize } from '@/components/utils/qvPluralize';
+import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
+import { translator } from '@/i18n/translator';
+import { useReadNotification } from '@/scenes/Feed/useReadNotification';
+import { withViewability, type ViewabilityProps } from '@/scenes/Feed/withViewability';
+import { GridPlaceholder } from '@/scenes/Share/gallery/GridPlaceholder';
+import { tabBarScreenOptions, useStyledTabBarOptions } from '@/scenes/Scheduled/useStyledTabBarOptions';
+import { EntityGQL, isAlbum } from '../entity/EntityGQL';
+import { useMediaItemOpeners } from '../item/useMediaItemOpeners';
+import { ListedVantleItem } from '../item/ListedVantleItem';
+import { VantleLoadingItem } from '../item/VantleLoadingItem';
+import { GridMediaItem } from './GridMediaItem';
+import { VantleAlbumMediaList, type VantleAlbumMediaListHandle } from './VantleAlbumMediaList';
+
+const Tabs = createMaterialTopTabNavigator<VantleAlbumTabsParamList>();
+
+interface TabProps {
+  route?: { params?: { urn?: string } };
+}
+
+const GRID_LOADING = <GridPlaceholder numOfColumns={3} totalRows={10} />;
+const LIST_LOADING = (
+  <View>
+    {Array.from({ length: 6 }, (_, index) => (
+      <VantleLoadingItem key={index} />
+    ))}
+  </View>
+);
+const NoSeparator = () => null;
+
+function ListSeparator() {
+  const { lightStroke } = useTheme();
+  return <View style={{ borderBottomWidth: 10, borderBottomColor: lightStroke }} />;
+}
+
+/** The album as a grid of thumbnails, 30 a page. */
+export function VantleAlbumGridScene({ route }: TabProps) {
+  const list = useRef<VantleAlbumMediaListHandle>(null);
+  const remove = useCallback((item: VantleMediaItemFragment) => list.current?.removeFromList(item), []);
+  const open = useMediaItemOpeners(remove);
+  const render = useCallback(
+    (item: VantleMediaItemFragment) => <GridMediaItem mediaItem={item} onPress={() => open.openItem(item)} />,
+    [open],
+  );
+  return (
+    <VantleAlbumMediaList
+      ref={list}
+      urn={route?.params?.urn ?? ''}
+      limit={30}
+      numColumns={3}
+      Separator={NoSeparator}
+      loadingView={GRID_LOADING}
+      render={render}
+    />
+  );
+}
+
+function VantleAlbumListView({ route, viewableKeys, onViewableItemsChanged }: TabProps & ViewabilityProps) {
+  const list = useRef<VantleAlbumMediaListHandle>(null);
+  const remove = useCallback((item: VantleMediaItemFragment) => list.current?.removeFromList(item), []);
+  const open = useMediaItemOpeners(remove);
+  const render = useCallback(
+    (item: VantleMediaItemFragment) => (
+      <ListedVantleItem
+        item={item}
+        isFocused={viewableKeys.includes(item.key)}
+        openers={open}
+        onRemoved={remove}
+        opensAlbum={false}
+      />
+    ),
+    [viewableKeys, open, remove],
+  );
+  return (
+    <VantleAlbumMediaList
+      ref={list}
+      urn={route?.params?.urn ?? ''}
+      limit={10}
+      Separator={ListSeparator}
+      loadingView={LIST_LOADING}
+      onViewableItemsChanged={onViewableItemsChanged}
+      extraData={viewableKeys}
+      render={render}
+    />
+  );
+}
+
+/** The album as a list of media cards, 10 a page; only the cards in view play their videos. */
+export const VantleAlbumListScene = withViewability(VantleAlbumListView);
+
+function TabIcon({ icon, focused }: { icon: QvIcon; focused: boolean }) {
+  const { primary, lightElements } = useTheme();
+  return <DefinedIcon icon={icon} width={18} height={18} fill={focused ? primary : lightElements} />;
+}
+
+export interface VantleAlbumDetailsNavigatorProps {
+  navigation: { setOptions: (options: object) => void; navigate: (name: string, params?: object) => void };
+  route: { params: { urn: string; title?: string; vantleChallenge?: unknown; notificationKey?: string } };
+}
+
+/** "VantleAlbumDetails": one album's description over its media as a grid and as a list. */
+export function VantleAlbumDetailsNavigator({ navigation, route }: VantleAlbumDetailsNavigatorProps) {
+  const { urn, vantleChallenge, notificationKey } =
+    route.params ?? ({} as VantleAlbumDetailsNavigatorProps['route']['params']);
+  const theme = useTheme();
+  const tabBar = useStyledTabBarOptions();
+  useReadNotification(notificationKey);
+  // The album comes from the cache only: the opener wrote it, or the lists' own read brings it.
+  const { data } = useQuery(EntityGQL, { variables: { urn }, fetchPolicy: 'cache-only' });
+  const album = isAlbum(data?.entity) ? data.entity : undefined;
+  const count = album?.mediaItems?.count ?? 0;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Text
+          style={[styles.count, { color: theme.lightElements, marginRight: theme.padMd }]}
+          testID="vantle-album-count"
+        >
+          {qvPluralize('NOUN.ITEM', count, true)}
+        </Text>
+      ),
+    });
+  }, [navigation, count, theme.lightElements, theme.padMd]);
+
+  const tabParams = useMemo(() => ({ urn }), [urn]);
+  const add = useCallback(
+    () =>
+      navigation.navigate(RouteName.VantleSubmit, {
+        preselectedAlbums: album ? [album] : [],
+        vantleChallenge,
+      }),
+    [navigation, album, vantleChallenge],
+  );
+
+  return (
+    <View style={styles.fill} testID="vantle-album-details">
+      {album?.description ? (
+        <Text style={{ padding: theme.padLg, color: theme.darkMain }} testID="vantle-album-description">
+          {album.description}
+        </Text>
+      ) : null}
+      <Tabs.Navigator screenOptions={{ ...tabBarScreenOptions(tabBar), tabBarShowLabel: false }}>
+        <Tabs.Screen
+          name={RouteName.VantleAlbumGrid}
+          component={VantleAlbumGridScene}
+          initialParams={tabParams}
+          options={{
+            tabBarAccessibilityLabel: translator.t('VANTLE_GRID_VIEW'),
+            tabBarIcon: ({ focused }) => <TabIcon icon={QvIcon.Grid} focused={focused} />,
+          }}
+        />
+        <Tabs.Screen
+          name={RouteName.VantleAlbumList}
+          component={VantleAlbumListScene}
+          initialParams={tabParams}
+          options={{
+            tabBarAccessibilityLabel: translator.t('VANTLE_LIST_VIEW'),
+            tabBarIcon: ({ focused }) => <TabIcon icon={QvIcon.ScrollList} focused={focused} />,
+          }}
+        />
+      </Tabs.Navigator>
+      <FloatingButton
+        icon={QvIcon.Plus}
+        iconSize={35}
+        onPress={add}
+        accessibilityLabel={translator.t('CREATE_MEDIA')}
+        testID="vantle-album-add"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, count: { fontSize: 15 } });

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import type { ViewToken } from 'react-native';
+import { PagedQueryList } from '@/components/lists/PagedQueryList';
+import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
+import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
+import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
+import { appEvents } from '@/services/appEvents';
+import { isAlbum } from '../entity/EntityGQL';
+import { useEntity } from '../entity/useEntity';
+import { VantleAlbumMediaItemsGQL } from './VantleAlbumMediaItemsGQL';
+
+export const VANTLE_ALBUM_ITEMS_UPLOADED = 'VANTLE_ALBUM_ITEMS_UPLOADED';
+
+export interface VantleAlbumMediaListHandle {
+  removeFromList(item: VantleMediaItemFragment): void;
+}
+
+export interface VantleAlbumMediaListProps {
+  urn: string;
+  limit?: number;
+  loadingView: ReactElement;
+  render: (item: VantleMediaItemFragment) => ReactElement;
+  numColumns?: number;
+  Separator?: ComponentType | null;
+  onViewableItemsChanged?: (info: { viewableItems: ViewToken[] }) => void;
+  extraData?: unknown;
+  ref?: Ref<VantleAlbumMediaListHandle>;
+}
+
+/** One album's media, paged; it names the screen after the album and reloads after an upload to it. */
+function VantleAlbumMediaListView({
+  urn,
+  limit = 30,
+  loadingView,
+  render,
+  numColumns,
+  Separator,
+  onViewableItemsChanged,
+  extraData,
+  ref,
+}: VantleAlbumMediaListProps) {
+  const navigation = useNavigation();
+  const { entity, failed, refetch } = useEntity(urn);
+  const album = isAlbum(entity) ? entity : undefined;
+  const list = useRef<PagedQueryListHandle<VantleMediaItemFragment>>(null);
+  useImperativeHandle(ref, () => ({ removeFromList: (item) => list.current?.removeFromList(item) }), []);
+
+  const name = album?.name;
+  useEffect(() => {
+    // The tabs' own navigator sits inside the details screen, which holds the header.
+    if (typeof name === 'string') navigation.getParent()?.setOptions({ title: name });
+  }, [navigation, name]);
+
+  const albumKey = album?.key;
+  useEffect(() => {
+    if (!albumKey) return undefined;
+    return appEvents.on(VANTLE_ALBUM_ITEMS_UPLOADED, (payload) => {
+      if ((payload as { albumKey?: unknown } | undefined)?.albumKey === albumKey) list.current?.refresh();
+    });
+  }, [albumKey]);
+
+  const variables = useMemo(() => ({ urn, limit, skip: 0 }), [urn, limit]);
+  if (!album) return failed ? <LoadFailedView onRetry={refetch} testID="vantle-album-failed" /> : null;
+  return (
+    <PagedQueryList<VantleMediaItemFragment>
+      ref={list}
+      query={VantleAlbumMediaItemsGQL}
+      variables={variables}
+      limit={limit}
+      animated
+      maxToRenderPerBatch={5}
+      numColumns={numColumns}
+      Separator={Separator}
+      loadingView={loadingView}
+      onViewableItemsChanged={onViewableItemsChanged}
+      extraData={extraData}
+      render={render}
+    />
+  );
+}
+
+export const VantleAlbumMediaList = memo(VantleAlbumMediaListView);

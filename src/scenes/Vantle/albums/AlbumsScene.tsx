@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ContentLoader, { Rect } from 'react-content-loader/native';
+import { PERMISSION_LEVEL } from '@/app/access/PERMISSION_LEVEL';
+import { useHasPermissionLevel } from '@/app/access/useHasPermissionLevel';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useTheme } from '@/app/theme/useTheme';
+import { FloatingButton } from '@/components/buttons/FloatingButton';
+import { QvIcon } from '@/components/icons/QvIcon';
+import { PagedQueryList } from '@/components/lists/PagedQueryList';
+import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
+import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
+import { translator } from '@/i18n/translator';
+import { useEntityCache } from '../entity/useEntityCache';
+import { AlbumSceneItem } from './AlbumSceneItem';
+import { VantleAlbumsGQL } from './VantleAlbumsGQL';
+
+function AlbumPlaceholder() {
+  const { padSm } = useTheme();
+  return (
+    <View style={[styles.half, { padding: padSm }]}>
+      <View style={styles.square}>
+        <ContentLoader width="100%" height="100%">
+          <Rect x="0" y="0" rx="10" ry="10" width="100%" height="100%" />
+        </ContentLoader>
+      </View>
+    </View>
+  );
+}
+
+/** Five rows of two tile placeholders while the first albums load. */
+export function AlbumsGridPlaceholder() {
+  return (
+    <View
+      testID="vantle-albums-placeholder"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {Array.from({ length: 5 }, (_, row) => (
+        <View key={row} style={styles.row}>
+          <AlbumPlaceholder />
+          <AlbumPlaceholder />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const LOADING = <AlbumsGridPlaceholder />;
+const NoSeparator = () => null;
+
+/** The "Albums" tab: the albums two to a row; team admins and above may create one. */
+export function AlbumsScene() {
+  const navigation = useNavigation();
+  const { cacheEntity } = useEntityCache();
+  const canCreate = useHasPermissionLevel(PERMISSION_LEVEL.TEAM_ADMIN);
+  const list = useRef<PagedQueryListHandle<VantleAlbumFragment>>(null);
+  const render = useCallback(
+    (album: VantleAlbumFragment) => (
+      <AlbumSceneItem
+        album={album}
+        onPress={() => {
+          cacheEntity(album);
+          navigation.navigate(RouteName.VantleAlbumDetails, { urn: album.urn, title: album.name });
+        }}
+      />
+    ),
+    [cacheEntity, navigation],
+  );
+  const create = useCallback(
+    () =>
+      navigation.navigate(RouteName.VantleCreateAlbum, {
+        onCreated: (album: VantleAlbumFragment) => list.current?.appendToList(album),
+      }),
+    [navigation],
+  );
+  return (
+    <View style={styles.fill}>
+      <PagedQueryList<VantleAlbumFragment>
+        ref={list}
+        query={VantleAlbumsGQL}
+        numColumns={2}
+        Separator={NoSeparator}
+        loadingView={LOADING}
+        render={render}
+        testID="vantle-albums-list"
+      />
+      {canCreate ? (
+        <FloatingButton
+          icon={QvIcon.Plus}
+          iconSize={35}
+          onPress={create}
+          accessibilityLabel={translator.t('CREATE_ALBUM')}
+          testID="vantle-create-album-button"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  half: { width: '50%' },
+  square: { width: '100%', aspectRatio: 1 },
+});

@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { RouteName } from '@/app/navigation/RouteName';
+import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
+import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
+import { useEntityCache } from '../entity/useEntityCache';
+
+/**
+ * The ways a list opens what its cards show; each writes the record into the entity cache first,
+ * so the next screen draws it at once. `onDeleted` takes the item out of the opening list.
+ */
+export function useMediaItemOpeners(onDeleted: (item: VantleMediaItemFragment) => void) {
+  const navigation = useNavigation();
+  const { cacheEntity } = useEntityCache();
+  return useMemo(
+    () => ({
+      openItem(item: VantleMediaItemFragment, withComment = false) {
+        cacheEntity(item);
+        navigation.navigate(RouteName.VantleMediaItem, {
+          urn: item.urn,
+          withComment,
+          onDeleted: () => onDeleted(item),
+        });
+      },
+      openEditor(item: VantleMediaItemFragment) {
+        cacheEntity(item);
+        navigation.navigate(RouteName.VantleEditMediaItem, { key: item.key, caption: item.caption ?? '' });
+      },
+      openAlbum(album: VantleAlbumFragment) {
+        cacheEntity(album);
+        navigation.navigate(RouteName.VantleAlbumDetails, { urn: album.urn, title: album.name });
+      },
+    }),
+    [navigation, cacheEntity, onDeleted],
+  );
+}

@@ -1,0 +1,77 @@
+import { Formik, useFormikContext } from 'formik';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '@/app/theme/useTheme';
+import { FormikFormGroup } from '@/components/forms/FormikFormGroup';
+import { Input } from '@/components/forms/Input';
+import { NextableForm } from '@/components/forms/NextableForm';
+import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitHeaderButton';
+import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { translator } from '@/i18n/translator';
+import { logger } from '@/services/logger';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
+import { VantleUpdateMediaItemGQL } from './VantleUpdateMediaItemGQL';
+
+export interface VantleEditMediaItemSceneProps {
+  navigation: { goBack: () => void };
+  route: { params: { key: string; caption?: string | null } };
+}
+
+interface CaptionValues {
+  caption: string;
+}
+
+function CaptionForm({ submitting }: { submitting: boolean }) {
+  const { submitForm } = useFormikContext<CaptionValues>();
+  useFormikSubmitHeaderButton({ title: translator.t('UPDATE_SUBMIT_BUTTON'), isSubmitting: submitting });
+  return (
+    <NextableForm onDone={() => void submitForm()}>
+      <FormikFormGroup name="caption" label={translator.t('CAPTION')} isLast>
+        <Input
+          autoFocus
+          autoCapitalize="none"
+          accessibilityLabel={translator.t('CAPTION')}
+          testID="vantle-caption-input"
+        />
+      </FormikFormGroup>
+    </NextableForm>
+  );
+}
+
+/** "VantleEditMediaItem": the caption of the member's own media item. */
+export function VantleEditMediaItemScene({ navigation, route }: VantleEditMediaItemSceneProps) {
+  const { padLg } = useTheme();
+  const notices = useService(NotificationService);
+  const [update] = useTypedMutation(VantleUpdateMediaItemGQL);
+  const [submitting, setSubmitting] = useState(false);
+  const key = route.params?.key;
+  const initialCaption = typeof route.params?.caption === 'string' ? route.params.caption : '';
+
+  const save = useCallback(
+    async ({ caption }: CaptionValues) => {
+      if (submitting) return;
+      setSubmitting(true);
+      try {
+        await update({ variables: { key, data: { caption } } });
+        setSubmitting(false);
+        navigation.goBack();
+      } catch (failure) {
+        logger.warn('A caption could not be saved', failure);
+        notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+        setSubmitting(false);
+      }
+    },
+    [submitting, update, key, navigation, notices],
+  );
+
+  return (
+    <View style={[styles.fill, { padding: padLg }]} testID="vantle-edit-media-item">
+      <Formik<CaptionValues> initialValues={{ caption: initialCaption }} onSubmit={save}>
+        <CaptionForm submitting={submitting} />
+      </Formik>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });
