@@ -7,6 +7,7 @@ import { commentsArea } from './comments';
 import { coreArea } from './core';
 import { creationArea } from './creation';
 import { devicesArea } from './devices';
+import { editingArea } from './editing';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
 import { feedItemActionsArea } from './feedItemActions';
@@ -25,6 +26,7 @@ import { scheduledSharesArea } from './scheduledShares';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
+import { suggestionsArea } from './suggestions';
 import { vantleArea } from './vantle';
 import { vantleSubmissionArea } from './vantleSubmission';
 
@@ -53,6 +55,8 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   scheduledSharesArea,
   creationArea,
   personalPostsArea,
+  editingArea,
+  suggestionsArea,
   memberProfileArea,
   ranksArea,
   rewardsArea,
