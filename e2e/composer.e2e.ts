@@ -76,6 +76,7 @@ describe('the post composer', () => {
     await editor(page).pressSequentially(' edited', { delay: 5 });
     const save = page.getByRole('button', { name: 'Save', exact: true });
     await waitUntil(async () => !(await save.isDisabled()), 'an enabled Save');
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
     await save.click();
     await waitUntil(async () => (await firstRowText(page))?.includes('Lunch vote 5 edited') ?? false, 'the edit');
     assert.deepEqual(errors, []);
