@@ -1,5 +1,5 @@
 // `npm run bench`: exports the web build once, then runs the start-up, sign-in, content-preview, persisted-cache,
-// share-text editor, share-form, upload, avatar-upload,
+// share-text editor, share-form, upload, avatar-upload, composer keystroke,
 // list and HTML benchmarks one after another and prints their figures. The browser benchmarks
 // start their own stand-in servers on free ports.
 import { spawnSync } from 'node:child_process';
@@ -15,7 +15,10 @@ const STEPS: [string, string[]][] = [
   ['share form', ['tsx', 'bench/shareForm.ts']],
   ['file upload', ['tsx', 'bench/upload.ts']],
   ['avatar upload', ['tsx', 'bench/avatarUpload.ts']],
+  ['personal post', ['tsx', 'bench/personalPost.ts']],
+  ['composer keystrokes', ['tsx', 'bench/composerKeystroke.bench.ts']],
   ['list and HTML', ['jest', '-c', 'bench/lists/jest.config.js', '--maxWorkers=1']],
+  ['Vantle upload progress', ['jest', '-c', 'bench/vantle/jest.config.js', '--maxWorkers=1']],
 ];
 
 if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ quiet: true });

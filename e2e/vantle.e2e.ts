@@ -81,6 +81,7 @@ describe('Vantle browsing', () => {
     const caption = page!.getByTestId('vantle-caption-input');
     await caption.waitFor({ timeout: 10000 });
     await caption.fill('A new caption');
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page!)), {});
     await page!.getByText('Save', { exact: true }).click();
     await card.getByText('A new caption').waitFor({ timeout: 10000 });
 

@@ -50,6 +50,7 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
 jest.mock('@/platform/realtime', () => require('./mocks/realtime'));
 jest.mock('@/platform/fileUpload', () => require('./mocks/fileUpload'));
 jest.mock('@/platform/mediaPicker', () => require('./mocks/mediaPicker'));
+jest.mock('@/platform/photoAssets', () => require('./mocks/photoAssets'));
 
 require('react-native-reanimated').setUpTests();
 
@@ -64,4 +65,5 @@ beforeEach(() => {
       success?.(800, 600)) as never);
   require('./mocks/fileUpload').resetFileUpload();
   require('./mocks/mediaPicker').resetMediaPicker();
+  require('./mocks/photoAssets').resetPhotoAssets();
 });

@@ -129,7 +129,14 @@ export type ContentRecord =
       previewImageUrl: string | null;
       object: ContentObjectRecord | null;
     }
-  | { __typename: 'FileContentType'; key: string; url: string; created: string }
+  | {
+      __typename: 'FileContentType';
+      key: string;
+      url: string;
+      created: string;
+      title?: string | null;
+      object?: ContentObjectRecord | null;
+    }
   | { __typename: 'FileReferenceContentType'; key: string; file: FileRecord }
   | { __typename: 'GalleryReferenceContentType'; key: string; gallery: GalleryRecord }
   | {

@@ -154,7 +154,8 @@ const NO_METRICS: PostRecord['metrics'] = {
   },
 };
 
-function post(
+/** A company post of the demo company with every field at its plain value. */
+export function post(
   fields: Partial<PostRecord> & Pick<PostRecord, 'key' | 'urn' | 'created' | 'text' | 'author'>,
 ): PostRecord {
   return {

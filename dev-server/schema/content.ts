@@ -142,8 +142,10 @@ export const contentArea: SchemaArea = {
 
     type FileContentType {
       key: ID!
+      title: String
       url: String
       created: String!
+      object: ContentObjectType
     }
 
     type FileReferenceContentType {

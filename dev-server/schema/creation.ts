@@ -54,7 +54,7 @@ interface AudienceInput {
 }
 
 /** Teams and list groups checked against the company; "EVERYONE" stands for the whole company. */
-function audience(state: DevState, viewer: MemberRecord, input: AudienceInput) {
+export function audience(state: DevState, viewer: MemberRecord, input: AudienceInput) {
   const company = requirePoster(state, viewer);
   const text = input.text ?? null;
   if (text !== null && text.length > MAX_TEXT) refuse('text is too long', 'BAD_USER_INPUT');

@@ -15,7 +15,7 @@ function refuse(message: string, code: string): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
 
-function findItem<T extends FeedItemRecord['__typename']>(
+export function findItem<T extends FeedItemRecord['__typename']>(
   state: DevState,
   viewer: MemberRecord,
   typename: T,
@@ -34,7 +34,7 @@ function findItem<T extends FeedItemRecord['__typename']>(
   );
 }
 
-function isCompanyAdmin(viewer: MemberRecord): boolean {
+export function isCompanyAdmin(viewer: MemberRecord): boolean {
   return viewer.permissions.some((permission) =>
     ['root', 'company:admin'].includes(permission.toLowerCase()),
   );

@@ -7,6 +7,7 @@ import { commentsArea } from './comments';
 import { coreArea } from './core';
 import { creationArea } from './creation';
 import { devicesArea } from './devices';
+import { editingArea } from './editing';
 import { engagementArea } from './engagement';
 import { feedArea } from './feed';
 import { feedItemActionsArea } from './feedItemActions';
@@ -18,6 +19,7 @@ import { memberProfileArea } from './memberProfile';
 import { membersArea } from './members';
 import { memberSettingsArea } from './memberSettings';
 import { mentionsArea } from './mentions';
+import { personalPostsArea } from './personalPosts';
 import { pickersArea } from './pickers';
 import { ranksArea } from './ranks';
 import { rewardsArea } from './rewards';
@@ -25,7 +27,9 @@ import { scheduledSharesArea } from './scheduledShares';
 import { setupArea } from './setup';
 import { shareLimitsArea } from './shareLimits';
 import { sharingArea } from './sharing';
+import { suggestionsArea } from './suggestions';
 import { vantleArea } from './vantle';
+import { vantleSubmissionArea } from './vantleSubmission';
 
 // Every area of the schema, joined here. A new area is one module exporting a `SchemaArea`
 // (its own `type Query { ... }` / `type Mutation { ... }` fields are merged with the others).
@@ -52,10 +56,14 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   shareLimitsArea,
   scheduledSharesArea,
   creationArea,
+  personalPostsArea,
+  editingArea,
+  suggestionsArea,
   memberProfileArea,
   ranksArea,
   rewardsArea,
   vantleArea,
+  vantleSubmissionArea,
 ];
 
 export function createDevSchema() {

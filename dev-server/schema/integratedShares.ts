@@ -1,13 +1,16 @@
 import { GraphQLError } from 'graphql';
-import type { GalleryRecord, ImageContentRecord, PostRecord } from '../feed/records';
+import type { GalleryRecord, ImageContentRecord, PostRecord, ShareRecord } from '../feed/records';
 import { maySee } from '../feed/feedListing';
 import { feedData, isInAudience } from '../feed/store';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 
 // Shares through the server to a member's connected channel, and the child galleries a share of
-// some of a gallery's images carries. Each accepted share keeps the variables it was sent with, so
-// tests can tell a variable left out from one sent as null.
+// some of a gallery's images carries. An accepted share goes on the post's list of shares with the
+// channel that got it, as the scheduled area and the post's shares read it; it also keeps the
+// variables it was sent with, so tests can tell a variable left out from one sent as null.
+
+type SocialShare = Extract<ShareRecord, { __typename: 'SocialChannelShareType' }>;
 
 export interface RecordedIntegratedShare {
   key: string;
@@ -78,24 +81,20 @@ export const integratedSharesArea: SchemaArea = {
     input SocialChannelMentionInputType {
       length: Int!
       startIndex: Int!
-      targets: [TextAnnotationTargetInputType]
+      targets: [TextAnnotationTargetInputType!]!
     }
 
     input TextAnnotationsInputType {
-      socialChannelMentions: [SocialChannelMentionInputType]
+      socialChannelMentions: [SocialChannelMentionInputType!]
     }
 
     input VivaEngageShareOptionsInputType {
-      groupId: String!
+      groupId: String
       groupName: String
     }
 
     input ShareOptionsInputType {
       vivaEngage: VivaEngageShareOptionsInputType
-    }
-
-    type IntegratedShareType {
-      key: ID!
     }
 
     type Mutation {
@@ -110,7 +109,7 @@ export const integratedSharesArea: SchemaArea = {
         options: ShareOptionsInputType
         referrer: String
         contentKey: String
-      ): IntegratedShareType!
+      ): SocialChannelShareType!
       "A gallery of some of the parent gallery's images, in the order given."
       createChildGallery(parentGalleryKey: String!, contentKeys: [String]): GalleryType!
       "Gallery content that a share can carry as its content key."
@@ -135,6 +134,7 @@ export const integratedSharesArea: SchemaArea = {
         if (args.schedule != null) {
           if (!ISO_WITH_MS.test(args.schedule) || Number.isNaN(Date.parse(args.schedule)))
             refuse('schedule must be an ISO 8601 time in UTC', 'BAD_USER_INPUT');
+          if (Date.parse(args.schedule) <= Date.now()) refuse('schedule is in the past', 'BAD_USER_INPUT');
         }
         const options = args.options as { vivaEngage?: { groupId?: string } | null } | null | undefined;
         if (channel.channel === 'VivaEngage' && !options?.vivaEngage?.groupId)
@@ -160,7 +160,27 @@ export const integratedSharesArea: SchemaArea = {
         viewer.metrics.totals.shares += 1;
         const key = `integrated-share-${own.shares.length + 1}`;
         own.shares.push({ key, memberKey: viewer.key, variables: { ...args } });
-        return { key };
+        const schedule = args.schedule ?? null;
+        const now = new Date().toISOString();
+        const share: SocialShare = {
+          __typename: 'SocialChannelShareType',
+          key,
+          authorKey: viewer.key,
+          channelName: channel.channel,
+          channelKey: channel.key,
+          status: schedule ? 'SCHEDULED' : 'DELIVERED',
+          text: typeof args.text === 'string' ? args.text : post.text,
+          device: null,
+          platform: 'mobile',
+          views: 0,
+          created: now,
+          schedule,
+          delivered: schedule ? null : now,
+          reach: 0,
+          links: [],
+        };
+        post.shares.push(share);
+        return share;
       },
       createChildGallery: (
         _parent: unknown,
@@ -210,3 +230,10 @@ export const integratedSharesArea: SchemaArea = {
     },
   },
 };
+
+/** Every integrated share recorded on a post: which channel got it and when it goes out. */
+export function integratedSharesOf(state: DevState, postKey: string): SocialShare[] {
+  const item = feedData(state).items.find((candidate) => candidate.key === postKey);
+  if (item?.__typename !== 'PostType') return [];
+  return item.shares.filter((share): share is SocialShare => share.__typename === 'SocialChannelShareType');
+}

@@ -6,15 +6,21 @@ import { SCRAPED_PAGES } from './pages';
 // `/scraper/scrape?url=<address>`: the page data of a seeded page for a signed-in member; any
 // other address answers success false, as the scraper does for a page it cannot read.
 
-function lookUp(address: string) {
+/** The seeded page and its canonical address; a plain http address finds its https page, as a redirect would. */
+function lookUp(address: string): { page: (typeof SCRAPED_PAGES)[string]; canonical: string } | undefined {
   const exact = SCRAPED_PAGES[address];
-  if (exact) return exact;
+  if (exact) return { page: exact, canonical: address };
   try {
     const url = new URL(address.includes('://') ? address : `https://${address}`);
-    return SCRAPED_PAGES[url.href] ?? SCRAPED_PAGES[url.href.replace(/\/$/, '')];
+    const secure = url.protocol === 'http:' ? [url.href.replace(/^http:/, 'https:')] : [];
+    for (const candidate of [url.href, ...secure].flatMap((href) => [href, href.replace(/\/$/, '')])) {
+      const page = SCRAPED_PAGES[candidate];
+      if (page) return { page, canonical: candidate === url.href ? address : candidate };
+    }
   } catch {
     return undefined;
   }
+  return undefined;
 }
 
 export function handleScraperRequest(
@@ -29,8 +35,9 @@ export function handleScraperRequest(
   const token = bearerToken(req);
   if (!token || !state.sessions.verifyAccessToken(token).ok) return sendError(res, 401, 'Unauthenticated');
   const address = url.searchParams.get('url') ?? '';
-  const page = address ? lookUp(address) : undefined;
-  if (!page) return sendJson(res, 200, { success: false, error: 'The page could not be read' });
+  const found = address ? lookUp(address) : undefined;
+  if (!found) return sendJson(res, 200, { success: false, error: 'The page could not be read' });
+  const { page, canonical } = found;
   sendJson(res, 200, {
     success: true,
     data: {
@@ -43,7 +50,7 @@ export function handleScraperRequest(
             },
           }
         : {}),
-      ogUrl: address,
+      ogUrl: canonical,
     },
   });
 }

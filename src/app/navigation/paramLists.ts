@@ -5,6 +5,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
 import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
 import type { PreviewTestSurfaceParams } from '@/scenes/Feed/testSurface/previewTestSurface';
+import type { CreatePersonalPostRouteParams } from '@/scenes/PersonalPost/CreatePersonalPostScene';
+import type { PersonalPostSchedulerParams } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
 import type { ShareTextsTestSurfaceParams } from '@/scenes/Share/testSurface/shareTextsTestSurface';
 
 type FeatureParams = Record<string, unknown> | undefined;
@@ -134,8 +136,8 @@ export type MainStackParamList = {
 export type RootStackParamList = {
   [MAIN_ROUTE]: NavigatorScreenParams<MainStackParamList> | undefined;
   PostToFeed: FeatureParams;
-  CreatePersonalPost: FeatureParams;
-  PersonalPostScheduler: FeatureParams;
+  CreatePersonalPost: CreatePersonalPostRouteParams | undefined;
+  PersonalPostScheduler: PersonalPostSchedulerParams;
   FeedShare: FeatureParams;
   FeedAppShare: FeatureParams;
   FeedFilter: FeatureParams;

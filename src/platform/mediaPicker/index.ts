@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
-import { errorCodeOf, mediaTypesOf, toPickerResult } from './pickerAnswer';
+import { ANY_MEDIA, errorCodeOf, mediaTypesOf, toPickerResult } from './pickerAnswer';
 import type { MediaPickerPlatform } from './types';
 
 export const mediaPicker = {
@@ -20,6 +20,18 @@ export const mediaPicker = {
       return toPickerResult(
         await ImagePicker.launchCameraAsync({ mediaTypes: mediaTypesOf(kind), quality: 1 }),
       );
+    } catch (error) {
+      return { kind: 'error', code: errorCodeOf(error) };
+    }
+  },
+  async openLibraryMany() {
+    try {
+      const answer = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ANY_MEDIA,
+        allowsMultipleSelection: true,
+        quality: 1,
+      });
+      return toPickerResult(answer, (asset) => asset.fileName ?? null);
     } catch (error) {
       return { kind: 'error', code: errorCodeOf(error) };
     }

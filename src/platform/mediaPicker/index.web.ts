@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { rememberPickedFile } from '../fileUpload/pickedFiles';
-import { errorCodeOf, mediaTypesOf, toPickerResult, type LibraryAnswer } from './pickerAnswer';
+import { ANY_MEDIA, errorCodeOf, mediaTypesOf, toPickerResult, type LibraryAnswer } from './pickerAnswer';
 import type { MediaPickerPlatform } from './types';
 
 // The browser's picker is a file input; its object addresses carry no name, so the file's own
@@ -23,6 +23,15 @@ export const mediaPicker = {
   async openCamera(kind) {
     try {
       return fromBrowser(await ImagePicker.launchCameraAsync({ mediaTypes: mediaTypesOf(kind) }));
+    } catch (error) {
+      return { kind: 'error', code: errorCodeOf(error) };
+    }
+  },
+  async openLibraryMany() {
+    try {
+      return fromBrowser(
+        await ImagePicker.launchImageLibraryAsync({ mediaTypes: ANY_MEDIA, allowsMultipleSelection: true }),
+      );
     } catch (error) {
       return { kind: 'error', code: errorCodeOf(error) };
     }

@@ -13,6 +13,8 @@ export interface LibraryAnswer {
   assets: LibraryAsset[] | null;
 }
 
+export const ANY_MEDIA: ('images' | 'videos')[] = ['images', 'videos'];
+
 export const mediaTypesOf = (kind: PickerMediaKind): ('images' | 'videos')[] =>
   kind === 'video' ? ['videos'] : ['images'];
 

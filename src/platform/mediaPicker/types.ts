@@ -18,6 +18,11 @@ export type PickerResult =
 export interface MediaPickerPlatform {
   openLibrary(kind: PickerMediaKind): Promise<PickerResult>;
   openCamera(kind: PickerMediaKind): Promise<PickerResult>;
+  /**
+   * The library for several photos and videos at once, in the order chosen; each `name` is the
+   * one the picker reports (null when it gives none), never made up from the URI.
+   */
+  openLibraryMany(): Promise<PickerResult>;
   /** Opens the app's page in the system settings (iOS only; elsewhere nothing happens). */
   openAppSettings(): Promise<void>;
 }

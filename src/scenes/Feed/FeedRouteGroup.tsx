@@ -1,4 +1,3 @@
-import { placeholderScene } from '@/app/navigation/PlaceholderScene';
 import type { RouteGroup } from '@/app/navigation/RouteGroup';
 import { RouteName } from '@/app/navigation/RouteName';
 import { toTitleCase } from '@/components/utils/toTitleCase';
@@ -10,14 +9,13 @@ import { FeedTitle } from './header/FeedTitle';
 import { LikesScene } from './likes/LikesScene';
 import { ReportPostScene } from './report/ReportPostScene';
 import { PostSharesScene } from './shares/PostSharesScene';
+import { CreatePersonalPostScene } from '@/scenes/PersonalPost/CreatePersonalPostScene';
+import { PersonalPostSchedulerScene } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
+import { PostToFeedScene } from '@/scenes/PostToFeed/composer/PostToFeedScene';
+import { EditFeedPostScene } from '@/scenes/PostToFeed/edit/EditFeedPostScene';
+import { SuggestScene } from '@/scenes/PostToFeed/suggest/SuggestScene';
 import { AppShareScene } from '@/scenes/Share/appShare/AppShareScene';
 import { OrvoShareScene } from '@/scenes/Share/integrated/OrvoShareScene';
-
-const PostToFeedScene = placeholderScene({ coming: 'The post composer: posts, polls and high fives.' });
-const CreatePersonalPostScene = placeholderScene({ coming: 'A personal post to the member’s own channels.' });
-const PersonalPostSchedulerScene = placeholderScene({ coming: 'When to publish a personal post.' });
-const FeedSuggestScene = placeholderScene({ coming: 'Suggesting content to the company.' });
-const EditFeedPostScene = placeholderScene({ coming: 'Editing a post.' });
 
 // A right-hand element that draws nothing: these screens get the modal header with actions.
 const noRightElement = () => null;
@@ -42,7 +40,7 @@ export const FeedRouteGroup: RouteGroup = {
     <>
       <Stack.Screen
         name={RouteName.PostToFeed}
-        component={PostToFeedScene}
+        component={PostToFeedScene as never}
         options={() => ({ title: toTitleCase(translator.t('CREATE_POST')), headerRight: noRightElement })}
       />
       <Stack.Screen
@@ -90,13 +88,13 @@ export const FeedRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.FeedSuggest}
-        component={FeedSuggestScene}
-        options={() => ({ title: translator.t('SUGGEST_CONTENT') })}
+        component={SuggestScene as never}
+        options={() => ({ title: translator.t('SUGGEST_CONTENT'), headerRight: noRightElement })}
       />
       <Stack.Screen
         name={RouteName.EditFeedPost}
-        component={EditFeedPostScene}
-        options={() => ({ title: translator.t('EDIT') })}
+        component={EditFeedPostScene as never}
+        options={() => ({ title: translator.t('EDIT'), headerRight: noRightElement })}
       />
     </>
   ),

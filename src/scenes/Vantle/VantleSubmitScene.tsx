@@ -1,32 +1,74 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { placeholderScene } from '@/app/navigation/PlaceholderScene';
-import type { VantleSubmitStackParamList } from '@/app/navigation/paramLists';
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import { BackButton } from '@/app/navigation/headers/BackButton';
+import { headerTitleTextStyle } from '@/app/navigation/headers/headerTitleTextStyle';
+import type { VantleSubmitParams, VantleSubmitStackParamList } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
+import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
+import { AddToAlbumsScene } from './submit/albums/AddToAlbumsScene';
+import { CameraScene } from './submit/camera/CameraScene';
+import { PreviewScene } from './submit/preview/PreviewScene';
+import { UploadingProgressScene } from './submit/progress/UploadingProgressScene';
+import { challengeFromParams } from './submit/submitParams';
+import { SuccessScene } from './submit/success/SuccessScene';
+import { UploadingFunctionsWrapper } from './submit/upload/UploadingFunctionsWrapper';
+import { VantleSubmitProvider } from './submit/VantleSubmitContext';
 
 const Stack = createStackNavigator<VantleSubmitStackParamList>();
 
-const VantleCameraScene = placeholderScene({
-  coming: 'Taking or choosing the photo to submit.',
-  headerless: true,
-  links: [{ label: 'Preview', routeName: RouteName.VantlePreview }],
-});
-const VantlePreviewScene = placeholderScene({
-  coming: 'The photo before it is submitted.',
-  headerless: true,
-});
-const VantleAddToAlbumsScene = placeholderScene({ coming: 'Choosing the photo’s albums.', headerless: true });
-const VantleUploadingProgressScene = placeholderScene({ coming: 'The upload’s progress.', headerless: true });
-const VantleSuccessScene = placeholderScene({ coming: 'The photo was submitted.', headerless: true });
+const noHeader: StackNavigationOptions = { headerShown: false };
 
-/** "VantleSubmit": the photo submission flow, a card stack of its own. */
+/**
+ * "VantleSubmit": the submission flow, a stack of its own inside the choices and the upload
+ * pipeline, both of which live exactly as long as this route.
+ */
 export function VantleSubmitScene() {
+  const theme = useTheme();
+  const params = (useRoute().params ?? {}) as VantleSubmitParams;
+  // The flow's challenge is the one it opened with.
+  const [vantleChallenge] = useState(() => challengeFromParams(params.vantleChallenge));
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      gestureEnabled: false,
+      headerTitleAlign: 'left',
+      headerTitleStyle: { ...headerTitleTextStyle, color: theme.darkMain },
+      cardStyle: { backgroundColor: 'white', flex: 1 },
+      ...TransitionPresets.SlideFromRightIOS,
+    }),
+    [theme.darkMain],
+  );
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={RouteName.VantleCamera} component={VantleCameraScene} />
-      <Stack.Screen name={RouteName.VantlePreview} component={VantlePreviewScene} />
-      <Stack.Screen name={RouteName.VantleAddToAlbums} component={VantleAddToAlbumsScene} />
-      <Stack.Screen name={RouteName.VantleUploadingProgress} component={VantleUploadingProgressScene} />
-      <Stack.Screen name={RouteName.VantleSuccess} component={VantleSuccessScene} />
-    </Stack.Navigator>
+    <VantleSubmitProvider vantleChallenge={vantleChallenge}>
+      <UploadingFunctionsWrapper>
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen
+            name={RouteName.VantleCamera}
+            component={CameraScene}
+            options={noHeader}
+            initialParams={params as VantleSubmitStackParamList['VantleCamera']}
+          />
+          <Stack.Screen name={RouteName.VantlePreview} component={PreviewScene} options={noHeader} />
+          <Stack.Screen
+            name={RouteName.VantleAddToAlbums}
+            component={AddToAlbumsScene}
+            options={({ navigation }) => ({
+              title: translator.t('ADD_TO_ALBUM'),
+              gestureEnabled: Platform.OS === 'ios',
+              headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+            })}
+          />
+          <Stack.Screen
+            name={RouteName.VantleUploadingProgress}
+            component={UploadingProgressScene}
+            options={() => ({ title: translator.t('PLEASE_WAIT'), headerLeft: () => null })}
+          />
+          <Stack.Screen name={RouteName.VantleSuccess} component={SuccessScene} options={noHeader} />
+        </Stack.Navigator>
+      </UploadingFunctionsWrapper>
+    </VantleSubmitProvider>
   );
 }

@@ -23,6 +23,8 @@ export interface FileUploadOptions {
   onProcessingStart?: () => void;
   onProcessingProgressChange?: (progress: number | null | undefined) => void;
   onProcessingEnd?: () => void;
+  /** Once aborted, no further step or status question starts. */
+  signal?: AbortSignal;
 }
 
 export interface UploadTask {
@@ -51,7 +53,7 @@ export interface FileUploadSteps {
   finaliseFileUpload(file: Pick<FileFragment, 'key'>): Promise<FileFragment | null | undefined>;
   waitForFileToBeProcessed(
     file: Pick<FileFragment, 'key'>,
-    options?: Pick<FileUploadOptions, 'onProcessingProgressChange'>,
+    options?: Pick<FileUploadOptions, 'onProcessingProgressChange' | 'signal'>,
   ): Promise<void>;
 }
 
@@ -73,6 +75,10 @@ export function toFileSize(size: number | string): number {
 
 const percentOf = (sent: number, total: number) =>
   total > 0 ? Math.min(100, Math.max(0, Math.round((sent * 100) / total))) : 0;
+
+function stopIfAborted(signal: AbortSignal | undefined) {
+  if (signal?.aborted) throw new Error('Upload cancelled');
+}
 
 function requireKey(file: Pick<FileFragment, 'key'> | null | undefined): string {
   if (!file?.key) throw new Error('The server answered without a file');
@@ -98,12 +104,14 @@ export function createFileUploadSteps(
     async uploadFile({ uploadUrl, file, onUploadTaskAvailable }, options) {
       // Checked before a byte leaves: the storage gets no credentials, and only over https.
       if (!isAllowedUploadAddress(uploadUrl)) throw new Error('The upload address is not allowed');
+      stopIfAborted(options.signal);
       const transfer = platform.startUpload(toLocalPath(options.fileUri), uploadUrl, ({ sent, total }) =>
         options.onUploadProgressChange?.(percentOf(sent, total)),
       );
       onUploadTaskAvailable?.({ cancel: () => transfer.cancel() });
       const { status } = await transfer.done;
       if (status < 200 || status > 299) throw new Error(`The storage refused the file (${status})`);
+      stopIfAborted(options.signal);
       options.onProcessingStart?.();
       await steps.finaliseFileUpload({ key: requireKey(file) });
       if (file?.type === 'VIDEO') await steps.waitForFileToBeProcessed({ key: requireKey(file) }, options);
@@ -121,6 +129,7 @@ export function createFileUploadSteps(
       const started = timers.now();
       for (;;) {
         await timers.wait(PROCESSING_POLL_INTERVAL_MS);
+        stopIfAborted(options.signal);
         const data = await runners.fileProgress(key);
         const answer = data?.file;
         options.onProcessingProgressChange?.(answer?.progress);

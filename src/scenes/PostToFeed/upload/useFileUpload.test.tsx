@@ -177,6 +177,26 @@ describe('file upload service', () => {
     expect(setup.count('finaliseFileUpload')).toBe(0);
   });
 
+  it('asks no further status once the upload is aborted', async () => {
+    const setup = setUp({ videoProcessing: [{ status: 'PENDING', progress: 10 }] });
+    const abort = new AbortController();
+    const polls: unknown[] = [];
+    const running = setup.service.upload({
+      fileUri: CLIP,
+      signal: abort.signal,
+      onProcessingProgressChange: (progress) => {
+        polls.push(progress);
+        if (polls.length === 2) abort.abort();
+      },
+    });
+    await act(async () => {
+      for (let turn = 0; turn < 20 && transfers.length === 0; turn++) await Promise.resolve();
+    });
+    deliver(setup.state, transfers[0]!);
+    await expect(running).rejects.toThrow('Upload cancelled');
+    expect(setup.count('file')).toBe(2);
+  });
+
   it('fails a cancelled task before processing starts', async () => {
     const setup = setUp();
     const events: string[] = [];

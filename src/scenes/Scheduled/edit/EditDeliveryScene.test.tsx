@@ -7,8 +7,10 @@ import { renderScheduled, settle } from '../../../../test/scheduledHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-// Only the clock is fixed: the harness's answers and `settle` run on real timers.
-// Each case walks whole screens with dialogs that animate in; a loaded machine needs the room.
+// Only the clock is fixed, and only for the cases that read it: the harness's answers and
+// `settle` run on real timers. A frozen `Date` also freezes JS-driven timing animations (they
+// measure elapsed time with it), so the delete dialog would never finish animating and its frames
+// would keep running through the rest of the file; the delete cases therefore run on the real clock.
 jest.setTimeout(120_000);
 
 const NOW = new Date(2026, 5, 10, 10, 30, 20, 450);
@@ -16,7 +18,6 @@ const today = (hours: number, minutes: number) => new Date(2026, 5, 10, hours, m
 
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
-  fixClock(NOW);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -49,7 +50,9 @@ async function confirmDelete() {
   await settle(400);
 }
 
-describe('editing a scheduled share', () => {
+describe('rescheduling a share at a fixed clock', () => {
+  beforeEach(() => fixClock(NOW));
+
   it('refuses a time that is not ahead and sends the next minute as UTC with milliseconds 0', async () => {
     const area = await openEdit({ deliveryKey: DEMO_DELIVERIES.welcome });
     await pick('date', today(9, 0));
@@ -115,6 +118,9 @@ describe('editing a scheduled share', () => {
     expect(content.queryByText('Our customer, in their words')).toBeNull();
   });
 
+});
+
+describe('deleting a scheduled share', () => {
   it('opened from a notification: DELETE cancels by key once the share is there, marks the notification read and closes', async () => {
     const area = await renderScheduled();
     await act(async () =>

@@ -1,12 +1,8 @@
 import { Formik } from 'formik';
 import { FormikAutoSave } from '@/components/forms/FormikAutoSave';
-import { FormikFormGroup } from '@/components/forms/FormikFormGroup';
-import { Input } from '@/components/forms/Input';
 import { NextableForm } from '@/components/forms/NextableForm';
-import { QvIcon } from '@/components/icons/QvIcon';
-import { TWITTER_COLOR } from '@/components/utils/channelColors';
-import { translator } from '@/i18n/translator';
 import { PROFILE_SAVE_DELAY_MS } from '@/scenes/Settings/Profile/ProfileForm';
+import { socialHandleFields } from './SocialHandleFields';
 import type { SocialHandles } from './UpdateSocialHandlesGQL';
 
 export interface SocialHandlesFormProps {
@@ -36,24 +32,7 @@ export function SocialHandlesForm({
       {({ submitForm }) => (
         <>
           <FormikAutoSave debounceMs={PROFILE_SAVE_DELAY_MS} />
-          <NextableForm onDone={() => void submitForm()}>
-            <FormikFormGroup name="instagramHandle" label={translator.t('INSTAGRAM_USERNAME')}>
-              <Input
-                testID="handles-instagram"
-                accessibilityLabel={translator.t('INSTAGRAM_USERNAME')}
-                leftIcon={QvIcon.At}
-                rightIcon={{ icon: QvIcon.Instagram, color: 'none' }}
-              />
-            </FormikFormGroup>
-            <FormikFormGroup name="twitterHandle" label={translator.t('TWITTER_USERNAME')} isLast>
-              <Input
-                testID="handles-twitter"
-                accessibilityLabel={translator.t('TWITTER_USERNAME')}
-                leftIcon={QvIcon.At}
-                rightIcon={{ icon: QvIcon.Twitter, color: TWITTER_COLOR }}
-              />
-            </FormikFormGroup>
-          </NextableForm>
+          <NextableForm onDone={() => void submitForm()}>{socialHandleFields()}</NextableForm>
         </>
       )}
     </Formik>

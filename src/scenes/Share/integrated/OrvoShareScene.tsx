@@ -12,6 +12,7 @@ import { RichTextParserService } from '@/scenes/Feed/richText/RichTextParserServ
 import { isAllowedToSharePostOnChannel } from '@/scenes/Share/channelPicker/channelRules';
 import { useLoadedShareText } from '@/scenes/Share/data/useLoadedShareText';
 import { useNextAvailableShareDate } from '@/scenes/Share/data/useNextAvailableShareDate';
+import { createEmptyRichTextValue } from '@/scenes/Share/createEmptyRichTextValue';
 import { useRolledUrlPreviewForPost } from '@/scenes/Share/data/useRolledUrlPreviewForPost';
 import { useTextVariations } from '@/scenes/Share/data/useTextVariations';
 import { ShareForm, type ShareFormValues } from '@/scenes/Share/form/ShareForm';
@@ -23,7 +24,6 @@ import { CreateIntegratedShareGQL } from './integratedShareDocuments';
 import { LockedTextModal } from './LockedTextModal';
 import {
   buildShareVariables,
-  createEmptyRichTextValue,
   getScheduleDate,
   optimizeGalleryContent,
   ShareScheduleMode,

@@ -15,11 +15,6 @@ export enum ShareScheduleMode {
   CustomTime = 'CustomTime',
 }
 
-/** A new rich-text value of one empty paragraph (each call a new value). */
-export function createEmptyRichTextValue(): RichTextValue {
-  return [{ type: 'paragraph', children: [{ text: '' }] }] as RichTextValue;
-}
-
 export function getScheduleDate(
   mode: ShareScheduleMode,
   customDate: Date | null | undefined,

@@ -14,13 +14,12 @@ import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
 import { ChannelCounter, type ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
 import {
   RichTextInput,
-  RichTextInputAction,
   type RichTextInputHandle,
   type RichTextInsertedMention,
 } from '@/scenes/Share/richTextInput/RichTextInput';
-import type { RichTextInputMessage } from '@/scenes/Share/richTextInput/RichTextInputAction';
 import { MentionPicker } from './MentionPicker';
 import { NavigationBar } from './NavigationBar';
+import { useMentionKeyword } from './useMentionKeyword';
 import { useRichTextFunctions } from './useRichTextFunctions';
 
 export interface EditedChannel {
@@ -58,8 +57,7 @@ export function TextEditorModal({
   const annotations = useHasFeature(QvFeature.PostAnnotations);
   const { toPlainText } = useRichTextFunctions();
   // Kept for the modal's whole life, across closing and opening again.
-  const [showMentions, setShowMentions] = useState(false);
-  const [keyword, setKeyword] = useState('');
+  const { keyword, showMentions, onAction, clearKeyword } = useMentionKeyword();
   const [contentShown, setContentShown] = useState(isVisible);
   const input = useRef<RichTextInputHandle>(null);
   const scroll = useRef<ScrollView>(null);
@@ -76,16 +74,13 @@ export function TextEditorModal({
   }, [isVisible]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const onAction = useCallback((message: RichTextInputMessage) => {
-    if (message.action === RichTextInputAction.SetKeyword) setKeyword(message.keyword);
-    else if (message.action === RichTextInputAction.HideMentions) setShowMentions(false);
-    else if (message.action === RichTextInputAction.ShowMentions) setShowMentions(true);
-  }, []);
-
-  const onPicked = useCallback((mention: RichTextInsertedMention) => {
-    setKeyword('');
-    input.current?.insertMention(mention);
-  }, []);
+  const onPicked = useCallback(
+    (mention: RichTextInsertedMention) => {
+      clearKeyword();
+      input.current?.insertMention(mention);
+    },
+    [clearKeyword],
+  );
 
   const picking = annotations && keyword !== '' && showMentions;
   const footer = picking ? (

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { axeViolations, fixedRuleViolations } from './axe';
+import { browserForSuite } from './browserSuite';
+import { DEV_SERVER_URL, WEB_URL } from './env';
+import { mintSession, seedStoredSession } from './session';
+
+const FIXTURES = join(__dirname, '..', 'dev-server', 'media', 'files');
+const EVENTS_ALBUM = 'urn:qv:vantlealbum:album-events';
+
+const cameraLink = () => {
+  const action = {
+    key: 'notification-vantle-camera',
+    action: 'OPEN_VANTLE_CAMERA',
+    data: { urn: EVENTS_ALBUM },
+  };
+  return `/notification?action=${encodeURIComponent(Buffer.from(JSON.stringify(action)).toString('base64'))}`;
+};
+
+async function openCamera(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await seedStoredSession(page, await mintSession('anna@demo.test'));
+  await page.goto(new URL(cameraLink(), WEB_URL).href);
+  await page.getByTestId('vantle-camera').waitFor({ timeout: 30000 });
+  return page;
+}
+
+async function pick(page: Page, files: string[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(files);
+  await page.getByTestId('vantle-preview').waitFor({ timeout: 10000 });
+}
+
+/** Captions each item in turn, confirms the album and the terms; resolves when the run has started. */
+async function captionAndSend(page: Page, captions: string[]) {
+  for (const caption of captions) {
+    const field = page.getByRole('textbox', { name: 'Add caption' });
+    await field.fill(caption);
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByTestId('vantle-add-to-albums').waitFor({ timeout: 10000 });
+  await page.getByRole('checkbox', { name: 'Team events', checked: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('vantle-albums-confirm').click();
+  await page.getByRole('checkbox', { name: 'I accept the Terms and conditions' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await page.getByTestId('vantle-uploading-progress').waitFor({ timeout: 10000 });
+}
+
+/** The captions of the notified album's media items, newest first, as the server has them. */
+async function albumCaptions(): Promise<(string | null)[]> {
+  const { id_token } = await mintSession('anna@demo.test');
+  const answer = await fetch(`${DEV_SERVER_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${String(id_token)}` },
+    body: JSON.stringify({
+      query: `query ($urn: String!) { entity(urn: $urn) { ... on VantleAlbumType {
+        mediaItems(skip: 0, limit: 100) { results { caption created } } } } }`,
+      variables: { urn: EVENTS_ALBUM },
+    }),
+  });
+  const { data } = (await answer.json()) as {
+    data: { entity: { mediaItems: { results: { caption: string | null; created: string }[] } } };
+  };
+  return [...data.entity.mediaItems.results]
+    .sort((a, b) => b.created.localeCompare(a.created))
+    .map((item) => item.caption);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+describe('submitting photos to an album', () => {
+  const browser = browserForSuite();
+
+  it('sends two captioned pictures from a camera link to the notified album, where they show', async () => {
+    const page = await openCamera(browser());
+    await pick(page, [join(FIXTURES, 'gallery-1.jpg'), join(FIXTURES, 'gallery-2.jpg')]);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+    await captionAndSend(page, ['Harbour walk', 'Team lunch']);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+    await page.getByTestId('vantle-success').waitFor({ timeout: 20000 });
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+
+    assert.deepEqual((await albumCaptions()).slice(0, 2).sort(), ['Harbour walk', 'Team lunch']);
+
+    // Close leads to the Vantle area, where the album is listed.
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await page.getByTestId('vantle-album-album-events').waitFor({ state: 'attached', timeout: 15000 });
+    await page.close();
+  });
+
+  it('measures a 5 MB upload and the way from the last tile to the success screen', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'vantle-'));
+    const big = join(folder, 'large.jpg');
+    const size = 5 * 1024 * 1024;
+    writeFileSync(big, randomBytes(size));
+    const throughput: number[] = [];
+    const toSuccess: number[] = [];
+    for (let run = 0; run < 5; run += 1) {
+      const page = await openCamera(browser());
+      await pick(page, [big]);
+      await captionAndSend(page, ['Large']);
+      await page.getByLabel('Done').waitFor({ timeout: 30000 });
+      const doneAt = Date.now();
+      await page.getByTestId('vantle-success').waitFor({ timeout: 10000 });
+      toSuccess.push(Date.now() - doneAt);
+      const transfer = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/upload/file-upload-'))
+          .map((entry) => entry.duration)
+          .pop(),
+      );
+      assert.ok(transfer && transfer > 0, 'the PUT shows among the page resources');
+      throughput.push(size / 1024 / 1024 / (transfer / 1000));
+      await page.close();
+    }
+    console.log(
+      `vantle upload: ${median(throughput).toFixed(1)} MB/s for 5 MB, last tile to success ${median(toSuccess)} ms (median of 5)`,
+    );
+  });
+});

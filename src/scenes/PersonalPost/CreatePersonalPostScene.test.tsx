@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { memberChannel } from '../../../test/memberChannel';
+import { drawnLocalPages, localPageCalls } from '../../../test/mocks/webView';
+import { noticesShown } from '../../../test/notices';
+import { renderPersonalPost, type PersonalPostSetUp } from '../../../test/personalPost/personalPostHarness';
+import { settle } from '../../../test/renderWithProviders';
+import { CreatePersonalPostScene } from './CreatePersonalPostScene';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+beforeEach(() => {
+  drawnLocalPages.length = 0;
+  localPageCalls.length = 0;
+});
+
+const onCreated = jest.fn();
+async function open(setUp: PersonalPostSetUp = {}) {
+  onCreated.mockReset();
+  return renderPersonalPost(
+    [{ name: 'CreatePersonalPost', component: CreatePersonalPostScene, params: { onCreated } }],
+    { channels: [memberChannel('li', 'LinkedIn'), memberChannel('x', 'Twitter', 'REAUTH')], ...setUp },
+  );
+}
+
+const type = async (line: string) => {
+  await act(async () =>
+    drawnLocalPages
+      .at(-1)!
+      .onMessage(
+        JSON.stringify({ action: 'valueChange', value: [{ type: 'paragraph', children: [{ text: line }] }] }),
+      ),
+  );
+  await settle();
+};
+const shareButton = () => screen.getByRole('button', { name: /^(Share|Please wait\.\.\.)$/ });
+const tile = (name: string) => screen.getByRole('checkbox', { name });
+
+describe('personal post composer', () => {
+  it('enables Share until the first validation, then keeps it disabled while the text is blank', async () => {
+    await open();
+    // The default schedule arrived while opening and ran the first validation.
+    expect(screen.getByText(/Post will be scheduled to share on/)).toBeTruthy();
+    expect(shareButton()).toBeDisabled();
+    await type('  ');
+    expect(shareButton()).toBeDisabled();
+    await type('Hello');
+    expect(shareButton()).toBeEnabled();
+  });
+
+  it('shows "Please wait..." while no schedule is known, a press opening nothing; with the date failed only share now submits', async () => {
+    let release = () => {};
+    await open({ before: (schema) => (release = schema.holdNext('getNextAvailableShareDate')) });
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('personal-post-schedule'));
+    expect(screen.queryByTestId('opened')).toBeNull();
+    release();
+    await act(async () => screen.unmount());
+
+    await open({ before: (schema) => schema.failNext('getNextAvailableShareDate') });
+    expect(screen.getByText(/No share time could be suggested/)).toBeTruthy();
+    await type('Hello');
+    expect(shareButton()).toBeDisabled();
+    await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(shareButton()).toBeEnabled();
+  });
+
+  it('offers X only with both X features; a REAUTH-only network opens the connection and a chosen tile is removed', async () => {
+    await open({ features: ['twitter_private_posts'] });
+    expect(screen.queryByRole('checkbox', { name: 'X' })).toBeNull();
+    await act(async () => screen.unmount());
+
+    await open({ features: ['twitter_private_posts', 'twitter_integrated'] });
+    expect(tile('LinkedIn')).toBeChecked();
+    expect(tile('X')).not.toBeChecked();
+    await fireEvent.press(tile('X'));
+    expect(screen.getByTestId('opened').props.children).toMatch(
+      /SettingsSocialChannelAuthentication.*"channelName":"Twitter"/,
+    );
+  });
+
+  it('removes a chosen tile and counts characters per chosen network', async () => {
+    await open({
+      features: ['twitter_private_posts', 'twitter_integrated'],
+      channels: [memberChannel('li', 'LinkedIn'), memberChannel('x', 'Twitter')],
+    });
+    expect(screen.getByTestId('channel-counter-LinkedIn')).toHaveTextContent('3000');
+    expect(screen.getByTestId('channel-counter-Twitter')).toHaveTextContent('280');
+    await type('x'.repeat(281));
+    expect(screen.getByTestId('channel-counter-Twitter')).toHaveTextContent('-1');
+    await fireEvent.press(tile('X'));
+    await fireEvent.press(tile('LinkedIn'));
+    expect(screen.queryByTestId('channel-counter-LinkedIn')).toBeNull();
+    expect(shareButton()).toBeDisabled();
+  });
+
+  it('turns a link in the rested text into a card (the address alone when the page cannot be read), takes it out of the text as written, and shares the post', async () => {
+    const harness = await open();
+    await type('Look at HTTPS://Demo.Test/Page');
+    expect(screen.queryByTestId('personal-post-link')).toBeNull();
+    await settle(350);
+    expect(screen.getByTestId('personal-post-link')).toBeTruthy();
+    expect(localPageCalls).toContainEqual({ name: 'deleteAtRange', args: [{ index: 8, length: 22 }] });
+    // 24 less for the link card; the stand-in page keeps the address's 22 characters and the rest.
+    expect(screen.getByTestId('channel-counter-LinkedIn')).toHaveTextContent('2946');
+    expect(screen.queryByTestId('personal-post-pick-image')).toBeNull();
+
+    await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    await fireEvent.press(shareButton());
+    await settle(20);
+    const fields = harness.sent.map((operation) => operation.rootField);
+    expect(fields).toEqual(['createUrlMutation', 'createPersonalPost', 'createIntegratedShare']);
+    expect(harness.sent[0]!.variables).toMatchObject({
+      url: 'https://demo.test/Page',
+      // No scraper answers here: the card holds the address alone.
+      preview: { title: null, description: null, image: null },
+    });
+    expect(harness.sent[2]!.variables).toMatchObject({ channelKey: 'li', schedule: null });
+    expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ personal: true }));
+    expect(noticesShown().at(-1)).toEqual({ message: 'Your post has been shared!', isError: false });
+  });
+
+  it('keeps the form and shows the notice when a chosen network lost its channel before Share', async () => {
+    const harness = await open();
+    await type('Hello');
+    harness.viewer.channels[0]!.status = 'REAUTH';
+    // The member's channels are read again (the connection screen does so on its way back).
+    await act(async () => {
+      await harness.client.refetchQueries({ include: 'active' });
+    });
+    await fireEvent.press(shareButton());
+    await settle(20);
+    expect(harness.sent.filter((operation) => operation.rootField.startsWith('create'))).toEqual([]);
+    expect(noticesShown().at(-1)).toEqual({
+      message: 'Connect your LinkedIn account again to share to it.',
+      isError: true,
+    });
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+});

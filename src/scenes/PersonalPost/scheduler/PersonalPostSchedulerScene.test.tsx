@@ -1,0 +1,100 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { pickNext } from '../../../../test/mocks/datePicker';
+import {
+  renderPersonalPost,
+  type PersonalPostSetUp,
+} from '../../../../test/personalPost/personalPostHarness';
+import { settle } from '../../../../test/renderWithProviders';
+import { PersonalPostSchedulerScene } from './PersonalPostSchedulerScene';
+
+// A later day, so that every hour of dev-server's slots counts whatever the clock says.
+const DAY = dayjs().add(2, 'day').startOf('day');
+const at = (hour: number, minute: number) => DAY.hour(hour).minute(minute);
+
+async function open(selectedSchedule: Dayjs, setUp: PersonalPostSetUp = {}) {
+  const onChange = jest.fn();
+  const harness = await renderPersonalPost(
+    [
+      {
+        name: 'PersonalPostScheduler',
+        component: PersonalPostSchedulerScene,
+        params: { selectedSchedule, onChange },
+      },
+    ],
+    setUp,
+  );
+  return { ...harness, onChange };
+}
+
+const chips = () =>
+  screen
+    .queryAllByRole('radio')
+    .map((chip) => [chip.props.accessibilityLabel, chip.props.accessibilityState.checked]);
+const save = () => screen.getByRole('button', { name: 'Save' });
+
+// dev-server's slots: the first LinkedIn slot of the hours 8, 9 and 10 is at a quarter past.
+describe('personal post scheduler', () => {
+  it('asks the slots of the local day and shows the three suggestions with the chosen one selected', async () => {
+    const { sent } = await open(at(9, 15));
+    expect(chips()).toEqual([
+      ['08:15 AM', false],
+      ['09:15 AM', true],
+      ['10:15 AM', false],
+    ]);
+    // A confirmed day is asked by its local date.
+    const next = DAY.add(1, 'day').hour(23).minute(30);
+    pickNext(next.toDate());
+    await fireEvent.press(screen.getByRole('button', { name: 'Select date' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle(20);
+    expect(
+      sent.filter((operation) => operation.rootField === 'availableShareSlots').map((o) => o.variables),
+    ).toEqual([{ currentDate: next.format('YYYY-MM-DD') }]);
+  });
+
+  it('puts a chosen time that is not suggested in the third place, and Save hands back the pressed one', async () => {
+    const { onChange } = await open(at(18, 40));
+    expect(chips()).toEqual([
+      ['08:15 AM', false],
+      ['09:15 AM', false],
+      ['06:40 PM', true],
+    ]);
+    await fireEvent.press(screen.getByRole('radio', { name: '09:15 AM' }));
+    await fireEvent.press(save());
+    const handed = onChange.mock.calls[0]![0] as Dayjs;
+    expect(handed.toISOString()).toBe(at(9, 15).second(0).millisecond(0).toISOString());
+  });
+
+  it('switches to a custom time, back to the suggestions choosing the first, and refuses an earlier minute today', async () => {
+    await open(at(9, 15));
+    await fireEvent.press(screen.getByRole('button', { name: /select custom time/i }));
+    expect(screen.getByText('CUSTOM TIME')).toBeTruthy();
+    expect(save()).toBeEnabled();
+
+    await fireEvent.press(screen.getByRole('button', { name: /suggested times/i }));
+    await settle(20);
+    expect(chips()[0]).toEqual(['08:15 AM', true]);
+
+    await fireEvent.press(screen.getByRole('button', { name: /select custom time/i }));
+    pickNext(dayjs().toDate());
+    await fireEvent.press(screen.getByRole('button', { name: 'Select date' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    pickNext(dayjs().subtract(1, 'minute').toDate());
+    await fireEvent.press(screen.getByRole('button', { name: 'Select time' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(save()).toBeDisabled();
+  });
+
+  it('keeps "Please wait..." and Save disabled while the slots do not come, and offers to ask again', async () => {
+    await open(at(9, 15), {
+      before: (schema) => {
+        schema.failNext('availableShareSlots');
+      },
+    });
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: /try again/i }));
+    await settle(20);
+    expect(chips()).toHaveLength(3);
+  });
+});

@@ -1,0 +1,4 @@
+export enum ScheduleTimeType {
+  Custom = 'Custom',
+  Suggested = 'Suggested',
+}

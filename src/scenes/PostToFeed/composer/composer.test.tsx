@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderCreationScreen } from '../../../../test/composerHarness';
+import { noticesShown } from '../../../../test/notices';
+import { settle } from '../../../../test/renderWithProviders';
+import { drawnLocalPages, localPageCalls } from '../../../../test/mocks/webView';
+import { translator } from '@/i18n/translator';
+import { MediaType } from '../media/MediaType';
+import { PostToFeedContentType } from '../PostToFeedContentType';
+import { canSubmitPost } from './PostToFeedForm';
+import { PostToFeedScene } from './PostToFeedScene';
+
+jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
+jest.mock('@/config/AppConfig', () => {
+  const actual = jest.requireActual<typeof import('@/config/AppConfig')>('@/config/AppConfig');
+  return { ...actual, AppConfig: { ...actual.AppConfig, SCRAPER_URL: 'https://scraper.example.com' } };
+});
+
+const t = (key: string) => translator.t(key);
+const fetchMock = jest.fn();
+const realFetch = global.fetch;
+beforeEach(() => {
+  drawnLocalPages.length = 0;
+  localPageCalls.length = 0;
+  fetchMock.mockReset().mockImplementation(async (url: string) => {
+    const address = new URL(url).searchParams.get('url') ?? '';
+    return new Response(
+      JSON.stringify({ success: true, data: { ogTitle: `Page ${address}`, ogDescription: 'd', ogUrl: address } }),
+    );
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+const typeText = async (html: string) => {
+  await act(async () => drawnLocalPages.at(-1)!.onMessage(JSON.stringify({ action: 'textChange', text: html })));
+};
+const submitButton = () => screen.getByRole('button', { name: t('CREATE') });
+const isDisabled = () => Boolean(submitButton().props.accessibilityState?.disabled);
+const toolbarDisabled = () =>
+  [t('TITLE_POLL'), t('TITLE_HIGH_FIVE'), t('PHOTO'), t('VIDEO')].map((name) =>
+    Boolean(screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState?.disabled),
+  );
+const PHOTO = { fileUri: 'file:///p.jpg', androidUri: 'file:///p.jpg', type: MediaType.Photo, width: 4, height: 3 };
+
+describe('the enabling rule', () => {
+  it.each([
+    ['an invalid form', false, null, true, false],
+    ['no attachment', true, null, false, true],
+    ['a picture, whatever the editor said last', true, { type: PostToFeedContentType.Image }, false, true],
+    ['a poll its editor calls invalid', true, { type: PostToFeedContentType.Poll }, false, false],
+    ['a valid high five', true, { type: PostToFeedContentType.HighFive }, true, true],
+  ])('%s', (_name, formValid, content, editorValid, enabled) => {
+    expect(canSubmitPost(formValid, content as never, editorValid)).toBe(enabled);
+  });
+});
+
+describe('the composer', () => {
+  it('opens with "Everyone", an empty text disabling Create, and a poll ending in 7 days locks the other kinds', async () => {
+    await renderCreationScreen(PostToFeedScene as never, { params: { initialContentType: PostToFeedContentType.Poll } });
+    expect(screen.getByRole('button', { name: 'Everyone' })).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    expect(toolbarDisabled()).toEqual([false, true, true, true]);
+    await typeText('Where to?');
+    await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 1`), 'Pizza');
+    await settle();
+    expect(isDisabled()).toBe(true);
+    await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 2`), 'Sushi');
+    await settle();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('waits for a poll, ignores a second press, hands the node to onCreated, then closes', async () => {
+    let finish: (node: unknown) => void = () => {};
+    const onCreated = jest.fn();
+    const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
+      params: { initialContentType: PostToFeedContentType.Poll, onCreated },
+      submit: () => new Promise((resolve) => (finish = resolve as never)),
+    });
+    await typeText('Where to?');
+    await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 1`), 'Pizza');
+    await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 2`), 'Sushi');
+    await settle();
+    await fireEvent.press(submitButton());
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: t('PLEASE_WAIT') }));
+    await settle();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit.mock.calls[0]![1]).toBeUndefined();
+    expect(submit.mock.calls[0]![0]).toMatchObject({
+      text: 'Where to?',
+      teams: [{ key: 'EVERYONE', name: 'Everyone' }],
+      content: { type: 'Poll', choices: [{ text: 'Pizza' }, { text: 'Sushi' }] },
+    });
+    expect(routeName()).toBe('Screen');
+    await act(async () => finish({ key: 'poll-1' }));
+    await settle();
+    expect(onCreated).toHaveBeenCalledWith({ key: 'poll-1' });
+    expect(routeName()).toBe('Start');
+  });
+
+  it('keeps the screen, its values and a usable button after a failed creation', async () => {
+    const { routeName } = await renderCreationScreen(PostToFeedScene as never, {
+      submit: async () => {
+        throw new Error('refused');
+      },
+    });
+    await typeText('Hello');
+    await settle();
+    await fireEvent.press(submitButton());
+    await settle();
+    expect(noticesShown().at(-1)).toEqual({ message: t('GENERIC_ERROR'), isError: true });
+    expect(routeName()).toBe('Screen');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('hands a picture to the queue with onCreated and closes without waiting', async () => {
+    const onCreated = jest.fn();
+    const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
+      params: { initialContentType: PostToFeedContentType.Image, initialPickedMedia: PHOTO, onCreated },
+      submit: () => new Promise(() => {}),
+    });
+    expect(toolbarDisabled()).toEqual([true, true, false, true]);
+    await typeText('Look');
+    await settle();
+    await fireEvent.press(submitButton());
+    await settle();
+    expect(submit.mock.calls[0]![1]).toBe(onCreated);
+    expect(routeName()).toBe('Start');
+  });
+
+  it('attaches a typed address, looked up lower-cased, removing it as typed; a later one replaces it', async () => {
+    await renderCreationScreen(PostToFeedScene as never);
+    await typeText('See HTTPS://Blog.Demo.test/Launch');
+    await settle(350);
+    expect(fetchMock.mock.calls.map(([url]) => new URL(url as string).searchParams.get('url'))).toEqual([
+      'https://blog.demo.test/Launch',
+    ]);
+    expect(localPageCalls.filter((call) => call.name === 'removeUrl')).toEqual([
+      { name: 'removeUrl', args: ['HTTPS://Blog.Demo.test/Launch'] },
+    ]);
+    expect(screen.getByText('Page https://blog.demo.test/Launch')).toBeTruthy();
+    expect(toolbarDisabled()).toEqual([true, true, true, true]);
+    await typeText('See ');
+    await settle(350);
+    await typeText('See https://other.test/x');
+    await settle(350);
+    expect(screen.getByText('Page https://other.test/x')).toBeTruthy();
+    expect(screen.queryByText('Page https://blog.demo.test/Launch')).toBeNull();
+  });
+
+  it('leaves an attached photo and the text alone when an address is typed', async () => {
+    await renderCreationScreen(PostToFeedScene as never, {
+      params: { initialContentType: PostToFeedContentType.Image, initialPickedMedia: PHOTO },
+    });
+    await typeText('See https://blog.demo.test/launch');
+    await settle(350);
+    expect(localPageCalls.filter((call) => call.name === 'removeUrl')).toEqual([]);
+    expect(toolbarDisabled()).toEqual([true, true, false, true]);
+  });
+});

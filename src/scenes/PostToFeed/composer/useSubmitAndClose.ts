@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
+import { translator } from '@/i18n/translator';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
+
+/**
+ * A form submit that runs once at a time and closes the screen when `work` succeeds; a failure
+ * shows "GENERIC_ERROR" and leaves the screen and its values for another try.
+ */
+export function useSubmitAndClose<T>(work: (values: T) => Promise<unknown>) {
+  const navigation = useNavigation();
+  const notices = useService(NotificationService);
+  // Busy until the screen closes: a second press never sends twice.
+  const { isRunning, run } = useExclusiveRun({ stayBusyAfterSuccess: true });
+  const submit = useCallback(
+    (values: T) =>
+      run(async () => {
+        try {
+          await work(values);
+        } catch (error) {
+          notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+          throw error;
+        }
+        navigation.goBack();
+      }).catch(() => undefined),
+    [run, work, notices, navigation],
+  );
+  return { isRunning, submit };
+}

@@ -1,0 +1,28 @@
+import { useRoute } from '@react-navigation/native';
+import { Formik } from 'formik';
+import { useState } from 'react';
+import { PostToFeedForm } from '../composer/PostToFeedForm';
+import { postToFeedSchema } from '../composer/PostToFeedScene';
+import { useSubmitAndClose } from '../composer/useSubmitAndClose';
+import type { PostToFeedFormValues } from '../PostToFeedFormValues';
+import { editFormValues, type EditableFeedItem } from './transformExistingContent';
+import { useUpdateFeedItem } from './useUpdateFeedItem';
+
+/** Editing a member post, poll or high five in the composer's form, its attachment kind locked. */
+export function EditFeedPostScene() {
+  const { item } = (useRoute().params ?? {}) as { item: EditableFeedItem };
+  const submitUpdate = useUpdateFeedItem(item);
+  const [initialValues] = useState(() => editFormValues(item));
+  const { isRunning, submit } = useSubmitAndClose(submitUpdate);
+
+  return (
+    <Formik<PostToFeedFormValues>
+      initialValues={initialValues}
+      validationSchema={postToFeedSchema}
+      validateOnMount
+      onSubmit={submit}
+    >
+      <PostToFeedForm isSubmitting={isRunning} contentTypeChangeDisabled item={item} />
+    </Formik>
+  );
+}

@@ -1,0 +1,6 @@
+import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+
+/** A new empty text: one paragraph holding one empty leaf. Each call returns a new value. */
+export function createEmptyRichTextValue(): RichTextValue {
+  return [{ type: 'paragraph', children: [{ text: '' }] }];
+}

@@ -1,0 +1,64 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { translator } from '@/i18n/translator';
+import { systemAlert } from '@/platform/systemAlert';
+import { useFileUpload } from '@/scenes/PostToFeed/upload/useFileUpload';
+import { appEvents } from '@/services/appEvents';
+import { logger } from '@/services/logger';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
+import { usePrepareSubmitItemForUpload } from '../usePrepareSubmitItemForUpload';
+import { useVantleSubmit } from '../VantleSubmitContext';
+import { CreateMediaItemsForVantleChallengeGQL } from './CreateMediaItemsForVantleChallengeGQL';
+import { UploadPipeline, type SubmissionSnapshot, VANTLE_ALBUM_ITEMS_UPLOADED } from './uploadPipeline';
+import { VantleCreateMediaItemGQL } from './VantleCreateMediaItemGQL';
+import { VantleUploadingContext, type VantleUploadingContextValue } from './VantleUploadingContext';
+
+/** The upload pipeline of one submission flow; it lives and dies with the flow. */
+export function UploadingFunctionsWrapper({ children }: { children: ReactNode }) {
+  const submission = useVantleSubmit();
+  const latest = useRef<SubmissionSnapshot>(submission);
+  latest.current = submission;
+  const { steps } = useFileUpload();
+  const { prepareSubmitItem } = usePrepareSubmitItemForUpload();
+  const [createMediaItem] = useTypedMutation(VantleCreateMediaItemGQL);
+  const [createChallengeItems] = useTypedMutation(CreateMediaItemsForVantleChallengeGQL);
+  const notices = useService(NotificationService);
+  // The operations of the first drawing serve the whole flow; later ones are the same calls.
+  const calls = useRef({ steps, prepareSubmitItem, createMediaItem, createChallengeItems, notices });
+  const [pipeline] = useState(
+    () =>
+      new UploadPipeline(
+        {
+          steps: calls.current.steps,
+          prepare: (item) => calls.current.prepareSubmitItem(item),
+          createMediaItem: (data) => calls.current.createMediaItem({ variables: { data } }),
+          createChallengeItems: (vantleChallengeKey, items) =>
+            calls.current.createChallengeItems({ variables: { vantleChallengeKey, items } }),
+          alert: (message) => systemAlert.show('', message),
+          showError: () => calls.current.notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' }),
+          emitUploaded: (albumKey) => appEvents.emit(VANTLE_ALBUM_ITEMS_UPLOADED, { albumKey }),
+          log: (message, error) => logger.warn(message, error instanceof Error ? error.message : error),
+        },
+        () => latest.current,
+      ),
+  );
+  // Leaving the flow stops whatever is still being sent.
+  useEffect(() => () => pipeline.cancelAllActiveTasks(), [pipeline]);
+  const state = useSyncExternalStore(pipeline.subscribe, pipeline.getState);
+  // The operations keep their identity for the whole flow, so tiles redraw only for their own record.
+  const operations = useMemo(
+    () => ({
+      setIsUploading: () => {},
+      submit: () => void pipeline.submit(),
+      retryForUri: (uri: string) => void pipeline.retryForUri(uri),
+      cancelAllActiveTasks: pipeline.cancelAllActiveTasks,
+    }),
+    [pipeline],
+  );
+  const value = useMemo<VantleUploadingContextValue>(
+    () => ({ ...state, ...operations }),
+    [operations, state],
+  );
+  return <VantleUploadingContext.Provider value={value}>{children}</VantleUploadingContext.Provider>;
+}
