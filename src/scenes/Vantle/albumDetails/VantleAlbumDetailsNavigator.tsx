@@ -19,8 +19,10 @@ import { EntityGQL, isAlbum } from '../entity/EntityGQL';
 import { useMediaItemOpeners } from '../item/useMediaItemOpeners';
 import { ListedVantleItem } from '../item/ListedVantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
+import { Description } from './Description';
 import { GridMediaItem } from './GridMediaItem';
 import { VantleAlbumMediaList, type VantleAlbumMediaListHandle } from './VantleAlbumMediaList';
+import { ViewWithCollapsibleHeader } from './ViewWithCollapsibleHeader';
 
 const Tabs = createMaterialTopTabNavigator<VantleAlbumTabsParamList>();
 
@@ -61,6 +63,7 @@ export function VantleAlbumGridScene({ route }: TabProps) {
       Separator={NoSeparator}
       loadingView={GRID_LOADING}
       render={render}
+      testID="vantle-album-grid"
     />
   );
 }
@@ -91,6 +94,7 @@ function VantleAlbumListView({ route, viewableKeys, onViewableItemsChanged }: Ta
       onViewableItemsChanged={onViewableItemsChanged}
       extraData={viewableKeys}
       render={render}
+      testID="vantle-album-cards"
     />
   );
 }
@@ -145,12 +149,8 @@ export function VantleAlbumDetailsNavigator({ navigation, route }: VantleAlbumDe
 
   return (
     <View style={styles.fill} testID="vantle-album-details">
-      {album?.description ? (
-        <Text style={{ padding: theme.padLg, color: theme.darkMain }} testID="vantle-album-description">
-          {album.description}
-        </Text>
-      ) : null}
-      <Tabs.Navigator screenOptions={{ ...tabBarScreenOptions(tabBar), tabBarShowLabel: false }}>
+      <ViewWithCollapsibleHeader headerContent={<Description text={album?.description} />}>
+        <Tabs.Navigator screenOptions={{ ...tabBarScreenOptions(tabBar), tabBarShowLabel: false }}>
         <Tabs.Screen
           name={RouteName.VantleAlbumGrid}
           component={VantleAlbumGridScene}
@@ -169,7 +169,8 @@ export function VantleAlbumDetailsNavigator({ navigation, route }: VantleAlbumDe
             tabBarIcon: ({ focused }) => <TabIcon icon={QvIcon.ScrollList} focused={focused} />,
           }}
         />
-      </Tabs.Navigator>
+        </Tabs.Navigator>
+      </ViewWithCollapsibleHeader>
       <FloatingButton
         icon={QvIcon.Plus}
         iconSize={35}
