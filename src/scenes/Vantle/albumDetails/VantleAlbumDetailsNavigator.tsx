@@ -151,24 +151,24 @@ export function VantleAlbumDetailsNavigator({ navigation, route }: VantleAlbumDe
     <View style={styles.fill} testID="vantle-album-details">
       <ViewWithCollapsibleHeader headerContent={<Description text={album?.description} />}>
         <Tabs.Navigator screenOptions={{ ...tabBarScreenOptions(tabBar), tabBarShowLabel: false }}>
-        <Tabs.Screen
-          name={RouteName.VantleAlbumGrid}
-          component={VantleAlbumGridScene}
-          initialParams={tabParams}
-          options={{
-            tabBarAccessibilityLabel: translator.t('VANTLE_GRID_VIEW'),
-            tabBarIcon: ({ focused }) => <TabIcon icon={QvIcon.Grid} focused={focused} />,
-          }}
-        />
-        <Tabs.Screen
-          name={RouteName.VantleAlbumList}
-          component={VantleAlbumListScene}
-          initialParams={tabParams}
-          options={{
-            tabBarAccessibilityLabel: translator.t('VANTLE_LIST_VIEW'),
-            tabBarIcon: ({ focused }) => <TabIcon icon={QvIcon.ScrollList} focused={focused} />,
-          }}
-        />
+          <Tabs.Screen
+            name={RouteName.VantleAlbumGrid}
+            component={VantleAlbumGridScene}
+            initialParams={tabParams}
+            options={{
+              tabBarAccessibilityLabel: translator.t('VANTLE_GRID_VIEW'),
+              tabBarIcon: ({ focused }) => <TabIcon icon={QvIcon.Grid} focused={focused} />,
+            }}
+          />
+          <Tabs.Screen
+            name={RouteName.VantleAlbumList}
+            component={VantleAlbumListScene}
+            initialParams={tabParams}
+            options={{
+              tabBarAccessibilityLabel: translator.t('VANTLE_LIST_VIEW'),
+              tabBarIcon: ({ focused }) => <TabIcon icon={QvIcon.ScrollList} focused={focused} />,
+            }}
+          />
         </Tabs.Navigator>
       </ViewWithCollapsibleHeader>
       <FloatingButton
