@@ -7,8 +7,9 @@ import { browserForSuite } from './browserSuite';
 import { resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
-// The photo challenges as a member reaches them, from links: an album link opens its grid, and
-// a media item is opened, liked, captioned by its author and deleted.
+// The photo challenges as a member reaches them from links: an album link opens its grid, and a
+// media item is opened, liked, captioned by its author and deleted, which leads to the media and
+// albums tabs and the album form.
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -48,7 +49,7 @@ describe('Vantle browsing', () => {
     await page!.close();
   });
 
-  it('opens an item, likes it, edits its caption and deletes it', async () => {
+  it('opens an item, likes it, edits its caption and deletes it, then browses the area', async () => {
     await resetDevServer();
     const times: number[] = [];
     let page: Page | undefined;
@@ -89,6 +90,24 @@ describe('Vantle browsing', () => {
     await page!.getByText('Delete', { exact: true }).click();
     await card.waitFor({ state: 'detached', timeout: 10000 });
     assert.deepEqual(sent, ['like', 'vantleUpdateMediaItem', 'vantleDeleteMediaItem']);
+
+    // Opened from a link, the item had nothing beneath it: the delete leads to the Vantle area,
+    // whose media tab draws its cards (visible, not only attached: they replace the skeletons once
+    // interactions settle), and then its albums and the album form.
+    const feed = page!.getByTestId('vantle-feed-list');
+    await feed
+      .getByTestId(/^vantle-item-/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.equal(await feed.getByTestId(`vantle-item-${item.key}`).count(), 0);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page!)), {});
+    await page!.getByRole('tab', { name: 'Albums' }).click();
+    await page!.getByTestId(`vantle-album-${DEMO_VANTLE.eventsAlbum.key}`).waitFor({ timeout: 10000 });
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page!)), {});
+    await page!.getByTestId('vantle-create-album-button').click();
+    await page!.getByTestId('vantle-create-album').waitFor({ timeout: 10000 });
+    await page!.getByRole('textbox', { name: 'Name' }).fill('Offsite days');
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page!)), {});
     await page!.close();
   });
 });
