@@ -74,15 +74,16 @@ function VantleAlbumMediaListView({
   }, [albumKey]);
 
   // The shown tab folds the description away as it scrolls; the tabs scroll apart, so a tab coming
-  // into view puts back its own position.
+  // into view puts back its own position. A hidden tab's list also reports scrolls (its offset is
+  // clamped when the area grows): those move nothing.
   const { scrollY } = useCollapsibleHeader();
   const offset = useRef(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.y;
-      scrollY?.setValue(-offset.current);
+      if (navigation.isFocused()) scrollY?.setValue(-offset.current);
     },
-    [scrollY],
+    [scrollY, navigation],
   );
   useFocusEffect(useCallback(() => scrollY?.setValue(-offset.current), [scrollY]));
 
