@@ -304,6 +304,21 @@ describe('album details', () => {
     await slidesTo(0);
   });
 
+  it.each([
+    [
+      'an unprocessed video’s empty square',
+      events.urn,
+      DEMO_VANTLE.unprocessedVideo.key,
+      'vantle-grid-empty',
+    ],
+    ['a video’s icon', DEMO_VANTLE.summerAlbum.urn, 'media-summer-boat', 'overlay-icon'],
+  ])('opens the item from %s in the grid', async (_, urn, key, part) => {
+    await renderVantle(VantleAlbumDetailsNavigator as never, { params: { urn } });
+    await fireEvent.press(within(screen.getByTestId(`vantle-grid-${key}`)).getByTestId(part));
+    await settle();
+    expect(screen.getByTestId(`vantle-item-${key}`)).toBeTruthy();
+  });
+
   it('opens the submission with the album preselected', async () => {
     await renderVantle(VantleAlbumDetailsNavigator as never, { params: { urn: events.urn } });
     await fireEvent.press(screen.getByTestId('vantle-album-add'));

@@ -6,7 +6,6 @@ import type { VantleAlbumTabsParamList } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
 import { FloatingButton } from '@/components/buttons/FloatingButton';
-import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
@@ -21,6 +20,7 @@ import { ListedVantleItem } from '../item/ListedVantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
 import { Description } from './Description';
 import { GridMediaItem } from './GridMediaItem';
+import { TabIcon } from './TabIcon';
 import { VantleAlbumMediaList, type VantleAlbumMediaListHandle } from './VantleAlbumMediaList';
 import { ViewWithCollapsibleHeader } from './ViewWithCollapsibleHeader';
 
@@ -101,11 +101,6 @@ function VantleAlbumListView({ route, viewableKeys, onViewableItemsChanged }: Ta
 
 /** The album as a list of media cards, 10 a page; only the cards in view play their videos. */
 export const VantleAlbumListScene = withViewability(VantleAlbumListView);
-
-function TabIcon({ icon, focused }: { icon: QvIcon; focused: boolean }) {
-  const { primary, lightElements } = useTheme();
-  return <DefinedIcon icon={icon} width={18} height={18} fill={focused ? primary : lightElements} />;
-}
 
 export interface VantleAlbumDetailsNavigatorProps {
   navigation: { setOptions: (options: object) => void; navigate: (name: string, params?: object) => void };
