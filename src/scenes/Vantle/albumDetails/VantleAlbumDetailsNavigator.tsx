@@ -102,6 +102,22 @@ function VantleAlbumListView({ route, viewableKeys, onViewableItemsChanged }: Ta
 /** The album as a list of media cards, 10 a page; only the cards in view play their videos. */
 export const VantleAlbumListScene = withViewability(VantleAlbumListView);
 
+// The grid first, then the cards; icons only, named for screen readers.
+const ALBUM_TABS = [
+  {
+    name: RouteName.VantleAlbumGrid,
+    component: VantleAlbumGridScene,
+    label: 'VANTLE_GRID_VIEW',
+    icon: QvIcon.Grid,
+  },
+  {
+    name: RouteName.VantleAlbumList,
+    component: VantleAlbumListScene,
+    label: 'VANTLE_LIST_VIEW',
+    icon: QvIcon.ScrollList,
+  },
+] as const;
+
 export interface VantleAlbumDetailsNavigatorProps {
   navigation: { setOptions: (options: object) => void; navigate: (name: string, params?: object) => void };
   route: { params: { urn: string; title?: string; vantleChallenge?: unknown; notificationKey?: string } };
@@ -146,24 +162,18 @@ export function VantleAlbumDetailsNavigator({ navigation, route }: VantleAlbumDe
     <View style={styles.fill} testID="vantle-album-details">
       <ViewWithCollapsibleHeader headerContent={<Description text={album?.description} />}>
         <Tabs.Navigator screenOptions={{ ...tabBarScreenOptions(tabBar), tabBarShowLabel: false }}>
-          <Tabs.Screen
-            name={RouteName.VantleAlbumGrid}
-            component={VantleAlbumGridScene}
-            initialParams={tabParams}
-            options={{
-              tabBarAccessibilityLabel: translator.t('VANTLE_GRID_VIEW'),
-              tabBarIcon: ({ focused }) => <TabIcon icon={QvIcon.Grid} focused={focused} />,
-            }}
-          />
-          <Tabs.Screen
-            name={RouteName.VantleAlbumList}
-            component={VantleAlbumListScene}
-            initialParams={tabParams}
-            options={{
-              tabBarAccessibilityLabel: translator.t('VANTLE_LIST_VIEW'),
-              tabBarIcon: ({ focused }) => <TabIcon icon={QvIcon.ScrollList} focused={focused} />,
-            }}
-          />
+          {ALBUM_TABS.map(({ name, component, label, icon }) => (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={tabParams}
+              options={{
+                tabBarAccessibilityLabel: translator.t(label),
+                tabBarIcon: ({ focused }) => <TabIcon icon={icon} focused={focused} />,
+              }}
+            />
+          ))}
         </Tabs.Navigator>
       </ViewWithCollapsibleHeader>
       <FloatingButton
