@@ -11,6 +11,14 @@ import { mintSession, seedStoredSession } from './session';
 // media item is opened, liked, captioned by its author and deleted, which leads to the media and
 // albums tabs and the album form.
 
+async function waitUntil(check: () => Promise<boolean>, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The page did not get there in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 function notificationLink(action: string, data: Record<string, string>): string {
@@ -46,6 +54,22 @@ describe('Vantle browsing', () => {
     await page!.getByTestId('vantle-album-count').getByText('11 items').waitFor({ timeout: 10000 });
     assert.ok(await page!.getByText('Our get-togethers').isVisible());
     assert.deepEqual(fixedRuleViolations(await axeViolations(page!)), {});
+
+    // Scrolling the card list folds the description away under the tabs; at the top it is back.
+    const top = async (testId: string) => (await page!.getByTestId(testId).boundingBox())!.y;
+    await page!.getByRole('tab', { name: 'List' }).click();
+    await page!
+      .getByTestId('vantle-album-cards')
+      .getByTestId(/^vantle-item-/)
+      .first()
+      .waitFor({ timeout: 10000 });
+    const headerTop = await top('collapsible-header');
+    assert.ok((await top('collapsible-content')) > headerTop + 20);
+    await page!.getByTestId('vantle-album-cards').hover();
+    await page!.mouse.wheel(0, 600);
+    await waitUntil(async () => Math.abs((await top('collapsible-content')) - headerTop) < 1);
+    await page!.mouse.wheel(0, -2000);
+    await waitUntil(async () => (await top('collapsible-content')) > headerTop + 20);
     await page!.close();
   });
 
