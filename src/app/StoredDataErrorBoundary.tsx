@@ -4,6 +4,7 @@ import { translator } from '@/i18n/translator';
 import { crashReporter } from '@/platform/crashReporter';
 import { logout } from '@/store/auth/logout';
 import { useTheme } from './theme/useTheme';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 interface Clearable {
   clearStore(): Promise<unknown>;
@@ -79,7 +80,7 @@ function StoredDataBroken({ clearing, onClear }: { clearing: boolean; onClear: (
       </Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: clearing, busy: clearing }}
+        {...accessibleState({ disabled: clearing, busy: clearing })}
         disabled={clearing}
         testID="clear-stored-data"
         onPress={onClear}

@@ -5,6 +5,7 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import type { QvIcon } from '@/components/icons/QvIcon';
 import { Callout } from '@/components/typography/Typography';
 import { useTheme } from '@/app/theme/useTheme';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface MenuItemProps {
   icon: QvIcon;
@@ -29,8 +30,7 @@ export const MenuItem = memo(function MenuItem({
     <TouchableOpacity
       testID={testID}
       role="tab"
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      {...accessibleState({ selected: active })}
       onPress={onPress}
       style={[styles.row, { padding: padMd, backgroundColor: active ? lightGrey : 'white' }]}
     >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface ActionButtonInnerItemProps {
   onPress?: () => void;
@@ -51,7 +52,7 @@ export function ActionButtonInnerItem({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={selected === undefined ? undefined : { selected }}
+        {...accessibleState(selected === undefined ? undefined : { selected })}
         testID={testID}
         style={({ pressed }) => [
           styles.circle,

@@ -9,6 +9,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import type { QvIcon } from '@/components/icons/QvIcon';
 import { CircularButtonVariationEnum } from './CircularButtonVariationEnum';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface CircularButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   icon: QvIcon;
@@ -44,7 +45,7 @@ export function CircularButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...accessibleState({ disabled: !!disabled })}
       disabled={disabled}
       {...touchable}
       style={[styles.body, body, style]}

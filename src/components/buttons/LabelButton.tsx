@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { buttonStyles } from './buttonStyles';
 import type { LabelButtonProps } from './LabelButtonProps';
 import { labelText } from './labelText';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 const { TouchableWrapper, IconWrapper, Wrapper, Text } = buttonStyles;
 
@@ -29,7 +30,7 @@ export function LabelButton({
   return (
     <TouchableWrapper
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...accessibleState({ disabled: !!disabled })}
       disabled={disabled}
       {...touchable}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface OrvoCheckboxProps {
   checked?: boolean;
@@ -63,8 +64,7 @@ function OrvoCheckboxView({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      {...accessibleState({ checked })}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID={testID}

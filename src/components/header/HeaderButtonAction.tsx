@@ -1,5 +1,6 @@
 import { translator } from '@/i18n/translator';
 import { QvHeaderButton } from './QvHeaderButton';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface HeaderButtonActionProps {
   title: string;
@@ -16,7 +17,7 @@ export function HeaderButtonAction({ title, onPress, disabled, isSubmitting }: H
     <QvHeaderButton
       title={isSubmitting ? translator.t('PLEASE_WAIT') : title}
       disabled={inactive}
-      accessibilityState={{ disabled: inactive, busy: Boolean(isSubmitting) }}
+      {...accessibleState({ disabled: inactive, busy: Boolean(isSubmitting) })}
       onPress={() => {
         if (!inactive) onPress?.();
       }}

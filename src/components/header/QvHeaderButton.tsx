@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, type TouchableOpacityProp
 import { useTheme } from '@/app/theme/useTheme';
 import { TOUCH_MARGIN } from '@/components/utils/touchMargin';
 import { headerButtonTitle } from './headerButtonTitle';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface QvHeaderButtonProps extends Omit<TouchableOpacityProps, 'children'> {
   title: string;
@@ -13,7 +14,7 @@ export function QvHeaderButton({ title, disabled, style, ...touchable }: QvHeade
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...accessibleState({ disabled: !!disabled })}
       hitSlop={TOUCH_MARGIN}
       disabled={disabled}
       {...touchable}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { OrvoCheckbox } from '@/components/checkbox/OrvoCheckbox';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface PickerItemFrameProps {
   /** Names the row for screen readers. */
@@ -19,8 +20,7 @@ export function PickerItemFrame({ text, isChecked, onToggle, children }: PickerI
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isChecked }}
-      aria-checked={isChecked}
+      {...accessibleState({ checked: isChecked })}
       onPress={onToggle}
       style={[styles.row, { padding: padSm }]}
     >

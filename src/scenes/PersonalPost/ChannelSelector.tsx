@@ -11,6 +11,7 @@ import { ChannelName } from '@/graphql/channels/ChannelName';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
 import { hasActiveChannelFor, toggleNetwork } from './personalPostRules';
 import { useChannelAwaiter } from './useChannelAwaiter';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 const TILES = [
   { name: ChannelName.LinkedIn, icon: QvIcon.LinkedIn, colour: LINKEDIN_COLOR },
@@ -79,8 +80,7 @@ export function ChannelSelector({
             key={name}
             accessibilityRole="checkbox"
             accessibilityLabel={formatChannelName(name)}
-            accessibilityState={{ checked: selected }}
-            aria-checked={selected}
+            {...accessibleState({ checked: selected })}
             testID={`personal-post-channel-${name}`}
             onPress={() => onChange(toggleNetwork(value, name, allMemberChannels, awaitChannel))}
           >

@@ -7,6 +7,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { Callout } from '@/components/typography/Typography';
 import { translator } from '@/i18n/translator';
 import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface TimeSelectorProps {
   value: Dayjs | null;
@@ -29,7 +30,7 @@ export function TimeSelector({ value, onPress, failed = false }: TimeSelectorPro
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !value && !failed }}
+      {...accessibleState({ disabled: !value && !failed })}
       testID="personal-post-schedule"
     >
       <DefinedIcon icon={QvIcon.Calendar} width={20} height={20} fill={primary} />

@@ -4,6 +4,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { Callout } from '@/components/typography/Typography';
 import { useTypedQuery } from '@/graphql/documents/useTypedQuery';
 import { type UserCompany, UserCompaniesGQL } from '@/graphql/queries/UserCompaniesGQL';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 /** The member's companies; a tap switches to one and restarts on its feed. */
 export function SwitchCompanyScene({ navigation }: { navigation: SwitchNavigation }) {
@@ -21,7 +22,7 @@ export function SwitchCompanyScene({ navigation }: { navigation: SwitchNavigatio
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isSwitching }}
+          {...accessibleState({ disabled: isSwitching })}
           disabled={isSwitching}
           onPress={() => pick(item.key)}
           style={{ padding: theme.padMd }}

@@ -3,6 +3,7 @@ import { QvHeaderButton } from '@/components/header/QvHeaderButton';
 import { translator } from '@/i18n/translator';
 import { introButtonTitleKey } from './introSteps';
 import { useIntroSteps } from './useIntroSteps';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface IntroSubmitButtonProps {
   isSubmitting?: boolean;
@@ -32,7 +33,7 @@ export function IntroSubmitButton({
       testID="intro-submit"
       title={translator.t(titleKey)}
       disabled={inactive}
-      accessibilityState={{ disabled: inactive, busy: isSubmitting || isLoading }}
+      {...accessibleState({ disabled: inactive, busy: isSubmitting || isLoading })}
       onPress={() => {
         if (!inactive) onPress();
       }}

@@ -15,6 +15,7 @@ import { MeLimitsGQL } from './documents/MeLimitsGQL';
 import { ShareChannelsOverlay } from './menu/ShareChannelsOverlay';
 import type { MenuPost } from './menu/offeredChannels';
 import { useOnChannelChosen, type SharedPost } from './routing/useOnChannelChosen';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface ShareProps {
   post: SharedPost & MenuPost & { viewer?: { hasShared?: boolean | null } | null };
@@ -46,7 +47,7 @@ function ShareView({ post }: ShareProps) {
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: isRoot, expanded: menuOpen }}
+        {...accessibleState({ disabled: isRoot, expanded: menuOpen })}
         style={[styles.cell, { paddingVertical: padMd, opacity: isRoot ? 0.5 : 1 }]}
         testID="share-button"
       >

@@ -1,6 +1,7 @@
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { StyleSheet, View } from 'react-native';
 import { translator } from '@/i18n/translator';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 /** The placeholder of the details screen while its item has not arrived. */
 export function FeedItemDetailsSkeleton() {
@@ -10,7 +11,7 @@ export function FeedItemDetailsSkeleton() {
       testID="feed-item-skeleton"
       accessibilityRole="progressbar"
       accessibilityLabel={translator.t('PLEASE_WAIT')}
-      accessibilityState={{ busy: true }}
+      {...accessibleState({ busy: true })}
     >
       <ContentLoader height={400} width="100%">
         <Circle cx="40" cy="40" r="30" />

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { OrvoCheckbox } from '@/components/checkbox/OrvoCheckbox';
 import { SubTitle } from '@/components/typography/Typography';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface FilterRowProps {
   label: string;
@@ -19,8 +20,7 @@ export function FilterRow({ label, checked, onPress, rectangular = false, testID
       style={styles.row}
       onPress={onPress}
       accessibilityRole={rectangular ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      {...accessibleState({ checked })}
       accessibilityLabel={label}
       testID={testID}
     >

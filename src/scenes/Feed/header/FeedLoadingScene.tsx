@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { translator } from '@/i18n/translator';
 import { SKELETONS_ANIMATE } from '../useInteractionManger';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 const useStyles = createThemedStyles((theme) => ({
   scene: { flex: 1 },
@@ -35,7 +36,7 @@ export function FeedLoadingScene() {
       style={styles.scene}
       accessibilityRole="progressbar"
       accessibilityLabel={translator.t('PLEASE_WAIT')}
-      accessibilityState={{ busy: true }}
+      {...accessibleState({ busy: true })}
       testID="feed-loading"
     >
       <FeedLoadingItem />

@@ -12,6 +12,7 @@ import { Callout } from '@/components/typography/Typography';
 import { translator } from '@/i18n/translator';
 import { newContentActions, type NewContentAction, type NewContentActionKey } from './newContentActions';
 import { useCanCreatePersonalPost } from './useCanCreatePersonalPost';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface NewButtonProps {
   onSuggestContentPress?: () => void;
@@ -112,7 +113,7 @@ function NewButtonView({
         icon={open ? QvIcon.Remove : QvIcon.Plus}
         iconSize={open ? 20 : 35}
         accessibilityLabel={translator.t('CREATE')}
-        accessibilityState={{ expanded: open }}
+        {...accessibleState({ expanded: open })}
         onPress={() => setOpen((shown) => !shown)}
       />
     </>

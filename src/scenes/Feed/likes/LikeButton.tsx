@@ -6,6 +6,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
 import type { LikeableTarget } from './likeCacheEdit';
 import { useToggleLike } from './useToggleLike';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface LikeButtonProps {
   feedItem: LikeableTarget;
@@ -22,7 +23,7 @@ function LikeButtonView({ feedItem }: LikeButtonProps) {
       disabled={isBusy}
       accessibilityRole="button"
       accessibilityLabel={translator.t('LIKE')}
-      accessibilityState={{ disabled: isBusy, selected: liked }}
+      {...accessibleState({ disabled: isBusy, selected: liked })}
       // The web build announces the liked state as a pressed toggle.
       {...({ 'aria-pressed': liked } as object)}
       style={[styles.cell, { paddingVertical: padMd }]}

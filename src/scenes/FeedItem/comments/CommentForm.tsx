@@ -16,6 +16,7 @@ import LegacyRichTextInput, {
 } from '@/scenes/FeedItem/richTextInput/LegacyRichTextInput';
 import type { LegacyRichTextInputMessage } from '@/scenes/FeedItem/richTextInput/LegacyRichTextInputAction';
 import { useKeyboard } from '@/scenes/FeedItem/richTextInput/useKeyboard';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface CommentFormValues {
   text: string;
@@ -176,7 +177,7 @@ function CommentFormView({
             onPress={send}
             disabled={isSubmitting}
             accessibilityRole="button"
-            accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
+            {...accessibleState({ disabled: isSubmitting, busy: isSubmitting })}
             style={[styles.send, { height }]}
             testID="comment-send"
           >

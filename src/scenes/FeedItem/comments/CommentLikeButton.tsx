@@ -5,6 +5,7 @@ import { commentFragment, type CommentFragment } from '@/graphql/fragments/comme
 import { translator } from '@/i18n/translator';
 import type { LikeFragmentChoice } from '@/scenes/Feed/likes/likeCacheEdit';
 import { useToggleLike } from '@/scenes/Feed/likes/useToggleLike';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 const COMMENT: LikeFragmentChoice = { fragment: commentFragment, fragmentName: 'commentFragment' };
 // The word is small: the touch area reaches well beyond it, most towards the time on its left.
@@ -26,7 +27,7 @@ function CommentLikeButtonView({ comment }: CommentLikeButtonProps) {
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={translator.t('LIKE')}
-      accessibilityState={{ disabled: isBusy, selected: liked }}
+      {...accessibleState({ disabled: isBusy, selected: liked })}
       {...({ 'aria-pressed': liked } as object)}
       testID={`comment-like-${comment.key}`}
     >

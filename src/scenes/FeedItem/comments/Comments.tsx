@@ -10,6 +10,7 @@ import { Comment } from './Comment';
 import { CommentsGQL, listVariables, type CommentNode } from './commentDocuments';
 import { mergeOlderPage, removeCommentFromList } from './commentsCache';
 import { useCommentsContext, type ReplyingState } from './CommentsContext';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export type ReplyInReadonly = (toComment: CommentFragment, state: ReplyingState) => void;
 
@@ -184,7 +185,7 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
           onPress={() => void loadPrevious()}
           disabled={loadingOlder}
           accessibilityRole="button"
-          accessibilityState={{ busy: loadingOlder, disabled: loadingOlder }}
+          {...accessibleState({ busy: loadingOlder, disabled: loadingOlder })}
           style={{ paddingVertical: theme.padXs }}
           testID={`load-previous-${entity.urn}`}
         >

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { OrvoCheckbox } from '@/components/checkbox/OrvoCheckbox';
 import type { PickerOption } from './PickerOption';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface PickerAndroidProps {
   items: PickerOption[];
@@ -22,7 +23,7 @@ export function PickerAndroid({ items, value, onChange }: PickerAndroidProps) {
             style={styles.line}
             onPress={() => onChange(item.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            {...accessibleState({ checked })}
             accessibilityLabel={item.label}
           >
             <OrvoCheckbox checked={checked} size={30} decorative />
@@ -36,6 +37,11 @@ export function PickerAndroid({ items, value, onChange }: PickerAndroidProps) {
 
 const useStyles = createThemedStyles((theme) => ({
   list: { maxHeight: 250 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.padLg, paddingVertical: theme.padSm },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.padLg,
+    paddingVertical: theme.padSm,
+  },
   label: { marginLeft: theme.padMd, fontSize: 16, color: theme.darkMain },
 }));

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { translator } from '@/i18n/translator';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface PickerTeam {
   key: string;
@@ -44,7 +45,7 @@ export function TeamsModalPicker({
           style={styles.line}
           onPress={() => setSelection([])}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selection.length === 0 }}
+          {...accessibleState({ checked: selection.length === 0 })}
         >
           <Text style={styles.name}>{translator.t('ALL_TEAMS')}</Text>
           {selection.length === 0 ? <Entypo name="check" size={18} style={styles.check} /> : null}
@@ -63,7 +64,7 @@ export function TeamsModalPicker({
                   style={styles.line}
                   onPress={() => toggle(team.key)}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
+                  {...accessibleState({ checked })}
                   accessibilityLabel={team.name}
                 >
                   <Text style={styles.name}>{team.name}</Text>
@@ -99,6 +100,11 @@ const useStyles = createThemedStyles((theme) => ({
   headingTitle: { fontWeight: 'bold', color: theme.darkMain },
   hint: { color: theme.greyMain },
   list: { height: 250 },
-  button: { borderTopWidth: 1, borderTopColor: theme.lightStroke, paddingVertical: theme.padMd, alignItems: 'center' },
+  button: {
+    borderTopWidth: 1,
+    borderTopColor: theme.lightStroke,
+    paddingVertical: theme.padMd,
+    alignItems: 'center',
+  },
   buttonText: { color: theme.primary, fontWeight: 'bold', fontSize: 16 },
 }));

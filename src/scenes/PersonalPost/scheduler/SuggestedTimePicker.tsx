@@ -8,6 +8,7 @@ import { translator } from '@/i18n/translator';
 import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
 import { shownSuggestions } from './bestShareTimes';
 import { useBestShareTimesForDay } from './useBestShareTimesForDay';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface SuggestedTimePickerProps {
   value: Dayjs | null;
@@ -52,8 +53,7 @@ export function SuggestedTimePicker({ value, onChange, date }: SuggestedTimePick
             onPress={() => onChange(entry)}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: selected }}
-            aria-checked={selected}
+            {...accessibleState({ checked: selected })}
           >
             <Text style={selected ? styles.selectedText : styles.text}>{label}</Text>
           </Pressable>

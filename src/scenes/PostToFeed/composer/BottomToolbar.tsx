@@ -8,6 +8,7 @@ import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { translator } from '@/i18n/translator';
 import { useKeyboard } from '@/scenes/FeedItem/richTextInput/useKeyboard';
 import { PostToFeedContentType } from '../PostToFeedContentType';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 const BUTTONS = [
   { kind: PostToFeedContentType.Poll, icon: QvIcon.Poll, label: 'TITLE_POLL' },
@@ -42,7 +43,10 @@ export const BottomToolbar = memo(function BottomToolbar({ selected, onPicked }:
   const notch = useIsIphoneWithNotch();
   const { show } = useKeyboard();
   return (
-    <View style={[styles.row, notch && !show && { paddingBottom: NOTCH_CLEARANCE }]} accessibilityRole="toolbar">
+    <View
+      style={[styles.row, notch && !show && { paddingBottom: NOTCH_CLEARANCE }]}
+      accessibilityRole="toolbar"
+    >
       {BUTTONS.map(({ kind, icon, label }) => {
         const disabled = Boolean(selected) && selected !== kind;
         return (
@@ -52,7 +56,7 @@ export const BottomToolbar = memo(function BottomToolbar({ selected, onPicked }:
             disabled={disabled}
             accessibilityRole="button"
             accessibilityLabel={translator.t(label)}
-            accessibilityState={{ disabled, selected: selected === kind }}
+            {...accessibleState({ disabled, selected: selected === kind })}
             style={[styles.button, disabled && styles.dimmed]}
           >
             <DefinedIcon

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface TabEntry {
   /** Names the tab; titles must differ. */
@@ -34,7 +35,7 @@ export function Tabs({ tabs, onTabIndexChange }: TabsProps) {
               style={[styles.tab, active ? styles.activeTab : null]}
               onPress={() => select(position)}
               accessibilityRole="tab"
-              aria-selected={active}
+              {...accessibleState({ selected: active })}
             >
               <Text style={[styles.label, active ? styles.activeLabel : null]}>{tab.title}</Text>
             </Pressable>

@@ -13,6 +13,7 @@ import { ShareAccountRow } from '../components/ShareAccountRow';
 import { ShareCardBody } from '../components/ShareCardBody';
 import { ShareCardChannelAvatar } from '../components/ShareCardChannelAvatar';
 import { ShareType } from '../ShareType';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface ScheduledShareCardProps {
   share: DeliveryShareFragment;
@@ -46,7 +47,7 @@ export const ScheduledShareCard = memo(function ScheduledShareCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translator.t('DELETE')}
-        accessibilityState={{ disabled: cancelling, busy: cancelling }}
+        {...accessibleState({ disabled: cancelling, busy: cancelling })}
         disabled={cancelling}
         onPress={cancel}
         style={[styles.trash, { backgroundColor: red }]}

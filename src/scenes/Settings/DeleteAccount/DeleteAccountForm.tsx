@@ -9,6 +9,7 @@ import { Input } from '@/components/forms/Input';
 import { NextableForm } from '@/components/forms/NextableForm';
 import { Caption } from '@/components/typography/Typography';
 import { translator } from '@/i18n/translator';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface DeleteAccountValues {
   password: string;
@@ -55,7 +56,7 @@ export function DeleteAccountForm({ onSubmit }: DeleteAccountFormProps) {
               <PrimaryButton
                 testID="delete-account-submit"
                 disabled={disabled}
-                accessibilityState={{ disabled }}
+                {...accessibleState({ disabled })}
                 onPress={() => void submitForm()}
               >
                 {translator.t(isSubmitting ? 'PLEASE_WAIT' : 'DELETE_ACCOUNT')}

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { Callout } from '@/components/typography/Typography';
 import { translator } from '@/i18n/translator';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 /** The log-out control, centred, in red. */
 export function LogoutButton({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
@@ -9,7 +10,7 @@ export function LogoutButton({ onPress, disabled }: { onPress: () => void; disab
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      {...accessibleState({ disabled: Boolean(disabled) })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { padding: padLg }]}

@@ -9,6 +9,7 @@ import { NextableForm } from '@/components/forms/NextableForm';
 import { PasswordMeter } from '@/components/password/PasswordMeter';
 import { translator } from '@/i18n/translator';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface ChangePasswordFormProps {
   onSubmit: (values: ChangePasswordValues) => Promise<void>;
@@ -53,7 +54,7 @@ export function ChangePasswordForm({ onSubmit, isBusy = false }: ChangePasswordF
             <PrimaryButton
               testID="password-submit"
               disabled={!isValid || isSubmitting || isBusy}
-              accessibilityState={{ disabled: !isValid || isSubmitting || isBusy }}
+              {...accessibleState({ disabled: !isValid || isSubmitting || isBusy })}
               onPress={() => void submitForm()}
             >
               {translator.t('CHANGE_PASSWORD')}

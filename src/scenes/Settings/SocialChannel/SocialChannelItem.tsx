@@ -8,6 +8,7 @@ import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { ChannelStatus } from '@/graphql/channels/ChannelStatus';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
 import { translator } from '@/i18n/translator';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface SocialChannelItemProps {
   channel: ChannelDetailsFragment;
@@ -42,7 +43,7 @@ export const SocialChannelItem = memo(function SocialChannelItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translator.t('DELETE')}
-        accessibilityState={{ disabled: isRunning, busy: isRunning }}
+        {...accessibleState({ disabled: isRunning, busy: isRunning })}
         disabled={isRunning}
         onPress={remove}
         style={[styles.delete, { backgroundColor: red }]}

@@ -10,6 +10,7 @@ import { translator } from '@/i18n/translator';
 import { ListGroupMandatoryModal } from './ListGroupMandatoryModal';
 import { mandatoryItemKeys, toggleItemKey, visibleItems } from './listGroupSelection';
 import type { ListGroupRecord } from './listGroupTypes';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface SingleGroupPickerProps {
   listGroup: ListGroupRecord;
@@ -49,10 +50,9 @@ export function SingleGroupPicker({
             // A mandatory group cannot be changed: its row explains why instead of toggling.
             accessibilityRole={mandatory.has(item.key) ? 'button' : 'checkbox'}
             accessibilityLabel={item.value}
-            accessibilityState={
-              mandatory.has(item.key) ? undefined : { checked: initialSelectedKeys.includes(item.key) }
-            }
-            aria-checked={mandatory.has(item.key) ? undefined : initialSelectedKeys.includes(item.key)}
+            {...accessibleState(
+              mandatory.has(item.key) ? undefined : { checked: initialSelectedKeys.includes(item.key) },
+            )}
             testID={`list-item-${item.key}`}
             onPress={() => toggle(item.key)}
             style={styles.row}

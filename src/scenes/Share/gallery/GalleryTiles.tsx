@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
@@ -92,7 +93,7 @@ export function AvailableImageTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translator.t('ADD_IMAGE_TO_SELECTION')}
-        accessibilityState={{ disabled }}
+        {...accessibleState({ disabled })}
         onPress={disabled ? undefined : onAdd}
         onLongPress={() => setZoomed(true)}
         delayLongPress={400}

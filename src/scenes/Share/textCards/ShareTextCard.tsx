@@ -10,6 +10,7 @@ import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
 import { ChannelCounter, type ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
 import { TextEditorModal, type EditedChannel } from '@/scenes/Share/textEditor/TextEditorModal';
 import { useRichTextFunctions } from '@/scenes/Share/textEditor/useRichTextFunctions';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface ShareTextCardProps {
   channel: EditedChannel;
@@ -34,7 +35,7 @@ export function ShareTextCard({ channel, isEditable, value, post, onChange }: Sh
         disabled={!isEditable}
         onPress={() => setEditing(true)}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !isEditable }}
+        {...accessibleState({ disabled: !isEditable })}
         testID="share-text-card"
       >
         <View style={styles.corner}>

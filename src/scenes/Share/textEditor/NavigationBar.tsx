@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface NavbarButtonProps {
   style?: StyleProp<TextStyle>;
@@ -38,7 +39,7 @@ export function NavbarButton({
       accessible={accessible}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled })}
       style={styles.button}
     >
       <Text style={[styles.buttonText, { color: tintColor }, style]}>{title}</Text>

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 import { useTheme } from '@/app/theme/useTheme';
 import { BasicButton, PrimaryButton, SecondaryButton } from '@/components/buttons/ButtonKit';
@@ -102,7 +103,7 @@ export function TimePicker({
       <Pressable
         key={value}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        {...accessibleState({ selected })}
         onPress={() => chooseTab(value)}
         style={[
           styles.tab,

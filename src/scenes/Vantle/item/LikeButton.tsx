@@ -10,6 +10,7 @@ import { vantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFrag
 import { translator } from '@/i18n/translator';
 import type { LikeableTarget, LikeFragmentChoice } from '@/scenes/Feed/likes/likeCacheEdit';
 import { useToggleLike } from '@/scenes/Feed/likes/useToggleLike';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 const MEDIA_ITEM: LikeFragmentChoice = {
   fragment: vantleMediaItemFragment,
@@ -30,7 +31,7 @@ function LikeButtonView({ mediaItem }: { mediaItem: LikeableTarget }) {
       onPress={() => void toggle()}
       accessibilityRole="button"
       accessibilityLabel={translator.t('LIKE')}
-      accessibilityState={{ busy: isBusy, selected: liked }}
+      {...accessibleState({ busy: isBusy, selected: liked })}
       {...({ 'aria-pressed': liked } as object)}
       style={[styles.cell, { paddingVertical: padMd }]}
       testID="vantle-like-button"

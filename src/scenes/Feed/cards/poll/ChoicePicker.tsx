@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { OrvoCheckbox } from '@/components/checkbox/OrvoCheckbox';
 import type { PollChoice, PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface ChoicePickerProps {
   poll: PollInFeedFragment;
@@ -37,7 +38,7 @@ function ChoicePickerView({
             disabled={!clickable}
             onPress={() => onChoicePick?.(choice)}
             accessibilityRole={clickable ? 'checkbox' : undefined}
-            accessibilityState={clickable ? { checked: isMine } : undefined}
+            {...accessibleState(clickable ? { checked: isMine } : undefined)}
             accessibilityLabel={includeSummary ? `${choice.text} ${percent}%` : choice.text}
             style={[styles.row, { borderColor: theme.lightStroke, marginBottom: theme.padSm }]}
             testID={`poll-choice-${choice.key}`}

@@ -7,6 +7,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { Callout } from '@/components/typography/Typography';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import { getAlbumImageUrl } from '../../albums/getAlbumImageUrl';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface AlbumItemProps {
   album: VantleAlbumFragment;
@@ -23,8 +24,7 @@ export const AlbumItem = memo(function AlbumItem({ album, checked, dimmed, onTog
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      {...accessibleState({ checked })}
       accessibilityLabel={album.name}
       onPress={onToggle}
       style={[styles.half, { padding: theme.padSm, opacity: dimmed ? 0.5 : 1 }]}

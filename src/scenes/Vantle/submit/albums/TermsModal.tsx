@@ -21,6 +21,7 @@ import {
 import { useVantleSubmit } from '../VantleSubmitContext';
 import { BasicModal } from './BasicModal';
 import { TermsMarkdown } from './TermsMarkdown';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface TermsModalProps {
   isVisible: boolean;
@@ -91,8 +92,7 @@ export function TermsModal({ isVisible, onConfirm, onCancel }: TermsModalProps) 
         <ScrollView contentContainerStyle={{ padding: theme.padLg }} keyboardShouldPersistTaps="handled">
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: tagInFinalPost }}
-            aria-checked={tagInFinalPost}
+            {...accessibleState({ checked: tagInFinalPost })}
             accessibilityLabel={tagLabel}
             onPress={toggleTagInFinalPost}
             style={[styles.row, { marginBottom: theme.padMd }]}
@@ -112,8 +112,7 @@ export function TermsModal({ isVisible, onConfirm, onCancel }: TermsModalProps) 
           <View style={[styles.row, { marginBottom: theme.padLg }]}>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: accepted }}
-              aria-checked={accepted}
+              {...accessibleState({ checked: accepted })}
               accessibilityLabel={acceptLabel}
               onPress={() => setAccepted((value) => !value)}
               style={styles.row}

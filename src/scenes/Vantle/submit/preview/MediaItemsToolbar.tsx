@@ -8,6 +8,7 @@ import { translator } from '@/i18n/translator';
 import { resolvePathForVantleFile } from '../vantlePaths';
 import { CameraRollTypeEnum, type VantleSubmitItem } from '../VantleSubmitItem';
 import { VideoThumbnail } from './VideoThumbnail';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 interface MediaItemsToolbarProps {
   items: VantleSubmitItem[];
@@ -57,8 +58,7 @@ export const MediaItemsToolbar = memo(function MediaItemsToolbar({
                 key={item.uri}
                 accessibilityRole="radio"
                 accessibilityLabel={item.filename ?? translator.t('MEDIA_ITEM_NUMBER', { number: index + 1 })}
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
+                {...accessibleState({ checked: selected })}
                 onPress={() => onPreviewPress(item)}
                 style={[styles.thumb, frame]}
                 testID={`vantle-thumbnail-${index}`}
