@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { axeViolations, byRule, failingContrasts, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { WEB_URL } from './env';
@@ -32,6 +32,17 @@ async function tabOrder(page: Page, presses = 40): Promise<string[]> {
     );
   }
   return reached;
+}
+
+/** Waits up to 5 s for the element's attribute to read `value`, then checks it. */
+async function expectAttribute(element: Locator, name: string, value: string) {
+  const deadline = Date.now() + 5000;
+  let seen = await element.getAttribute(name);
+  while (seen !== value && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    seen = await element.getAttribute(name);
+  }
+  assert.equal(seen, value, `${name} of ${String(element)}`);
 }
 
 describe('accessibility of sign-in, registration, setup and the shell', () => {
@@ -100,6 +111,55 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
       );
     }
     console.log(`axe signed-in: ${JSON.stringify({ ...report, closedOrder, openOrder })}`);
+    await page.close();
+  });
+
+  it('tells screen readers what is expanded, pressed and selected as it changes', async () => {
+    const page = await browser().newPage();
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await page.goto(WEB_URL);
+    const share = page.locator('[data-testid="feed-list"] [data-testid="share-button"]').first();
+    await share.waitFor({ timeout: 30000 });
+
+    // The feed's Create button opens and closes its menu.
+    const create = page.getByRole('button', { name: 'Create', exact: true });
+    await expectAttribute(create, 'aria-expanded', 'false');
+    await create.click();
+    await page.getByTestId('new-content-menu').waitFor({ timeout: 10000 });
+    await expectAttribute(create, 'aria-expanded', 'true');
+    await create.click();
+    await expectAttribute(create, 'aria-expanded', 'false');
+
+    // A post's Share button opens the channel menu, where the chosen channel reads as pressed.
+    await expectAttribute(share, 'aria-expanded', 'false');
+    await share.click();
+    const menu = page.getByTestId('share-channels-overlay');
+    await menu.waitFor({ timeout: 10000 });
+    await expectAttribute(share, 'aria-expanded', 'true');
+    const channels = menu.locator('[data-testid^="share-channel-"]:not([data-testid="share-channel-Other"])');
+    assert.ok((await channels.count()) >= 2, 'the menu offers two channels to choose between');
+    const [first, second] = [channels.nth(0), channels.nth(1)];
+    await expectAttribute(first, 'aria-pressed', 'false');
+    await first.click();
+    await expectAttribute(first, 'aria-pressed', 'true');
+    await second.click();
+    await expectAttribute(second, 'aria-pressed', 'true');
+    await expectAttribute(first, 'aria-pressed', 'false');
+    await page.waitForTimeout(400);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {}, 'share menu with a channel chosen');
+    await menu.getByRole('button', { name: 'Close', exact: true }).click();
+    await menu.waitFor({ state: 'detached', timeout: 10000 });
+    await expectAttribute(share, 'aria-expanded', 'false');
+
+    // The drawer marks the screen shown as its selected entry.
+    await page.getByTestId('header-menu-button').click();
+    await expectAttribute(page.getByTestId('drawer-item-HOME'), 'aria-selected', 'true');
+    await expectAttribute(page.getByTestId('drawer-item-SCHEDULED'), 'aria-selected', 'false');
+    await page.getByTestId('drawer-item-SCHEDULED').click();
+    await page.waitForTimeout(600);
+    await page.getByTestId('header-menu-button').click();
+    await expectAttribute(page.getByTestId('drawer-item-SCHEDULED'), 'aria-selected', 'true');
+    await expectAttribute(page.getByTestId('drawer-item-HOME'), 'aria-selected', 'false');
     await page.close();
   });
 });

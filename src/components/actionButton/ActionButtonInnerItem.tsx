@@ -52,7 +52,7 @@ export function ActionButtonInnerItem({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        {...accessibleState(selected === undefined ? undefined : { selected })}
+        {...accessibleState(selected === undefined ? undefined : { selected }, { selectedAs: 'pressed' })}
         testID={testID}
         style={({ pressed }) => [
           styles.circle,

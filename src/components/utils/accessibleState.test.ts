@@ -26,4 +26,16 @@ describe('accessibleState', () => {
     expect(accessibilityState).toBe(state);
     expect(rest).toEqual(aria);
   });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('announces a toggle button that is %s as pressed, not selected', (_case, selected) => {
+    const state = { selected, disabled: false };
+    expect(accessibleState(state, { selectedAs: 'pressed' })).toEqual({
+      accessibilityState: state,
+      'aria-pressed': selected,
+      'aria-disabled': false,
+    });
+  });
 });

@@ -23,9 +23,7 @@ function LikeButtonView({ feedItem }: LikeButtonProps) {
       disabled={isBusy}
       accessibilityRole="button"
       accessibilityLabel={translator.t('LIKE')}
-      {...accessibleState({ disabled: isBusy, selected: liked })}
-      // The web build announces the liked state as a pressed toggle.
-      {...({ 'aria-pressed': liked } as object)}
+      {...accessibleState({ disabled: isBusy, selected: liked }, { selectedAs: 'pressed' })}
       style={[styles.cell, { paddingVertical: padMd }]}
       testID="like-button"
     >

@@ -27,8 +27,7 @@ function CommentLikeButtonView({ comment }: CommentLikeButtonProps) {
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={translator.t('LIKE')}
-      {...accessibleState({ disabled: isBusy, selected: liked })}
-      {...({ 'aria-pressed': liked } as object)}
+      {...accessibleState({ disabled: isBusy, selected: liked }, { selectedAs: 'pressed' })}
       testID={`comment-like-${comment.key}`}
     >
       <Text style={[styles.word, { color: liked ? primary : greyMain }]}>{translator.t('LIKE')}</Text>

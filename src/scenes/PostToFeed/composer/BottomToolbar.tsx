@@ -56,7 +56,7 @@ export const BottomToolbar = memo(function BottomToolbar({ selected, onPicked }:
             disabled={disabled}
             accessibilityRole="button"
             accessibilityLabel={translator.t(label)}
-            {...accessibleState({ disabled, selected: selected === kind })}
+            {...accessibleState({ disabled, selected: selected === kind }, { selectedAs: 'pressed' })}
             style={[styles.button, disabled && styles.dimmed]}
           >
             <DefinedIcon

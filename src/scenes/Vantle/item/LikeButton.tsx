@@ -31,8 +31,7 @@ function LikeButtonView({ mediaItem }: { mediaItem: LikeableTarget }) {
       onPress={() => void toggle()}
       accessibilityRole="button"
       accessibilityLabel={translator.t('LIKE')}
-      {...accessibleState({ busy: isBusy, selected: liked })}
-      {...({ 'aria-pressed': liked } as object)}
+      {...accessibleState({ busy: isBusy, selected: liked }, { selectedAs: 'pressed' })}
       style={[styles.cell, { paddingVertical: padMd }]}
       testID="vantle-like-button"
     >
