@@ -128,13 +128,17 @@ describe('sharing a company post', () => {
   it('routes an app channel to the app share screen with its parameters', async () => {
     const page = await browser().newPage();
     await openFeed(page);
+    // The app share screen records the share on opening, for the chosen post and channel.
+    const recorded = page.waitForRequest(
+      (request) => request.method() === 'POST' && (request.postData() ?? '').includes('createAppShare'),
+      { timeout: 15000 },
+    );
     await page.locator(SHARE).first().click();
     await choose(page, 'Email');
-    const stand = page.getByTestId('placeholder-FeedAppShare');
-    await stand.waitFor({ timeout: 10000 });
-    const text = (await stand.textContent()) ?? '';
-    assert.match(text, /"channelName":"Email"/);
-    assert.match(text, /"post":\{[^]*"key":"post-/);
+    const variables = ((await recorded).postDataJSON() as { variables: Record<string, unknown> }).variables;
+    assert.equal(variables.channel, 'Email');
+    assert.match(String(variables.postKey), /^post-/);
+    await page.getByRole('button', { name: 'Copy & Continue' }).waitFor({ timeout: 15000 });
     await page.close();
   });
 });

@@ -33,6 +33,7 @@ jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('@/platform/pdf', () => require('./mocks/pdf'));
 jest.mock('@/platform/immersiveMode', () => require('./mocks/immersiveMode'));
 jest.mock('@/platform/datePicker', () => require('./mocks/datePicker'));
+jest.mock('@/platform/imageFiles', () => require('./mocks/imageFiles'));
 
 // The preset's image loader answers the size probe through a callback the probe no longer passes.
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({

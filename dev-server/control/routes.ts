@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultController } from '../faults';
 import { HttpError, readJsonObject, sendError, sendJson } from '../lib/http';
 import type { DevState, SessionRequest } from '../state';
+import { recordedIntegratedShares } from '../schema/integratedShares';
 import { setStorageBehaviour } from '../storage/control';
 
 // Test controls, mounted under /__control. They exist only on this dev server, so that browser
@@ -105,6 +106,11 @@ export async function handleControlRequest(
       prefix: params.get('prefix') === 'true',
     });
     return sendJson(res, 200, { count: requests.length, requests });
+  }
+  if (path === '/integrated-shares') {
+    // The shares sent to members' channels, with the variables as they arrived.
+    if (req.method !== 'GET') return sendError(res, 405, 'Method not allowed');
+    return sendJson(res, 200, { shares: recordedIntegratedShares(context.state) });
   }
   if (path === '/storage') {
     // How the stand-in storage answers the next uploads and processes the next videos.

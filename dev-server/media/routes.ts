@@ -14,6 +14,8 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 // Plain names only: nothing outside the folder can be named.
 const FILE_NAME = /^[a-z0-9][a-z0-9-]*\.(jpg|mp4|pdf)$/;
+// A picture named without its extension, as some storage answers it: its type is only in the header.
+const BARE_PICTURE = /^[a-z0-9][a-z0-9-]*$/;
 
 /** Where the seed points its media before a server listens (a running server uses its own address). */
 export const DEFAULT_MEDIA_URL = `http://${DEFAULT_HOST}:${DEFAULT_PORT}/media`;
@@ -24,7 +26,8 @@ export async function handleMediaRequest(
   res: ServerResponse,
   path: string,
 ): Promise<void> {
-  const name = path.replace(/^\//, '');
+  const asked = path.replace(/^\//, '');
+  const name = BARE_PICTURE.test(asked) ? `${asked}.jpg` : asked;
   const match = FILE_NAME.exec(name);
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendError(res, 405, 'Method not allowed');
   if (!match) return sendError(res, 404, 'Not found');

@@ -21,6 +21,8 @@ const CHANNELS = new Set([
   'VivaEngage',
 ]);
 let nextShareKey = 1;
+// Who recorded each app share, so only its member may change its caption and preview.
+const appShareOwners = new Map<string, { memberKey: string; text: string; preview: unknown }>();
 
 function refuse(message: string, code: string): never {
   throw new GraphQLError(message, { extensions: { code } });
@@ -38,6 +40,8 @@ export const appSharesArea: SchemaArea = {
     type Mutation {
       "Records a share of the post through another app; refused once the channel's daily limit is reached."
       createAppShare(postKey: String, channel: String!, referrer: String): AppShareType!
+      "Saves the caption (and link preview) the member shared the app share with."
+      updateAppShare(key: String!, text: String, preview: UrlContentPreviewInputType): AppShareType!
     }
 
     # Merged into the share kinds of the feed area: what the app's share answer reads.
@@ -80,6 +84,7 @@ export const appSharesArea: SchemaArea = {
         }
         viewer.metrics.totals.shares += 1;
         const key = `app-share-${nextShareKey++}`;
+        appShareOwners.set(key, { memberKey: viewer.key, text: post.text ?? '', preview: null });
         const url = contentUrl(post);
         const short = `${origin ?? 'http://127.0.0.1:4010'}/l/${key}`;
         return {
@@ -88,6 +93,17 @@ export const appSharesArea: SchemaArea = {
           links:
             url === null ? [] : [{ key: `${key}-link`, short, behaviour: 'TRACKED', url, preview: null }],
         };
+      },
+      updateAppShare: (
+        _parent: unknown,
+        args: { key: string; text?: string | null; preview?: unknown },
+        { viewer }: GraphQLContext,
+      ) => {
+        const share = appShareOwners.get(args.key);
+        if (!share || share.memberKey !== viewer.key) refuse('App share not found', 'NOT_FOUND');
+        if (args.text != null) share.text = args.text;
+        if (args.preview !== undefined) share.preview = args.preview;
+        return { key: args.key, text: share.text, links: [] };
       },
     },
   },

@@ -12,6 +12,7 @@ import { engagementArea } from './engagement';
 import { feedArea } from './feed';
 import { feedItemActionsArea } from './feedItemActions';
 import { feedListArea } from './feedList';
+import { integratedSharesArea } from './integratedShares';
 import { notificationsArea } from './notifications';
 import { likesArea } from './likes';
 import { memberProfileArea } from './memberProfile';
@@ -51,6 +52,7 @@ export const SCHEMA_AREAS: SchemaArea[] = [
   commentsArea,
   appSharesArea,
   sharingArea,
+  integratedSharesArea,
   shareLimitsArea,
   scheduledSharesArea,
   creationArea,

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../seed';
 import { requestAsMember, startDevServerForTests } from '../testing';
-import { integratedSharesOf } from './personalPosts';
+import { integratedSharesOf } from './integratedShares';
 
 const server = startDevServerForTests();
 const ANNA: string = DEMO_ACCOUNTS.anna.email;

@@ -1,8 +1,7 @@
 import { GraphQLError } from 'graphql';
-import type { ContentRecord, PostRecord, ShareRecord, TextAnnotationRecord } from '../feed/records';
-import { maySee } from '../feed/feedListing';
+import type { ContentRecord, PostRecord, TextAnnotationRecord } from '../feed/records';
 import { post as postRecord } from '../feed/seed';
-import { feedData, isInAudience } from '../feed/store';
+import { feedData } from '../feed/store';
 import type { MemberRecord } from '../model';
 import { storageOf } from '../storage/store';
 import type { DevState } from '../state';
@@ -10,18 +9,14 @@ import type { GraphQLContext, SchemaArea } from './context';
 import { createdUrlsOf } from './sharing';
 
 // Personal posts: a member's own post, made from a text and an optional URL or converted file
-// content, then shared through the member's integrated channels. Shares to integrated channels
-// (`createIntegratedShare`) are recorded on the post with the channel that got them. Free share
-// slots (`availableShareSlots`) are made up per hour of the asked day, in UTC.
+// content, then shared through the member's integrated channels (`createIntegratedShare`, with the
+// integrated shares). Free share slots (`availableShareSlots`) are made up per hour of the asked
+// day, in UTC.
 
 const MAX_TEXT = 10000;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-/** The wire form of a schedule: ISO 8601 in UTC with milliseconds. */
-const SCHEDULE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const SLOT_HOURS = { first: 8, last: 20 };
 const SLOT_MINUTES = [15, 45];
-
-type SocialShare = Extract<ShareRecord, { __typename: 'SocialChannelShareType' }>;
 
 function refuse(message: string, code = 'FORBIDDEN'): never {
   throw new GraphQLError(message, { extensions: { code } });
@@ -102,30 +97,6 @@ export function shareSlotsFor(day: string) {
 
 export const personalPostsArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
-    input SocialChannelMentionTargetInputType {
-      channel: String!
-      value: String!
-    }
-
-    input SocialChannelMentionInputType {
-      startIndex: Int!
-      length: Int!
-      targets: [SocialChannelMentionTargetInputType!]!
-    }
-
-    input TextAnnotationsInputType {
-      socialChannelMentions: [SocialChannelMentionInputType!]
-    }
-
-    input VivaEngageShareOptionsInputType {
-      groupId: String
-      groupName: String
-    }
-
-    input ShareOptionsInputType {
-      vivaEngage: VivaEngageShareOptionsInputType
-    }
-
     type ShareSlotChannelType {
       channel: String!
       "Shares already planned in this hour."
@@ -149,18 +120,6 @@ export const personalPostsArea: SchemaArea = {
       createPersonalPost(text: String!, contentKey: String, annotations: TextAnnotationsInputType): PostType
       "Turns an uploaded file into content: pictures become image content, others file content."
       convertFileToContent(key: String!): ContentType
-      "Shares a post through one of the caller's ACTIVE channels, now (no schedule) or at the schedule."
-      createIntegratedShare(
-        text: String
-        annotations: TextAnnotationsInputType
-        postKey: String!
-        channelKey: String!
-        schedule: String
-        preview: UrlContentPreviewInputType
-        options: ShareOptionsInputType
-        referrer: String
-        contentKey: String
-      ): SocialChannelShareType
     }
   `,
   resolvers: {
@@ -242,53 +201,6 @@ export const personalPostsArea: SchemaArea = {
         feedData(state).items.push(record);
         return record;
       },
-      createIntegratedShare: (
-        _parent: unknown,
-        args: { text?: string | null; postKey: string; channelKey: string; schedule?: string | null },
-        { state, viewer }: GraphQLContext,
-      ) => {
-        const item = feedData(state).items.find((candidate) => candidate.key === args.postKey);
-        if (item?.__typename !== 'PostType' || !isInAudience(item, viewer) || !maySee(item, viewer))
-          refuse('Post not found', 'NOT_FOUND');
-        const channel = viewer.channels.find((candidate) => candidate.key === args.channelKey);
-        if (!channel || channel.deleted) refuse('Channel not found', 'NOT_FOUND');
-        if (channel.status !== 'ACTIVE') refuse('The channel must be connected again', 'CHANNEL_REAUTH');
-        if (item.sharableOnChannels.length > 0 && !item.sharableOnChannels.includes(channel.channel))
-          refuse('The post may not be shared on this channel');
-        const schedule = args.schedule ?? null;
-        if (schedule !== null) {
-          if (!SCHEDULE.test(schedule) || Number.isNaN(Date.parse(schedule)))
-            refuse('schedule must be an ISO 8601 time in UTC', 'BAD_USER_INPUT');
-          if (Date.parse(schedule) <= Date.now()) refuse('schedule is in the past', 'BAD_USER_INPUT');
-        }
-        const now = new Date().toISOString();
-        const share: SocialShare = {
-          __typename: 'SocialChannelShareType',
-          key: `share-${nextKey++}`,
-          authorKey: viewer.key,
-          channelName: channel.channel,
-          channelKey: channel.key,
-          status: schedule ? 'SCHEDULED' : 'DELIVERED',
-          text: args.text ?? item.text,
-          device: null,
-          platform: 'mobile',
-          views: 0,
-          created: now,
-          schedule,
-          delivered: schedule ? null : now,
-          reach: 0,
-          links: [],
-        };
-        item.shares.push(share);
-        return share;
-      },
     },
   },
 };
-
-/** Every integrated share recorded on a post: which channel got it and when it goes out. */
-export function integratedSharesOf(state: DevState, postKey: string): SocialShare[] {
-  const item = feedData(state).items.find((candidate) => candidate.key === postKey);
-  if (item?.__typename !== 'PostType') return [];
-  return item.shares.filter((share): share is SocialShare => share.__typename === 'SocialChannelShareType');
-}

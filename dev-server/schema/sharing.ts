@@ -82,8 +82,8 @@ export const sharingArea: SchemaArea = {
       title: String
       description: String
       image: String
-      "VIDEO or ARTICLE."
-      type: String!
+      "VIDEO or ARTICLE; needed to create URL content, not on a share's preview."
+      type: String
     }
 
     type Query {

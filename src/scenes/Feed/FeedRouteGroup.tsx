@@ -1,4 +1,3 @@
-import { placeholderScene } from '@/app/navigation/PlaceholderScene';
 import type { RouteGroup } from '@/app/navigation/RouteGroup';
 import { RouteName } from '@/app/navigation/RouteName';
 import { toTitleCase } from '@/components/utils/toTitleCase';
@@ -15,9 +14,8 @@ import { PersonalPostSchedulerScene } from '@/scenes/PersonalPost/scheduler/Pers
 import { PostToFeedScene } from '@/scenes/PostToFeed/composer/PostToFeedScene';
 import { EditFeedPostScene } from '@/scenes/PostToFeed/edit/EditFeedPostScene';
 import { SuggestScene } from '@/scenes/PostToFeed/suggest/SuggestScene';
-
-const FeedShareScene = placeholderScene({ coming: 'Sharing a post to a connected channel.' });
-const FeedAppShareScene = placeholderScene({ coming: 'Sharing a post through another app.' });
+import { AppShareScene } from '@/scenes/Share/appShare/AppShareScene';
+import { OrvoShareScene } from '@/scenes/Share/integrated/OrvoShareScene';
 
 // A right-hand element that draws nothing: these screens get the modal header with actions.
 const noRightElement = () => null;
@@ -60,12 +58,12 @@ export const FeedRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.FeedShare}
-        component={FeedShareScene}
+        component={OrvoShareScene as never}
         options={() => ({ title: translator.t('TITLE_SHARE'), headerRight: noRightElement })}
       />
       <Stack.Screen
         name={RouteName.FeedAppShare}
-        component={FeedAppShareScene}
+        component={AppShareScene as never}
         options={() => ({ title: translator.t('TITLE_SHARE') })}
       />
       <Stack.Screen

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { storageOf } from '../../../dev-server/storage/store';
-import { integratedSharesOf } from '../../../dev-server/schema/personalPosts';
+import { integratedSharesOf } from '../../../dev-server/schema/integratedShares';
 import { localFiles, setAutoStatus, transfers } from '../../../test/mocks/fileUpload';
 import { memberChannel } from '../../../test/memberChannel';
 import { renderPersonalPost } from '../../../test/personalPost/personalPostHarness';

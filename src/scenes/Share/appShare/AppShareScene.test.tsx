@@ -1,0 +1,118 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { renderInStack } from '../../../../test/feed/renderInStack';
+import { sharePlatform, resetSharePlatform } from '../../../../test/mocks/share';
+import { noticesShown } from '../../../../test/notices';
+import { settle } from '../../../../test/renderWithProviders';
+import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
+import { handleAppShare } from '@/scenes/Share/handOff/handleAppShare';
+import { AppShareScene } from './AppShareScene';
+import { captionCards } from './ChangeablePostCaption';
+import { chooseAppShareLink } from './useAppShare';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/scenes/Share/handOff/handleAppShare', () => ({ handleAppShare: jest.fn() }));
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    ...jest.requireActual('@react-navigation/native').useNavigation(),
+    goBack: mockGoBack,
+  }),
+}));
+
+const post = {
+  __typename: 'PostType',
+  key: 'post-welcome',
+  sharableOnChannels: [],
+  firstComment: null,
+  content: [],
+} as unknown as PostInFeedFragment;
+
+async function open(hold: string[]) {
+  const rendered = await renderInStack(<AppShareScene route={{ params: { post, channelName: 'Email' } }} />, {
+    hold,
+  });
+  await settle(50);
+  return rendered;
+}
+const proceed = () => screen.getByRole('button', { name: /Copy & Continue|Please wait/ });
+
+describe('the app share screen', () => {
+  beforeEach(() => {
+    resetSharePlatform();
+    sharePlatform.copyText.mockResolvedValue(undefined);
+    mockGoBack.mockClear();
+    (showMessage as jest.Mock).mockClear();
+    (handleAppShare as jest.Mock).mockClear();
+  });
+
+  it('records the share on opening, copies, saves, hands off and closes, once for a double press', async () => {
+    const { sent, count, release, holdNext } = await open(['createAppShare']);
+    expect(count('createAppShare')).toBe(1);
+    expect(proceed()).toBeDisabled();
+    release();
+    await settle(50);
+    expect(proceed()).toBeEnabled();
+    const caption = sent.find((op) => op.rootField === 'createAppShare')!;
+    expect(caption.variables).toMatchObject({ postKey: 'post-welcome', channel: 'Email' });
+    // The second press comes while the caption is being saved.
+    const saved = holdNext('updateAppShare');
+    await fireEvent.press(proceed());
+    await fireEvent.press(proceed());
+    saved();
+    await settle(50);
+    expect(count('updateAppShare')).toBe(1);
+    const text = sharePlatform.copyText.mock.calls[0]![0];
+    expect(sent.find((op) => op.rootField === 'updateAppShare')!.variables).toMatchObject({
+      key: expect.stringMatching(/^app-share-/),
+      text,
+    });
+    expect(handleAppShare).toHaveBeenCalledWith(expect.objectContaining({ channel: 'Email', text }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands nothing off when the caption cannot be saved, and may try again', async () => {
+    const { failNext } = await open([]);
+    failNext('updateAppShare');
+    await fireEvent.press(proceed());
+    await settle(50);
+    expect(noticesShown()).toContainEqual({ message: 'Oops. Something went wrong', isError: true });
+    expect(sharePlatform.copyText).toHaveBeenCalledTimes(1);
+    expect(handleAppShare).not.toHaveBeenCalled();
+    await fireEvent.press(proceed());
+    await settle(50);
+    expect(handleAppShare).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the app share link and caption cards', () => {
+  const link = (behaviour: string, url: string) => [
+    { key: 'l', short: 'https://qv.test/s', behaviour, url, preview: null },
+  ];
+  it.each([
+    ['a forwarding X address for X', link('FORWARDING', 'https://x.com/a/1'), 'Twitter', 'https://x.com/a/1'],
+    [
+      'a forwarding X address elsewhere',
+      link('FORWARDING', 'https://x.com/a/1'),
+      'Email',
+      'https://qv.test/s',
+    ],
+    [
+      'a forwarding link to another host',
+      link('FORWARDING', 'https://news.test/a'),
+      'Twitter',
+      'https://qv.test/s',
+    ],
+    ['no links', [], 'Twitter', ''],
+  ])('hands off %s', (_, links, channel, expected) => {
+    expect(chooseAppShareLink(links, channel).link).toBe(expected);
+  });
+
+  it.each([
+    ['the caption first, each text once', 'B', ['A', 'B', 'A'], ['B', 'A']],
+    ['the variations alone for an empty caption', '', ['A', '', 'C'], ['A', 'C']],
+  ])('builds %s', (_, value, variations, expected) => {
+    expect(captionCards(value, variations)).toEqual(expected);
+  });
+});

@@ -1,0 +1,85 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { ScrollView } from 'react-native';
+import { useTheme } from '@/app/theme/useTheme';
+import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
+import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
+import { ChangeableLinkPreview } from '@/scenes/Share/form/ChangeableLinkPreview';
+import { AppShareLoadingItem, ChangeablePostCaption } from './ChangeablePostCaption';
+import { useAppShare, type AppSharePreview } from './useAppShare';
+
+export interface AppShareResult {
+  key: string;
+  text: string;
+  link: string;
+  preview?: AppSharePreview | null;
+  extra?: { fullImagePath?: string; base64?: string };
+}
+
+export interface AppShareFormHandle {
+  submit: () => void;
+}
+
+export interface GenericAppShareFormProps {
+  post: PostInFeedFragment;
+  channelName: string;
+  textVariations: readonly string[];
+  isImagePost: boolean;
+  onContinue: (result: AppShareResult) => void;
+  /** Continue is offered only once the share data has loaded. */
+  onReadyChange?: (ready: boolean) => void;
+  ref?: Ref<AppShareFormHandle>;
+}
+
+/** The caption and link preview of a share through another app. */
+export function GenericAppShareForm({
+  post,
+  channelName,
+  textVariations,
+  isImagePost,
+  onContinue,
+  onReadyChange,
+  ref,
+}: GenericAppShareFormProps) {
+  const theme = useTheme();
+  const { hasLoaded, data } = useAppShare(post.key, channelName);
+  const [text, setText] = useState('');
+  const [preview, setPreview] = useState<AppSharePreview | null>(null);
+  const [seen, setSeen] = useState<typeof data | null>(null);
+  // Taken in the same render the data arrives in, before the caption shows.
+  if (hasLoaded && seen !== data) {
+    setSeen(data);
+    setText(data.text);
+    if (data.preview) setPreview({ ...data.preview });
+  }
+  useEffect(() => {
+    if (hasLoaded) onReadyChange?.(true);
+  }, [hasLoaded, onReadyChange]);
+
+  useImperativeHandle(ref, () => ({
+    submit: () => onContinue({ text, key: data.key, link: data.link, preview }),
+  }));
+
+  if (!hasLoaded || seen !== data) return <AppShareLoadingItem />;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: theme.padLg }}>
+      <ChangeablePostCaption
+        value={text}
+        onChange={setText}
+        variations={textVariations}
+        post={post}
+        channelName={channelName}
+      />
+      {isImagePost ? (
+        <ContentPreview post={post} />
+      ) : preview ? (
+        <ChangeableLinkPreview
+          post={post}
+          title={preview.title ?? ''}
+          description={preview.description ?? ''}
+          image={preview.image ?? ''}
+          onChange={(changed) => setPreview((current) => ({ ...(current ?? preview), ...changed }))}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}

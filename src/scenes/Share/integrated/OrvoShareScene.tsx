@@ -1,0 +1,196 @@
+import { useApolloClient } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
+import { useReferrer } from '@/app/referrer/ReferrerContext';
+import { ChannelName } from '@/graphql/channels/ChannelName';
+import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
+import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
+import { translator } from '@/i18n/translator';
+import { RichTextParserService } from '@/scenes/Feed/richText/RichTextParserService';
+import { isAllowedToSharePostOnChannel } from '@/scenes/Share/channelPicker/channelRules';
+import { useLoadedShareText } from '@/scenes/Share/data/useLoadedShareText';
+import { useNextAvailableShareDate } from '@/scenes/Share/data/useNextAvailableShareDate';
+import { createEmptyRichTextValue } from '@/scenes/Share/createEmptyRichTextValue';
+import { useRolledUrlPreviewForPost } from '@/scenes/Share/data/useRolledUrlPreviewForPost';
+import { useTextVariations } from '@/scenes/Share/data/useTextVariations';
+import { ShareForm, type ShareFormValues } from '@/scenes/Share/form/ShareForm';
+import { TimePicker } from '@/scenes/Share/timePicker/TimePicker';
+import { logger } from '@/services/logger';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
+import { CreateIntegratedShareGQL } from './integratedShareDocuments';
+import { LockedTextModal } from './LockedTextModal';
+import {
+  buildShareVariables,
+  getScheduleDate,
+  optimizeGalleryContent,
+  ShareScheduleMode,
+} from './submitShare';
+
+export interface OrvoShareSceneProps {
+  route: { params?: { post?: PostInFeedFragment; channel?: ChannelDetailsFragment } };
+}
+
+function ShareSceneSkeleton() {
+  return (
+    <View
+      style={styles.skeleton}
+      testID="share-scene-skeleton"
+      accessibilityLabel={translator.t('PLEASE_WAIT')}
+    >
+      <ContentLoader height={400} width="100%">
+        <Circle cx="40" cy="40" r="25" />
+        <Rect x="80" y="25" rx="4" ry="4" width="50%" height="12" />
+        <Rect x="80" y="45" rx="4" ry="4" width="30%" height="12" />
+        <Rect x="15" y="85" rx="6" ry="6" width="92%" height="290" />
+      </ContentLoader>
+    </View>
+  );
+}
+
+/** Shares one company post to one of the member's connected channels, now or later ("FeedShare"). */
+export function OrvoShareScene({ route }: OrvoShareSceneProps) {
+  const post = route.params?.post;
+  const channel = route.params?.channel;
+  if (!post?.key) return <ShareSceneSkeleton />;
+  return <ShareSceneBody post={post} channel={channel ?? null} />;
+}
+
+function ShareSceneBody({
+  post,
+  channel,
+}: {
+  post: PostInFeedFragment;
+  channel: ChannelDetailsFragment | null;
+}) {
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const notices = useService(NotificationService);
+  const parser = useService(RichTextParserService);
+  const { getCurrentReferrer } = useReferrer();
+
+  // Fixed for the screen's life.
+  const [allowedChannel] = useState(() =>
+    channel?.key && isAllowedToSharePostOnChannel(post, channel.channel) ? channel : null,
+  );
+  const [initialChannel] = useState(allowedChannel);
+  const isImagePost = useMemo(
+    () => (post.content ?? []).some((item) => item?.__typename === 'ImageContentType'),
+    [post.content],
+  );
+
+  // Asked for LinkedIn whatever the route's channel: only the share text follows the channel.
+  const nextDate = useNextAvailableShareDate({ channelName: ChannelName.LinkedIn });
+  const rolled = useRolledUrlPreviewForPost(post);
+  const shareText = useLoadedShareText(post, allowedChannel);
+  const variations = useTextVariations({ post, channel: ChannelName.LinkedIn, textOnly: false });
+
+  const [lockedShown, setLockedShown] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
+  const pending = useRef<ShareFormValues | null>(null);
+  const [emptyText] = useState(createEmptyRichTextValue);
+
+  const toggleLocked = useCallback(() => setLockedShown((shown) => !shown), []);
+  const togglePicker = useCallback(() => setPickerShown((shown) => !shown), []);
+  const onSubmit = useCallback((values: ShareFormValues) => {
+    pending.current = values;
+    setPickerShown((shown) => !shown);
+  }, []);
+
+  const nextDateValue = nextDate.date;
+  const submitShare = useCallback(
+    async (mode: ShareScheduleMode, customDate?: Date) => {
+      setPickerShown(false);
+      if (sending.current) return;
+      sending.current = true;
+      setSubmitting(true);
+      try {
+        const values = pending.current;
+        if (!values?.channel?.key) return;
+        const contentKey = await optimizeGalleryContent(client, post.content, values.selectedImages ?? []);
+        const variables = buildShareVariables({
+          parser,
+          postKey: post.key,
+          values: { ...values, channel: values.channel },
+          isImagePost,
+          contentKey,
+          referrer: getCurrentReferrer(),
+          schedule: getScheduleDate(mode, customDate, nextDateValue),
+        });
+        const { data } = await client.mutate({ mutation: CreateIntegratedShareGQL, variables });
+        if (!data?.createIntegratedShare) throw new Error('The share answer held no share');
+        notices.showNotice(
+          translator.t(
+            mode === ShareScheduleMode.Now ? 'YOUR_POST_HAS_BEEN_SHARED!' : 'YOUR_POST_HAS_BEEN_SCHEDULED!',
+          ),
+          { type: 'success' },
+        );
+        navigation.goBack();
+      } catch (error) {
+        logger.error('The share could not be sent', error);
+        notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+      } finally {
+        sending.current = false;
+        setSubmitting(false);
+      }
+    },
+    [client, getCurrentReferrer, isImagePost, navigation, nextDateValue, notices, parser, post],
+  );
+
+  const onSchedule = useCallback(
+    (date?: Date) =>
+      void submitShare(date ? ShareScheduleMode.CustomTime : ShareScheduleMode.SuggestedTime, date),
+    [submitShare],
+  );
+  const onShareNow = useCallback(() => void submitShare(ShareScheduleMode.Now), [submitShare]);
+
+  const rolledPreview = useMemo(
+    () =>
+      rolled.preview
+        ? {
+            title: rolled.preview.title ?? '',
+            description: rolled.preview.description ?? '',
+            image: rolled.preview.image ?? '',
+          }
+        : null,
+    [rolled.preview],
+  );
+
+  const ready = nextDate.isReady && !rolled.isLoading && !shareText.isLoading && variations.hasLoaded;
+  if (!ready) return <ShareSceneSkeleton />;
+
+  return (
+    <View style={styles.fill}>
+      <ShareForm
+        post={post}
+        rolledPreview={rolledPreview}
+        suggestedText={shareText.data?.text ?? emptyText}
+        preselectedChannel={initialChannel}
+        textVariations={variations.variations}
+        submitting={submitting}
+        onToggleLockedTextNotice={toggleLocked}
+        onSubmit={onSubmit}
+      />
+      <LockedTextModal post={post} isVisible={lockedShown} onClose={toggleLocked} />
+      {initialChannel && nextDateValue ? (
+        <TimePicker
+          channel={initialChannel}
+          recommendedSchedule={nextDateValue.toDate()}
+          isVisible={pickerShown}
+          onCancel={togglePicker}
+          onSchedule={onSchedule}
+          onShareNow={onShareNow}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  skeleton: { flex: 1, backgroundColor: 'white' },
+});
