@@ -69,6 +69,13 @@ describe('the composer', () => {
     await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 2`), 'Sushi');
     await settle();
     expect(isDisabled()).toBe(false);
+
+    // The poll button again gives a fresh poll, and the editor shows that one, not the old answers.
+    await fireEvent.press(screen.getAllByRole('button', { name: t('TITLE_POLL') }).at(-1)!);
+    await settle();
+    const answers = [1, 2].map((n) => screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} ${n}`).props.value);
+    expect(answers).toEqual(['', '']);
+    expect(isDisabled()).toBe(true);
   });
 
   it('waits for a poll, ignores a second press, hands the node to onCreated, then closes', async () => {
