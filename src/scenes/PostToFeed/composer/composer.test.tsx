@@ -31,6 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   global.fetch = realFetch;
+  jest.useRealTimers();
 });
 
 const typeText = async (html: string) => {
@@ -138,6 +139,8 @@ describe('the composer', () => {
   });
 
   it('attaches a typed address, looked up lower-cased, removing it as typed; a later one replaces it', async () => {
+    // Only the clock is fake, so the text's rest is over after the wait however slow the machine is.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderCreationScreen(PostToFeedScene as never);
     await typeText('See HTTPS://Blog.Demo.test/Launch');
     await settle(350);
@@ -158,6 +161,8 @@ describe('the composer', () => {
   });
 
   it('leaves an attached photo and the text alone when an address is typed', async () => {
+    // Only the clock is fake, so the text's rest is over after the wait however slow the machine is.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderCreationScreen(PostToFeedScene as never, {
       params: { initialContentType: PostToFeedContentType.Image, initialPickedMedia: PHOTO },
     });
