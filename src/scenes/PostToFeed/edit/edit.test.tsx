@@ -145,6 +145,7 @@ describe('editing a member post', () => {
   });
   afterEach(() => {
     global.fetch = realFetch;
+    jest.useRealTimers();
   });
 
   // Ben's post as seeded holds a photo and a link; kept to none or the link.
@@ -152,6 +153,8 @@ describe('editing a member post', () => {
     ['no attachment', [], null],
     ['its link', ['attachment-fair-link'], 'The fair'],
   ])('with %s, never attaches a typed address: the text keeps it', async (_name, kept, shown) => {
+    // Only the clock is fake, so the text's rest is over after the wait however slow the machine is.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { schema, routeName } = await renderCreationScreen(EditFeedPostScene as never, {
       email: 'ben@demo.test',
       prepare: (state) => {
