@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderCreationScreen } from '../../../../test/composerHarness';
+import { renderCreationScreen, standInScraper } from '../../../../test/composerHarness';
 import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { drawnLocalPages, localPageCalls } from '../../../../test/mocks/webView';
@@ -16,23 +16,8 @@ jest.mock('@/config/AppConfig', () => {
 });
 
 const t = (key: string) => translator.t(key);
-const fetchMock = jest.fn();
-const realFetch = global.fetch;
-beforeEach(() => {
-  drawnLocalPages.length = 0;
-  localPageCalls.length = 0;
-  fetchMock.mockReset().mockImplementation(async (url: string) => {
-    const address = new URL(url).searchParams.get('url') ?? '';
-    return new Response(
-      JSON.stringify({ success: true, data: { ogTitle: `Page ${address}`, ogDescription: 'd', ogUrl: address } }),
-    );
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterEach(() => {
-  global.fetch = realFetch;
-  jest.useRealTimers();
-});
+const fetchMock = standInScraper({ ogDescription: 'd' });
+afterEach(() => jest.useRealTimers());
 
 const typeText = async (html: string) => {
   await act(async () => drawnLocalPages.at(-1)!.onMessage(JSON.stringify({ action: 'textChange', text: html })));

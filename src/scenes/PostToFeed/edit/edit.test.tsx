@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderCreationScreen } from '../../../../test/composerHarness';
+import { renderCreationScreen, standInScraper } from '../../../../test/composerHarness';
 import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { drawnLocalPages, localPageCalls } from '../../../../test/mocks/webView';
@@ -132,21 +132,8 @@ describe('editing a poll', () => {
 });
 
 describe('editing a member post', () => {
-  const fetchMock = jest.fn();
-  const realFetch = global.fetch;
-  beforeEach(() => {
-    drawnLocalPages.length = 0;
-    localPageCalls.length = 0;
-    fetchMock.mockReset().mockImplementation(async (url: string) => {
-      const address = new URL(url).searchParams.get('url') ?? '';
-      return new Response(JSON.stringify({ success: true, data: { ogTitle: `Page ${address}`, ogUrl: address } }));
-    });
-    global.fetch = fetchMock as unknown as typeof fetch;
-  });
-  afterEach(() => {
-    global.fetch = realFetch;
-    jest.useRealTimers();
-  });
+  const fetchMock = standInScraper();
+  afterEach(() => jest.useRealTimers());
 
   // Ben's post as seeded holds a photo and a link; kept to none or the link.
   it.each<[string, string[], string | null]>([
