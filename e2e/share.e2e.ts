@@ -129,12 +129,15 @@ describe('sharing a company post', () => {
     const page = await browser().newPage();
     await openFeed(page);
     await page.locator(SHARE).first().click();
+    const recorded = page.waitForRequest((request) => (request.postData() ?? '').includes('createAppShare'));
     await choose(page, 'Email');
-    const stand = page.getByTestId('placeholder-FeedAppShare');
-    await stand.waitFor({ timeout: 10000 });
-    const text = (await stand.textContent()) ?? '';
-    assert.match(text, /"channelName":"Email"/);
-    assert.match(text, /"post":\{[^]*"key":"post-/);
+    // The screen records the share for the post and the channel it was opened with.
+    const { variables } = JSON.parse((await recorded).postData() ?? '{}') as {
+      variables: { postKey?: string; channel?: string };
+    };
+    assert.equal(variables.channel, 'Email');
+    assert.match(variables.postKey ?? '', /^post-/);
+    await page.getByRole('button', { name: 'Copy & Continue' }).waitFor({ timeout: 10000 });
     await page.close();
   });
 });
