@@ -72,6 +72,15 @@ describe('the app share screen', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
+  it("offers continue only once the member's counts are read again after the share is recorded", async () => {
+    const { count, release } = await open(['me']);
+    expect([count('createAppShare'), count('me')]).toEqual([1, 1]);
+    expect(proceed()).toBeDisabled();
+    release();
+    await settle(50);
+    expect(proceed()).toBeEnabled();
+  });
+
   it('hands nothing off when the caption cannot be saved, and may try again', async () => {
     const { failNext } = await open([]);
     failNext('updateAppShare');
