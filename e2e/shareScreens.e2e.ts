@@ -51,6 +51,10 @@ async function chooseChannel(page: Page, name: string) {
 // Page-side conditions, as script text: the test runner's transpiler would add helpers the page lacks.
 const SHARE_ENABLED = `[...document.querySelectorAll('[role="button"]')].some((el) =>
   el.textContent.trim() === 'Share' && el.getAttribute('aria-disabled') !== 'true' && !el.closest('[data-testid="feed-list"]'))`;
+const SHARE_BUTTON = `[...document.querySelectorAll('[role="button"]')].find((el) =>
+  el.textContent.trim() === 'Share' && !el.closest('[data-testid="feed-list"]'))`;
+const PICKER_SHOWN = `[...document.querySelectorAll('[data-testid="time-picker"] [role="button"]')].some((el) =>
+  el.textContent.trim().toLowerCase() === 'or click here to share now')`;
 const SHARED_NOTICE = `document.body.textContent.includes('Your post has been shared!')`;
 
 /** The button under `within` whose text is `text` in any case, as a page expression. */
@@ -166,6 +170,7 @@ describe('the share screens', () => {
 
   it('opens the share screen ready to share and shares now: requests and times', async () => {
     const toEnabled: number[] = [];
+    const toPicker: number[] = [];
     const toNotice: number[] = [];
     const opening: string[][] = [];
     const sharing: string[][] = [];
@@ -177,11 +182,11 @@ describe('the share screens', () => {
       const opened = graphQLFields(page);
       toEnabled.push(await pressAndTime(page, button(MENU, 'GO!'), SHARE_ENABLED));
       opening.push([...opened]);
-      await shareButton(page).click();
-      await page.getByRole('button', { name: 'or click here to share now' }).waitFor({ timeout: 10000 });
       await page.waitForLoadState('networkidle');
       page.removeAllListeners('request');
+      // SHARE opens the time picker; the member's choice there sends the share.
       const sent = graphQLFields(page);
+      toPicker.push(await pressAndTime(page, SHARE_BUTTON, PICKER_SHOWN));
       const now = button('[data-testid="time-picker"]', 'or click here to share now');
       toNotice.push(await pressAndTime(page, now, SHARED_NOTICE));
       sharing.push(sent);
@@ -190,16 +195,17 @@ describe('the share screens', () => {
       assert.equal(shares[0]!.variables.schedule, null);
       await page.close();
     }
+    const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
     console.log(
       `share screen: menu GO! to SHARE enabled, median of ${RUNS}: ${median(toEnabled).toFixed(0)} ms ` +
-        `(${toEnabled.map((ms) => ms.toFixed(0)).join(', ')}); GraphQL requests: ` +
-        `${opening.map((list) => list.length).join(', ')} (a run: ${tally(opening)}); ` +
-        `share now to the notice, median of ${RUNS}: ${median(toNotice).toFixed(0)} ms ` +
-        `(${toNotice.map((ms) => ms.toFixed(0)).join(', ')}); GraphQL requests: ` +
-        `${sharing.map((list) => list.length).join(', ')} (a run: ${tally(sharing)})`,
+        `(${list(toEnabled)}); GraphQL requests: ${opening.map((fields) => fields.length).join(', ')} ` +
+        `(a run: ${tally(opening)}); SHARE to the time picker, median: ${median(toPicker).toFixed(0)} ms ` +
+        `(${list(toPicker)}); share now to the notice, median: ${median(toNotice).toFixed(0)} ms ` +
+        `(${list(toNotice)}); GraphQL requests from SHARE to the notice: ` +
+        `${sharing.map((fields) => fields.length).join(', ')} (a run: ${tally(sharing)})`,
     );
     assert.ok(
-      sharing.every((list) => list.filter((field) => field === 'createIntegratedShare').length === 1),
+      sharing.every((fields) => fields.filter((field) => field === 'createIntegratedShare').length === 1),
       'one share request a run',
     );
   });
