@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_FEED } from '../dev-server/feed/seed';
+import { pickAction } from './actionSheet';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { resetDevServer, WEB_URL } from './env';
@@ -31,8 +32,7 @@ const rowTexts = (page: Page) =>
     .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
 
 async function pickFromMenu(page: Page, testId: string, label: string) {
-  await page.getByTestId(testId).click();
-  await page.getByText(label, { exact: true }).last().click();
+  await pickAction(page, page.getByTestId(testId), label);
 }
 
 describe('comments', () => {

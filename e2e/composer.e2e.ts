@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pickAction } from './actionSheet';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { resetDevServer, WEB_URL } from './env';
@@ -9,7 +10,8 @@ import { mintSession, seedStoredSession } from './session';
 // The post composer in the browser: a poll for one team that shows first in the feed, editing its
 // text, and suggesting a seeded page. Also measures the composer's opening and a poll's posting.
 
-const editor = (page: Page) => page.frameLocator('[data-testid="post-to-feed-text"] iframe').locator('#qv-editor');
+const editor = (page: Page) =>
+  page.frameLocator('[data-testid="post-to-feed-text"] iframe').locator('#qv-editor');
 const FIRST_ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"][data-testid*=":"]';
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -61,15 +63,17 @@ describe('the post composer', () => {
       await waitUntil(async () => !(await create.isDisabled()), 'an enabled Create');
       const pressed = Date.now();
       await create.click();
-      await waitUntil(async () => (await firstRowText(page))?.includes(`Lunch vote ${round}`) ?? false, 'the poll');
+      await waitUntil(
+        async () => (await firstRowText(page))?.includes(`Lunch vote ${round}`) ?? false,
+        'the poll',
+      );
       drawn.push(Date.now() - pressed);
     }
     console.log(
       `composer ready: median ${median(ready)} ms (${ready.join(', ')}); poll drawn: median ${median(drawn)} ms (${drawn.join(', ')})`,
     );
 
-    await page.locator(FIRST_ROW).first().locator('[data-testid^="poll-menu-"]').click();
-    await page.getByText('Edit', { exact: true }).last().click();
+    await pickAction(page, page.locator(FIRST_ROW).first().locator('[data-testid^="poll-menu-"]'), 'Edit');
     await editor(page).waitFor({ timeout: 15000 });
     await editor(page).click();
     await editor(page).press('End');
@@ -78,7 +82,10 @@ describe('the post composer', () => {
     await waitUntil(async () => !(await save.isDisabled()), 'an enabled Save');
     assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
     await save.click();
-    await waitUntil(async () => (await firstRowText(page))?.includes('Lunch vote 5 edited') ?? false, 'the edit');
+    await waitUntil(
+      async () => (await firstRowText(page))?.includes('Lunch vote 5 edited') ?? false,
+      'the edit',
+    );
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pickAction } from './actionSheet';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { resetDevServer, WEB_URL } from './env';
@@ -68,10 +69,7 @@ describe('member cards', () => {
           `document.querySelector('[data-testid="poll-bar-choice-monday"]')`,
         ),
       );
-      await page.getByTestId(`poll-menu-${POLL.key}`).click();
-      const changeVote = page.getByText('Change vote', { exact: true });
-      await changeVote.waitFor({ timeout: 10000 });
-      await changeVote.click();
+      await pickAction(page, page.getByTestId(`poll-menu-${POLL.key}`), 'Change vote');
       // Choosing anew: every choice with its box, no results.
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="poll-bar-choice-friday"]'),

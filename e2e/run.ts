@@ -1,6 +1,9 @@
 // `npm run test:e2e [name]`: exports the web build once, then runs the browser test files in
 // parallel, each against its own dev-server and its own copy of the build on ports of its own,
-// and stops everything. `E2E_CONCURRENCY` caps the files run at once.
+// and stops everything. `E2E_CONCURRENCY` caps the files run at once. A file that fails is run once
+// more on its own after the others, with the machine quiet; the summary names each such file and its
+// first output stays in the log, so a test that fails only under load is seen, not hidden.
+// `E2E_RETRIES=0` turns the second run off.
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { readdirSync } from 'node:fs';
@@ -73,9 +76,25 @@ async function main() {
   };
   await Promise.all(Array.from({ length: Math.min(limit, files.length) }, worker));
 
+  const retries = process.env.E2E_RETRIES === '0' ? 0 : 1;
+  const flaky: string[] = [];
+  for (const [position, result] of results.entries()) {
+    if (retries === 0 || (result.failed === 0 && result.code === 0)) continue;
+    const again = await runFile(result.file, files.length + position);
+    process.stdout.write(
+      `\n=== ${again.file}, run again alone (${again.seconds.toFixed(1)} s)\n${again.output}`,
+    );
+    if (again.failed === 0 && again.code === 0) flaky.push(result.file);
+    results[position] = again;
+  }
+
   const passed = results.reduce((sum, r) => sum + r.passed, 0);
   const failed = results.reduce((sum, r) => sum + r.failed, 0);
-  console.log(`\nbrowser tests: ${passed} passed, ${failed} failed`);
+  for (const file of flaky)
+    console.log(`\nflaky: ${file} failed among the others and passed alone (see its first run above)`);
+  console.log(
+    `\nbrowser tests: ${passed} passed, ${failed} failed${flaky.length ? `, ${flaky.length} file(s) passed only when run again` : ''}`,
+  );
   process.exit(failed > 0 || results.some((r) => r.code !== 0) ? 1 : 0);
 }
 

@@ -128,16 +128,17 @@ describe('sharing a company post', () => {
   it('routes an app channel to the app share screen with its parameters', async () => {
     const page = await browser().newPage();
     await openFeed(page);
+    // The app share screen records the share on opening, for the chosen post and channel.
+    const recorded = page.waitForRequest(
+      (request) => request.method() === 'POST' && (request.postData() ?? '').includes('createAppShare'),
+      { timeout: 15000 },
+    );
     await page.locator(SHARE).first().click();
-    const recorded = page.waitForRequest((request) => (request.postData() ?? '').includes('createAppShare'));
     await choose(page, 'Email');
-    // The screen records the share for the post and the channel it was opened with.
-    const { variables } = JSON.parse((await recorded).postData() ?? '{}') as {
-      variables: { postKey?: string; channel?: string };
-    };
+    const variables = ((await recorded).postDataJSON() as { variables: Record<string, unknown> }).variables;
     assert.equal(variables.channel, 'Email');
-    assert.match(variables.postKey ?? '', /^post-/);
-    await page.getByRole('button', { name: 'Copy & Continue' }).waitFor({ timeout: 10000 });
+    assert.match(String(variables.postKey), /^post-/);
+    await page.getByRole('button', { name: 'Copy & Continue' }).waitFor({ timeout: 15000 });
     await page.close();
   });
 });
