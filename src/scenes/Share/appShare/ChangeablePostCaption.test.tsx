@@ -47,13 +47,15 @@ async function swipeTo(page: number) {
 
 const toSend = () => screen.getByTestId('to-send').props.children;
 const page = (index: number) => screen.getByTestId(`autoheight-swiper-page-${index}`);
+// The card's own text, not the editor that may still be fading out over it.
+const card = (index: number) => within(page(index)).getAllByRole('button')[0];
 
 describe('the app share caption swiper', () => {
   it('edits its own card, sends the card swiped to, and keeps the cards it was built with', async () => {
     await open();
     // The server's caption first, each text once, the empty one dropped.
-    expect(page(0)).toHaveTextContent(/From the server$/);
-    expect(page(1)).toHaveTextContent(/Second take$/);
+    expect(card(0)).toHaveTextContent('From the server');
+    expect(card(1)).toHaveTextContent('Second take');
     expect(screen.queryByTestId('autoheight-swiper-page-2')).toBeNull();
 
     await swipeTo(1);
@@ -64,8 +66,8 @@ describe('the app share caption swiper', () => {
     await settle(50);
     expect(toSend()).toBe('Second take, edited');
     // The new text changed the second card only; no card was made from it.
-    expect(page(0)).toHaveTextContent(/From the server$/);
-    expect(page(1)).toHaveTextContent(/Second take, edited$/);
+    expect(card(0)).toHaveTextContent('From the server');
+    expect(card(1)).toHaveTextContent('Second take, edited');
     expect(screen.queryByTestId('autoheight-swiper-page-2')).toBeNull();
 
     await swipeTo(0);
@@ -81,6 +83,6 @@ describe('the app share caption swiper', () => {
     await fireEvent.press(screen.getByText('Done'));
     await settle(50);
     expect(toSend()).toBe('');
-    expect(page(0)).toHaveTextContent(new RegExp(`${PLACEHOLDER}$`));
+    expect(card(0)).toHaveTextContent(PLACEHOLDER);
   });
 });
