@@ -7,8 +7,8 @@ import { resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 // A leaderboard row opens its member's profile; Shares over Last month reranks; an address reward
-// claimed lowers the balance. Timed five times: the first leaderboard row after the menu press,
-// and the requests made on opening the rewards.
+// claimed lowers the balance; reward details and the claims summary pass axe. Timed five times:
+// the first leaderboard row after the menu press, and the requests made on opening the rewards.
 
 const RUNS = 5;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -47,7 +47,8 @@ function clickAndTime(page: Page, target: string, selector: string): Promise<num
 function graphQLRequests(page: Page): string[] {
   const bodies: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/graphql') && request.method() === 'POST') bodies.push(request.postData() ?? '');
+    if (request.url().includes('/graphql') && request.method() === 'POST')
+      bodies.push(request.postData() ?? '');
   });
   return bodies;
 }
@@ -90,7 +91,9 @@ describe('leaderboards and rewards', () => {
       await page.locator('[aria-label^="1. Nina Park, 9"]').waitFor({ timeout: 15000 });
       await page.close();
     }
-    console.log(`leaderboards: first row after the menu press, median of ${RUNS}: ${median(times).toFixed(1)} ms`);
+    console.log(
+      `leaderboards: first row after the menu press, median of ${RUNS}: ${median(times).toFixed(1)} ms`,
+    );
   });
 
   it('claims an address reward and the balance goes down', async () => {
@@ -129,5 +132,46 @@ describe('leaderboards and rewards', () => {
       await page.close();
     }
     console.log(`rewards: requests on opening "RewardsMain", median of ${RUNS}: ${median(requests)}`);
+  });
+
+  it('reward details and the claims summary give screen readers names, roles and states', async () => {
+    await resetDevServer();
+    const page = await signedIn(browser());
+    await (await openFromMenu(page, 'REWARDS')).click();
+    const noViolations = async (screen: string) =>
+      assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {}, screen);
+    const back = () => page.getByTestId('header-back-button').click();
+
+    // A claimable reward with a picture, and one beyond the member's 120 points.
+    await page.getByRole('button', { name: /^Gift voucher/ }).click();
+    await page.getByRole('heading', { name: 'Gift voucher', level: 2 }).waitFor({ timeout: 15000 });
+    await page.getByTestId('reward-cover-image').waitFor({ timeout: 15000 });
+    await noViolations('claimable details');
+    await back();
+    await page.getByRole('button', { name: /^Conference ticket/ }).click();
+    const progress = page.getByRole('progressbar', { name: '120 of 1500 points' });
+    await progress.waitFor({ timeout: 15000 });
+    assert.equal(await progress.getAttribute('aria-valuenow'), '8');
+    await page.getByRole('button', { name: 'Redeem', disabled: true }).waitFor();
+    await noViolations('claimable details out of reach');
+    await back();
+
+    // A leaderboard reward: its leaderboard tab, then its prizes; the open tab reads as selected.
+    await page.getByRole('tab', { name: 'LEADERBOARD', exact: true }).click();
+    await page.getByRole('button', { name: /^Sharing sprint/ }).click();
+    await page.getByText('Sprinter 1', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Leaderboard', exact: true, selected: true }).waitFor();
+    await noViolations('leaderboard details');
+    await page.getByRole('tab', { name: 'Prizes' }).click();
+    await page.getByRole('tab', { name: 'Prizes', selected: true }).waitFor();
+    await page.getByTestId('leaderboard-details').getByLabel('1. Weekend away').waitFor();
+    await noViolations('prizes');
+    await back();
+
+    // The summary with the member's claims.
+    await page.getByTestId('points-button').click();
+    await page.getByText('Exchanged 1 point for Gift voucher').waitFor({ timeout: 15000 });
+    await noViolations('claims summary');
+    await page.close();
   });
 });

@@ -6,6 +6,7 @@ import { galleryReferenceContentFragment } from './galleryReferenceContentFragme
 import { imageContentFragment } from './imageContentFragment';
 import { likesSummaryFragment, type LikesSummaryFragment } from './likesSummaryFragment';
 import { memberSuggestedPostFragment, type MemberSuggestedPostFragment } from './memberSuggestedPostFragment';
+import { postContentSelection } from './postContentSelection';
 import type {
   PostApprover,
   PostAuthor,
@@ -222,54 +223,7 @@ export const postInFeedFragment = gql`
       }
     }
     content {
-      __typename
-      ... on FileReferenceContentType {
-        key
-        file {
-          ...fileFragment
-        }
-      }
-      ... on RemoteContentReferenceContentType {
-        ...remoteContentReferenceContentFragment
-      }
-      ... on UrlContentType {
-        key
-        url
-        behaviour
-        preview {
-          title
-          description
-          image
-          imagePreview
-          imageFull
-          type
-        }
-        variations {
-          titles
-          descriptions
-          images {
-            key
-            preview {
-              image
-              imagePreview
-            }
-          }
-        }
-      }
-      ... on ImageContentType {
-        ...imageContentFragment
-      }
-      ... on DocumentContentType {
-        ...documentContentFragment
-      }
-      ... on FileContentType {
-        key
-        url
-        created
-      }
-      ... on GalleryReferenceContentType {
-        ...galleryReferenceContentFragment
-      }
+      ${postContentSelection}
     }
     memberSuggestedPost {
       ...memberSuggestedPostFragment

@@ -273,6 +273,10 @@ describe('leaderboard rewards', () => {
   it('loads 10, 20 and 25 entries on scrolls to the bottom, none on the prizes tab, and marks the own row', async () => {
     const area = await openReward(DEMO_REWARDS.sprint);
     expect(entries()).toBe(10);
+    // Phones read the entry as one element, the prize its rank wins included.
+    expect(screen.getAllByTestId('leaderboard-entry')[0]?.props.accessibilityLabel).toBe(
+      '1. Sprinter 1, Weekend away, 2,434',
+    );
     await scrollToBottom();
     expect(entries()).toBe(20);
     await scrollToBottom();
@@ -280,6 +284,7 @@ describe('leaderboard rewards', () => {
     const sent = area.count('reward');
     await scrollToBottom();
     await fireEvent.press(screen.getByRole('tab', { name: 'Prizes' }));
+    expect(screen.getByRole('tab', { name: 'Prizes', selected: true })).toBeTruthy();
     await scrollToBottom();
     expect(area.count('reward')).toBe(sent);
     const own = screen.getByTestId('own-leaderboard-entry', { includeHiddenElements: true });

@@ -60,7 +60,9 @@ export function ClaimableDetails({ reward }: { reward: RewardDetails }) {
   const picture = reward.image?.preview?.image;
   return (
     <View style={styles.column}>
-      <TitleEmphasized>{reward.title ?? ''}</TitleEmphasized>
+      <TitleEmphasized accessibilityRole="header" aria-level={2}>
+        {reward.title ?? ''}
+      </TitleEmphasized>
       <View style={styles.state}>
         {state.message ? <RewardStateMessage message={translator.t(state.message)} /> : null}
         {state.showProgress ? (

@@ -19,7 +19,9 @@ export function PointsProgress({ totalPoints, requiredPoints }: PointsProgressPr
       style={styles.bar}
       accessibilityRole="progressbar"
       accessibilityLabel={text}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percentage) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percentage)}
     >
       <View
         testID="points-progress-fill"

@@ -22,7 +22,10 @@ export function Countdown({ end, renewed = false }: CountdownProps) {
   const styles = useCountdownStyles();
   return (
     <View style={styles.row} testID="reward-countdown">
-      <DefinedIcon icon={QvIcon.Clock} width={16} height={16} />
+      {/* The clock only decorates the time left. */}
+      <View aria-hidden>
+        <DefinedIcon icon={QvIcon.Clock} width={16} height={16} />
+      </View>
       {end ? (
         renewed ? (
           <RenewedText end={end} />

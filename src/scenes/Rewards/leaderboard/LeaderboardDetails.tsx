@@ -35,7 +35,9 @@ export function LeaderboardDetails({ reward }: { reward: RewardDetails }) {
       testID="leaderboard-details"
     >
       <View style={styles.column}>
-        <TitleEmphasized>{reward.title ?? ''}</TitleEmphasized>
+        <TitleEmphasized accessibilityRole="header" aria-level={2}>
+          {reward.title ?? ''}
+        </TitleEmphasized>
         {reward.end ? <Countdown end={reward.end} /> : null}
         {picture ? <CoverImage url={picture} /> : null}
         {reward.description ? <Text style={styles.description}>{reward.description}</Text> : null}

@@ -29,7 +29,7 @@ export function UserInfo({
   return (
     <View style={styles.userInfo}>
       {withoutAvatar ? null : (
-        <View style={styles.smallAvatar}>
+        <View style={styles.smallAvatar} aria-hidden>
           <Avatar user={{ displayName, avatarUrl }} size={20} />
         </View>
       )}
@@ -58,15 +58,19 @@ export const RewardLeaderboardItem = memo(function RewardLeaderboardItem({
   const displayName = member?.displayName ?? '';
   const avatarUrl = member?.avatarUrl ?? null;
   const prizePicture = Boolean(safeMediaAddress(prize?.image?.preview?.image));
+  const label = [`${rank}. ${displayName}`, prize?.title, points ? formatNumber(points) : null]
+    .filter(Boolean)
+    .join(', ');
   return (
     <View
       style={[styles.row, shouldBeHighlighted ? styles.highlighted : null]}
       testID={shouldBeHighlighted ? 'own-leaderboard-entry' : 'leaderboard-entry'}
       accessible
-      accessibilityLabel={`${rank}. ${displayName}${points ? `, ${formatNumber(points)}` : ''}`}
+      accessibilityLabel={label}
     >
       <Text style={styles.rank}>{String(rank)}</Text>
-      <View style={styles.avatarColumn}>
+      {/* The avatar's initials repeat the name; the prize's picture goes with its title. */}
+      <View style={styles.avatarColumn} aria-hidden>
         {prizePicture ? (
           <AvatarForLeaderboardItem prize={prize} />
         ) : (

@@ -34,7 +34,7 @@ export function Tabs({ tabs, onTabIndexChange }: TabsProps) {
               style={[styles.tab, active ? styles.activeTab : null]}
               onPress={() => select(position)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <Text style={[styles.label, active ? styles.activeLabel : null]}>{tab.title}</Text>
             </Pressable>

@@ -19,16 +19,18 @@ export function RewardsSummaryHeader({ points }: { points: number }) {
   const theme = useTheme();
   return (
     <View>
-      <DefinedIcon
-        icon={QvIcon.RewardsSummaryIllustration}
-        width={ILLUSTRATION.width}
-        height={ILLUSTRATION.height}
-        fillVariables={{
-          secondaryLight: theme.secondaryLight,
-          primary: theme.primary,
-          secondary: theme.secondary,
-        }}
-      />
+      <View aria-hidden>
+        <DefinedIcon
+          icon={QvIcon.RewardsSummaryIllustration}
+          width={ILLUSTRATION.width}
+          height={ILLUSTRATION.height}
+          fillVariables={{
+            secondaryLight: theme.secondaryLight,
+            primary: theme.primary,
+            secondary: theme.secondary,
+          }}
+        />
+      </View>
       <View style={styles.totals}>
         <Callout style={styles.label}>{translator.t('TOTAL_POINTS').toLowerCase()}</Callout>
         <Title style={styles.figure} testID="summary-points">

@@ -1,11 +1,7 @@
 import { gql } from '@apollo/client';
-import { documentContentFragment } from '@/graphql/fragments/documentContentFragment';
-import { fileFragment } from '@/graphql/fragments/fileFragment';
-import { galleryReferenceContentFragment } from '@/graphql/fragments/galleryReferenceContentFragment';
-import { imageContentFragment } from '@/graphql/fragments/imageContentFragment';
+import { postContentSelection } from '@/graphql/fragments/postContentSelection';
 import type { PostContentItem } from '@/graphql/fragments/postParts';
 import { postInFeedFragment, type PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
-import { remoteContentReferenceFragment } from '@/graphql/fragments/remoteContentReferenceFragment';
 import {
   textAnnotationFragment,
   type TextAnnotationFragment,
@@ -61,11 +57,6 @@ export type DeliveryShareFragment = SocialChannelDelivery | AppDelivery;
 export const deliveryShareFragment = gql`
   ${postInFeedFragment}
   ${textAnnotationFragment}
-  ${remoteContentReferenceFragment}
-  ${imageContentFragment}
-  ${documentContentFragment}
-  ${fileFragment}
-  ${galleryReferenceContentFragment}
   fragment deliveryShareFragment on ShareType {
     __typename
     ... on AppShareType {
@@ -145,58 +136,7 @@ export const deliveryShareFragment = gql`
         avatarUrl
       }
       content {
-        __typename
-        ... on RemoteContentReferenceContentType {
-          key
-          url
-          remoteContentReference {
-            ...remoteContentReferenceFragment
-          }
-        }
-        ... on UrlContentType {
-          key
-          url
-          behaviour
-          preview {
-            title
-            description
-            image
-            imagePreview
-            imageFull
-            type
-          }
-          variations {
-            titles
-            descriptions
-            images {
-              key
-              preview {
-                image
-                imagePreview
-              }
-            }
-          }
-        }
-        ... on ImageContentType {
-          ...imageContentFragment
-        }
-        ... on DocumentContentType {
-          ...documentContentFragment
-        }
-        ... on FileContentType {
-          key
-          url
-          created
-        }
-        ... on FileReferenceContentType {
-          key
-          file {
-            ...fileFragment
-          }
-        }
-        ... on GalleryReferenceContentType {
-          ...galleryReferenceContentFragment
-        }
+        ${postContentSelection}
       }
     }
   }
