@@ -7,8 +7,17 @@ import { browserForSuite } from './browserSuite';
 import { resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
-// The photo challenges as a member reaches them, from links: an album link opens its grid, and
-// a media item is opened, liked, captioned by its author and deleted.
+// The photo challenges as a member reaches them from links: an album link opens its grid, and a
+// media item is opened, liked, captioned by its author and deleted, which leads to the media and
+// albums tabs and the album form.
+
+async function waitUntil(check: () => Promise<boolean>, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The page did not get there in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -45,10 +54,26 @@ describe('Vantle browsing', () => {
     await page!.getByTestId('vantle-album-count').getByText('11 items').waitFor({ timeout: 10000 });
     assert.ok(await page!.getByText('Our get-togethers').isVisible());
     assert.deepEqual(fixedRuleViolations(await axeViolations(page!)), {});
+
+    // Scrolling the card list folds the description away under the tabs; at the top it is back.
+    const top = async (testId: string) => (await page!.getByTestId(testId).boundingBox())!.y;
+    await page!.getByRole('tab', { name: 'List' }).click();
+    await page!
+      .getByTestId('vantle-album-cards')
+      .getByTestId(/^vantle-item-/)
+      .first()
+      .waitFor({ timeout: 10000 });
+    const headerTop = await top('collapsible-header');
+    assert.ok((await top('collapsible-content')) > headerTop + 20);
+    await page!.getByTestId('vantle-album-cards').hover();
+    await page!.mouse.wheel(0, 600);
+    await waitUntil(async () => Math.abs((await top('collapsible-content')) - headerTop) < 1);
+    await page!.mouse.wheel(0, -2000);
+    await waitUntil(async () => (await top('collapsible-content')) > headerTop + 20);
     await page!.close();
   });
 
-  it('opens an item, likes it, edits its caption and deletes it', async () => {
+  it('opens an item, likes it, edits its caption and deletes it, then browses the area', async () => {
     await resetDevServer();
     const times: number[] = [];
     let page: Page | undefined;
@@ -89,6 +114,24 @@ describe('Vantle browsing', () => {
     await page!.getByText('Delete', { exact: true }).click();
     await card.waitFor({ state: 'detached', timeout: 10000 });
     assert.deepEqual(sent, ['like', 'vantleUpdateMediaItem', 'vantleDeleteMediaItem']);
+
+    // Opened from a link, the item had nothing beneath it: the delete leads to the Vantle area,
+    // whose media tab draws its cards (visible, not only attached: they replace the skeletons once
+    // interactions settle), and then its albums and the album form.
+    const feed = page!.getByTestId('vantle-feed-list');
+    await feed
+      .getByTestId(/^vantle-item-/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.equal(await feed.getByTestId(`vantle-item-${item.key}`).count(), 0);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page!)), {});
+    await page!.getByRole('tab', { name: 'Albums' }).click();
+    await page!.getByTestId(`vantle-album-${DEMO_VANTLE.eventsAlbum.key}`).waitFor({ timeout: 10000 });
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page!)), {});
+    await page!.getByTestId('vantle-create-album-button').click();
+    await page!.getByTestId('vantle-create-album').waitFor({ timeout: 10000 });
+    await page!.getByRole('textbox', { name: 'Name' }).fill('Offsite days');
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page!)), {});
     await page!.close();
   });
 });

@@ -91,6 +91,12 @@ describe('submitting photos to an album', () => {
     // Close leads to the Vantle area, where the album is listed.
     await page.getByRole('button', { name: 'CLOSE' }).click();
     await page.getByTestId('vantle-album-album-events').waitFor({ state: 'attached', timeout: 15000 });
+    // The media tab beside it draws its cards, the new ones among them, not only its skeletons.
+    await page
+      .getByTestId('vantle-feed-list')
+      .getByText(/^(Harbour walk|Team lunch)$/)
+      .first()
+      .waitFor({ timeout: 15000 });
     await page.close();
   });
 

@@ -1,9 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { configureStore } from '@reduxjs/toolkit';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { DEMO_ACCOUNTS } from '../../../dev-server/seed';
 import { DEMO_VANTLE } from '../../../dev-server/feed/vantleSeed';
@@ -270,6 +270,53 @@ describe('album details', () => {
     await fireEvent.press(screen.getAllByText(/try again/i)[0]!);
     await settle();
     expect(screen.getByTestId('vantle-album-count')).toHaveTextContent('11 items');
+  });
+
+  it('folds the description away as a tab scrolls, at most its height, and each tab keeps its own place', async () => {
+    await renderVantle(VantleAlbumDetailsNavigator as never, { params: { urn: events.urn } });
+    await fireEvent(screen.getByTestId('collapsible-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 60 } },
+    });
+    const shift = () => StyleSheet.flatten(screen.getByTestId('collapsible-content').props.style).marginTop;
+    const scroll = async (list: string, y: number) => {
+      await fireEvent.scroll(screen.getByTestId(list), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 750, height: 4000 },
+          layoutMeasurement: { width: 750, height: 1000 },
+        },
+      });
+    };
+    // The margin slides there over 300 ms.
+    const slidesTo = (margin: number) => waitFor(() => expect(shift()).toBe(margin));
+    expect(shift()).toBe(0);
+    for (const [y, expected] of [
+      [25, -25],
+      [400, -60],
+      [-30, 0],
+      [300, -60],
+    ] as const) {
+      await scroll('vantle-album-grid', y);
+      await slidesTo(expected);
+    }
+    // The card list rests at its top: the description shows again while it is in view.
+    await fireEvent.press(screen.getByLabelText('List'));
+    await slidesTo(0);
+  });
+
+  it.each([
+    [
+      'an unprocessed video’s empty square',
+      events.urn,
+      DEMO_VANTLE.unprocessedVideo.key,
+      'vantle-grid-empty',
+    ],
+    ['a video’s icon', DEMO_VANTLE.summerAlbum.urn, 'media-summer-boat', 'overlay-icon'],
+  ])('opens the item from %s in the grid', async (_, urn, key, part) => {
+    await renderVantle(VantleAlbumDetailsNavigator as never, { params: { urn } });
+    await fireEvent.press(within(screen.getByTestId(`vantle-grid-${key}`)).getByTestId(part));
+    await settle();
+    expect(screen.getByTestId(`vantle-item-${key}`)).toBeTruthy();
   });
 
   it('opens the submission with the album preselected', async () => {

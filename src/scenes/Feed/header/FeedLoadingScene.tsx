@@ -1,23 +1,20 @@
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { translator } from '@/i18n/translator';
+import { SKELETONS_ANIMATE } from '../useInteractionManger';
 
 const useStyles = createThemedStyles((theme) => ({
   scene: { flex: 1 },
   item: { backgroundColor: theme.light, marginBottom: 10 },
 }));
 
-// In the browser the loader's animation falls back to a JS animation, which counts as an
-// interaction without end and would hold the feed's interaction gate shut: drawn still there.
-const ANIMATE = Platform.OS !== 'web';
-
 /** A card-shaped placeholder: avatar, three header lines, two text lines and the media. */
 export function FeedLoadingItem() {
   const styles = useStyles();
   return (
     <View style={styles.item} testID="feed-loading-item">
-      <ContentLoader height={368} width="100%" animate={ANIMATE}>
+      <ContentLoader height={368} width="100%" animate={SKELETONS_ANIMATE}>
         <Circle cx="40" cy="43" r="30" />
         <Rect x="75" y="16" rx="4" ry="4" width="100" height="13" />
         <Rect x="75" y="40" rx="4" ry="4" width="50" height="8" />

@@ -6,7 +6,6 @@ import type { VantleAlbumTabsParamList } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
 import { FloatingButton } from '@/components/buttons/FloatingButton';
-import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
@@ -19,8 +18,11 @@ import { EntityGQL, isAlbum } from '../entity/EntityGQL';
 import { useMediaItemOpeners } from '../item/useMediaItemOpeners';
 import { ListedVantleItem } from '../item/ListedVantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
+import { Description } from './Description';
 import { GridMediaItem } from './GridMediaItem';
+import { TabIcon } from './TabIcon';
 import { VantleAlbumMediaList, type VantleAlbumMediaListHandle } from './VantleAlbumMediaList';
+import { ViewWithCollapsibleHeader } from './ViewWithCollapsibleHeader';
 
 const Tabs = createMaterialTopTabNavigator<VantleAlbumTabsParamList>();
 
@@ -61,6 +63,7 @@ export function VantleAlbumGridScene({ route }: TabProps) {
       Separator={NoSeparator}
       loadingView={GRID_LOADING}
       render={render}
+      testID="vantle-album-grid"
     />
   );
 }
@@ -91,6 +94,7 @@ function VantleAlbumListView({ route, viewableKeys, onViewableItemsChanged }: Ta
       onViewableItemsChanged={onViewableItemsChanged}
       extraData={viewableKeys}
       render={render}
+      testID="vantle-album-cards"
     />
   );
 }
@@ -98,10 +102,21 @@ function VantleAlbumListView({ route, viewableKeys, onViewableItemsChanged }: Ta
 /** The album as a list of media cards, 10 a page; only the cards in view play their videos. */
 export const VantleAlbumListScene = withViewability(VantleAlbumListView);
 
-function TabIcon({ icon, focused }: { icon: QvIcon; focused: boolean }) {
-  const { primary, lightElements } = useTheme();
-  return <DefinedIcon icon={icon} width={18} height={18} fill={focused ? primary : lightElements} />;
-}
+// The grid first, then the cards; icons only, named for screen readers.
+const ALBUM_TABS = [
+  {
+    name: RouteName.VantleAlbumGrid,
+    component: VantleAlbumGridScene,
+    label: 'VANTLE_GRID_VIEW',
+    icon: QvIcon.Grid,
+  },
+  {
+    name: RouteName.VantleAlbumList,
+    component: VantleAlbumListScene,
+    label: 'VANTLE_LIST_VIEW',
+    icon: QvIcon.ScrollList,
+  },
+] as const;
 
 export interface VantleAlbumDetailsNavigatorProps {
   navigation: { setOptions: (options: object) => void; navigate: (name: string, params?: object) => void };
@@ -145,31 +160,22 @@ export function VantleAlbumDetailsNavigator({ navigation, route }: VantleAlbumDe
 
   return (
     <View style={styles.fill} testID="vantle-album-details">
-      {album?.description ? (
-        <Text style={{ padding: theme.padLg, color: theme.darkMain }} testID="vantle-album-description">
-          {album.description}
-        </Text>
-      ) : null}
-      <Tabs.Navigator screenOptions={{ ...tabBarScreenOptions(tabBar), tabBarShowLabel: false }}>
-        <Tabs.Screen
-          name={RouteName.VantleAlbumGrid}
-          component={VantleAlbumGridScene}
-          initialParams={tabParams}
-          options={{
-            tabBarAccessibilityLabel: translator.t('VANTLE_GRID_VIEW'),
-            tabBarIcon: ({ focused }) => <TabIcon icon={QvIcon.Grid} focused={focused} />,
-          }}
-        />
-        <Tabs.Screen
-          name={RouteName.VantleAlbumList}
-          component={VantleAlbumListScene}
-          initialParams={tabParams}
-          options={{
-            tabBarAccessibilityLabel: translator.t('VANTLE_LIST_VIEW'),
-            tabBarIcon: ({ focused }) => <TabIcon icon={QvIcon.ScrollList} focused={focused} />,
-          }}
-        />
-      </Tabs.Navigator>
+      <ViewWithCollapsibleHeader headerContent={<Description text={album?.description} />}>
+        <Tabs.Navigator screenOptions={{ ...tabBarScreenOptions(tabBar), tabBarShowLabel: false }}>
+          {ALBUM_TABS.map(({ name, component, label, icon }) => (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={tabParams}
+              options={{
+                tabBarAccessibilityLabel: translator.t(label),
+                tabBarIcon: ({ focused }) => <TabIcon icon={icon} focused={focused} />,
+              }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </ViewWithCollapsibleHeader>
       <FloatingButton
         icon={QvIcon.Plus}
         iconSize={35}

@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   memo,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -9,7 +10,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import type { ViewToken } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
 import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
@@ -18,6 +19,7 @@ import { appEvents } from '@/services/appEvents';
 import { isAlbum } from '../entity/EntityGQL';
 import { useEntity } from '../entity/useEntity';
 import { VantleAlbumMediaItemsGQL } from './VantleAlbumMediaItemsGQL';
+import { useCollapsibleHeader } from './ViewWithCollapsibleHeader';
 
 export const VANTLE_ALBUM_ITEMS_UPLOADED = 'VANTLE_ALBUM_ITEMS_UPLOADED';
 
@@ -34,6 +36,7 @@ export interface VantleAlbumMediaListProps {
   Separator?: ComponentType | null;
   onViewableItemsChanged?: (info: { viewableItems: ViewToken[] }) => void;
   extraData?: unknown;
+  testID?: string;
   ref?: Ref<VantleAlbumMediaListHandle>;
 }
 
@@ -47,6 +50,7 @@ function VantleAlbumMediaListView({
   Separator,
   onViewableItemsChanged,
   extraData,
+  testID,
   ref,
 }: VantleAlbumMediaListProps) {
   const navigation = useNavigation();
@@ -69,6 +73,20 @@ function VantleAlbumMediaListView({
     });
   }, [albumKey]);
 
+  // The shown tab folds the description away as it scrolls; the tabs scroll apart, so a tab coming
+  // into view puts back its own position. A hidden tab's list also reports scrolls (its offset is
+  // clamped when the area grows): those move nothing.
+  const { scrollY } = useCollapsibleHeader();
+  const offset = useRef(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      if (navigation.isFocused()) scrollY?.setValue(-offset.current);
+    },
+    [scrollY, navigation],
+  );
+  useFocusEffect(useCallback(() => scrollY?.setValue(-offset.current), [scrollY]));
+
   const variables = useMemo(() => ({ urn, limit, skip: 0 }), [urn, limit]);
   if (!album) return failed ? <LoadFailedView onRetry={refetch} testID="vantle-album-failed" /> : null;
   return (
@@ -84,6 +102,9 @@ function VantleAlbumMediaListView({
       loadingView={loadingView}
       onViewableItemsChanged={onViewableItemsChanged}
       extraData={extraData}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID={testID}
       render={render}
     />
   );

@@ -12,6 +12,7 @@ import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import { translator } from '@/i18n/translator';
+import { SKELETONS_ANIMATE } from '@/scenes/Feed/useInteractionManger';
 import { useEntityCache } from '../entity/useEntityCache';
 import { AlbumSceneItem } from './AlbumSceneItem';
 import { VantleAlbumsGQL } from './VantleAlbumsGQL';
@@ -21,7 +22,8 @@ function AlbumPlaceholder() {
   return (
     <View style={[styles.half, { padding: padSm }]}>
       <View style={styles.square}>
-        <ContentLoader width="100%" height="100%">
+        {/* Drawn beside the media tab, whose list waits for interactions to settle. */}
+        <ContentLoader width="100%" height="100%" animate={SKELETONS_ANIMATE}>
           <Rect x="0" y="0" rx="10" ry="10" width="100%" height="100%" />
         </ContentLoader>
       </View>

@@ -1,5 +1,6 @@
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { StyleSheet, View } from 'react-native';
+import { SKELETONS_ANIMATE } from '@/scenes/Feed/useInteractionManger';
 
 /** The shimmering stand-in of a media card while it loads. */
 export function VantleLoadingItem() {
@@ -10,7 +11,7 @@ export function VantleLoadingItem() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <ContentLoader height={668} width="100%">
+      <ContentLoader height={668} width="100%" animate={SKELETONS_ANIMATE}>
         <Circle cx="40" cy="43" r="30" />
         <Rect x="75" y="16" rx="4" ry="4" width="100" height="13" />
         <Rect x="75" y="40" rx="4" ry="4" width="50" height="8" />

@@ -1,16 +1,19 @@
-import { memo, useCallback, useContext, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import {
-  PinchGestureHandler,
+  Gesture,
+  GestureDetector,
   State,
+  type GestureStateChangeEvent,
+  type GestureUpdateEvent,
   type PinchGestureHandlerEventPayload,
-  type PinchGestureHandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 import { ZoomableImageContext, type Measurement } from './ZoomableImageContext';
 
 const RETURN_MS = 400;
-const RELEASES: readonly number[] = [State.CANCELLED, State.FAILED, State.END];
-const MOVES: readonly number[] = [State.ACTIVE, State.CANCELLED, State.END, State.BEGAN];
+type PinchEvent =
+  | GestureUpdateEvent<PinchGestureHandlerEventPayload>
+  | GestureStateChangeEvent<PinchGestureHandlerEventPayload>;
 
 /** The node's layout within its parent, once the native side has measured it. */
 export function measureNode(node: View): Promise<Measurement> {
@@ -58,6 +61,7 @@ export function NonZoomedImage({
   const outer = useRef<View>(null);
   const inner = useRef<View>(null);
   const measurement = useRef<Measurement | undefined>(undefined);
+  const starting = useRef<Promise<void>>(Promise.resolve());
 
   const start = useCallback(async () => {
     const outerNode = outer.current;
@@ -75,7 +79,7 @@ export function NonZoomedImage({
     }
   }, [uri, onGestureStart, gesturePosition]);
 
-  const release = useCallback(() => {
+  const returnToPlace = useCallback(() => {
     Animated.parallel([
       Animated.timing(gesturePosition.x, {
         toValue: 0,
@@ -98,27 +102,43 @@ export function NonZoomedImage({
     ]).start(() => requestAnimationFrame(() => onGestureRelease()));
   }, [gesturePosition, scaleValue, onGestureRelease]);
 
+  // A quick pinch may end before its picture is measured: the return then waits for the lift, or
+  // the lift's reset of the position would stop it at once and drop the overlay after one frame.
+  const release = useCallback(() => {
+    void starting.current.then(() => returnToPlace());
+  }, [returnToPlace]);
+
   const move = useCallback(
-    ({ nativeEvent }: { nativeEvent: PinchGestureHandlerEventPayload & { state?: State } }) => {
-      gesturePosition.x.setValue(nativeEvent.focalX - 200);
-      gesturePosition.y.setValue(nativeEvent.focalY - 100);
-      scaleValue.setValue(nativeEvent.scale);
+    (event: PinchEvent) => {
+      gesturePosition.x.setValue(event.focalX - 200);
+      gesturePosition.y.setValue(event.focalY - 100);
+      scaleValue.setValue(event.scale);
     },
     [gesturePosition, scaleValue],
   );
 
-  const stateChange = useCallback(
-    ({ nativeEvent }: PinchGestureHandlerStateChangeEvent) => {
-      if (nativeEvent.state === State.BEGAN) void start();
-      else if (RELEASES.includes(nativeEvent.state)) release();
-      if (MOVES.includes(nativeEvent.state)) move({ nativeEvent });
-    },
-    [start, release, move],
+  // Began starts the lift; cancelled, failed and ended put it back. The picture follows the fingers
+  // in every state but failed. Runs on the script thread: the values are Animated's, not worklets'.
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .withTestId(`zoom-pinch-${uri}`)
+        .runOnJS(true)
+        .onBegin((event) => {
+          starting.current = start();
+          move(event);
+        })
+        .onUpdate(move)
+        .onFinalize((event) => {
+          if (event.state !== State.FAILED) move(event);
+          release();
+        }),
+    [uri, start, move, release],
   );
 
   return (
     <View ref={outer} style={{ width, height }} collapsable={false}>
-      <PinchGestureHandler onGestureEvent={move} onHandlerStateChange={stateChange} testID="zoom-pinch">
+      <GestureDetector gesture={pinch}>
         <Animated.View ref={inner} collapsable={false} style={{ width, height }}>
           {isDragging ? (
             <View style={[styles.placeholder, { width, height }]} testID="zoom-placeholder" />
@@ -126,7 +146,7 @@ export function NonZoomedImage({
             <Image source={{ uri }} style={{ width, height }} />
           )}
         </Animated.View>
-      </PinchGestureHandler>
+      </GestureDetector>
     </View>
   );
 }
@@ -188,6 +208,7 @@ export const SelectedZoomedImage = memo(function SelectedZoomedImage({
       <Animated.Image
         source={{ uri }}
         onLoad={() => setLoaded(true)}
+        testID="zoom-picture"
         style={{
           position: 'absolute',
           zIndex: 10,
