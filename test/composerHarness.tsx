@@ -9,6 +9,7 @@ import { PostingContext, type PostingContextValue } from '@/scenes/PostToFeed/Po
 import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
 import { thunk } from '@/store/middleware/thunk';
 import { rootReducer } from '@/store/rootReducer';
+import { drawnLocalPages, localPageCalls } from './mocks/webView';
 import { createSchemaClient, renderWithProviders, settle, type SchemaClientOptions } from './renderWithProviders';
 
 // A content-creation screen opened over a "Start" screen, signed in, over dev-server's schema, with
@@ -66,4 +67,29 @@ export async function renderCreationScreen(Screen: ComponentType, options: Scree
   );
   await settle(20);
   return { ...rendered, schema, submit, routeName: () => rendered.currentRoute()?.name };
+}
+
+/**
+ * For the describe block it is called in: forgets the drawn editor pages before each test and
+ * answers the link scraper with a page titled after the address asked for (plus `fields`).
+ * Returns the fetch stand-in, whose calls hold the addresses looked up.
+ */
+export function standInScraper(fields: Record<string, string> = {}) {
+  const fetchMock = jest.fn();
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    drawnLocalPages.length = 0;
+    localPageCalls.length = 0;
+    fetchMock.mockReset().mockImplementation(async (url: string) => {
+      const address = new URL(url).searchParams.get('url') ?? '';
+      return new Response(
+        JSON.stringify({ success: true, data: { ogTitle: `Page ${address}`, ...fields, ogUrl: address } }),
+      );
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+  return fetchMock;
 }

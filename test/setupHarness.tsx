@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -68,10 +69,13 @@ export async function renderSetup({
     </Main.Navigator>
   );
   const { view, navigation, currentRoute } = await renderWithProviders(
-    <Root.Navigator screenOptions={{ presentation: 'modal' }}>
-      <Root.Screen name="Main" component={MainStack as ComponentType} options={{ headerShown: false }} />
-      {SetupRouteGroup.generateModal({ Stack: Root as never })}
-    </Root.Navigator>,
+    // The app lays the action sheet's provider at its root; the avatar uploader needs it.
+    <ActionSheetProvider>
+      <Root.Navigator screenOptions={{ presentation: 'modal' }}>
+        <Root.Screen name="Main" component={MainStack as ComponentType} options={{ headerShown: false }} />
+        {SetupRouteGroup.generateModal({ Stack: Root as never })}
+      </Root.Navigator>
+    </ActionSheetProvider>,
     { client, store: createSessionStandInStore(permissions) },
   );
   await settle();

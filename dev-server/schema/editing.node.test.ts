@@ -1,3 +1,4 @@
+import { CARD_FEED } from '../feed/cardSeed';
 import { DEMO_FEED } from '../feed/seed';
 import { DEMO_ACCOUNTS } from '../seed';
 import { requestAsMember, startDevServerForTests } from '../testing';
@@ -30,14 +31,34 @@ const VOTED: { key: string; text: string }[] = [
 
 describe('editing feed items', () => {
   it('refuses an edit by a member who is neither the author nor a company admin, and changes nothing', async () => {
-    const refused = await ask(UPDATE_POLL, { key: DEMO_FEED.poll.key, poll: poll(VOTED, 'Mine now') }, ben.email);
+    // Both items are in the member's audience: only authorship and the admin right decide.
+    const refused = await ask(
+      UPDATE_POLL,
+      {
+        key: CARD_FEED.openPoll.key,
+        poll: poll(
+          [
+            { key: 'choice-monday', text: 'Monday' },
+            { key: 'choice-friday', text: 'Friday' },
+          ],
+          'Mine now',
+        ),
+      },
+      ben.email,
+    );
     expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
     const admin = await ask<{ updateMemberPost: unknown }>(
       UPDATE_POST,
-      { key: DEMO_FEED.memberPost.key, memberPost: { text: 'Edited by an admin', teamKeys: ['team-sales'] } },
+      {
+        key: CARD_FEED.videoMemberPost.key,
+        memberPost: { text: 'Edited by an admin', teamKeys: ['team-sales'] },
+      },
       anna.email,
     );
-    expect(admin.data?.updateMemberPost).toMatchObject({ text: 'Edited by an admin', teams: [{ key: 'team-sales' }] });
+    expect(admin.data?.updateMemberPost).toMatchObject({
+      text: 'Edited by an admin',
+      teams: [{ key: 'team-sales' }],
+    });
   });
 
   it.each([
@@ -45,7 +66,11 @@ describe('editing feed items', () => {
     ['a removed voted choice', [VOTED[0]!, { text: 'Tacos' }]],
     ['an unknown key', [...VOTED, { key: 'choice-none', text: 'Tacos' }]],
   ])('refuses %s and leaves the poll whole', async (_name, choices) => {
-    const { errors } = await ask(UPDATE_POLL, { key: DEMO_FEED.poll.key, poll: poll(choices, 'Half') }, anna.email);
+    const { errors } = await ask(
+      UPDATE_POLL,
+      { key: DEMO_FEED.poll.key, poll: poll(choices, 'Half') },
+      anna.email,
+    );
     expect(errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     const { data } = await ask<{ feedItem: { text: string; choices: unknown[] } }>(
       'query ($urn: String!) { feedItem(urn: $urn) { ... on PollType { text choices { key text } } } }',

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { maySee } from '../feed/feedListing';
 import type { BoostPostRecord, BoostShareRecord, FeedItemRecord, PollRecord } from '../feed/records';
-import { feedData } from '../feed/store';
+import { feedData, isInAudience } from '../feed/store';
 import type { MemberChannelRecord, MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
@@ -15,6 +15,7 @@ function refuse(message: string, code: string): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
 
+/** The item as the feed item query would give it: outside the viewer's audience it is not found. */
 export function findItem<T extends FeedItemRecord['__typename']>(
   state: DevState,
   viewer: MemberRecord,
@@ -26,7 +27,7 @@ export function findItem<T extends FeedItemRecord['__typename']>(
     (candidate) =>
       candidate.__typename === typename &&
       candidate.key === key &&
-      candidate.companyKey === viewer.companyKey &&
+      isInAudience(candidate, viewer) &&
       maySee(candidate, viewer),
   );
   return (

@@ -1,25 +1,40 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lastSheet } from '../../../test/mocks/actionSheet';
+import { localFiles, resetFileUpload, setAutoStatus } from '../../../test/mocks/fileUpload';
+import { mediaPicker } from '../../../test/mocks/mediaPicker';
 import { memberChannel } from '../../../test/memberChannel';
 import { drawnLocalPages, localPageCalls } from '../../../test/mocks/webView';
 import { noticesShown } from '../../../test/notices';
 import { renderPersonalPost, type PersonalPostSetUp } from '../../../test/personalPost/personalPostHarness';
 import { settle } from '../../../test/renderWithProviders';
+import { translator } from '@/i18n/translator';
 import { CreatePersonalPostScene } from './CreatePersonalPostScene';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =>
+  require('../../../test/mocks/actionSheet'),
+);
 
 beforeEach(() => {
+  resetFileUpload();
   drawnLocalPages.length = 0;
   localPageCalls.length = 0;
 });
 
 const onCreated = jest.fn();
+// The app lays the action sheet's provider at its root; the photo button needs it.
+const WithSheet = () => (
+  <ActionSheetProvider>
+    <CreatePersonalPostScene />
+  </ActionSheetProvider>
+);
 async function open(setUp: PersonalPostSetUp = {}) {
   onCreated.mockReset();
-  return renderPersonalPost(
-    [{ name: 'CreatePersonalPost', component: CreatePersonalPostScene, params: { onCreated } }],
-    { channels: [memberChannel('li', 'LinkedIn'), memberChannel('x', 'Twitter', 'REAUTH')], ...setUp },
-  );
+  return renderPersonalPost([{ name: 'CreatePersonalPost', component: WithSheet, params: { onCreated } }], {
+    channels: [memberChannel('li', 'LinkedIn'), memberChannel('x', 'Twitter', 'REAUTH')],
+    ...setUp,
+  });
 }
 
 const type = async (line: string) => {
@@ -76,6 +91,27 @@ describe('personal post composer', () => {
     expect(screen.getByTestId('opened').props.children).toMatch(
       /SettingsSocialChannelAuthentication.*"channelName":"Twitter"/,
     );
+  });
+
+  it('chooses an awaited network once its channel comes back ACTIVE, leaving a network not awaited alone', async () => {
+    const harness = await open({ features: ['twitter_private_posts', 'twitter_integrated'] });
+    await fireEvent.press(tile('LinkedIn'));
+    await fireEvent.press(tile('X'));
+    const refetch = async () => {
+      await act(async () => {
+        await harness.client.refetchQueries({ include: 'active' });
+      });
+      await settle();
+    };
+    await act(async () => harness.navigation.goBack());
+    // Still not connected: stays unchosen and nothing opens again by itself.
+    await refetch();
+    expect(tile('X')).not.toBeChecked();
+    expect(screen.queryByTestId('opened')).toBeNull();
+    harness.viewer.channels[1]!.status = 'ACTIVE';
+    await refetch();
+    expect(tile('X')).toBeChecked();
+    expect(tile('LinkedIn')).not.toBeChecked();
   });
 
   it('removes a chosen tile and counts characters per chosen network', async () => {
@@ -135,5 +171,27 @@ describe('personal post composer', () => {
       isError: true,
     });
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+
+  it('shows the error notice when the photo does not upload, makes nothing else, and keeps the photo and Share', async () => {
+    setAutoStatus(500);
+    localFiles.set('/var/mobile/photo.jpg', { name: 'photo.jpg', size: 2048 });
+    mediaPicker.openLibrary.mockResolvedValue({
+      kind: 'picked',
+      assets: [{ uri: 'file:///var/mobile/photo.jpg', name: 'photo.jpg', width: 400, height: 300 }],
+    });
+    const harness = await open();
+    await fireEvent.press(screen.getByTestId('personal-post-pick-image'));
+    await lastSheet().pick('Existing');
+    await settle(20);
+    expect(screen.getByTestId('personal-post-image')).toBeTruthy();
+    await type('Hello');
+    await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    await fireEvent.press(shareButton());
+    await settle(20);
+    expect(noticesShown().at(-1)).toEqual({ message: translator.t('GENERIC_ERROR'), isError: true });
+    expect(harness.sent.map((operation) => operation.rootField)).toEqual(['createFileUpload']);
+    expect(screen.getByTestId('personal-post-image')).toBeTruthy();
+    expect(shareButton()).toBeEnabled();
   });
 });

@@ -55,6 +55,22 @@ describe('the scheduled list', () => {
     expect(cached?.me?.shares.count).toBe(4);
   });
 
+  it('a second press while the cancel runs is ignored: one request, one notice', async () => {
+    const area = await renderScheduled();
+    const release = area.holdNext('cancelShare');
+    const trash = screen.getByTestId(`cancel-share-${DEMO_DELIVERIES.welcome}`);
+    await fireEvent.press(trash);
+    await settle();
+    await fireEvent.press(trash);
+    await settle();
+    expect(area.sentTo('cancelShare')).toHaveLength(1);
+    release();
+    await settle(20);
+    expect(area.sentTo('cancelShare')).toHaveLength(1);
+    expect(notices()).toEqual(['You have successfully cancelled the share']);
+    expect(card(DEMO_DELIVERIES.welcome)).toBeNull();
+  });
+
   it('a refused cancel shows GENERIC_ERROR and keeps the card; the server kept the share', async () => {
     const area = await renderScheduled();
     area.failNext('cancelShare');
@@ -123,6 +139,25 @@ describe('the history tab', () => {
     });
     const item = within(screen.getByTestId(`history-share-${DEMO_DELIVERIES.delivered}`));
     expect(item.getByText('2026-01-02 14:07', { exact: false })).toBeTruthy();
+  });
+
+  it('draws no outcome for a status it does not know, still showing the account and clicks', async () => {
+    const area = await openHistory();
+    await act(async () => {
+      area.client.cache.modify({
+        id: area.client.cache.identify({
+          __typename: 'SocialChannelShareType',
+          key: DEMO_DELIVERIES.delivered,
+        }),
+        fields: { status: () => 'QUEUED' },
+      });
+    });
+    await settle();
+    const item = within(screen.getByTestId(`history-share-${DEMO_DELIVERIES.delivered}`));
+    for (const outcome of [/Shared at/, /This share failed/, /This share was cancelled/])
+      expect(item.queryByText(outcome)).toBeNull();
+    expect(item.getByText('LinkedIn')).toBeTruthy();
+    expect(item.getByText('1,204 clicks')).toBeTruthy();
   });
 
   it('shows nothing and asks nothing until the member has loaded', async () => {

@@ -10,6 +10,7 @@ import { mediaPicker } from '../../../test/mocks/mediaPicker';
 import { crashReporter } from '../../../test/mocks/crashReporter';
 import { renderSignedIn, settle } from '../../../test/signedInHarness';
 import { feedData } from '../../../dev-server/feed/store';
+import { DEMO_FEED } from '../../../dev-server/feed/seed';
 import { RouteName } from '@/app/navigation/RouteName';
 import { VantleSubmitScene } from './VantleSubmitScene';
 
@@ -139,6 +140,50 @@ describe('submitting to an album', () => {
     );
     await answerTransfer(harness.state);
     expect(harness.count('vantleCreateMediaItem')).toBe(1);
+  });
+});
+
+describe('choosing the album', () => {
+  it.each([
+    ['no album given', {}],
+    ['an empty preselection', { preselectedAlbums: [] }],
+    ['a notification naming a post', { albumUrnFromNotification: DEMO_FEED.post.urn }],
+  ])('%s: nothing is chosen and there is no Check button until an album is', async (_name, params) => {
+    const harness = await openFlow(params);
+    pickedFiles('one.jpg');
+    await press(screen.getByLabelText('Gallery'));
+    await press(screen.getByLabelText('Next'));
+    expect(harness.currentRoute()?.name).toBe(RouteName.VantleAddToAlbums);
+    if ('albumUrnFromNotification' in params) expect(harness.count('entity')).toBe(1);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
+    expect(screen.queryByTestId('vantle-albums-confirm')).toBeNull();
+    await press(screen.getByRole('checkbox', { name: 'Team events' }));
+    expect(screen.getByTestId('vantle-albums-confirm')).toBeEnabled();
+  });
+
+  it('keeps the Check button disabled while the upload runs; success shows the balance formatted and Close replaces the flow with Vantle', async () => {
+    const harness = await openFlow({ preselectedAlbums: [{ key: DEMO_VANTLE.eventsAlbum.key }] }, (state) => {
+      state.findMember('member-anna')!.points.available = 1234;
+      vantleProfileOf(state, 'member-anna').acceptedTerms = true;
+    });
+    pickedFiles('one.jpg');
+    await press(screen.getByLabelText('Gallery'));
+    await press(screen.getByLabelText('Next'));
+    await press(screen.getByTestId('vantle-albums-confirm'));
+    await settle(10);
+    await press(screen.getByRole('button', { name: 'CONFIRM' }));
+    expect(harness.currentRoute()?.name).toBe(RouteName.VantleUploadingProgress);
+    await act(async () => harness.navigation.goBack());
+    await settle();
+    expect(harness.currentRoute()?.name).toBe(RouteName.VantleAddToAlbums);
+    expect(screen.getByTestId('vantle-albums-confirm')).toBeDisabled();
+    await act(async () => harness.navigation.navigate(RouteName.VantleUploadingProgress as never));
+    await answerTransfer(harness.state);
+    await settle(1000);
+    expect(harness.currentRoute()?.name).toBe(RouteName.VantleSuccess);
+    expect(screen.getByText(/Your current point balance is 1,234$/)).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'CLOSE' }));
+    expect(mainRoutes(harness)).toEqual(['Opener', RouteName.Vantle]);
   });
 });
 

@@ -4,10 +4,13 @@ import { CARD_FEED } from '../../../../dev-server/feed/cardSeed';
 import { DEMO_FEED } from '../../../../dev-server/feed/seed';
 import { findFeedItem } from '../../../../dev-server/feed/store';
 import type { PollRecord } from '../../../../dev-server/feed/records';
+import type { MemberRecord } from '../../../../dev-server/model';
+import type { DevState } from '../../../../dev-server/state';
 import { PermissionLevel } from '@/app/access/PermissionLevel';
+import { translator } from '@/i18n/translator';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
 import { renderFeed, settleFeed } from '../../../../test/feedHarness';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createSchemaClient, renderWithProviders } from '../../../../test/renderWithProviders';
 import { lastSheet, shownSheets } from '../../../../test/mocks/actionSheet';
 import { ThemeWrapper } from '../../../../test/ThemeWrapper';
 import { HighFiveProtector, MemberPostProtector, PollProtector } from './authored/protectors';
@@ -15,6 +18,8 @@ import { availableBoostChannels } from './boost/useMemberChannelsForBoostPosts';
 import { withShareLinkPreview } from './boost/BoostShare';
 import { previewMembers } from './highFive/HighFive';
 import { ChoicePicker } from './poll/ChoicePicker';
+import { VoteOnPollGQL } from './poll/pollDocuments';
+import { RunActionOnBoostShareGQL } from './boost/BoostShare';
 import { PollFooter } from './poll/PollFooter';
 import { croppedAddress } from '@/scenes/Feed/preview/ImageFilePreview';
 
@@ -202,6 +207,23 @@ describe('the poll card', () => {
     });
   });
 
+  it('moves from voting to the results when the cached poll turns voted elsewhere, sending no vote itself', async () => {
+    const feed = await openItem(pollUrn);
+    expect(screen.queryByText('66.7%')).toBeNull();
+    // The same vote made through another screen lands in the shared cache.
+    await act(async () => {
+      await feed.client.mutate({
+        mutation: VoteOnPollGQL,
+        variables: { pollKey: CARD_FEED.openPoll.key, choiceKey: 'choice-monday' },
+      });
+    });
+    await settleFeed();
+    expect(screen.getByText('66.7%')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-friday'));
+    await settleFeed();
+    expect(feed.count('voteOnPoll')).toBe(1);
+  });
+
   it('shows a closed poll as closed, with the results to a voter and no change of vote', async () => {
     await openItem(CARD_FEED.closedPoll.urn, {
       prepare: (state, viewer) => {
@@ -232,6 +254,60 @@ describe('the poll card', () => {
     expect(screen.getByText('0%')).toBeTruthy();
     expect(screen.getByTestId('poll-bar-c')).toHaveStyle({ width: '0%' });
   });
+});
+
+describe('deleting a member post, poll or high five', () => {
+  // Nina's items, open to the whole company; the signed-in company admin may delete them.
+  const KINDS = [
+    ['member post', CARD_FEED.videoMemberPost, 'member-post-menu', 'deleteMemberPost'],
+    ['poll', CARD_FEED.openPoll, 'poll-menu', 'deletePoll'],
+    ['high five', CARD_FEED.highFiveSeven, 'high-five-menu', 'deleteHighFive'],
+  ] as const;
+  const DELETE = translator.t('DELETE');
+
+  async function openDeletable(item: { urn: string }) {
+    const onDeleted = jest.fn();
+    // Opened over the feed list, as the feed does, so the details screen has somewhere to go back to.
+    const feed = await renderFeed({ permissions: ['company:admin'] });
+    const navigate = feed.navigation.navigate as unknown as (name: string, params: object) => void;
+    await act(async () => navigate('Main', { screen: 'FeedItem', params: { urn: item.urn, onDeleted } }));
+    await settleFeed(100);
+    return { feed, onDeleted };
+  }
+
+  it.each(KINDS)(
+    'sends one delete of a %s for a double pick, then tells the owner',
+    async (_kind, item, menu, rootField) => {
+      const { feed, onDeleted } = await openDeletable(item);
+      const release = feed.holdNext(rootField);
+      await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
+      await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
+      await act(async () => release());
+      await settleFeed();
+      expect(feed.sent.filter((operation) => operation.rootField === rootField)).toEqual([
+        { rootField, variables: { key: item.key } },
+      ]);
+      expect(onDeleted).toHaveBeenCalledWith(item.urn);
+    },
+  );
+
+  it.each(KINDS)(
+    'says a failed delete of a %s went wrong and lets it be tried again',
+    async (_kind, item, menu, rootField) => {
+      const { feed, onDeleted } = await openDeletable(item);
+      feed.failNext(rootField);
+      await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
+      await settleFeed();
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: translator.t('GENERIC_ERROR') }),
+      );
+      expect(onDeleted).not.toHaveBeenCalled();
+      await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
+      await settleFeed();
+      expect(feed.count(rootField)).toBe(2);
+      expect(onDeleted).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the poll footer', () => {
@@ -366,5 +442,45 @@ describe('boost cards', () => {
     const kept = screen.getByTestId(`${entry('linkedin')}-like`, { includeHiddenElements: true });
     expect(within(kept).getByText('LIKED', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId(`${entry('linkedin')}-like`)).toBeNull();
+  });
+
+  it('keeps the first entry done when the second entry’s answer, computed before the first action, arrives last', async () => {
+    const two = CARD_FEED.twoEntryBoostShare;
+    // Both entries on LinkedIn, so the signed-in member can act on each.
+    const bothLinkedIn = (state: DevState, viewer: MemberRecord) => {
+      const item = findFeedItem(state, viewer, two.urn) as { entries: { channel: string }[] };
+      for (const entry of item.entries) entry.channel = 'LinkedIn';
+    };
+    const feed = await openItem(two.urn, { prepare: bothLinkedIn });
+    const entry = (channel: string) => `boost-share-entry-boost-share-two-${channel}`;
+    const variables = (entryKey: string) => ({
+      boostShareKey: two.key,
+      channelKey: 'channel-anna-linkedin',
+      entryKey,
+      action: 'LIKE' as const,
+    });
+    // The second like as a server that had not yet taken the first would answer it.
+    const elsewhere = createSchemaClient({ prepare: bothLinkedIn });
+    const stale = await elsewhere.client.mutate({
+      mutation: new RunActionOnBoostShareGQL().document,
+      variables: variables('boost-share-two-twitter'),
+      fetchPolicy: 'no-cache',
+    });
+
+    await fireEvent.press(screen.getByTestId(`${entry('linkedin')}-like`));
+    await settleFeed();
+    await fireEvent.press(screen.getByTestId('boost-share-tab-boost-share-two-twitter'));
+    await settleFeed();
+    feed.answerNext('runActionOnBoostShare', { data: stale.data });
+    await fireEvent.press(screen.getByTestId(`${entry('twitter')}-like`));
+    await settleFeed();
+
+    expect(feed.sent.filter((operation) => operation.rootField === 'runActionOnBoostShare')).toEqual([
+      { rootField: 'runActionOnBoostShare', variables: variables('boost-share-two-linkedin') },
+      { rootField: 'runActionOnBoostShare', variables: variables('boost-share-two-twitter') },
+    ]);
+    expect(within(screen.getByTestId(`${entry('twitter')}-like`)).getByText('LIKED')).toBeTruthy();
+    const first = screen.getByTestId(`${entry('linkedin')}-like`, { includeHiddenElements: true });
+    expect(within(first).getByText('LIKED', { includeHiddenElements: true })).toBeTruthy();
   });
 });

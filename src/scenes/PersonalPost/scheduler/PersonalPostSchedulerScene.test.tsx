@@ -53,6 +53,34 @@ describe('personal post scheduler', () => {
     ).toEqual([{ currentDate: next.format('YYYY-MM-DD') }]);
   });
 
+  it('offers no day before today, and shows only the answer for the day now chosen', async () => {
+    let release = () => {};
+    const harness = await open(at(9, 15), {
+      before: (schema) => (release = schema.holdNext('availableShareSlots')),
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Select date' }));
+    expect(screen.getByTestId('platform-date-picker-date').props.accessibilityValue.text).toBe(
+      dayjs().startOf('day').toISOString(),
+    );
+    // The next day answers at once with one slot of its own while the first day's answer is held.
+    const next = DAY.add(1, 'day');
+    const slot = next.hour(7).minute(5);
+    harness.answerNext('availableShareSlots', {
+      data: {
+        availableShareSlots: [
+          { hour: 7, channels: [{ channel: 'LinkedIn', used: 0, slots: [slot.toISOString()] }] },
+        ],
+      },
+    });
+    pickNext(next.toDate());
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle(20);
+    expect(chips()).toEqual([['07:05 AM', false]]);
+    release();
+    await settle(20);
+    expect(chips()).toEqual([['07:05 AM', false]]);
+  });
+
   it('puts a chosen time that is not suggested in the third place, and Save hands back the pressed one', async () => {
     const { onChange } = await open(at(18, 40));
     expect(chips()).toEqual([

@@ -87,7 +87,15 @@ function PostToFeedFormView({ isSubmitting, contentTypeChangeDisabled = false, i
 
   const onContentChange = useCallback((next: PostToFeedContent) => void setFieldValue('content', next), [setFieldValue]);
   const resetContent = useCallback(() => void setFieldValue('content', null), [setFieldValue]);
-  const onPicked = useCallback((kind: PostToFeedContentType) => void pick(kind), [pick]);
+  // A fresh poll or high five from the toolbar gets a new editor: the old one keeps its own values.
+  const [editorGeneration, setEditorGeneration] = useState(0);
+  const onPicked = useCallback(
+    (kind: PostToFeedContentType) =>
+      void pick(kind).then(() => {
+        if (EDITABLE_KINDS.includes(kind)) setEditorGeneration((generation) => generation + 1);
+      }),
+    [pick],
+  );
 
   if (!ready) return <ActivityIndicator style={styles.loading} color={theme.primary} />;
 
@@ -95,6 +103,7 @@ function PostToFeedFormView({ isSubmitting, contentTypeChangeDisabled = false, i
   if (content && EDITABLE_KINDS.includes(content.type)) {
     body = (
       <EditableContentFormSwitcher
+        key={editorGeneration}
         content={content}
         onChange={onContentChange}
         onValidityChange={setEditorValid}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderCreationScreen } from '../../../../test/composerHarness';
+import { renderCreationScreen, standInScraper } from '../../../../test/composerHarness';
 import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { drawnLocalPages, localPageCalls } from '../../../../test/mocks/webView';
@@ -16,22 +16,7 @@ jest.mock('@/config/AppConfig', () => {
 });
 
 const t = (key: string) => translator.t(key);
-const fetchMock = jest.fn();
-const realFetch = global.fetch;
-beforeEach(() => {
-  drawnLocalPages.length = 0;
-  localPageCalls.length = 0;
-  fetchMock.mockReset().mockImplementation(async (url: string) => {
-    const address = new URL(url).searchParams.get('url') ?? '';
-    return new Response(
-      JSON.stringify({ success: true, data: { ogTitle: `Page ${address}`, ogDescription: 'd', ogUrl: address } }),
-    );
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterEach(() => {
-  global.fetch = realFetch;
-});
+const fetchMock = standInScraper({ ogDescription: 'd' });
 
 const typeText = async (html: string) => {
   await act(async () => drawnLocalPages.at(-1)!.onMessage(JSON.stringify({ action: 'textChange', text: html })));
@@ -69,6 +54,13 @@ describe('the composer', () => {
     await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 2`), 'Sushi');
     await settle();
     expect(isDisabled()).toBe(false);
+
+    // The poll button again gives a fresh poll, and the editor shows that one, not the old answers.
+    await fireEvent.press(screen.getAllByRole('button', { name: t('TITLE_POLL') }).at(-1)!);
+    await settle();
+    const answers = [1, 2].map((n) => screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} ${n}`).props.value);
+    expect(answers).toEqual(['', '']);
+    expect(isDisabled()).toBe(true);
   });
 
   it('waits for a poll, ignores a second press, hands the node to onCreated, then closes', async () => {

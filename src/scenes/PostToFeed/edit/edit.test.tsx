@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { renderCreationScreen } from '../../../../test/composerHarness';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderCreationScreen, standInScraper } from '../../../../test/composerHarness';
 import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
-import type { PollRecord } from '../../../../dev-server/feed/records';
+import { drawnLocalPages, localPageCalls } from '../../../../test/mocks/webView';
+import type { MemberPostRecord, PollRecord } from '../../../../dev-server/feed/records';
 import { DEMO_FEED } from '../../../../dev-server/feed/seed';
 import { feedData } from '../../../../dev-server/feed/store';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
@@ -12,6 +13,10 @@ import { EditFeedPostScene } from './EditFeedPostScene';
 import { editFormValues, transformExistingContent } from './transformExistingContent';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
+jest.mock('@/config/AppConfig', () => {
+  const actual = jest.requireActual<typeof import('@/config/AppConfig')>('@/config/AppConfig');
+  return { ...actual, AppConfig: { ...actual.AppConfig, SCRAPER_URL: 'https://scraper.example.com' } };
+});
 
 const t = (key: string) => translator.t(key);
 const dims = { width: 40, height: 30 };
@@ -123,5 +128,41 @@ describe('editing a poll', () => {
     expect(noticesShown().at(-1)).toEqual({ message: t('GENERIC_ERROR'), isError: true });
     expect(routeName()).toBe('Screen');
     expect(save().props.accessibilityState?.disabled).toBeFalsy();
+  });
+});
+
+describe('editing a member post', () => {
+  const fetchMock = standInScraper();
+
+  // Ben's post as seeded holds a photo and a link; kept to none or the link.
+  it.each<[string, string[], string | null]>([
+    ['no attachment', [], null],
+    ['its link', ['attachment-fair-link'], 'The fair'],
+  ])('with %s, never attaches a typed address: the text keeps it', async (_name, kept, shown) => {
+    const { schema, routeName } = await renderCreationScreen(EditFeedPostScene as never, {
+      email: 'ben@demo.test',
+      prepare: (state) => {
+        const post = feedData(state).items.find((item) => item.key === DEMO_FEED.memberPost.key) as MemberPostRecord;
+        post.attachments = post.attachments.filter((attachment) => kept.includes(attachment.key));
+      },
+      params: async (client) => ({
+        item: (await client.query({ query: FeedItemGQL, variables: { urn: DEMO_FEED.memberPost.urn } })).data.feedItem,
+      }),
+    });
+    const typed = 'Read https://blog.demo.test/launch';
+    await act(async () => drawnLocalPages.at(-1)!.onMessage(JSON.stringify({ action: 'textChange', text: typed })));
+    await settle(350);
+    await settle(20);
+    expect(fetchMock).toHaveBeenCalled();
+    expect(screen.queryByText('Page https://blog.demo.test/launch')).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(localPageCalls.filter((call) => call.name === 'removeUrl')).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: t('SAVE') }));
+    await settle(20);
+    const sent = schema.sent.filter((operation) => /^(create|update|set)/.test(operation.rootField));
+    expect(sent.map((operation) => operation.rootField)).toEqual(['updateMemberPost']);
+    expect(sent[0]!.variables).toMatchObject({ key: DEMO_FEED.memberPost.key });
+    expect(JSON.stringify(sent[0]!.variables)).toContain(typed);
+    expect(routeName()).toBe('Start');
   });
 });

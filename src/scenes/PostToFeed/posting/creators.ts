@@ -118,7 +118,7 @@ export function useCreateMemberPost() {
 export function useCreatePoll() {
   const [createPoll] = useTypedMutation(CreatePollGQL);
   const submit = useCallback(
-    async (run: CreatorRun): Promise<PollInFeedFragment | null> => {
+    async (run: CreatorRun): Promise<PollInFeedFragment> => {
       const { values } = run;
       const content = values.content;
       if (content?.type !== PostToFeedContentType.Poll) throw new Error('Not a poll');
@@ -135,7 +135,8 @@ export function useCreatePoll() {
           },
         },
       });
-      return data?.createPoll ?? null;
+      if (!data?.createPoll) throw new Error('Poll not created');
+      return data.createPoll;
     },
     [createPoll],
   );
@@ -145,7 +146,7 @@ export function useCreatePoll() {
 export function useCreateHighFive() {
   const [createHighFive] = useTypedMutation(CreateHighFiveGQL);
   const submit = useCallback(
-    async (run: CreatorRun): Promise<HighFiveFragment | null> => {
+    async (run: CreatorRun): Promise<HighFiveFragment> => {
       const { values } = run;
       const content = values.content;
       if (content?.type !== PostToFeedContentType.HighFive) throw new Error('Not a high five');
@@ -160,7 +161,8 @@ export function useCreateHighFive() {
           },
         },
       });
-      return data?.createHighFive ?? null;
+      if (!data?.createHighFive) throw new Error('High five not created');
+      return data.createHighFive;
     },
     [createHighFive],
   );

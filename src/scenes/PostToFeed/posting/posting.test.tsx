@@ -286,6 +286,34 @@ describe('the posting queue', () => {
     },
   );
 
+  it.each([
+    [
+      'createPoll',
+      form(
+        {
+          type: PostToFeedContentType.Poll,
+          dateEnd: new Date(Date.now() + 24 * 3600 * 1000),
+          choices: [{ text: 'Yes' }, { text: 'No' }],
+        },
+        'Lunch?',
+      ),
+      'Poll not created',
+    ],
+    [
+      'createHighFive',
+      form({ type: PostToFeedContentType.HighFive, members: [{ key: 'member-ben' }] }, 'Thanks'),
+      'High five not created',
+    ],
+  ])('takes an empty %s answer as a failure, keeping a failed card', async (rootField, values, message) => {
+    const queue = await renderQueue();
+    queue.answerNext(rootField, { data: { [rootField]: null } });
+    const onCreated = jest.fn();
+    expect(await act(() => queue.submit(values, onCreated))).toEqual({ error: message });
+    expect(onCreated).not.toHaveBeenCalled();
+    expect(screen.getByText(t('GENERIC_ERROR'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('TRY_AGAIN') })).toBeTruthy();
+  });
+
   it('sends a poll with local start and end times and a high five with its members', async () => {
     const queue = await renderQueue();
     const dateEnd = new Date(Date.now() + 7 * 24 * 3600 * 1000);

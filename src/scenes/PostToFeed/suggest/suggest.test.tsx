@@ -3,6 +3,8 @@ import { renderCreationScreen } from '../../../../test/composerHarness';
 import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { translator } from '@/i18n/translator';
+import { CreateUrlGQL, createUrlVariables } from '../documents/CreateUrlGQL';
+import { CreateMemberSuggestedPostGQL } from './SuggestGQL';
 import { SuggestScene } from './SuggestScene';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
@@ -55,6 +57,29 @@ describe('suggesting content', () => {
     await settle(350);
     expect(routeName()).toBe('Home');
     expect(JSON.stringify(currentRoute()?.params)).toContain('"screen":"FeedItem","params":{"urn":"urn:qv:post:');
+  });
+
+  it('blocks SUBMIT without offering a post when the address was already suggested', async () => {
+    const address = 'https://blog.demo.test/suggested-before';
+    pages.set(address, { body: page(address) });
+    await renderCreationScreen(SuggestScene, {
+      params: async (client) => {
+        const url = await client.mutate({
+          mutation: new CreateUrlGQL().document,
+          variables: createUrlVariables(address, { title: 'Earlier' }),
+        });
+        const contentKey = url.data!.createUrlMutation.key;
+        await client.mutate({
+          mutation: new CreateMemberSuggestedPostGQL().document,
+          variables: { data: { teamKeys: ['EVERYONE'], text: 'Earlier', listGroups: [], contentKey } },
+        });
+        return {};
+      },
+    });
+    await typeUrl(address);
+    expect(screen.getByText(t('DUPLICATED_URL_NOTICE'))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(t('VIEW_POST'), 'i'))).toBeNull();
+    expect(submitButton().props.accessibilityState?.disabled).toBe(true);
   });
 
   it('creates URL content of the scraped address, then the suggestion, and closes', async () => {

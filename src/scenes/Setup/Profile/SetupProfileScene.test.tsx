@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
+import { storageOf } from '../../../../dev-server/storage/store';
+import { lastSheet } from '../../../../test/mocks/actionSheet';
+import { localFiles, resetFileUpload, setAutoStatus, transfers } from '../../../../test/mocks/fileUpload';
+import { mediaPicker } from '../../../../test/mocks/mediaPicker';
 import { renderSetup, settle } from '../../../../test/setupHarness';
 import { Callout } from '@/components/typography/Typography';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =>
+  require('../../../../test/mocks/actionSheet'),
+);
 
 const submit = async () => {
   await fireEvent.press(screen.getByTestId('intro-submit'));
@@ -13,6 +20,7 @@ const submit = async () => {
 
 describe('the profile step', () => {
   beforeEach(() => jest.mocked(showMessage).mockClear());
+  afterEach(resetFileUpload);
 
   it('asks for the company terms before it sends the profile, then records the acceptance', async () => {
     const setup = await renderSetup({
@@ -88,5 +96,39 @@ describe('the profile step', () => {
     expect(setup.count('updateMemberProfile')).toBe(3);
     expect(setup.count('addMemberFlag')).toBe(2);
     expect(setup.currentRoute()).toBe('SetupCompleted');
+  });
+
+  it('uploads a picked photo as the avatar from the step, and the saved profile keeps it', async () => {
+    setAutoStatus(null);
+    localFiles.set('/var/mobile/me.jpg', { name: 'me.jpg', size: 1000 });
+    mediaPicker.openLibrary.mockResolvedValue({
+      kind: 'picked',
+      assets: [{ uri: 'file:///var/mobile/me.jpg', name: 'me.jpg', width: 400, height: 400 }],
+    });
+    const setup = await renderSetup({ email: 'ben@demo.test' });
+    await fireEvent.press(screen.getByText('UPLOAD IMAGE'));
+    await lastSheet().pick('Existing');
+    await settle();
+    expect(screen.getByText('0%')).toBeTruthy();
+    const transfer = transfers.at(-1)!;
+    const fileKey = /upload\/([^?]+)/.exec(transfer.url)![1]!;
+    storageOf(setup.state).files.get(fileKey)!.receivedSize = 1000;
+    transfer.answer(200);
+    await settle(20);
+    expect(
+      setup.sent.find((operation) => operation.rootField === 'updateMemberAvatarFromFile')?.variables,
+    ).toEqual({
+      key: setup.viewer.key,
+      fileKey,
+    });
+    const avatarUrl = storageOf(setup.state).files.get(fileKey)!.record.url;
+    expect(setup.viewer.avatarUrl).toBe(avatarUrl);
+    expect(screen.getByText('UPLOAD IMAGE')).toBeTruthy();
+    expect(showMessage).not.toHaveBeenCalled();
+
+    await submit();
+    expect(setup.count('updateMemberProfile')).toBe(1);
+    expect(setup.viewer.avatarUrl).toBe(avatarUrl);
+    expect(setup.currentRoute()).toBe('SetupTeams');
   });
 });
