@@ -67,6 +67,22 @@ export async function openLocalPage(page: Page, html: string, selector: string) 
     editor,
     frame: page.frames().find((candidate) => candidate !== page.mainFrame())!,
     messages: () => page.evaluate(() => (window as unknown as { messages: PageMessage[] }).messages),
+    /** Waits until at least `count` messages have come in since the last `clear`. */
+    untilMessages: (count: number, timeout = 10000) =>
+      page.waitForFunction(
+        (n) => (window as unknown as { messages: PageMessage[] }).messages.length >= n,
+        count,
+        { timeout },
+      ),
+    /** Waits until a message with `action` has come in since the last `clear`. */
+    untilAction: (action: string, timeout = 10000) =>
+      page.waitForFunction(
+        (a) => (window as unknown as { messages: PageMessage[] }).messages.some((m) => m.action === a),
+        action,
+        { timeout },
+      ),
+    /** When each message came in, on the clock every frame shares (time origin plus now). */
+    receivedAt: () => page.evaluate(() => (window as unknown as { receivedAt: number[] }).receivedAt),
     raw: () => page.evaluate(() => (window as unknown as { raw: unknown[] }).raw),
     clear: () =>
       page.evaluate(() => {

@@ -58,20 +58,30 @@ describe('comment editor page', () => {
     const editor = await openEditor(page);
     await editor.call('replaceContent', 'x @');
     await editor.call('focus');
+    // The focus call answers with "onFocus": it must be in before the slate is cleared.
+    await editor.untilAction('onFocus');
     await editor.clear();
+    const earlier = (await editor.receivedAt()).length;
     // Two presses in one task: the second cancels the first one's pass.
-    await editor.frame.evaluate(() => {
+    const pressedAt = await editor.frame.evaluate(() => {
       document.dispatchEvent(new KeyboardEvent('keydown', { key: '@', bubbles: true }));
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'b', code: 'KeyB', bubbles: true }));
+      return performance.timeOrigin + performance.now();
     });
-    assert.deepEqual(await editor.messages(), []);
+    await editor.untilMessages(4);
+    // Time for a second pass, had the first press kept its own.
     await editor.settle();
+    // The pass of "b" alone: "@" would have asked for the mentions before the text.
     assert.deepEqual(actions(await editor.messages()), [
       'heightChange',
       'textChange',
       'showMentions',
       'setKeyword',
     ]);
+    // Nothing came before the pass, and the pass waited its 20 ms (the shared clock is coarsened
+    // to a tenth of a millisecond).
+    const firstAt = (await editor.receivedAt())[earlier]!;
+    assert.ok(firstAt - pressedAt >= 19.9, `the pass ran ${firstAt - pressedAt} ms after the presses`);
     await page.close();
   });
 

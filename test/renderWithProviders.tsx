@@ -25,11 +25,34 @@ import { ThemeWrapper } from './ThemeWrapper';
 // The one harness screens render through: store, GraphQL client, navigation and theme, each
 // replaceable. The scene harnesses (sign-in, registration, setup, pickers) are built on it.
 
-/** Lets pending answers, the state updates after them and timers of `ms` milliseconds run. */
+/** Whether `timer` is one of Jest's fake timers, which only move when the test says. */
+const isFake = (timer: unknown) => Object.prototype.hasOwnProperty.call(timer, 'clock');
+
+/** One turn of the event loop; on a fake clock, also the timers due now. */
+async function turn() {
+  if (!isFake(setTimeout)) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return;
+  }
+  jest.advanceTimersByTime(0);
+  await new Promise((resolve) => (isFake(setImmediate) ? resolve(undefined) : setImmediate(resolve)));
+}
+
+/**
+ * Lets pending answers, the state updates after them and timers of `ms` milliseconds run. On
+ * Jest's fake clock the clock moves by exactly `ms`, so a test can check a delay to the
+ * millisecond however slow the machine is.
+ */
 export async function settle(ms = 0) {
   await act(async () => {
-    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+    for (let i = 0; i < 5; i++) await turn();
+    if (ms <= 0) return;
+    if (isFake(setTimeout)) {
+      jest.advanceTimersByTime(ms);
+      for (let i = 0; i < 5; i++) await turn();
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    }
   });
 }
 

@@ -1,10 +1,10 @@
 import { ApolloProvider } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { NoticeHost } from '@/components/notices/NoticeHost';
 import { createGraphQLClient, type QvApolloClient } from '@/graphql/createGraphQLClient';
 import { loadLanguageTable } from '@/i18n/translationOverrides';
 import { translator } from '@/i18n/translator';
@@ -52,7 +52,7 @@ export function Root() {
                 <StoredDataErrorBoundary onClear={() => clearStoredDataAndSignOut(client, store.dispatch)}>
                   <App />
                 </StoredDataErrorBoundary>
-                <FlashMessage position="top" />
+                <NoticeHost position="top" />
               </View>
             </GestureHandlerRootView>
           </SafeAreaProvider>

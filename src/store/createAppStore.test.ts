@@ -42,7 +42,8 @@ async function restored(store: AppStore) {
   expect(store.getState().auth.initialised).toBe(true);
 }
 
-const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Resolves once every change dispatched so far is in storage. */
+const flushWrites = (store: AppStore) => store.persistor.flush();
 
 const created: AppStore[] = [];
 function track(store: AppStore) {
@@ -57,7 +58,15 @@ function start(initial: Record<string, string> = {}) {
 }
 
 beforeEach(() => jest.mocked(crashReporter.captureException).mockClear());
-afterEach(() => created.splice(0).forEach((store) => store.persistor.pause()));
+// A write still on its way would land in the next test's storage.
+afterEach(async () => {
+  await Promise.all(
+    created.splice(0).map(async (store) => {
+      store.persistor.pause();
+      await store.persistor.flush();
+    }),
+  );
+});
 
 describe('restoration', () => {
   it('starts signed out with version 29 when nothing is stored', async () => {
@@ -76,7 +85,7 @@ describe('restoration', () => {
     await restored(first);
     first.dispatch({ type: LOGIN_SUCCESS, currentUser: user });
     first.dispatch({ type: SET_FEED_FILTERS, payload: customFeed.filters });
-    await flushWrites();
+    await flushWrites(first);
     // The plain copy holds no token anywhere.
     expect(plain.data.get(KEY)).not.toMatch(/access-1|refresh-1/);
     expect(secureStore.get(SECURE_TOKENS_KEY)).toMatch(/access-1/);
@@ -115,7 +124,7 @@ describe('restoration', () => {
       mfa: { code: '123456' },
     };
     store.dispatch({ type: LOGIN_SUCCESS, currentUser: answer });
-    await flushWrites();
+    await flushWrites(store);
     expect(plain.data.get(KEY)).not.toMatch(/access|refresh|temp-x|pw-x|123456|password|Token/);
     expect(store.getState().auth.currentUser).toMatchObject({ companyKey: 'demo', membershipKey: 'm1' });
   });
@@ -188,7 +197,7 @@ describe('restoration', () => {
     expect(store.getState().appVersion).toEqual({ version: 29 });
     // Writes keep failing without throwing.
     store.dispatch({ type: LOGIN_SUCCESS, currentUser: user });
-    await flushWrites();
+    await flushWrites(store);
     expect(store.getState().auth.token).toBe('access-1');
   });
 
@@ -208,7 +217,7 @@ describe('restoration', () => {
     await restored(first);
     first.dispatch(connectionChange(false));
     first.dispatch({ type: SET_AVAILABLE_APPS, payload: ['WhatsApp'] });
-    await flushWrites();
+    await flushWrites(first);
     expect(plain.data.get(KEY)).not.toMatch(/isConnected/);
     const second = track(createAppStore({ plainStorage: plain.storage }));
     await restored(second);
@@ -254,7 +263,7 @@ describe('logout reset', () => {
     expect(getMembershipKey(state)).toBeNull();
     expect(getCurrentUserCompanyKey(state)).toBeNull();
 
-    await flushWrites();
+    await flushWrites(store);
     expect(plain.data.get(KEY)).not.toMatch(/push-1|news|WhatsApp/);
     expect(secureStore.get(SECURE_TOKENS_KEY)).not.toMatch(/access-1/);
   });

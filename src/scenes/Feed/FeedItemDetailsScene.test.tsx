@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
 import { DEMO_FEED } from '../../../dev-server/feed/seed';
@@ -93,11 +93,9 @@ describe('the feed item details screen', () => {
       screen: 'FeedItem',
       params: { urn: DEMO_FEED.highFive.urn, onDeleted: (urn: string) => deleted.push(urn) },
     });
-    await settleFeed(100);
-    await fireEvent.press(screen.getByRole('button', { name: 'delete' }));
-    await settleFeed(400);
+    await fireEvent.press(await screen.findByRole('button', { name: 'delete' }));
+    await waitFor(() => expect(feed.currentRoute()?.name).toBe('FeedList'));
     expect(deleted).toEqual([DEMO_FEED.highFive.urn]);
-    expect(feed.currentRoute()?.name).toBe('FeedList');
   });
 
   it.each([
@@ -110,6 +108,8 @@ describe('the feed item details screen', () => {
     'registers the referrer from %s only when it passes the link checks',
     async (_name, utmSource, expected) => {
       const feed = await openItem({ urn: DEMO_FEED.highFive.urn, utmSource });
+      // The item is drawn: the screen is there and has had its say.
+      await screen.findByRole('button', { name: 'delete' });
       expect(feed.register.mock.calls.map(([value]) => value)).toEqual(expected);
     },
   );

@@ -9,7 +9,7 @@ import { noticesShown } from '../../../test/notices';
 import { renderPersonalPost, type PersonalPostSetUp } from '../../../test/personalPost/personalPostHarness';
 import { settle } from '../../../test/renderWithProviders';
 import { translator } from '@/i18n/translator';
-import { CreatePersonalPostScene } from './CreatePersonalPostScene';
+import { CreatePersonalPostScene, LINK_DETECTION_DELAY_MS } from './CreatePersonalPostScene';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =>
@@ -21,6 +21,7 @@ beforeEach(() => {
   drawnLocalPages.length = 0;
   localPageCalls.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 const onCreated = jest.fn();
 // The app lays the action sheet's provider at its root; the photo button needs it.
@@ -130,10 +131,13 @@ describe('personal post composer', () => {
   });
 
   it('turns a link in the rested text into a card (the address alone when the page cannot be read), takes it out of the text as written, and shares the post', async () => {
+    // Only the clock is fake, so the text's rest is exact on a slow machine too.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const harness = await open();
     await type('Look at HTTPS://Demo.Test/Page');
+    await settle(LINK_DETECTION_DELAY_MS - 1);
     expect(screen.queryByTestId('personal-post-link')).toBeNull();
-    await settle(350);
+    await settle(1);
     expect(screen.getByTestId('personal-post-link')).toBeTruthy();
     expect(localPageCalls).toContainEqual({ name: 'deleteAtRange', args: [{ index: 8, length: 22 }] });
     // 24 less for the link card; the stand-in page keeps the address's 22 characters and the rest.

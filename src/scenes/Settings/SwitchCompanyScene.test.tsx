@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { accessToken, account, globalData, member } from '../../../test/session/fixtures';
 import { createSessionStore } from '../../../test/session/renderSessionHook';
 import { createTestClient, type SentOperation } from '../../../test/session/testClient';
+import { FEED_RESTART_DELAY_MS } from '@/app/session/useCompanySwitchFlow';
 import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
 import { translator } from '@/i18n/translator';
 import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
@@ -82,16 +83,25 @@ async function setup(globalAnswer: () => unknown = () => ({ data: harbourData })
     </ApolloProvider>,
   );
   await screen.findByText('Harbour Works');
-  const tap = (name: string, times = 1) =>
-    act(async () => {
+  // The press marks the list busy at once; the list is usable again when the switch has ended.
+  const tap = async (name: string, times = 1) => {
+    await act(async () => {
       for (let i = 0; i < times; i++) fireEvent.press(screen.getByText(name));
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
+    // Real turns of the event loop for the answers and the store, with the clock held still.
+    for (let turn = 0; turn < 1000 && !screen.queryByRole('button', { name, disabled: false }); turn++) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    expect(screen.getByRole('button', { name, disabled: false })).toBeTruthy();
+  };
   const globalLoads = () => sent.filter((operation) => operation.fields.includes('channels')).length;
   return { store, navigation, resetStore, tap, globalLoads };
 }
 
+// Only the clock is fake, so the restart delay is exact; the answers still settle on their own.
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   translator.locale = 'en';
   fetchMock.mockReset();
   fetchMock.mockImplementation(async () => new Response(JSON.stringify(harbourUser), { status: 200 }));
@@ -128,10 +138,9 @@ describe('company switch', () => {
     expect(resetStore).toHaveBeenCalledTimes(1);
     expect(purge).toHaveBeenCalled();
 
+    await act(async () => jest.advanceTimersByTime(FEED_RESTART_DELAY_MS - 1));
     expect(navigation.replace).not.toHaveBeenCalled();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 120));
-    });
+    await act(async () => jest.advanceTimersByTime(1));
     expect(navigation.replace).toHaveBeenCalledWith('FeedList');
     purge.mockRestore();
   });
@@ -166,9 +175,7 @@ describe('company switch', () => {
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Oops. Something went wrong' }),
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 120));
-    });
+    await act(async () => jest.advanceTimersByTime(10 * FEED_RESTART_DELAY_MS));
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 });

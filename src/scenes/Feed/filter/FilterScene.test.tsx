@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderFeed, settleFeed } from '../../../../test/feedHarness';
 import type { FeedFilters } from '@/store/feed/feedFilters';
 import { chooseMode, toggleListGroupItem, toggleTeam } from './teamFilterRules';
@@ -75,7 +75,8 @@ const stored: FeedFilters = {
 
 async function openFilter(options: Parameters<typeof renderFeed>[0] = {}) {
   const feed = await renderFeed({ filters: stored, ...options });
-  await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Filter' }));
+  await screen.findByTestId('feed-filter');
   await settleFeed();
   return feed;
 }
@@ -111,7 +112,7 @@ describe('the feed filter screen', () => {
     await fireEvent.press(screen.getByTestId('feed-filter-item-office-london'));
     await fireEvent.changeText(screen.getByTestId('feed-filter-search'), 'launch');
     await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await settleFeed(400);
+    await waitFor(() => expect(feed.currentRoute()?.name).toBe('FeedList'));
     expect(order.slice(0, 2)).toEqual(['stored', 'applied']);
     // The team the member left stays; the emptied group is gone.
     expect(feed.store.getState().feed.filters).toEqual({
@@ -124,11 +125,13 @@ describe('the feed filter screen', () => {
       listGroups: [],
     });
     expect(feed.currentRoute()?.name).toBe('FeedList');
-    expect(feed.lastSent('chronologicalFeed')?.variables.filter).toEqual({
-      teamKeys: ['team-left', 'team-sales'],
-      fragment: 'launch',
-      listGroups: [],
-    });
+    await waitFor(() =>
+      expect(feed.lastSent('chronologicalFeed')?.variables.filter).toEqual({
+        teamKeys: ['team-left', 'team-sales'],
+        fragment: 'launch',
+        listGroups: [],
+      }),
+    );
   });
 
   it('a mode row empties the teams; RESET hands the feed the cleared filter first and stores it without a search', async () => {
@@ -141,14 +144,15 @@ describe('the feed filter screen', () => {
     expect(screen.getByTestId('feed-filter-team-team-marketing')).not.toBeChecked();
 
     await fireEvent.press(screen.getByTestId('feed-filter-reset'));
-    await settleFeed(400);
-    expect(order.slice(0, 2)).toEqual(['applied', 'stored']);
+    await waitFor(() => expect(order.slice(0, 2)).toEqual(['applied', 'stored']));
     expect(feed.store.getState().feed.filters).toStrictEqual({
       teamSelection: 'MyFeed',
       selectedTeams: [],
       listGroups: [],
     });
-    expect(feed.lastSent('chronologicalFeed')?.variables.filter).toEqual({ teamKeys: [], listGroups: [] });
+    await waitFor(() =>
+      expect(feed.lastSent('chronologicalFeed')?.variables.filter).toEqual({ teamKeys: [], listGroups: [] }),
+    );
   });
 
   it('offers "Content Created For Me" only to a VIP with the feature, and list groups only with theirs', async () => {

@@ -17,6 +17,7 @@ jest.mock('@/config/AppConfig', () => {
 
 const t = (key: string) => translator.t(key);
 const fetchMock = standInScraper({ ogDescription: 'd' });
+afterEach(() => jest.useRealTimers());
 
 const typeText = async (html: string) => {
   await act(async () => drawnLocalPages.at(-1)!.onMessage(JSON.stringify({ action: 'textChange', text: html })));
@@ -123,6 +124,8 @@ describe('the composer', () => {
   });
 
   it('attaches a typed address, looked up lower-cased, removing it as typed; a later one replaces it', async () => {
+    // Only the clock is fake, so the text's rest is over after the wait however slow the machine is.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderCreationScreen(PostToFeedScene as never);
     await typeText('See HTTPS://Blog.Demo.test/Launch');
     await settle(350);
@@ -143,6 +146,8 @@ describe('the composer', () => {
   });
 
   it('leaves an attached photo and the text alone when an address is typed', async () => {
+    // Only the clock is fake, so the text's rest is over after the wait however slow the machine is.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderCreationScreen(PostToFeedScene as never, {
       params: { initialContentType: PostToFeedContentType.Image, initialPickedMedia: PHOTO },
     });

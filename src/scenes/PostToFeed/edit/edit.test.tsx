@@ -133,12 +133,15 @@ describe('editing a poll', () => {
 
 describe('editing a member post', () => {
   const fetchMock = standInScraper();
+  afterEach(() => jest.useRealTimers());
 
   // Ben's post as seeded holds a photo and a link; kept to none or the link.
   it.each<[string, string[], string | null]>([
     ['no attachment', [], null],
     ['its link', ['attachment-fair-link'], 'The fair'],
   ])('with %s, never attaches a typed address: the text keeps it', async (_name, kept, shown) => {
+    // Only the clock is fake, so the text's rest is over after the wait however slow the machine is.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { schema, routeName } = await renderCreationScreen(EditFeedPostScene as never, {
       email: 'ben@demo.test',
       prepare: (state) => {

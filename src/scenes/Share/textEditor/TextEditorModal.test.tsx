@@ -51,6 +51,7 @@ afterEach(async () => {
   await settle(400);
   await act(async () => drawn?.unmount());
   drawn = undefined;
+  jest.useRealTimers();
 });
 
 beforeEach(() => {
@@ -60,12 +61,19 @@ beforeEach(() => {
 
 describe('text editor modal', () => {
   it('focuses the editor 350 ms after opening', async () => {
+    // Only the clock is fake, so the delay is exact on a slow machine too.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await open();
+    // The input's own focus on being ready is not the one this is about.
     await post({ action: 'onReady' });
     localPageCalls.length = 0;
-    await settle(400);
-    expect(localPageCalls).toContainEqual({ name: 'focus', args: [] });
+    const focused = () => localPageCalls.some((call) => call.name === 'focus');
+    await settle(349);
+    expect(focused()).toBe(false);
+    await settle(1);
+    expect(focused()).toBe(true);
   });
+
   it('shows the account, the counter of the untrimmed text, and closes on Done', async () => {
     const { onClose } = await open();
     expect(screen.getByText('LinkedIn')).toBeTruthy();

@@ -1,0 +1,32 @@
+import type { Animated } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+/** What the library's host keeps in its state (not part of its typings). */
+interface HostState {
+  visibleValue: Animated.Value;
+  message: unknown;
+}
+
+type ToggleVisibility = (visible?: boolean, animated?: boolean, done?: () => void) => void;
+
+const libraryToggleVisibility = (FlashMessage.prototype as unknown as { toggleVisibility: ToggleVisibility })
+  .toggleVisibility;
+
+/**
+ * The app's host of flash notices: the library's host, except that a notice shown while the
+ * previous one is still moving stays up. The library starts the new notice by stopping the running
+ * animation, whose end then acts on the new notice: a fade-out's end clears it (the new notice is
+ * never seen), a slide-in's end arms the old notice's hide timer (it hides the new one early, or
+ * at all when it should stay). Here that animation ends first, and the new notice is put back.
+ */
+export class NoticeHost extends FlashMessage {
+  toggleVisibility(visible = true, animated = true, done?: () => void) {
+    if (visible) {
+      const { visibleValue, message } = this.state as unknown as HostState;
+      visibleValue.stopAnimation();
+      this.setState({ message });
+    }
+    // Clears the hide timer first, including one the stopped slide-in has just armed.
+    libraryToggleVisibility.call(this, visible, animated, done);
+  }
+}
