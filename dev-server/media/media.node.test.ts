@@ -28,12 +28,29 @@ describe('seeded media files', () => {
     expect(text).toContain('/Count 5');
   });
 
-  it.each(['broken-clip.mp4', '..%2Fseed.ts', '../server.ts', 'files', 'launch-clip.MP4'])(
-    'answers 404 for %s',
-    async (name) => {
-      expect((await fetch(`${server().url}/media/${name}`)).status).toBe(404);
-    },
-  );
+  it('serves a picture asked without its extension as the same JPEG, its type only in the header', async () => {
+    const named = await fetch(`${server().url}/media/harbour-600.jpg`);
+    const bare = await fetch(`${server().url}/media/harbour-600`);
+    const head = await fetch(`${server().url}/media/harbour-600`, { method: 'HEAD' });
+    expect([bare.status, bare.headers.get('content-type'), head.headers.get('content-type')]).toEqual([
+      200,
+      'image/jpeg',
+      'image/jpeg',
+    ]);
+    expect(Buffer.from(await bare.arrayBuffer()).equals(Buffer.from(await named.arrayBuffer()))).toBe(true);
+  });
+
+  it.each([
+    'missing-picture',
+    'missing-picture.jpg',
+    'broken-clip.mp4',
+    '..%2Fseed.ts',
+    '../server.ts',
+    'files',
+    'launch-clip.MP4',
+  ])('answers 404 for %s', async (name) => {
+    expect((await fetch(`${server().url}/media/${name}`)).status).toBe(404);
+  });
 });
 
 describe('posts with each kind of media', () => {

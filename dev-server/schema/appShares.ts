@@ -28,9 +28,17 @@ function refuse(message: string, code: string): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
 
-function contentUrl(post: PostRecord): string | null {
-  for (const item of post.content as unknown as { url?: unknown }[]) {
-    if (typeof item.url === 'string' && item.url !== '') return item.url;
+type LinkPreview = { title: string | null; description: string | null; image: string | null };
+
+/** The address the tracking link leads to, with the link card of a link item (pictures have none). */
+function contentLink(post: PostRecord): { url: string; preview: LinkPreview | null } | null {
+  for (const item of post.content as unknown as { __typename?: string; url?: unknown; preview?: unknown }[]) {
+    if (typeof item.url !== 'string' || item.url === '') continue;
+    const card = item.__typename === 'UrlContentType' ? (item.preview as Partial<LinkPreview> | null) : null;
+    const preview = card
+      ? { title: card.title ?? null, description: card.description ?? null, image: card.image ?? null }
+      : null;
+    return { url: item.url, preview };
   }
   return null;
 }
@@ -85,13 +93,12 @@ export const appSharesArea: SchemaArea = {
         viewer.metrics.totals.shares += 1;
         const key = `app-share-${nextShareKey++}`;
         appShareOwners.set(key, { memberKey: viewer.key, text: post.text ?? '', preview: null });
-        const url = contentUrl(post);
+        const target = contentLink(post);
         const short = `${origin ?? 'http://127.0.0.1:4010'}/l/${key}`;
         return {
           key,
           text: post.text ?? '',
-          links:
-            url === null ? [] : [{ key: `${key}-link`, short, behaviour: 'TRACKED', url, preview: null }],
+          links: target === null ? [] : [{ key: `${key}-link`, short, behaviour: 'TRACKED', ...target }],
         };
       },
       updateAppShare: (

@@ -47,6 +47,20 @@ describe('shares to members’ channels', () => {
     expect(errors?.[0]?.extensions?.code).toBe(code);
   });
 
+  it('refuses a share over the daily limit and records nothing for it', async () => {
+    // Anna has three LinkedIn shares left today.
+    const codes: unknown[] = [];
+    for (let run = 0; run < 4; run++) {
+      const { errors } = await ask(SHARE, {
+        postKey: DEMO_FEED.post.key,
+        channelKey: 'channel-anna-linkedin',
+      });
+      codes.push(errors?.[0]?.extensions?.code ?? 'OK');
+    }
+    expect(codes).toEqual(['OK', 'OK', 'OK', 'DAILY_SHARE_LIMIT_REACHED']);
+    expect(await recorded()).toHaveLength(3);
+  });
+
   it('makes a child gallery of chosen images and shares its content', async () => {
     const post = GALLERY_FEED.large.key;
     const child = await ask<{ createChildGallery: { key: string } }>(

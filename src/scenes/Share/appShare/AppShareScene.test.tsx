@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { renderInStack } from '../../../../test/feed/renderInStack';
 import { sharePlatform, resetSharePlatform } from '../../../../test/mocks/share';
 import { noticesShown } from '../../../../test/notices';
+import { imageItem, linkItem } from '../../../../test/preview/fixtures';
 import { settle } from '../../../../test/renderWithProviders';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { handleAppShare } from '@/scenes/Share/handOff/handleAppShare';
@@ -72,6 +73,15 @@ describe('the app share screen', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
+  it("offers continue only once the member's counts are read again after the share is recorded", async () => {
+    const { count, release } = await open(['me']);
+    expect([count('createAppShare'), count('me')]).toEqual([1, 1]);
+    expect(proceed()).toBeDisabled();
+    release();
+    await settle(50);
+    expect(proceed()).toBeEnabled();
+  });
+
   it('hands nothing off when the caption cannot be saved, and may try again', async () => {
     const { failNext } = await open([]);
     failNext('updateAppShare');
@@ -83,6 +93,47 @@ describe('the app share screen', () => {
     await fireEvent.press(proceed());
     await settle(50);
     expect(handleAppShare).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the link card of an app share', () => {
+  beforeEach(() => resetSharePlatform());
+
+  it.each([
+    [
+      'a link post to Email saves the card it shows',
+      {
+        ...post,
+        key: 'post-product-story',
+        content: [linkItem({ url: 'https://news.demo.test/stories/customer', title: 'Customer story' })],
+      },
+      'Email',
+      {
+        title: 'Customer story',
+        description: 'How a customer works with us',
+        image: expect.stringMatching(/story\.jpg$/),
+      },
+    ],
+    [
+      'an image post to Xing shows and saves none',
+      { ...post, content: [imageItem('image-welcome')] },
+      'Xing',
+      null,
+    ],
+  ])('%s', async (_, shared, channelName, card) => {
+    const { sent } = await renderInStack(
+      <AppShareScene route={{ params: { post: shared as unknown as PostInFeedFragment, channelName } }} />,
+      {
+        prepare: (_state, viewer) => {
+          viewer.limits = viewer.limits.filter((limit) => limit.channel !== channelName);
+        },
+      },
+    );
+    await settle(50);
+    expect(screen.queryByTestId('changeable-title') !== null).toBe(card !== null);
+    await fireEvent.press(proceed());
+    await settle(50);
+    expect(sent.find((op) => op.rootField === 'updateAppShare')!.variables.preview).toEqual(card);
   });
 });
 

@@ -13,9 +13,9 @@ import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { AppShareLoadingItem } from './ChangeablePostCaption';
-import { GenericAppShareForm, type AppShareFormHandle, type AppShareResult } from './GenericAppShareForm';
+import { GenericAppShareForm } from './GenericAppShareForm';
 import { FacebookImageCopyTextForm, InstagramImageCopyTextForm } from './ImageAppShareForms';
-import { UpdateAppShareGQL } from './useAppShare';
+import { UpdateAppShareGQL, type AppShareFormHandle, type AppShareResult } from './useAppShare';
 
 export enum AppShareFormType {
   Generic = 0,

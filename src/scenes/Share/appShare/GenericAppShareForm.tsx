@@ -1,33 +1,13 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
-import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
 import { ChangeableLinkPreview } from '@/scenes/Share/form/ChangeableLinkPreview';
 import { AppShareLoadingItem, ChangeablePostCaption } from './ChangeablePostCaption';
-import { useAppShare, type AppSharePreview } from './useAppShare';
+import { useAppShare, type AppShareFormProps, type AppSharePreview } from './useAppShare';
 
-export interface AppShareResult {
-  key: string;
-  text: string;
-  link: string;
-  preview?: AppSharePreview | null;
-  extra?: { fullImagePath?: string; base64?: string };
-}
-
-export interface AppShareFormHandle {
-  submit: () => void;
-}
-
-export interface GenericAppShareFormProps {
-  post: PostInFeedFragment;
-  channelName: string;
-  textVariations: readonly string[];
+export interface GenericAppShareFormProps extends AppShareFormProps {
   isImagePost: boolean;
-  onContinue: (result: AppShareResult) => void;
-  /** Continue is offered only once the share data has loaded. */
-  onReadyChange?: (ready: boolean) => void;
-  ref?: Ref<AppShareFormHandle>;
 }
 
 /** The caption and link preview of a share through another app. */

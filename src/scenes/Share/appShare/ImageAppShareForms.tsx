@@ -2,11 +2,10 @@ import { useEffect, useImperativeHandle, useState } from 'react';
 import { sharePlatform } from '@/platform/share';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import { AppShareGenericSkeleton } from './ChangeablePostCaption';
-import type { AppShareFormHandle, GenericAppShareFormProps } from './GenericAppShareForm';
 import { downloadImageToDocuments, downloadToBase64, imageErrorMessage } from './imageDownload';
-import { useAppShare } from './useAppShare';
+import { useAppShare, type AppShareFormHandle, type AppShareFormProps } from './useAppShare';
 
-export type ImageAppShareFormProps = Omit<GenericAppShareFormProps, 'isImagePost'> & { imageUrl: string };
+export type ImageAppShareFormProps = AppShareFormProps & { imageUrl: string };
 
 export function useDownloadImageToDocuments(imageUrl: string) {
   const [state, setState] = useState({ fullPath: '', downloaded: false });

@@ -1,7 +1,8 @@
 import { gql, useApolloClient, type TypedDocumentNode } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { useReferrer } from '@/app/referrer/ReferrerContext';
 import { ChannelName } from '@/graphql/channels/ChannelName';
+import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { MeGQL } from '@/graphql/queries/MeGQL';
 import { CreateAppShareGQL, type AppShareLink } from '@/scenes/Share/documents/CreateAppShareGQL';
 import { logger } from '@/services/logger';
@@ -25,6 +26,30 @@ export const EMPTY_APP_SHARE: AppShareData = {
   key: '',
   preview: { title: '', description: '', image: '' },
 };
+
+/** What a form gives the scene on continue: the share record, plus what the hand-off needs. */
+export interface AppShareResult {
+  key: string;
+  text: string;
+  link: string;
+  preview?: AppSharePreview | null;
+  extra?: { fullImagePath?: string; base64?: string };
+}
+
+export interface AppShareFormHandle {
+  submit: () => void;
+}
+
+/** The props every app share form takes from the scene. */
+export interface AppShareFormProps {
+  post: PostInFeedFragment;
+  channelName: string;
+  textVariations: readonly string[];
+  onContinue: (result: AppShareResult) => void;
+  /** Continue is offered only once the share data has loaded. */
+  onReadyChange?: (ready: boolean) => void;
+  ref?: Ref<AppShareFormHandle>;
+}
 
 // X's public web host, the same as its web intent address.
 const X_HOST = 'x.com';

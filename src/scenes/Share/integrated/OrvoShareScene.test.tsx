@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { renderInStack } from '../../../../test/feed/renderInStack';
 import { memberChannel } from '../../../../test/share/memberChannel';
 import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
+import { useReferrer } from '@/app/referrer/ReferrerContext';
+import { ReferrerWrapper } from '@/app/referrer/ReferrerWrapper';
+import { lockedTextNote } from './LockedTextModal';
 import { OrvoShareScene } from './OrvoShareScene';
+
+type Opened = Awaited<ReturnType<typeof renderInStack>>;
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -83,21 +89,87 @@ describe('the share screen', () => {
     expect(noticesShown()).toContainEqual({ message: 'Your post has been scheduled!', isError: false });
   });
 
-  it('keeps the values after a failed share, and SHARE works again', async () => {
-    const { sent, failNext } = await open();
-    failNext('createIntegratedShare');
+  it.each([
+    ['a lost connection', (schema: Opened) => schema.failNext('createIntegratedShare')],
+    [
+      'an answer with errors',
+      (schema: Opened) =>
+        schema.answerNext('createIntegratedShare', {
+          errors: [{ message: 'Unknown content for this post', extensions: { code: 'BAD_USER_INPUT' } }],
+        }),
+    ],
+    [
+      'an answer without its share',
+      (schema: Opened) =>
+        schema.answerNext('createIntegratedShare', { data: { createIntegratedShare: null } }),
+    ],
+  ])('keeps the values after %s, and SHARE works again', async (_, fail) => {
+    const opened = await open();
+    fail(opened);
     await fireEvent.press(shareButton());
     await settle();
     await fireEvent.press(screen.getByText('OR CLICK HERE TO SHARE NOW'));
     await settle(50);
-    expect(noticesShown()).toContainEqual({ message: 'Oops. Something went wrong', isError: true });
+    expect(noticesShown()).toEqual([{ message: 'Oops. Something went wrong', isError: true }]);
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(shareButton()).toBeEnabled();
     await fireEvent.press(shareButton());
     await settle();
     await fireEvent.press(screen.getByText('OR CLICK HERE TO SHARE NOW'));
     await settle(50);
-    expect(shares(sent)).toHaveLength(2);
+    const [first, second] = shares(opened.sent);
+    expect(second!.variables).toEqual(first!.variables);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the next time and variations for LinkedIn whatever the channel, the text for the channel', async () => {
+    const twitter = memberChannel('channel-anna-twitter', 'Twitter');
+    const { sent } = await renderInStack(<OrvoShareScene route={{ params: { post, channel: twitter } }} />);
+    await screen.findByRole('button', { name: 'Share' }, { timeout: 3000 });
+    const asked = (field: string) => sent.filter((op) => op.rootField === field).map((op) => op.variables);
+    expect(asked('getNextAvailableShareDate')).toEqual([{ channelName: 'LinkedIn' }]);
+    expect(asked('post')).toEqual([expect.objectContaining({ key: 'post-welcome', channel: 'LinkedIn' })]);
+    expect(asked('getShareTextForChannels')).toEqual([{ postKey: 'post-welcome' }]);
+  });
+
+  it.each([
+    [29, 'newsletter-may'],
+    [31, null],
+  ])('sends a referrer registered %i minutes before the share as %p', async (minutes, expected) => {
+    let clock = Date.parse('2027-01-05T08:00:00.000Z');
+    function Registrar() {
+      const { register } = useReferrer();
+      useEffect(() => register('newsletter-may'), [register]);
+      return null;
+    }
+    const { sent } = await renderInStack(
+      <ReferrerWrapper now={() => clock}>
+        <Registrar />
+        <OrvoShareScene route={{ params: { post, channel: linkedIn } }} />
+      </ReferrerWrapper>,
+    );
+    await screen.findByRole('button', { name: 'Share' }, { timeout: 3000 });
+    // Read when the share is sent, not when the screen opened.
+    clock += minutes * 60 * 1000;
+    await fireEvent.press(shareButton());
+    await settle();
+    await fireEvent.press(screen.getByText('OR CLICK HERE TO SHARE NOW'));
+    await settle(50);
+    expect(shares(sent)[0]!.variables.referrer).toBe(expected);
+  });
+});
+
+describe('the locked text note', () => {
+  const locked = 'Custom text can not be used for this post.';
+  it.each([
+    ['without an approver', null, locked],
+    // The approver's name is not for members: the note names the role.
+    [
+      'with an approver',
+      { name: 'Eva Approver' },
+      `${locked} For more information contact account administrator.`,
+    ],
+  ])('reads %s', (_, approver, expected) => {
+    expect(lockedTextNote({ approver })).toBe(expected);
   });
 });

@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { axeViolations, fixedRuleViolations } from './axe';
+import { browserForSuite } from './browserSuite';
+import { control, resetDevServer, WEB_URL } from './env';
+import { mintSession, seedStoredSession } from './session';
+
+// The two share screens a company post's menu leads to: the server share to Anna's connected
+// LinkedIn channel (at a custom time, and timed five times shared now) and a share by e-mail
+// with the server's caption copied first.
+
+const RUNS = 5;
+const SHARE = '[data-testid="feed-list"] [data-testid="share-button"]';
+const MENU = '[data-testid="share-channels-overlay"]';
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+interface RecordedShare {
+  memberKey: string;
+  variables: Record<string, unknown>;
+}
+
+const recordedShares = async () =>
+  ((await control('/integrated-shares')) as { shares: RecordedShare[] }).shares;
+
+async function openFeed(page: Page) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+  // The hand-off opens a mail window; kept as a note of the address instead.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    window.open = (address?: string | URL) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+  await seedStoredSession(page, await mintSession('anna@demo.test'));
+  await page.goto(WEB_URL);
+  await page.locator(SHARE).first().waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+}
+
+/** The first post's menu with the channel chosen; GO! is left to the caller. */
+async function chooseChannel(page: Page, name: string) {
+  await page.locator(SHARE).first().click();
+  const menu = page.locator(MENU);
+  await menu.getByRole('button', { name, exact: true }).click();
+  return menu.getByRole('button', { name: 'GO!' });
+}
+
+// Page-side conditions, as script text: the test runner's transpiler would add helpers the page lacks.
+const SHARE_ENABLED = `[...document.querySelectorAll('[role="button"]')].some((el) =>
+  el.textContent.trim() === 'Share' && el.getAttribute('aria-disabled') !== 'true' && !el.closest('[data-testid="feed-list"]'))`;
+const SHARE_BUTTON = `[...document.querySelectorAll('[role="button"]')].find((el) =>
+  el.textContent.trim() === 'Share' && !el.closest('[data-testid="feed-list"]'))`;
+const PICKER_SHOWN = `[...document.querySelectorAll('[data-testid="time-picker"] [role="button"]')].some((el) =>
+  el.textContent.trim().toLowerCase() === 'or click here to share now')`;
+const SHARED_NOTICE = `document.body.textContent.includes('Your post has been shared!')`;
+
+/** The button under `within` whose text is `text` in any case, as a page expression. */
+const button = (within: string, text: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(`${within} [role="button"]`)})].find((el) =>
+    el.textContent.trim().toLowerCase() === ${JSON.stringify(text.toLowerCase())})`;
+
+/** Presses the element `target` (a page expression) finds; resolves with the milliseconds until `done` holds. */
+function pressAndTime(page: Page, target: string, done: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const target = ${target};
+    if (!target) return reject(new Error('nothing to press'));
+    const started = performance.now();
+    const check = () => {
+      if (${done}) resolve(performance.now() - started);
+      else if (performance.now() - started > 20000) reject(new Error('not done: ' + ${JSON.stringify(done)}));
+      else requestAnimationFrame(check);
+    };
+    target.click();
+    check();
+  })`);
+}
+
+/** The first field of each GraphQL operation the page sends from now on. */
+function graphQLFields(page: Page): string[] {
+  const fields: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    let query = '';
+    try {
+      query = String((JSON.parse(request.postData() ?? '{}') as { query?: unknown }).query ?? '');
+    } catch {
+      query = request.postData() ?? '';
+    }
+    // The operation comes before or after its fragments; its body is the first `{` outside them.
+    const operation = query.replace(
+      /fragment\s+\w+\s+on\s+\w+\s*\{(?:[^{}]|\{(?:[^{}]|\{[^{}]*\})*\})*\}/g,
+      '',
+    );
+    fields.push(/\{\s*(?:\w+\s*:\s*)?(\w+)/.exec(operation)?.[1] ?? query.slice(0, 40));
+  });
+  return fields;
+}
+
+/** "name ×count" of each field, for the printed figures. */
+const tally = (lists: string[][]) =>
+  Object.entries(
+    lists.flat().reduce<Record<string, number>>((counts, field) => {
+      counts[field] = (counts[field] ?? 0) + 1;
+      return counts;
+    }, {}),
+  )
+    .map(([field, count]) => `${field} ×${count / lists.length}`)
+    .join(', ');
+
+function tomorrowAt(hours: number, minutes: number): { day: string; time: string; date: Date } {
+  const date = new Date(Date.now() + 86400000);
+  date.setHours(hours, minutes, 0, 0);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    day: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+    time: `${pad(hours)}:${pad(minutes)}`,
+    date,
+  };
+}
+
+async function pick(page: Page, mode: 'date' | 'time', value: string) {
+  await page
+    .getByRole('button', { name: `Select ${mode}` })
+    .first()
+    .click();
+  await page.getByTestId(`platform-date-picker-${mode}`).fill(value);
+  await page
+    .getByRole('dialog', { name: `Select ${mode}` })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+}
+
+const shareButton = (page: Page) => page.getByRole('button', { name: 'Share', exact: true }).last();
+
+describe('the share screens', () => {
+  const browser = browserForSuite();
+
+  it('schedules a company post on LinkedIn at a custom time', async () => {
+    const page = await browser().newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openFeed(page);
+    await (await chooseChannel(page, 'LinkedIn')).click();
+    await page.waitForFunction(SHARE_ENABLED, undefined, { timeout: 20000 });
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+
+    await shareButton(page).click();
+    await page.getByRole('tab', { name: 'Custom time' }).click();
+    const when = tomorrowAt(10, 35);
+    await pick(page, 'date', when.day);
+    await pick(page, 'time', when.time);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+    await page.getByTestId('time-picker-schedule').click();
+    await page.getByText('Your post has been scheduled!').waitFor({ timeout: 15000 });
+    await page.getByTestId('time-picker').waitFor({ state: 'detached', timeout: 10000 });
+
+    const shares = await recordedShares();
+    assert.equal(shares.length, 1);
+    assert.equal(shares[0]!.variables.channelKey, 'channel-anna-linkedin');
+    // The chosen minute of tomorrow, in UTC with milliseconds.
+    assert.equal(shares[0]!.variables.schedule, when.date.toISOString());
+    assert.match(String(shares[0]!.variables.schedule), /^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
+    assert.deepEqual(shares[0]!.variables.options, {});
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('opens the share screen ready to share and shares now: requests and times', async () => {
+    const toEnabled: number[] = [];
+    const toPicker: number[] = [];
+    const toNotice: number[] = [];
+    const opening: string[][] = [];
+    const sharing: string[][] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await resetDevServer();
+      const page = await browser().newPage();
+      await openFeed(page);
+      await chooseChannel(page, 'LinkedIn');
+      const opened = graphQLFields(page);
+      toEnabled.push(await pressAndTime(page, button(MENU, 'GO!'), SHARE_ENABLED));
+      opening.push([...opened]);
+      await page.waitForLoadState('networkidle');
+      page.removeAllListeners('request');
+      // SHARE opens the time picker; the member's choice there sends the share.
+      const sent = graphQLFields(page);
+      toPicker.push(await pressAndTime(page, SHARE_BUTTON, PICKER_SHOWN));
+      const now = button('[data-testid="time-picker"]', 'or click here to share now');
+      toNotice.push(await pressAndTime(page, now, SHARED_NOTICE));
+      sharing.push(sent);
+      const shares = await recordedShares();
+      assert.equal(shares.length, 1, 'one share a run');
+      assert.equal(shares[0]!.variables.schedule, null);
+      await page.close();
+    }
+    const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
+    console.log(
+      `share screen: menu GO! to SHARE enabled, median of ${RUNS}: ${median(toEnabled).toFixed(0)} ms ` +
+        `(${list(toEnabled)}); GraphQL requests: ${opening.map((fields) => fields.length).join(', ')} ` +
+        `(a run: ${tally(opening)}); SHARE to the time picker, median: ${median(toPicker).toFixed(0)} ms ` +
+        `(${list(toPicker)}); share now to the notice, median: ${median(toNotice).toFixed(0)} ms ` +
+        `(${list(toNotice)}); GraphQL requests from SHARE to the notice: ` +
+        `${sharing.map((fields) => fields.length).join(', ')} (a run: ${tally(sharing)})`,
+    );
+    assert.ok(
+      sharing.every((fields) => fields.filter((field) => field === 'createIntegratedShare').length === 1),
+      'one share request a run',
+    );
+  });
+
+  it('shares by e-mail with the server caption copied, saved and handed off', async () => {
+    const page = await browser().newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openFeed(page);
+    await page.evaluate(() => navigator.clipboard.writeText('nothing copied yet'));
+    const fields = graphQLFields(page);
+    await (await chooseChannel(page, 'Email')).click();
+    const proceed = page.getByRole('button', { name: 'Copy & Continue' });
+    await page.waitForFunction(
+      `[...document.querySelectorAll('[role="button"]')].some((el) =>
+        el.textContent.trim() === 'Copy & Continue' && el.getAttribute('aria-disabled') !== 'true')`,
+      undefined,
+      { timeout: 20000 },
+    );
+    assert.equal(fields.filter((field) => field === 'createAppShare').length, 1);
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+
+    await proceed.click();
+    await proceed.waitFor({ state: 'detached', timeout: 15000 });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.notEqual(copied, 'nothing copied yet');
+    assert.ok(copied.length > 0, 'the caption is copied');
+    assert.ok(fields.includes('updateAppShare'), 'the caption is saved before the hand-off');
+    const opened = await page.evaluate(
+      () => (window as unknown as { openedAddresses: string[] }).openedAddresses,
+    );
+    assert.equal(opened.length, 1);
+    const mail = new URL(opened[0]!);
+    assert.equal(mail.protocol, 'mailto:');
+    assert.equal(mail.searchParams.get('subject'), copied);
+    assert.match(
+      mail.searchParams.get('body') ?? '',
+      new RegExp(`^${copied.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} https?://\\S+/l/app-share-`),
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
