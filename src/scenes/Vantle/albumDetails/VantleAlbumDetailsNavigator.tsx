@@ -16,7 +16,7 @@ import { GridPlaceholder } from '@/scenes/Share/gallery/GridPlaceholder';
 import { tabBarScreenOptions, useStyledTabBarOptions } from '@/scenes/Scheduled/useStyledTabBarOptions';
 import { EntityGQL, isAlbum } from '../entity/EntityGQL';
 import { useMediaItemOpeners } from '../item/useMediaItemOpeners';
-import { ListedVantleItem } from '../item/ListedVantleItem';
+import { useListedVantleItemRenderer } from '../item/ListedVantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
 import { Description } from './Description';
 import { GridMediaItem } from './GridMediaItem';
@@ -70,20 +70,7 @@ export function VantleAlbumGridScene({ route }: TabProps) {
 
 function VantleAlbumListView({ route, viewableKeys, onViewableItemsChanged }: TabProps & ViewabilityProps) {
   const list = useRef<VantleAlbumMediaListHandle>(null);
-  const remove = useCallback((item: VantleMediaItemFragment) => list.current?.removeFromList(item), []);
-  const open = useMediaItemOpeners(remove);
-  const render = useCallback(
-    (item: VantleMediaItemFragment) => (
-      <ListedVantleItem
-        item={item}
-        isFocused={viewableKeys.includes(item.key)}
-        openers={open}
-        onRemoved={remove}
-        opensAlbum={false}
-      />
-    ),
-    [viewableKeys, open, remove],
-  );
+  const render = useListedVantleItemRenderer(list, viewableKeys, false);
   return (
     <VantleAlbumMediaList
       ref={list}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
@@ -11,8 +11,7 @@ import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaIte
 import { translator } from '@/i18n/translator';
 import { useInteractionManger } from '@/scenes/Feed/useInteractionManger';
 import { withViewability, type ViewabilityProps } from '@/scenes/Feed/withViewability';
-import { useMediaItemOpeners } from '../item/useMediaItemOpeners';
-import { ListedVantleItem } from '../item/ListedVantleItem';
+import { useListedVantleItemRenderer } from '../item/ListedVantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
 import { useZoomableImageData } from '../zoom/ZoomableImageContext';
 import { VantleFeedGQL } from './VantleFeedGQL';
@@ -41,23 +40,7 @@ function Separator() {
 function VantleFeedListView({ viewableKeys, onViewableItemsChanged }: ViewabilityProps) {
   const list = useRef<PagedQueryListHandle<VantleMediaItemFragment>>(null);
   const { onScroll, isDragging } = useZoomableImageData();
-  const removeFromList = useCallback(
-    (item: VantleMediaItemFragment) => list.current?.removeFromList(item),
-    [],
-  );
-  const open = useMediaItemOpeners(removeFromList);
-  const render = useCallback(
-    (item: VantleMediaItemFragment) => (
-      <ListedVantleItem
-        item={item}
-        isFocused={viewableKeys.includes(item.key)}
-        openers={open}
-        onRemoved={removeFromList}
-        opensAlbum={true}
-      />
-    ),
-    [viewableKeys, open, removeFromList],
-  );
+  const render = useListedVantleItemRenderer(list, viewableKeys, true);
   return (
     <PagedQueryList<VantleMediaItemFragment>
       ref={list}

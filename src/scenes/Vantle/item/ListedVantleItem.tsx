@@ -1,7 +1,7 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
-import type { useMediaItemOpeners } from './useMediaItemOpeners';
+import { useMediaItemOpeners } from './useMediaItemOpeners';
 import { VantleItem } from './VantleItem';
 
 export interface ListedVantleItemProps {
@@ -39,3 +39,28 @@ export const ListedVantleItem = memo(function ListedVantleItem({
     />
   );
 });
+
+/**
+ * The card renderer of a list of media cards: a deleted card leaves the list held by `list`, and
+ * only the cards in `viewableKeys` play their videos.
+ */
+export function useListedVantleItemRenderer(
+  list: RefObject<{ removeFromList: (item: VantleMediaItemFragment) => void } | null>,
+  viewableKeys: readonly string[],
+  opensAlbum: boolean,
+) {
+  const remove = useCallback((item: VantleMediaItemFragment) => list.current?.removeFromList(item), [list]);
+  const open = useMediaItemOpeners(remove);
+  return useCallback(
+    (item: VantleMediaItemFragment) => (
+      <ListedVantleItem
+        item={item}
+        isFocused={viewableKeys.includes(item.key)}
+        openers={open}
+        onRemoved={remove}
+        opensAlbum={opensAlbum}
+      />
+    ),
+    [viewableKeys, open, remove, opensAlbum],
+  );
+}
