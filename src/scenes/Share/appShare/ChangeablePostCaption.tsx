@@ -201,7 +201,12 @@ export function ChangeablePostCaption({
 /** A shimmering placeholder of two text bars and a content block. */
 export function AppShareLoadingItem() {
   return (
-    <View style={styles.loading} testID="app-share-loading" accessibilityLabel={translator.t('PLEASE_WAIT')}>
+    <View
+      style={styles.loading}
+      testID="app-share-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel={translator.t('PLEASE_WAIT')}
+    >
       <ContentLoader height={400} width="100%">
         <Rect x="15" y="20" rx="4" ry="4" width="80%" height="14" />
         <Rect x="15" y="45" rx="4" ry="4" width="55%" height="14" />

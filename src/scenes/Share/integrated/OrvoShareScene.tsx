@@ -38,6 +38,7 @@ function ShareSceneSkeleton() {
     <View
       style={styles.skeleton}
       testID="share-scene-skeleton"
+      accessibilityRole="progressbar"
       accessibilityLabel={translator.t('PLEASE_WAIT')}
     >
       <ContentLoader height={400} width="100%">
