@@ -234,6 +234,12 @@ describe('the share screens', () => {
     assert.notEqual(copied, 'nothing copied yet');
     assert.ok(copied.length > 0, 'the caption is copied');
     assert.ok(fields.includes('updateAppShare'), 'the caption is saved before the hand-off');
+    // The hand-off runs after the screen has gone back, so its address may come a moment later.
+    await page.waitForFunction(
+      () => (window as unknown as { openedAddresses: string[] }).openedAddresses.length > 0,
+      undefined,
+      { timeout: 10000 },
+    );
     const opened = await page.evaluate(
       () => (window as unknown as { openedAddresses: string[] }).openedAddresses,
     );
