@@ -68,10 +68,10 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 };
 
 describe('submitting to an album', () => {
-  it('walks from a notification to the album, captioned and accepted, and leaves for the prizes', async () => {
+  it('walks from the seeded notification to its album, captioned and accepted, and leaves for the prizes', async () => {
     const harness = await openFlow({
       notificationKey: 'notification-vantle-camera',
-      albumUrnFromNotification: DEMO_VANTLE.eventsAlbum.urn,
+      albumUrnFromNotification: DEMO_VANTLE.summerAlbum.urn,
     });
     pickedFiles('one.jpg', 'two.jpg');
     await press(screen.getByLabelText('Gallery'));
@@ -85,7 +85,7 @@ describe('submitting to an album', () => {
     expect(screen.getByText('2 items')).toBeTruthy();
 
     // The notified album is chosen already; the others are dimmed.
-    expect(screen.getByRole('checkbox', { name: 'Team events', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Summer', checked: true })).toBeTruthy();
     await press(screen.getByTestId('vantle-albums-confirm'));
     await settle(10);
     const confirm = screen.getByRole('button', { name: 'CONFIRM' });
@@ -102,8 +102,8 @@ describe('submitting to an album', () => {
       item.key.startsWith('media-submitted'),
     );
     expect(created.map((item) => [item.caption, item.albumKey])).toEqual([
-      ['First', DEMO_VANTLE.eventsAlbum.key],
-      [null, DEMO_VANTLE.eventsAlbum.key],
+      ['First', DEMO_VANTLE.summerAlbum.key],
+      [null, DEMO_VANTLE.summerAlbum.key],
     ]);
 
     await settle(1000);

@@ -1,3 +1,4 @@
+import { ApolloError } from '@apollo/client';
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import { translator } from '@/i18n/translator';
@@ -37,6 +38,7 @@ export function UploadingFunctionsWrapper({ children }: { children: ReactNode })
             calls.current.createChallengeItems({ variables: { vantleChallengeKey, items } }),
           alert: (message) => systemAlert.show('', message),
           showError: () => calls.current.notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' }),
+          isRefusal: (error) => error instanceof ApolloError && error.graphQLErrors.length > 0,
           emitUploaded: (albumKey) => appEvents.emit(VANTLE_ALBUM_ITEMS_UPLOADED, { albumKey }),
           log: (message, error) => logger.warn(message, error instanceof Error ? error.message : error),
         },

@@ -75,6 +75,7 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
     }),
     alert: jest.fn(),
     showError: jest.fn(),
+    isRefusal: (error) => error instanceof Error && error.message === 'refused',
     emitUploaded: (albumKey) => events.push(albumKey),
     log: () => {},
   };
@@ -151,6 +152,23 @@ describe('an album run', () => {
     expect(run.pipeline.getState().done).toBe(true);
   });
 
+  it('says so when the server refuses an item or a retry fails; a failed transfer shows on its tile alone', async () => {
+    const run = setup({ selectedMedia: [a, b] });
+    run.failAt.set('a.jpg', 'transfer');
+    run.failMediaItem.add('f2');
+    await run.pipeline.submit();
+    expect(run.record('a.jpg')).toMatchObject({ failed: true });
+    expect(run.record('b.jpg')).toMatchObject({ failed: true });
+    expect(run.deps.showError).toHaveBeenCalledTimes(1);
+    run.failAt.set('a.jpg', 'transfer');
+    await run.pipeline.retryForUri(a.uri);
+    expect(run.deps.showError).toHaveBeenCalledTimes(2);
+    await run.pipeline.retryForUri(b.uri);
+    await run.pipeline.retryForUri(a.uri);
+    expect(run.deps.showError).toHaveBeenCalledTimes(2);
+    expect(run.pipeline.getState().done).toBe(true);
+  });
+
   it('retries a tile once for a double tap, and alerts for an unknown uri', async () => {
     const run = setup({ selectedMedia: [a] });
     run.failAt.set('a.jpg', 'transfer');
@@ -199,6 +217,23 @@ describe('a challenge run', () => {
     expect(run.batches[1]).toEqual([{ fileKey: 'f1', caption: undefined, credit: false }]);
     expect(run.deps.createMediaItem).not.toHaveBeenCalled();
     expect(run.pipeline.getState().done).toBe(true);
+  });
+
+  it('is not done after a retry whose batch fails: done only once that batch is created', async () => {
+    const run = setup({ selectedMedia: [a, b], albums: [], vantleChallenge: challenge });
+    run.failAt.set('a.jpg', 'transfer');
+    await run.pipeline.submit();
+    expect(run.batches).toHaveLength(1);
+    run.failBatches(1);
+    await run.pipeline.retryForUri(a.uri);
+    expect(run.deps.showError).toHaveBeenCalledTimes(1);
+    expect(run.record('a.jpg')).toMatchObject({ failed: true, done: false });
+    expect(run.pipeline.getState()).toMatchObject({ done: false, isUploading: true });
+
+    await run.pipeline.retryForUri(a.uri);
+    expect(run.created).toHaveLength(2);
+    expect(run.batches[1]).toEqual([{ fileKey: 'f1', caption: undefined, credit: false }]);
+    expect(run.pipeline.getState()).toMatchObject({ done: true, isUploading: false });
   });
 
   it('shows a failed batch once, marks its tiles failed, and a tap sends the batch again', async () => {

@@ -42,8 +42,10 @@ export interface UploadPipelineDependencies {
   createChallengeItems(vantleChallengeKey: string, items: ChallengeItemInput[]): Promise<unknown>;
   /** The system alert of a retry that has nothing to retry. */
   alert(message: string): void;
-  /** The error notice of a failed challenge batch. */
+  /** The error notice of a failed challenge batch, a refused item or a failed retry. */
   showError(): void;
+  /** Whether the server refused the step (an answer no retry will change by itself). */
+  isRefusal(error: unknown): boolean;
   emitUploaded(albumKey: string): void;
   log(message: string, error: unknown): void;
 }
@@ -185,21 +187,33 @@ export class UploadPipeline {
         albumKey: snapshot.albums[0]?.key,
         credit: snapshot.tagInFinalPost,
       });
+    } else if (snapshot.vantleChallenge) {
+      // Waiting for its batch before the record reads done, so the run cannot complete without it.
+      this.unbatched.set(uri, file);
     }
     this.patch(uri, { done: true, uploadProgress: 100, processing: false });
     return file;
   }
 
-  /** Runs one attempt under the item's guard; false when it failed. */
-  private async attempt(item: VantleSubmitItem, snapshot: SubmissionSnapshot, finalise: boolean) {
+  /**
+   * Runs one attempt under the item's guard; false when it failed. A failed transfer in a run
+   * shows on its tile alone; a refusal of the server, or a failed retry the member asked for,
+   * is also said with the error notice, so a retry that cannot help is not pressed blindly.
+   */
+  private async attempt(
+    item: VantleSubmitItem,
+    snapshot: SubmissionSnapshot,
+    finalise: boolean,
+    isRetry = false,
+  ) {
     this.active.add(item.uri);
     try {
-      const file = await this.uploadMediaItem(item, snapshot, finalise);
-      if (snapshot.vantleChallenge) this.unbatched.set(item.uri, file);
+      await this.uploadMediaItem(item, snapshot, finalise);
       return true;
     } catch (error) {
       this.deps.log(`Vantle upload of ${item.filename ?? 'an item'} failed`, error);
       this.fail(item.uri);
+      if (!this.cancelled && (isRetry || this.deps.isRefusal(error))) this.deps.showError();
       return false;
     } finally {
       this.active.delete(item.uri);
@@ -269,10 +283,10 @@ export class UploadPipeline {
         }
         return;
       }
-      if (await this.attempt(item, snapshot, false)) await this.sendBatch(snapshot);
+      if (await this.attempt(item, snapshot, false, true)) await this.sendBatch(snapshot);
       return;
     }
-    await this.attempt(item, snapshot, true);
+    await this.attempt(item, snapshot, true, true);
   };
 
   cancelAllActiveTasks = () => {
