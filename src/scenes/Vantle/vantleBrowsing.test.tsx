@@ -162,6 +162,54 @@ describe('media cards in the feed', () => {
   });
 });
 
+describe('the media item screen', () => {
+  const picture = DEMO_VANTLE.annasPicture.key;
+  const itemScreen = () => screen.getByTestId('vantle-media-item');
+  const stack = (navigation: Awaited<ReturnType<typeof renderVantle>>['navigation']) =>
+    (navigation.getRootState()?.routes ?? []).map((route) => [
+      route.name,
+      (route.params as { urn?: string })?.urn,
+    ]);
+
+  it('keeps the opener’s onDeleted through a Comment, so a Delete afterwards takes the card off the feed', async () => {
+    await renderVantle(VantleFeedList);
+    await fireEvent.press(within(card(picture)).getByText('Comment'));
+    await settle();
+    await fireEvent.press(within(itemScreen()).getByText('Comment'));
+    await settle();
+    await fireEvent.press(within(itemScreen()).getByTestId('vantle-item-menu'));
+    await lastSheet().pick('Delete');
+    await settle();
+    expect(screen.queryByTestId('vantle-media-item')).toBeNull();
+    expect(screen.queryByTestId(`vantle-item-${picture}`)).toBeNull();
+  });
+
+  it('goes back to the media item screen beneath for a tile of its album, which then shows that tile’s item', async () => {
+    const { navigation } = await renderVantle(VantleFeedList);
+    const toAlbum = async () => {
+      await fireEvent.press(within(itemScreen()).getByTestId('vantle-album-chip'));
+      await settle(20);
+      expect(stack(navigation).map(([name]) => name)).toEqual([
+        'Piece',
+        'VantleMediaItem',
+        'VantleAlbumDetails',
+      ]);
+    };
+    await fireEvent.press(within(card(picture)).getByText('Comment'));
+    await settle();
+    await toAlbum();
+    await fireEvent.press(screen.getByTestId('vantle-grid-media-events-9'));
+    await settle(20);
+    expect(stack(navigation)).toEqual([
+      ['Piece', undefined],
+      ['VantleMediaItem', 'urn:qv:vantlemedia:media-events-9'],
+    ]);
+    expect(within(itemScreen()).getByTestId('vantle-item-media-events-9')).toBeTruthy();
+    // The album chip of that item goes on to the album again, a screen of its own once more.
+    await toAlbum();
+  });
+});
+
 describe('share file rules', () => {
   it.each([
     ['image/jpeg', 'media-1.jpg'],
