@@ -187,6 +187,15 @@ describe('choosing the album', () => {
   });
 });
 
+/** The preview's content area laid out at a phone's size, so its swiper is drawn. */
+async function showPreview() {
+  await fireEvent(screen.getByTestId('vantle-preview-content'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  await settle();
+  expect(screen.getAllByTestId(/^vantle-cover-/).length).toBeGreaterThan(0);
+}
+
 describe('the preview', () => {
   it.each([
     [0, 'two.jpg'],
@@ -196,9 +205,13 @@ describe('the preview', () => {
     await openFlow({});
     pickedFiles('one.jpg', 'two.jpg', 'three.jpg');
     await press(screen.getByLabelText('Gallery'));
+    await showPreview();
     await press(screen.getByTestId(`vantle-thumbnail-${index}`));
     await press(screen.getByLabelText('Remove'));
+    // The swiper rebuilt for two items settles and leaves the choice alone.
+    await settle(500);
     expect(screen.getByRole('radio', { name: expected, checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
   });
 
   it('with one item has no trash and no thumbnails; close clears and goes back to the camera', async () => {
