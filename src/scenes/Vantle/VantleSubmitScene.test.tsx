@@ -143,6 +143,29 @@ describe('submitting to an album', () => {
   });
 });
 
+describe('an answer lost after the server acted', () => {
+  it('finds the media item in the album: one item on the server, done, and the success screen', async () => {
+    const harness = await openFlow({ preselectedAlbums: [DEMO_VANTLE.eventsAlbum] }, (state) => {
+      vantleProfileOf(state, 'member-anna').acceptedTerms = true;
+    });
+    pickedFiles('one.jpg');
+    await press(screen.getByLabelText('Gallery'));
+    await fireEvent.changeText(screen.getByLabelText('Add caption'), 'Once');
+    await press(screen.getByLabelText('Next'));
+    await press(screen.getByTestId('vantle-albums-confirm'));
+    await settle(10);
+    harness.loseNext('vantleCreateMediaItem');
+    jest.mocked(showMessage).mockClear();
+    await press(screen.getByRole('button', { name: 'CONFIRM' }));
+    await answerTransfer(harness.state);
+    await settle(1000);
+    expect(harness.currentRoute()?.name).toBe(RouteName.VantleSuccess);
+    const made = feedData(harness.state).mediaItems.filter((item) => item.caption === 'Once');
+    expect(made).toHaveLength(1);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+});
+
 describe('choosing the album', () => {
   it.each([
     ['no album given', {}],

@@ -55,6 +55,9 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
   const batches: unknown[][] = [];
   const events: string[] = [];
   const failMediaItem = new Set<string>();
+  // Made on the server, the answer lost on the way back.
+  const loseMediaItem = new Set<string>();
+  let albumReadable = true;
   let failBatches = 0;
   const deps: UploadPipelineDependencies = {
     steps: fake.steps,
@@ -65,6 +68,7 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
         throw new Error('refused');
       }
       mediaItems.push(data);
+      if (loseMediaItem.delete(data.fileKey)) throw new Error('lost');
     }),
     createChallengeItems: jest.fn(async (_key, entries) => {
       if (failBatches > 0) {
@@ -76,6 +80,10 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
     alert: jest.fn(),
     showError: jest.fn(),
     isRefusal: (error) => error instanceof Error && error.message === 'refused',
+    isInDoubt: (error) => error instanceof Error && error.message === 'lost',
+    isInAlbum: jest.fn(async (fileKey: string) =>
+      albumReadable ? mediaItems.some((made) => (made as { fileKey: string }).fileKey === fileKey) : false,
+    ),
     emitUploaded: (albumKey) => events.push(albumKey),
     log: () => {},
   };
@@ -95,6 +103,8 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
     batches,
     events,
     failMediaItem,
+    loseMediaItem,
+    albumUnreadable: () => (albumReadable = false),
     failBatches: (count: number) => (failBatches = count),
     record: (name: string) => pipeline.getState().items[`file:///pics/${name}`],
   };
@@ -167,6 +177,25 @@ describe('an album run', () => {
     await run.pipeline.retryForUri(a.uri);
     expect(run.deps.showError).toHaveBeenCalledTimes(2);
     expect(run.pipeline.getState().done).toBe(true);
+  });
+
+  it('takes an item whose answer was lost as made when the album holds it, and never makes it twice', async () => {
+    const run = setup({ selectedMedia: [a, b] });
+    // An album that cannot be read tells nothing: the item shows failed, to be retried.
+    run.loseMediaItem.add('f1').add('f2');
+    run.albumUnreadable();
+    await run.pipeline.submit();
+    expect(run.record('a.jpg')).toMatchObject({ failed: true });
+
+    // An album that can be read holds the item: it was made, once, and is not made again.
+    const again = setup({ selectedMedia: [a] });
+    again.loseMediaItem.add('f1');
+    await again.pipeline.submit();
+    expect(again.deps.isInAlbum).toHaveBeenCalledWith('f1', { key: 'album-1' });
+    expect(again.mediaItems).toHaveLength(1);
+    expect(again.record('a.jpg')).toMatchObject({ done: true, failed: false });
+    expect(again.pipeline.getState().done).toBe(true);
+    expect(again.deps.showError).not.toHaveBeenCalled();
   });
 
   it('retries a tile once for a double tap, and alerts for an unknown uri', async () => {

@@ -46,6 +46,10 @@ export interface UploadPipelineDependencies {
   showError(): void;
   /** Whether the server refused the step (an answer no retry will change by itself). */
   isRefusal(error: unknown): boolean;
+  /** Whether the step failed without an answer, so the server may have acted. */
+  isInDoubt(error: unknown): boolean;
+  /** Whether the album holds a media item of that file, as the server says. */
+  isInAlbum(fileKey: string, album: SubmitAlbum): Promise<boolean>;
   emitUploaded(albumKey: string): void;
   log(message: string, error: unknown): void;
 }
@@ -181,12 +185,19 @@ export class UploadPipeline {
     if (finaliseCreateMediaItem) {
       this.stopIfCancelled();
       const caption = captionOf(snapshot, uri);
-      await this.deps.createMediaItem({
-        fileKey: file.key,
-        ...(caption !== undefined ? { caption } : {}),
-        albumKey: snapshot.albums[0]?.key,
-        credit: snapshot.tagInFinalPost,
-      });
+      const album = snapshot.albums[0];
+      try {
+        await this.deps.createMediaItem({
+          fileKey: file.key,
+          ...(caption !== undefined ? { caption } : {}),
+          albumKey: album?.key,
+          credit: snapshot.tagInFinalPost,
+        });
+      } catch (error) {
+        // A lost answer may hide an item that was made: a retry would then make it twice.
+        const made = album && this.deps.isInDoubt(error) && (await this.deps.isInAlbum(file.key, album));
+        if (!made) throw error;
+      }
     } else if (snapshot.vantleChallenge) {
       // Waiting for its batch before the record reads done, so the run cannot complete without it.
       this.unbatched.set(uri, file);
