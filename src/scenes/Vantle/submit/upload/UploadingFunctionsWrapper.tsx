@@ -9,9 +9,11 @@ import { appEvents } from '@/services/appEvents';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
+import type { VantleChallengeFragment } from '@/graphql/fragments/vantleChallengeFragment';
 import { VantleAlbumMediaItemsGQL } from '../../albumDetails/VantleAlbumMediaItemsGQL';
+import { EntityWithChallengeGQL } from '../../entity/EntityGQL';
 import { usePrepareSubmitItemForUpload } from '../usePrepareSubmitItemForUpload';
-import { type SubmitAlbum, useVantleSubmit } from '../VantleSubmitContext';
+import { type SubmitAlbum, type SubmitChallenge, useVantleSubmit } from '../VantleSubmitContext';
 import { CreateMediaItemsForVantleChallengeGQL } from './CreateMediaItemsForVantleChallengeGQL';
 import { UploadPipeline, type SubmissionSnapshot, VANTLE_ALBUM_ITEMS_UPLOADED } from './uploadPipeline';
 import { VantleCreateMediaItemGQL } from './VantleCreateMediaItemGQL';
@@ -30,6 +32,22 @@ async function isInAlbum(client: ApolloClient<object>, fileKey: string, album: S
       fetchPolicy: 'network-only',
     });
     return (data?.entity?.mediaItems?.results ?? []).some((item) => item.file?.key === fileKey);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the challenge's album holds items of all these files; false when it cannot be told. */
+async function isInChallenge(client: ApolloClient<object>, fileKeys: string[], challenge: SubmitChallenge) {
+  try {
+    const { data } = await client.query({
+      query: new EntityWithChallengeGQL().document,
+      variables: { urn: challenge.urn },
+      fetchPolicy: 'network-only',
+    });
+    const entity = data?.entity as VantleChallengeFragment | null | undefined;
+    const made = new Set((entity?.album?.mediaItems?.results ?? []).map((item) => item.file?.key));
+    return fileKeys.length > 0 && fileKeys.every((fileKey) => made.has(fileKey));
   } catch {
     return false;
   }
@@ -62,6 +80,7 @@ export function UploadingFunctionsWrapper({ children }: { children: ReactNode })
           isRefusal: (error) => error instanceof ApolloError && error.graphQLErrors.length > 0,
           isInDoubt: isAnswerInDoubt,
           isInAlbum: (fileKey, album) => isInAlbum(client, fileKey, album),
+          isInChallenge: (fileKeys, challenge) => isInChallenge(client, fileKeys, challenge),
           emitUploaded: (albumKey) => appEvents.emit(VANTLE_ALBUM_ITEMS_UPLOADED, { albumKey }),
           log: (message, error) => logger.warn(message, error instanceof Error ? error.message : error),
         },

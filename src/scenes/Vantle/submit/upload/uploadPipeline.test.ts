@@ -59,6 +59,7 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
   const loseMediaItem = new Set<string>();
   let albumReadable = true;
   let failBatches = 0;
+  let loseBatches = 0;
   const deps: UploadPipelineDependencies = {
     steps: fake.steps,
     prepare: async (picked) => ({ uri: picked.uri, fileName: picked.filename }),
@@ -76,11 +77,19 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
         throw new Error('refused');
       }
       batches.push(entries);
+      if (loseBatches > 0) {
+        loseBatches -= 1;
+        throw new Error('lost');
+      }
     }),
     alert: jest.fn(),
     showError: jest.fn(),
     isRefusal: (error) => error instanceof Error && error.message === 'refused',
     isInDoubt: (error) => error instanceof Error && error.message === 'lost',
+    isInChallenge: async (fileKeys: string[]) =>
+      fileKeys.every((fileKey) =>
+        batches.flat().some((entry) => (entry as { fileKey: string }).fileKey === fileKey),
+      ),
     isInAlbum: jest.fn(async (fileKey: string) =>
       albumReadable ? mediaItems.some((made) => (made as { fileKey: string }).fileKey === fileKey) : false,
     ),
@@ -106,6 +115,7 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
     loseMediaItem,
     albumUnreadable: () => (albumReadable = false),
     failBatches: (count: number) => (failBatches = count),
+    loseBatches: (count: number) => (loseBatches = count),
     record: (name: string) => pipeline.getState().items[`file:///pics/${name}`],
   };
 }
@@ -262,6 +272,15 @@ describe('a challenge run', () => {
     await run.pipeline.retryForUri(a.uri);
     expect(run.created).toHaveLength(2);
     expect(run.batches[1]).toEqual([{ fileKey: 'f1', caption: undefined, credit: false }]);
+    expect(run.pipeline.getState()).toMatchObject({ done: true, isUploading: false });
+  });
+
+  it('takes a batch whose answer was lost as made when the challenge’s album holds its files', async () => {
+    const run = setup({ selectedMedia: [a, b], albums: [], vantleChallenge: challenge });
+    run.loseBatches(1);
+    await run.pipeline.submit();
+    expect(run.batches).toHaveLength(1);
+    expect(run.deps.showError).not.toHaveBeenCalled();
     expect(run.pipeline.getState()).toMatchObject({ done: true, isUploading: false });
   });
 

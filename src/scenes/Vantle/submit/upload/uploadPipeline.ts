@@ -50,6 +50,8 @@ export interface UploadPipelineDependencies {
   isInDoubt(error: unknown): boolean;
   /** Whether the album holds a media item of that file, as the server says. */
   isInAlbum(fileKey: string, album: SubmitAlbum): Promise<boolean>;
+  /** Whether the challenge's album holds media items of all these files, as the server says. */
+  isInChallenge(fileKeys: string[], challenge: SubmitChallenge): Promise<boolean>;
   emitUploaded(albumKey: string): void;
   log(message: string, error: unknown): void;
 }
@@ -243,15 +245,24 @@ export class UploadPipeline {
         caption: captionOf(snapshot, uri),
         credit: snapshot.tagInFinalPost,
       }));
-      try {
-        await this.deps.createChallengeItems(challenge.key, entries);
+      const created = () => {
         this.challengeItemsCreated = true;
         for (const uri of uris) {
           this.unbatched.delete(uri);
           this.patch(uri, { done: true, failed: false, uploadProgress: 100, processing: false });
         }
         this.commit({});
+      };
+      try {
+        await this.deps.createChallengeItems(challenge.key, entries);
+        created();
       } catch (error) {
+        // A lost answer may hide a batch that was made; sent again it would be refused for good.
+        const fileKeys = entries.map((entry) => entry.fileKey);
+        if (this.deps.isInDoubt(error) && (await this.deps.isInChallenge(fileKeys, challenge))) {
+          created();
+          return;
+        }
         this.deps.log('Vantle challenge batch failed', error);
         this.deps.showError();
         // Their files are uploaded; a tap on any of them sends the batch again.
