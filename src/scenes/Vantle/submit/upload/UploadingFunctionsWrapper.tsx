@@ -2,6 +2,7 @@ import { type ApolloClient, ApolloError, useApolloClient } from '@apollo/client'
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { isAnswerInDoubt } from '@/graphql/answerInDoubt';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import type { VantleChallengeFragment } from '@/graphql/fragments/vantleChallengeFragment';
 import { translator } from '@/i18n/translator';
 import { systemAlert } from '@/platform/systemAlert';
 import { useFileUpload } from '@/scenes/PostToFeed/upload/useFileUpload';
@@ -9,7 +10,6 @@ import { appEvents } from '@/services/appEvents';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import type { VantleChallengeFragment } from '@/graphql/fragments/vantleChallengeFragment';
 import { VantleAlbumMediaItemsGQL } from '../../albumDetails/VantleAlbumMediaItemsGQL';
 import { EntityWithChallengeGQL } from '../../entity/EntityGQL';
 import { usePrepareSubmitItemForUpload } from '../usePrepareSubmitItemForUpload';
