@@ -1,14 +1,9 @@
-import { ApolloProvider } from '@apollo/client';
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { Provider } from 'react-redux';
 import { REHYDRATE } from 'redux-persist';
 import { crashReporter } from '@/platform/crashReporter';
 import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
-import { OrvoNavigator } from './OrvoNavigator';
-import { createTestClient } from '../../test/session/testClient';
+import { renderNavigator } from '../../test/session/renderNavigator';
 
 // The signed-in shell's code is loaded apart from the start (a file of its own in the browser);
 // the first load of it fails here, as it does for a browser that went offline.
@@ -19,15 +14,7 @@ jest.mock('./navigation/AppStackScreen', () => {
 });
 
 it('says when the signed-in shell cannot be loaded, and loads it on TRY AGAIN', async () => {
-  const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple() });
-  const { client } = createTestClient(() => ({ data: null }));
-  await render(
-    <ApolloProvider client={client}>
-      <Provider store={store}>
-        <OrvoNavigator />
-      </Provider>
-    </ApolloProvider>,
-  );
+  const store = await renderNavigator();
   await act(async () => {
     store.dispatch({ type: REHYDRATE, key: 'root', payload: {} });
     store.dispatch({ type: LOGIN_SUCCESS, currentUser: { id_token: 'a', refresh_token: 'r' } });
