@@ -102,6 +102,28 @@ describe('the notification settings', () => {
     ]);
   });
 
+  it("keeps a later flip on screen while an earlier save's answer comes in, and writes over both", async () => {
+    const world = await openNotificationSettings();
+    const press = (name: string) => {
+      const control = screen.getByRole('switch', { name });
+      fireEvent(control, 'valueChange', !control.props.value);
+    };
+    let release = () => {};
+    await act(async () => {
+      press('New posts');
+      // The second save waits while the first one's answer arrives.
+      release = world.holdNext('updateMemberNotificationSettings');
+      press('Comments on my posts');
+    });
+    await settle();
+    expect(world.viewer.notificationSettings?.push.optOut).toEqual(['OLD_TOPIC', 'NEW_POST']);
+    expect([world.isOn('New posts'), world.isOn('Comments on my posts')]).toEqual([false, false]);
+    await world.flip('Emails');
+    expect(world.saves().at(-1)?.push.optOut).toEqual(['OLD_TOPIC', 'NEW_POST', 'COMMENT']);
+    release();
+    await settle();
+  });
+
   it('offers a retry when the member’s settings cannot be loaded', async () => {
     const world = await openNotificationSettings(['me']);
     expect(screen.getByText('Oops. Something went wrong')).toBeTruthy();
