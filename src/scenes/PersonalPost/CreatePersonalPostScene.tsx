@@ -34,7 +34,13 @@ import { PersonalPostFooter } from './PersonalPostFooter';
 import type { PersonalPostFormValues } from './PersonalPostFormValues';
 import { PersonalPostImagePreview } from './PersonalPostImagePreview';
 import { PersonalPostTextBox, type PersonalPostTextBoxHandle } from './PersonalPostTextBox';
-import { initialChannelNames, linkIndexIn, offeredNetworks, validatePersonalPost } from './personalPostRules';
+import {
+  initialChannelNames,
+  isPersonalPostTooLong,
+  linkIndexIn,
+  offeredNetworks,
+  validatePersonalPost,
+} from './personalPostRules';
 import { RemoveAttachmentButton } from './RemoveAttachmentButton';
 import { TimeSelector } from './TimeSelector';
 import { useCompanyAvailableChannels } from './useCompanyAvailableChannels';
@@ -96,6 +102,10 @@ export function CreatePersonalPostScene() {
     initialValues,
     validate: (values) => validatePersonalPost(values, toPlainText),
     onSubmit: async (values) => {
+      if (isPersonalPostTooLong(toPlainText(values.text), values.channelNames, values.urlContent != null)) {
+        notices.showNotice(translator.t('ERROR_TEXT_IS_TOO_LONG'), { type: 'error' });
+        return;
+      }
       try {
         const post = await chain.submit({ values });
         notices.showNotice(

@@ -178,6 +178,25 @@ describe('writing comments', () => {
     expect(screen.getByText('Keep me')).toBeTruthy();
   });
 
+  it('a comment over 10,000 characters is refused with a notice before anything is sent; the text stays', async () => {
+    const feed = await open();
+    await settleFeed(100);
+    await type('x'.repeat(10_001));
+    await fireEvent.press(screen.getByTestId('comment-send'));
+    await settleFeed(50);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Text is too long' }),
+    );
+    expect(feed.count('createComment')).toBe(0);
+    expect(screen.getByTestId('comment-send')).toBeTruthy();
+
+    await type('x'.repeat(10_000));
+    await fireEvent.press(screen.getByTestId('comment-send'));
+    await settleFeed(100);
+    expect(feed.count('createComment')).toBe(1);
+    expect(welcomePost(feed.state).comments.at(-1)?.text).toHaveLength(10_000);
+  });
+
   it('REPLY on a reply answers the top-level comment and mentions the reply author first', async () => {
     const feed = await open();
     await settleFeed(100);
