@@ -300,17 +300,22 @@ describe('the comment menu', () => {
 });
 
 describe('comment likes', () => {
-  it('one request for a double press; the chip shows the count at once; a failure puts it back', async () => {
+  it('100 presses while the first request is out send like and unlike once each; a failure puts the count back', async () => {
     const feed = await open();
     await settleFeed(100);
     const like = screen.getByTestId('comment-like-comment-welcome-nina');
     const release = feed.holdNext('like');
     await fireEvent.press(like);
-    await fireEvent.press(like);
     expect(screen.getByTestId('comment-likes-comment-welcome-nina')).toHaveTextContent('1');
+    for (let press = 1; press < 100; press++) await fireEvent.press(like);
     release();
     await settleFeed(50);
-    expect(feed.count('like')).toBe(1);
+    expect([feed.count('like'), feed.count('unLike')]).toEqual([1, 1]);
+    // The last press took the like back, as the member sees it.
+    expect(screen.queryByTestId('comment-likes-comment-welcome-nina')).toBeNull();
+    await fireEvent.press(like);
+    await settleFeed(50);
+    expect(feed.count('like')).toBe(2);
     feed.failNext('unLike');
     await fireEvent.press(screen.getByTestId('comment-like-comment-welcome-nina'));
     await settleFeed(50);
