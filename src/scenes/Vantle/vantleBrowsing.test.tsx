@@ -89,19 +89,18 @@ beforeEach(() => jest.mocked(showMessage).mockClear());
 describe('media cards in the feed', () => {
   const picture = DEMO_VANTLE.annasPicture.key;
 
-  it('shows a like before the server answers, sends one like for two taps, and takes it back on failure', async () => {
+  it('shows a like before the server answers, ends three taps liked with one request, and takes it back on failure', async () => {
     const { sent, failNext, holdNext } = await renderVantle(VantleFeedList);
     const like = () => within(card(picture)).getByTestId('vantle-like-button');
     const release = holdNext('like');
-    await fireEvent.press(like());
-    await fireEvent.press(like());
+    for (let tap = 0; tap < 3; tap++) await fireEvent.press(like());
     await settle();
     expect(within(card(picture)).getByText('1 like')).toBeTruthy();
     expect(like().props.accessibilityState).toMatchObject({ selected: true });
     await act(async () => release());
     await settle();
-    expect(sent.filter((operation) => operation.rootField === 'like')).toHaveLength(1);
-    // The ignored tap did not fall through to the card, which would open the item.
+    expect(sent.filter((operation) => ['like', 'unLike'].includes(operation.rootField))).toHaveLength(1);
+    // The taps while the like was out did not fall through to the card, which would open the item.
     expect(sent.map((operation) => operation.rootField)).not.toContain('entity');
 
     failNext('unLike');
