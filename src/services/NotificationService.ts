@@ -37,6 +37,8 @@ export class NotificationService extends BaseService {
     const backgroundColor = type === 'success' ? theme.green : type === 'error' ? theme.red : theme.lightGrey;
     showMessage({
       message: String(message ?? ''),
+      // The host makes a "danger" notice an alert for screen readers.
+      type: type === 'error' ? 'danger' : type === 'success' ? 'success' : 'default',
       autoHide,
       duration,
       backgroundColor,

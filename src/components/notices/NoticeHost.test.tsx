@@ -51,14 +51,38 @@ describe('NoticeHost', () => {
     },
   );
 
-  it.each(moments(0, 60))(
-    'keeps a notice that stays, asked for %i ms after a 1000 ms one',
-    async (at) => {
-      await showFirst(1000);
-      await advance(at);
-      await showSecond({ shouldHideAfterDelay: false });
-      await advance(5000);
-      expect(shown('Second')).toBe(true);
-    },
-  );
+  it.each(moments(0, 60))('keeps a notice that stays, asked for %i ms after a 1000 ms one', async (at) => {
+    await showFirst(1000);
+    await advance(at);
+    await showSecond({ shouldHideAfterDelay: false });
+    await advance(5000);
+    expect(shown('Second')).toBe(true);
+  });
+});
+
+describe('NoticeHost for screen readers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await screen.unmount();
+    await advance(10000);
+    jest.useRealTimers();
+  });
+
+  // The live region is the notice's own view, the one the text sits in.
+  const regionOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && node.props.role === undefined) node = node.parent;
+    return node?.props as { role?: string; accessibilityLiveRegion?: string } | undefined;
+  };
+
+  it.each([
+    ['error', 'alert', 'assertive'],
+    ['success', 'status', 'polite'],
+    [undefined, 'status', 'polite'],
+    ['info', 'status', 'polite'],
+  ])('a notice of type %s has the role %s and is announced %s', async (type, role, liveRegion) => {
+    await render(<NoticeHost position="top" />);
+    await act(async () => notices.showNotice('Said', { type }));
+    expect(regionOf('Said')).toMatchObject({ role, accessibilityLiveRegion: liveRegion });
+  });
 });

@@ -1,5 +1,5 @@
 import type { Animated } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import FlashMessage, { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 
 /** What the library's host keeps in its state (not part of its typings). */
 interface HostState {
@@ -13,6 +13,26 @@ const libraryToggleVisibility = (FlashMessage.prototype as unknown as { toggleVi
   .toggleVisibility;
 
 /**
+ * A notice is a live region, so screen readers say it as it shows: a failure at once, anything
+ * else when the reader is idle.
+ */
+export function NoticeMessage(props: MessageComponentProps) {
+  const isError = props.message.type === 'danger';
+  return (
+    <DefaultFlash
+      {...props}
+      {...({
+        role: isError ? 'alert' : 'status',
+        accessibilityLiveRegion: isError ? 'assertive' : 'polite',
+        // The coloured band lies over the header; only the message itself takes a tap, so the
+        // header's buttons beside and above it still work while it shows.
+        pointerEvents: 'box-none',
+      } as object)}
+    />
+  );
+}
+
+/**
  * The app's host of flash notices: the library's host, except that a notice shown while the
  * previous one is still moving stays up. The library starts the new notice by stopping the running
  * animation, whose end then acts on the new notice: a fade-out's end clears it (the new notice is
@@ -20,6 +40,11 @@ const libraryToggleVisibility = (FlashMessage.prototype as unknown as { toggleVi
  * at all when it should stay). Here that animation ends first, and the new notice is put back.
  */
 export class NoticeHost extends FlashMessage {
+  static defaultProps = {
+    ...(FlashMessage as unknown as { defaultProps: object }).defaultProps,
+    MessageComponent: NoticeMessage,
+  };
+
   toggleVisibility(visible = true, animated = true, done?: () => void) {
     if (visible) {
       const { visibleValue, message } = this.state as unknown as HostState;
