@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from './useActionSheet';
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';

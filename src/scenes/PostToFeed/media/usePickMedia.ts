@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@/components/actions/useActionSheet';
 import mime from 'mime/lite';
 import { useCallback } from 'react';
 import { translator } from '@/i18n/translator';
