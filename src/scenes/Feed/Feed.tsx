@@ -215,6 +215,14 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
+      {/* Before the list, so Tab reaches Create before the items; raised to float over them. */}
+      <View pointerEvents="box-none" style={styles.overList}>
+        <NewButton
+          onNewPersonalPostPress={onNewPersonalPostPress}
+          onVantleCreatePress={onVantleCreatePress}
+          onSuggestContentPress={onSuggestContentPress}
+        />
+      </View>
       <FlatList
         testID="feed-list"
         data={ready && !unreadable ? edges : NO_ROWS}
@@ -237,11 +245,6 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
         }
         style={[styles.screen, { backgroundColor: theme.background }]}
       />
-      <NewButton
-        onNewPersonalPostPress={onNewPersonalPostPress}
-        onVantleCreatePress={onVantleCreatePress}
-        onSuggestContentPress={onSuggestContentPress}
-      />
     </View>
   );
 }
@@ -249,4 +252,8 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
 /** The screen of "FeedList". */
 export const Feed = withViewability(FeedScene);
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, vantleSpace: { height: 150 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  overList: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+  vantleSpace: { height: 150 },
+});

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { QvFeature } from '@/app/access/QvFeature';
 import { useHasFeature } from '@/app/access/useHasFeature';
 import { createThemedStyles } from '@/app/theme/themedStyles';
+import { useOutOfReach } from '@/app/drawer/useOutOfReach';
 import { useTheme } from '@/app/theme/useTheme';
 import { FloatingButton } from '@/components/buttons/FloatingButton';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
@@ -58,6 +59,7 @@ function NewButtonView({
 }: NewButtonProps) {
   const styles = useStyles();
   const [open, setOpen] = useState(false);
+  const underMenu = useOutOfReach(open);
   const suggest = useHasFeature(QvFeature.MemberSuggestedPosts);
   const vantle = useHasFeature(QvFeature.Vantle);
   const personalPosts = useHasFeature(QvFeature.PersonalPosts);
@@ -89,9 +91,32 @@ function NewButtonView({
       />
     );
   }
+  const create = (
+    <FloatingButton
+      icon={open ? QvIcon.Remove : QvIcon.Plus}
+      iconSize={open ? 20 : 35}
+      accessibilityLabel={translator.t('CREATE')}
+      {...accessibleState({ expanded: open })}
+      onPress={() => setOpen((shown) => !shown)}
+    />
+  );
+  const close = () => setOpen(false);
   return (
     <>
-      {open ? (
+      {/* Under the open menu the same button is drawn again; this one is then out of reach. */}
+      <View ref={underMenu.ref} {...underMenu.props} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {create}
+      </View>
+      {/* The open menu is a modal: it takes focus (Tab stays in it, Escape and the back button
+          close it and focus returns to Create), and a tap beside it closes it. */}
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+        <Pressable
+          accessible={false}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID="new-content-backdrop"
+        />
         <View style={styles.menu} testID="new-content-menu">
           {actions.map((action) => (
             <Pressable
@@ -108,14 +133,8 @@ function NewButtonView({
             </Pressable>
           ))}
         </View>
-      ) : null}
-      <FloatingButton
-        icon={open ? QvIcon.Remove : QvIcon.Plus}
-        iconSize={open ? 20 : 35}
-        accessibilityLabel={translator.t('CREATE')}
-        {...accessibleState({ expanded: open })}
-        onPress={() => setOpen((shown) => !shown)}
-      />
+        {create}
+      </Modal>
     </>
   );
 }
