@@ -1,3 +1,4 @@
+import { tabPanelLayout } from '@/app/navigation/TabPanel';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
 import { QvFeature } from '@/app/access/QvFeature';
@@ -21,6 +22,7 @@ export function RewardsMainScreen() {
   if (!claimable) return <View testID="rewards-none" />;
   return (
     <Tabs.Navigator
+      screenLayout={tabPanelLayout}
       screenOptions={{
         ...tabBarScreenOptions(tabBarOptions),
         swipeEnabled: false,

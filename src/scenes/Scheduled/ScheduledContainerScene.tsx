@@ -1,3 +1,4 @@
+import { tabPanelLayout } from '@/app/navigation/TabPanel';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 import type { ScheduledTabsParamList } from '@/app/navigation/paramLists';
@@ -19,7 +20,7 @@ export function ScheduledTabs() {
     [look],
   );
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
+    <Tabs.Navigator screenLayout={tabPanelLayout} screenOptions={screenOptions}>
       <Tabs.Screen
         name={RouteName.ScheduledMain}
         component={ScheduledScene}

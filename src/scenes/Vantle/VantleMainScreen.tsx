@@ -1,3 +1,4 @@
+import { tabPanelLayout } from '@/app/navigation/TabPanel';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { VantleTabsParamList } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
@@ -12,7 +13,10 @@ const Tabs = createMaterialTopTabNavigator<VantleTabsParamList>();
 export function VantleMainScreen() {
   const tabBar = useStyledTabBarOptions();
   return (
-    <Tabs.Navigator screenOptions={{ ...tabBarScreenOptions(tabBar), swipeEnabled: true, lazy: false }}>
+    <Tabs.Navigator
+      screenLayout={tabPanelLayout}
+      screenOptions={{ ...tabBarScreenOptions(tabBar), swipeEnabled: true, lazy: false }}
+    >
       <Tabs.Screen
         name={RouteName.VantleFeed}
         component={VantleFeedScene}

@@ -1,3 +1,4 @@
+import { tabPanelLayout } from '@/app/navigation/TabPanel';
 import { useQuery } from '@apollo/client';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
@@ -148,7 +149,10 @@ export function VantleAlbumDetailsNavigator({ navigation, route }: VantleAlbumDe
   return (
     <View style={styles.fill} testID="vantle-album-details">
       <ViewWithCollapsibleHeader headerContent={<Description text={album?.description} />}>
-        <Tabs.Navigator screenOptions={{ ...tabBarScreenOptions(tabBar), tabBarShowLabel: false }}>
+        <Tabs.Navigator
+          screenLayout={tabPanelLayout}
+          screenOptions={{ ...tabBarScreenOptions(tabBar), tabBarShowLabel: false }}
+        >
           {ALBUM_TABS.map(({ name, component, label, icon }) => (
             <Tabs.Screen
               key={name}
