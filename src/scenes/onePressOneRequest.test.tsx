@@ -86,7 +86,8 @@ const CASES: [string, string[], PressCase][] = [
     ['cancelShare'],
     {
       open: () => renderScheduled(),
-      button: () => screen.queryByTestId(`cancel-share-${DEMO_DELIVERIES.welcome}`),
+      button: () =>
+        screen.queryByTestId(`cancel-share-${DEMO_DELIVERIES.welcome}`, { includeHiddenElements: true }),
     },
   ],
 ];

@@ -11,6 +11,8 @@ const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => noti
 const listReads = (area: { sentTo: (rootField: string) => { variables: object }[] }) =>
   area.sentTo('me').filter((operation) => 'limit' in operation.variables);
 const card = (key: string) => screen.queryByTestId(`scheduled-share-${key}`);
+// The trash behind a row is out of screen readers' reach; tests find it as the swipe does.
+const SWIPE_ONLY = { includeHiddenElements: true };
 
 beforeEach(() => jest.mocked(showMessage).mockClear());
 
@@ -39,7 +41,9 @@ describe('the scheduled list', () => {
 
   it('a cancel shows the notice and removes the row, count lowered, without asking for the list again', async () => {
     const area = await renderScheduled();
-    const trash = screen.getByTestId(`cancel-share-${DEMO_DELIVERIES.welcome}`);
+    // The trash cancels at once: screen readers never reach it, only the swipe does.
+    expect(screen.queryByTestId(`cancel-share-${DEMO_DELIVERIES.welcome}`)).toBeNull();
+    const trash = screen.getByTestId(`cancel-share-${DEMO_DELIVERIES.welcome}`, SWIPE_ONLY);
     await fireEvent.press(trash);
     await settle(20);
     expect(area.sentTo('cancelShare')).toEqual([
@@ -58,7 +62,7 @@ describe('the scheduled list', () => {
   it('a second press while the cancel runs is ignored: one request, one notice', async () => {
     const area = await renderScheduled();
     const release = area.holdNext('cancelShare');
-    const trash = screen.getByTestId(`cancel-share-${DEMO_DELIVERIES.welcome}`);
+    const trash = screen.getByTestId(`cancel-share-${DEMO_DELIVERIES.welcome}`, SWIPE_ONLY);
     await fireEvent.press(trash);
     await settle();
     await fireEvent.press(trash);
@@ -74,7 +78,7 @@ describe('the scheduled list', () => {
   it('a refused cancel shows GENERIC_ERROR and keeps the card; the server kept the share', async () => {
     const area = await renderScheduled();
     area.failNext('cancelShare');
-    await fireEvent.press(screen.getByTestId(`cancel-share-${DEMO_DELIVERIES.link}`));
+    await fireEvent.press(screen.getByTestId(`cancel-share-${DEMO_DELIVERIES.link}`, SWIPE_ONLY));
     await settle(20);
     expect(notices()).toEqual(['Oops. Something went wrong']);
     expect(card(DEMO_DELIVERIES.link)).toBeTruthy();
@@ -90,7 +94,7 @@ describe('the scheduled list', () => {
         list.splice(0, list.length, ...list.filter((share) => share.key === DEMO_DELIVERIES.link));
       },
     });
-    await fireEvent.press(screen.getByTestId(`cancel-share-${DEMO_DELIVERIES.link}`));
+    await fireEvent.press(screen.getByTestId(`cancel-share-${DEMO_DELIVERIES.link}`, SWIPE_ONLY));
     await settle(20);
     expect(screen.getByText('Sorry, nothing found')).toBeTruthy();
   });

@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { memo, type ReactNode, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useOutOfReach } from '@/app/drawer/useOutOfReach';
 import { useTheme } from '@/app/theme/useTheme';
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import { AppConfig } from '@/config/AppConfig';
@@ -23,6 +24,19 @@ export interface ScheduledShareCardProps {
   cancelling?: boolean;
 }
 
+/**
+ * The trash cancels at once, so only the swipe reaches it: keyboards and screen readers cancel
+ * from the edit screen, which asks first.
+ */
+function SwipeOnly({ children }: { children: ReactNode }) {
+  const { ref, props } = useOutOfReach(true);
+  return (
+    <View ref={ref} {...props} style={styles.swipeOnly}>
+      {children}
+    </View>
+  );
+}
+
 /** A share still to go out; a swipe to the left uncovers the trash panel that cancels it. */
 export const ScheduledShareCard = memo(function ScheduledShareCard({
   share,
@@ -35,26 +49,22 @@ export const ScheduledShareCard = memo(function ScheduledShareCard({
   const schedule = share.__typename === ShareType.SocialChannelShareType ? share.schedule : null;
   const scheduledAt = formatShareTime(schedule, AppConfig.DATE_TIME_FORMAT);
   const cancel = useCallback(() => onCancel?.(), [onCancel]);
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'delete') cancel();
-    },
-    [cancel],
-  );
 
   const renderRightActions = useCallback(
     () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translator.t('DELETE')}
-        {...accessibleState({ disabled: cancelling, busy: cancelling })}
-        disabled={cancelling}
-        onPress={cancel}
-        style={[styles.trash, { backgroundColor: red }]}
-        testID={`cancel-share-${share.key}`}
-      >
-        <FontAwesome name="trash" size={40} color="white" />
-      </Pressable>
+      <SwipeOnly>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translator.t('DELETE')}
+          {...accessibleState({ disabled: cancelling, busy: cancelling })}
+          disabled={cancelling}
+          onPress={cancel}
+          style={[styles.trash, { backgroundColor: red }]}
+          testID={`cancel-share-${share.key}`}
+        >
+          <FontAwesome name="trash" size={40} color="white" />
+        </Pressable>
+      </SwipeOnly>
     ),
     [cancel, cancelling, red, share.key],
   );
@@ -74,8 +84,6 @@ export const ScheduledShareCard = memo(function ScheduledShareCard({
         <GesturePressable
           accessibilityRole="button"
           accessibilityHint={translator.t('TITLE_SCHEDULED_SHARE')}
-          accessibilityActions={[{ name: 'delete', label: translator.t('DELETE') }]}
-          onAccessibilityAction={onAccessibilityAction}
           onPress={onEditPress}
           testID={`edit-share-${share.key}`}
           style={[styles.strip, { padding: padSm, borderBottomColor: lightStroke }]}
@@ -101,5 +109,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white' },
   strip: { borderBottomWidth: 1 },
   bold: { fontWeight: 'bold' },
+  swipeOnly: { flexDirection: 'row' },
   trash: { width: 90, alignItems: 'center', justifyContent: 'center' },
 });
