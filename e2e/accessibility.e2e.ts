@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations, byRule, failingContrasts, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { WEB_URL } from './env';
-import { mintSession, seedStoredSession } from './session';
+import { addFault, WEB_URL } from './env';
+import { mintSession, seedStoredSession, signedInPage } from './session';
 
 const reportOnly = process.env.AXE_REPORT_ONLY === '1';
 
@@ -32,6 +32,17 @@ async function tabOrder(page: Page, presses = 40): Promise<string[]> {
     );
   }
   return reached;
+}
+
+/** How many of the next `presses` Tab stops lie inside the elements `selector` names. */
+async function tabStopsInside(page: Page, selector: string, presses: number): Promise<number> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  let inside = 0;
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((within) => Boolean(document.activeElement?.closest(within)), selector)) inside++;
+  }
+  return inside;
 }
 
 /** Waits up to 5 s for the element's attribute to read `value`, then checks it. */
@@ -160,6 +171,89 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     await page.getByTestId('header-menu-button').click();
     await expectAttribute(page.getByTestId('drawer-item-SCHEDULED'), 'aria-selected', 'true');
     await expectAttribute(page.getByTestId('drawer-item-HOME'), 'aria-selected', 'false');
+    await page.close();
+  });
+
+  it('announces notices, and lets taps beside the message through to the header', async () => {
+    const page = await signedInPage(browser(), 'anna@demo.test');
+    const like = page.locator('[data-testid="feed-list"] [data-testid="like-button"]').first();
+    await like.waitFor({ timeout: 30000 });
+    await addFault({ path: '/graphql', status: 500, times: 1 });
+    await like.click();
+    const alert = page.getByRole('alert').filter({ hasText: 'Oops. Something went wrong' });
+    await alert.waitFor({ timeout: 10000 });
+    assert.equal(await alert.getAttribute('aria-live'), 'assertive');
+    // The notice's band covers the header: a tap on the menu button still opens the drawer.
+    const menu = await page.getByTestId('header-menu-button').boundingBox();
+    assert.ok(menu);
+    await page.mouse.click(menu.x + menu.width / 2, menu.y + menu.height / 2);
+    await page.getByTestId('drawer-item-HOME').waitFor({ state: 'visible', timeout: 2000 });
+    assert.ok(await alert.isVisible(), 'the drawer opened while the notice still showed');
+    await page.close();
+  });
+
+  it('moves focus into menus, keeps it there and gives it back, with Create a few stops from the top', async () => {
+    const page = await signedInPage(browser(), 'anna@demo.test');
+    const dots = page.getByRole('button', { name: 'Item options' }).first();
+    await dots.waitFor({ timeout: 30000 });
+    const order = await tabOrder(page, 6);
+    const createStop = order.indexOf('floating-button') + 1;
+    console.log(`Tab stops to Create: ${createStop}`);
+    assert.ok(createStop > 0 && createStop <= 5, `Tab reached ${order.join(', ')}`);
+
+    const focusInDialog = () =>
+      page.evaluate(() => Boolean(document.activeElement?.closest('[aria-modal="true"]')));
+    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    const cycles = async (presses: number) => {
+      for (let i = 0; i < presses; i++) {
+        await page.keyboard.press('Tab');
+        if (!(await focusInDialog())) return false;
+      }
+      return true;
+    };
+
+    // The Create menu: Enter opens it with focus on an entry, Tab stays, Escape gives focus back.
+    await page.keyboard.press('Enter');
+    await page.getByTestId('new-content-menu').waitFor({ timeout: 10000 });
+    assert.ok(await focusInDialog(), 'focus moved into the Create menu');
+    assert.ok(await cycles(8), 'Tab stayed in the Create menu');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('new-content-menu').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await focusedName(), 'Create');
+
+    // A card's "..." sheet: its entries are named buttons and Escape closes it without a pick.
+    await dots.focus();
+    await page.keyboard.press('Enter');
+    const entry = page.locator('[aria-modal="true"] [role="button"][aria-label]').first();
+    await entry.waitFor({ timeout: 10000 });
+    assert.ok(await focusInDialog(), 'focus moved into the sheet');
+    assert.ok(await cycles(8), 'Tab stayed in the sheet');
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {}, 'action sheet open');
+    await page.keyboard.press('Escape');
+    await entry.waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await focusedName(), 'Item options');
+    await page.close();
+  });
+
+  it('keeps hidden tab panels and the swipe trash out of the Tab order', async () => {
+    const page = await signedInPage(browser(), 'anna@demo.test');
+    await page.getByTestId('header-menu-button').click();
+    await page.getByTestId('drawer-item-SCHEDULED').click();
+    await page.locator('[data-testid^="edit-share-"]').first().waitFor({ timeout: 30000 });
+    const order = await tabOrder(page, 30);
+    const rowStop = order.findIndex((id) => id.startsWith('edit-share-')) + 1;
+    console.log(`Tab stops to the first scheduled share: ${rowStop}`);
+    assert.ok(rowStop > 0 && rowStop <= 5, `Tab reached ${order.join(', ')}`);
+    assert.ok(
+      !order.some((id) => id.startsWith('cancel-share-')),
+      `Tab reached a trash: ${order.join(', ')}`,
+    );
+    // The History panel beside it is drawn (it loaded its shares) but out of reach.
+    await page
+      .locator('[data-testid^="history-share-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 10000 });
+    assert.equal(await tabStopsInside(page, '[data-testid="history-list"]', 30), 0);
     await page.close();
   });
 });
