@@ -178,7 +178,8 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     const page = await signedInPage(browser(), 'anna@demo.test');
     const like = page.locator('[data-testid="feed-list"] [data-testid="like-button"]').first();
     await like.waitFor({ timeout: 30000 });
-    await addFault({ path: '/graphql', status: 500, times: 1 });
+    // Every request fails from here on (the next test's reset clears it): the like shows the notice.
+    await addFault({ path: '/graphql', status: 500 });
     await like.click();
     const alert = page.getByRole('alert').filter({ hasText: 'Oops. Something went wrong' });
     await alert.waitFor({ timeout: 10000 });
@@ -213,6 +214,7 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     };
 
     // The Create menu: Enter opens it with focus on an entry, Tab stays, Escape gives focus back.
+    await page.getByRole('button', { name: 'Create', exact: true }).focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('new-content-menu').waitFor({ timeout: 10000 });
     assert.ok(await focusInDialog(), 'focus moved into the Create menu');
@@ -240,6 +242,11 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     await page.getByTestId('header-menu-button').click();
     await page.getByTestId('drawer-item-SCHEDULED').click();
     await page.locator('[data-testid^="edit-share-"]').first().waitFor({ timeout: 30000 });
+    // History is drawn once visited; back on Scheduled it stays drawn beside it.
+    await page.getByRole('tab').nth(1).click();
+    await page.locator('[data-testid^="history-share-"]').first().waitFor({ timeout: 10000 });
+    await page.getByRole('tab').nth(0).click();
+    await page.waitForTimeout(600);
     const order = await tabOrder(page, 30);
     const rowStop = order.findIndex((id) => id.startsWith('edit-share-')) + 1;
     console.log(`Tab stops to the first scheduled share: ${rowStop}`);

@@ -16,6 +16,8 @@ export function useOutOfReach(hidden: boolean): { ref: React.RefObject<View | nu
   return {
     ref,
     props: {
+      // Browsers' screen readers read aria-hidden; phones read the two props below.
+      'aria-hidden': hidden,
       accessibilityElementsHidden: hidden,
       importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
     },
