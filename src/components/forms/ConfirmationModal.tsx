@@ -3,6 +3,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 import { translator } from '@/i18n/translator';
 import { BasicButton } from '@/components/buttons/BasicButton';
 import { SecondaryButton } from '@/components/buttons/SecondaryButton';
+import { dialogName } from '@/components/utils/dialogName';
 
 export interface ConfirmationModalProps extends Partial<Omit<ModalProps, 'children' | 'content'>> {
   /** The question; nothing above the buttons when empty. */
@@ -22,7 +23,7 @@ export function ConfirmationModal({
   ...modal
 }: ConfirmationModalProps) {
   return (
-    <Modal {...modal}>
+    <Modal {...dialogName(content || (_title ?? ''))} {...modal}>
       <View style={styles.card}>
         {content ? <Text style={styles.content}>{content}</Text> : null}
         <View style={styles.confirm}>

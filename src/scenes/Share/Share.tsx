@@ -16,6 +16,7 @@ import { ShareChannelsOverlay } from './menu/ShareChannelsOverlay';
 import type { MenuPost } from './menu/offeredChannels';
 import { useOnChannelChosen, type SharedPost } from './routing/useOnChannelChosen';
 import { accessibleState } from '@/components/utils/accessibleState';
+import { dialogName } from '@/components/utils/dialogName';
 
 export interface ShareProps {
   post: SharedPost & MenuPost & { viewer?: { hasShared?: boolean | null } | null };
@@ -64,6 +65,7 @@ function ShareView({ post }: ShareProps) {
           coverScreen
           onBackButtonPress={closeMenu}
           testID="share-menu"
+          {...dialogName(label)}
         >
           <ShareChannelsOverlay
             post={post}

@@ -14,6 +14,7 @@ import { translator } from '@/i18n/translator';
 import { newContentActions, type NewContentAction, type NewContentActionKey } from './newContentActions';
 import { useCanCreatePersonalPost } from './useCanCreatePersonalPost';
 import { accessibleState } from '@/components/utils/accessibleState';
+import { dialogName } from '@/components/utils/dialogName';
 
 export interface NewButtonProps {
   onSuggestContentPress?: () => void;
@@ -109,7 +110,13 @@ function NewButtonView({
       </View>
       {/* The open menu is a modal: it takes focus (Tab stays in it, Escape and the back button
           close it and focus returns to Create), and a tap beside it closes it. */}
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        {...dialogName(translator.t('CREATE'))}
+      >
         <Pressable
           accessible={false}
           focusable={false}

@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { BasicButton } from '@/components/buttons/BasicButton';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
+import { dialogName } from '@/components/utils/dialogName';
 
 export interface ListGroupMandatoryModalProps {
   isVisible: boolean;
@@ -15,7 +16,12 @@ export interface ListGroupMandatoryModalProps {
 export function ListGroupMandatoryModal({ isVisible, onClose }: ListGroupMandatoryModalProps) {
   const styles = useStyles();
   return (
-    <Modal isVisible={isVisible} onBackButtonPress={onClose} onBackdropPress={onClose}>
+    <Modal
+      isVisible={isVisible}
+      onBackButtonPress={onClose}
+      onBackdropPress={onClose}
+      {...dialogName(toTitleCase(translator.t('NOTICE')))}
+    >
       <View style={styles.panel} testID="list-group-mandatory">
         <Text style={styles.title}>{toTitleCase(translator.t('NOTICE'))}</Text>
         <Text style={styles.text}>{translator.t('THIS_GROUP_IS_MANDATORY')}</Text>

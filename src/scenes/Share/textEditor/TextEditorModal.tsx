@@ -21,6 +21,7 @@ import { MentionPicker } from './MentionPicker';
 import { NavigationBar } from './NavigationBar';
 import { useMentionKeyword } from './useMentionKeyword';
 import { useRichTextFunctions } from './useRichTextFunctions';
+import { dialogName } from '@/components/utils/dialogName';
 
 export interface EditedChannel {
   channel: string;
@@ -100,6 +101,7 @@ export function TextEditorModal({
       hideModalContentWhileAnimating
       useNativeDriver
       avoidKeyboard={false}
+      {...dialogName(translator.t('EDIT'))}
     >
       {contentShown ? (
         <View style={styles.body} testID="text-editor-modal">

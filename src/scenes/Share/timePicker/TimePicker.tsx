@@ -16,6 +16,7 @@ import { changeCustomDate, changeCustomTime, confirmCustomTime, type CustomTime 
 import { SingleChannelTime } from './SingleChannelTime';
 import { TimePickerTab } from './TimePickerTab';
 import { useCanMemberShareToday } from './useCanMemberShareToday';
+import { dialogName } from '@/components/utils/dialogName';
 
 export interface TimePickerProps {
   isVisible: boolean;
@@ -192,6 +193,7 @@ export function TimePicker({
       onBackButtonPress={onCancel}
       onBackdropPress={onCancel}
       useNativeDriverForBackdrop
+      {...dialogName(translator.t('SCHEDULE'))}
     >
       <View
         accessibilityViewIsModal
