@@ -1,5 +1,5 @@
 import { ApolloProvider, gql, type FetchResult } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler, useCallback } from 'react';
 import { Text } from 'react-native';
 import { RaisedErrorView } from '../../../test/RaisedErrorView';
@@ -253,13 +253,23 @@ describe('PagedQueryList', () => {
     );
   });
 
-  it('shows the error view when the first load fails, and a pull loads again', async () => {
+  it.each([
+    ['a pull', pull],
+    [
+      'TRY AGAIN',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: /try again/i }));
+        await settle();
+      },
+    ],
+  ])('shows the error view when the first load fails, and %s loads again', async (_way, tryAgain) => {
     let fail = true;
     await renderList((operation) => (fail ? new Error('Network request failed') : eventsPage(operation, 3)));
     expect(screen.getByText('Oops. Something went wrong')).toBeTruthy();
     fail = false;
-    await pull();
+    await tryAgain();
     expect(rows()).toEqual(['Event 0', 'Event 1', 'Event 2']);
+    expect(screen.queryByText('Oops. Something went wrong')).toBeNull();
   });
 
   it('keeps the rows when a reload fails', async () => {

@@ -14,10 +14,10 @@ import {
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useTheme } from '@/app/theme/useTheme';
-import { translator } from '@/i18n/translator';
 import { crashReporter } from '@/platform/crashReporter';
 import { logger } from '@/services/logger';
 import { NothingFound } from '@/components/empty/NothingFound';
+import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { defaultFetchMoreMerger } from './defaultFetchMoreMerger';
 import { defaultResponseTransformer } from './defaultResponseTransformer';
 import { itemPusher } from './itemPusher';
@@ -248,13 +248,14 @@ export function PagedQueryList<TItem = PagedItem>({
   );
 
   if (isEmpty && isError) {
-    // The error view offers the pull to try again: a failed load never leaves the member stuck.
+    // The error view offers TRY AGAIN and the pull: a failed load never leaves the member stuck
+    // (browsers and keyboards have no pull).
     return (
       <ScrollView
         contentContainerStyle={styles.fill}
         refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={reloadFirstPage} />}
       >
-        <NothingFound message={translator.t('GENERIC_ERROR')} />
+        <LoadFailedView onRetry={reloadFirstPage} testID="list-load-failed" />
       </ScrollView>
     );
   }
