@@ -235,4 +235,18 @@ describe('leaderboards and rewards', () => {
     await noViolations('claims summary');
     await page.close();
   });
+
+  it('shows TRY AGAIN when the leaderboard cannot load, and loads it once the server answers', async () => {
+    const page = await signedIn(browser());
+    // The server stops answering GraphQL, as if it were down.
+    await addFault({ path: '/graphql', drop: true });
+    await (await openFromMenu(page, 'LEADERBOARDS')).click();
+    const tryAgain = page.getByTestId('list-load-failed').getByRole('button', { name: /try again/i });
+    await tryAgain.waitFor({ timeout: 30000 });
+    await fetch(`${DEV_SERVER_URL}/__control/faults`, { method: 'DELETE' });
+    await tryAgain.click();
+    await page.getByRole('button', { name: /^1\. / }).first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('list-load-failed').count(), 0);
+    await page.close();
+  });
 });
