@@ -117,11 +117,11 @@ function NewButtonView({
         onRequestClose={close}
         {...dialogName(translator.t('CREATE'))}
       >
-        <Pressable
-          accessible={false}
-          focusable={false}
+        {/* A tap beside the menu closes it; not a control of its own (Escape and × do the same). */}
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={close}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={close}
           testID="new-content-backdrop"
         />
         <View style={styles.menu} testID="new-content-menu">
