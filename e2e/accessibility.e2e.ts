@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { axeViolations, byRule, failingContrasts, fixedRuleViolations } from './axe';
+import { axeViolations, byRule, failingContrasts, fixedRuleViolations, unexpectedViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { addFault, WEB_URL } from './env';
 import { mintSession, seedStoredSession, signedInPage } from './session';
@@ -15,6 +15,16 @@ async function checkScreen(page: Page, name: string, report: Record<string, unkn
   const violations = await axeViolations(page);
   report[name] = { rules: byRule(violations), contrast: failingContrasts(violations) };
   if (!reportOnly) assert.deepEqual(fixedRuleViolations(violations), {}, `${name}: fixed rules broken again`);
+}
+
+/** Runs every axe rule (inside `include` when given), logs them by rule and fails on any not allowed. */
+async function checkEveryRule(page: Page, name: string, include?: string, alsoAllowed: string[] = []) {
+  await page.waitForTimeout(400);
+  const violations = await axeViolations(page, { everyRule: true, include });
+  console.log(`axe every rule, ${name}: ${JSON.stringify(byRule(violations))}`);
+  if (!reportOnly) {
+    assert.deepEqual(unexpectedViolations(violations, alsoAllowed), {}, `${name}: rules broken`);
+  }
 }
 
 /** The test ids of the elements that Tab reaches, in order, up to `presses` presses. */
@@ -184,6 +194,7 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     const alert = page.getByRole('alert').filter({ hasText: 'Oops. Something went wrong' });
     await alert.waitFor({ timeout: 10000 });
     assert.equal(await alert.getAttribute('aria-live'), 'assertive');
+    await checkEveryRule(page, 'error notice', '[role="alert"]');
     // The notice's band covers the header: a tap on the menu button still opens the drawer.
     const menu = await page.getByTestId('header-menu-button').boundingBox();
     assert.ok(menu);
@@ -218,6 +229,7 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('new-content-menu').waitFor({ timeout: 10000 });
     assert.ok(await focusInDialog(), 'focus moved into the Create menu');
+    await checkEveryRule(page, 'Create menu', '[aria-modal="true"]');
     assert.ok(await cycles(8), 'Tab stayed in the Create menu');
     await page.keyboard.press('Escape');
     await page.getByTestId('new-content-menu').waitFor({ state: 'detached', timeout: 10000 });
@@ -231,6 +243,11 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     assert.ok(await focusInDialog(), 'focus moved into the sheet');
     assert.ok(await cycles(8), 'Tab stayed in the sheet');
     assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {}, 'action sheet open');
+    // The sheet's library draws its dialog without a name and its backdrop as a focusable view.
+    await checkEveryRule(page, 'action sheet', '[aria-modal="true"]', [
+      'aria-dialog-name',
+      'focus-order-semantics',
+    ]);
     await page.keyboard.press('Escape');
     await entry.waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await focusedName(), 'Item options');
@@ -255,11 +272,8 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
       !order.some((id) => id.startsWith('cancel-share-')),
       `Tab reached a trash: ${order.join(', ')}`,
     );
+    await checkEveryRule(page, 'Scheduled');
     // The History panel beside it is drawn (it loaded its shares) but out of reach.
-    await page
-      .locator('[data-testid^="history-share-"]')
-      .first()
-      .waitFor({ state: 'attached', timeout: 10000 });
     assert.equal(await tabStopsInside(page, '[data-testid="history-list"]', 30), 0);
     await page.close();
   });

@@ -35,19 +35,60 @@ export const FIXED_RULES = [
 ] as const;
 
 /**
- * The axe-core violations of the page as it is drawn now. With a selector: the rules broken inside
+ * Rules a screen may still break when every rule runs: contrast (the colours the product design
+ * fixes; the enhanced rule is the stricter 7:1 level) and the page-structure rules, which a
+ * one-page app drawn by React Native cannot meet.
+ */
+export const ALLOWED_RULES = [
+  'color-contrast',
+  'color-contrast-enhanced',
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+] as const;
+
+export interface EveryRuleOptions {
+  /** Run every rule axe has, best practices and experimental ones included. */
+  everyRule: true;
+  /** Only inside the elements this selector names. */
+  include?: string;
+}
+
+/**
+ * The axe-core violations of the page as it is drawn now. With every rule: all of axe's rules, also
+ * those it leaves off by default. With a selector: the rules broken inside
  * the elements it names (the screen under test, not the shell around it), each as "rule (impact):
  * first targets"; landmark rules are page-level and left to the shell.
  */
-export async function axeViolations(page: Page): Promise<AxeViolation[]>;
-export async function axeViolations(page: Page, selector: string, disabledRules?: string[]): Promise<string[]>;
+export async function axeViolations(page: Page, options?: EveryRuleOptions): Promise<AxeViolation[]>;
 export async function axeViolations(
   page: Page,
-  selector?: string,
+  selector: string,
+  disabledRules?: string[],
+): Promise<string[]>;
+export async function axeViolations(
+  page: Page,
+  selectorOrOptions?: string | EveryRuleOptions,
   disabledRules: string[] = ['region'],
 ): Promise<AxeViolation[] | string[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: axeSource });
+  if (typeof selectorOrOptions === 'object') {
+    return page.evaluate(async ({ include }) => {
+      const axe = (
+        window as unknown as {
+          axe: {
+            getRules: () => { ruleId: string }[];
+            run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }>;
+          };
+        }
+      ).axe;
+      const rules = Object.fromEntries(axe.getRules().map((rule) => [rule.ruleId, { enabled: true }]));
+      const context = include ? { include: [include] } : document;
+      return (await axe.run(context, { rules, resultTypes: ['violations'] })).violations;
+    }, selectorOrOptions);
+  }
+  const selector = selectorOrOptions;
   const violations: AxeViolation[] = await page.evaluate(
     async ({ rules, include }) => {
       const axe = (
@@ -109,6 +150,19 @@ export function fixedRuleViolations(violations: AxeViolation[]): Record<string, 
   return Object.fromEntries(
     violations
       .filter((violation) => fixed.includes(violation.id))
+      .map((violation) => [violation.id, violation.nodes.map((node) => node.target.join(' '))]),
+  );
+}
+
+/** Violations of rules other than ALLOWED_RULES (and `alsoAllowed`), by rule with their elements, for an assertion. */
+export function unexpectedViolations(
+  violations: AxeViolation[],
+  alsoAllowed: readonly string[] = [],
+): Record<string, string[]> {
+  const allowed: readonly string[] = [...ALLOWED_RULES, ...alsoAllowed];
+  return Object.fromEntries(
+    violations
+      .filter((violation) => !allowed.includes(violation.id))
       .map((violation) => [violation.id, violation.nodes.map((node) => node.target.join(' '))]),
   );
 }
