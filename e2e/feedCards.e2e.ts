@@ -11,8 +11,8 @@ import { mintSession, seedStoredSession } from './session';
 // connected LinkedIn channel. Each road is timed from the press to the done state, five times.
 
 const POLL = { key: 'poll-offsite', urn: 'urn:qv:poll:poll-offsite' };
-const BOOST = { key: 'boost-post-story', urn: 'urn:qv:boostpost:boost-post-story' };
-const TWO_ENTRIES = { key: 'boost-share-two', urn: 'urn:qv:boostshare:boost-share-two' };
+const BOOST = { key: 'boost-post-story', urn: 'boost-post:boost-post-story' };
+const TWO_ENTRIES = { key: 'boost-share-two', urn: 'boost-share:boost-share-two' };
 const RUNS = 5;
 
 /** Clicks the element and resolves with the milliseconds until `done` (a page expression) holds. */

@@ -512,6 +512,10 @@ export const de: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Optionen des Medienelements',
   VANTLE_GRID_VIEW: 'Raster',
   VANTLE_LIST_VIEW: 'Liste',
+  DELETE_POST_QUESTION: 'Diesen Beitrag löschen?',
+  DELETE_POLL_QUESTION: 'Diese Umfrage löschen?',
+  DELETE_HIGH_FIVE_QUESTION: 'Dieses High Five löschen?',
+  DELETE_COMMENT_QUESTION: 'Diesen Kommentar löschen?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'Autoren',

@@ -559,6 +559,10 @@ export const en: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Media item options',
   VANTLE_GRID_VIEW: 'Grid',
   VANTLE_LIST_VIEW: 'List',
+  DELETE_POST_QUESTION: 'Delete this post?',
+  DELETE_POLL_QUESTION: 'Delete this poll?',
+  DELETE_HIGH_FIVE_QUESTION: 'Delete this high five?',
+  DELETE_COMMENT_QUESTION: 'Delete this comment?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'authors',

@@ -507,6 +507,10 @@ export const es: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Opciones del elemento multimedia',
   VANTLE_GRID_VIEW: 'Cuadrícula',
   VANTLE_LIST_VIEW: 'Lista',
+  DELETE_POST_QUESTION: '¿Eliminar esta publicación?',
+  DELETE_POLL_QUESTION: '¿Eliminar esta encuesta?',
+  DELETE_HIGH_FIVE_QUESTION: '¿Eliminar este choca esos cinco?',
+  DELETE_COMMENT_QUESTION: '¿Eliminar este comentario?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

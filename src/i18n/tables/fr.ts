@@ -511,6 +511,10 @@ export const fr: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Options de l’élément multimédia',
   VANTLE_GRID_VIEW: 'Grille',
   VANTLE_LIST_VIEW: 'Liste',
+  DELETE_POST_QUESTION: 'Supprimer cette publication ?',
+  DELETE_POLL_QUESTION: 'Supprimer ce sondage ?',
+  DELETE_HIGH_FIVE_QUESTION: 'Supprimer ce high five ?',
+  DELETE_COMMENT_QUESTION: 'Supprimer ce commentaire ?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'auteurs',

@@ -508,6 +508,10 @@ export const it: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Opzioni dell’elemento multimediale',
   VANTLE_GRID_VIEW: 'Griglia',
   VANTLE_LIST_VIEW: 'Elenco',
+  DELETE_POST_QUESTION: 'Eliminare questo post?',
+  DELETE_POLL_QUESTION: 'Eliminare questo sondaggio?',
+  DELETE_HIGH_FIVE_QUESTION: 'Eliminare questo batti cinque?',
+  DELETE_COMMENT_QUESTION: 'Eliminare questo commento?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autori',

@@ -505,6 +505,10 @@ export const ja: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'メディア項目のオプション',
   VANTLE_GRID_VIEW: 'グリッド',
   VANTLE_LIST_VIEW: 'リスト',
+  DELETE_POST_QUESTION: 'この投稿を削除しますか？',
+  DELETE_POLL_QUESTION: 'このアンケートを削除しますか？',
+  DELETE_HIGH_FIVE_QUESTION: 'このハイタッチを削除しますか？',
+  DELETE_COMMENT_QUESTION: 'このコメントを削除しますか？',
   PLURAL: {
     NOUN: {
       AUTHOR: '作成者',

@@ -508,6 +508,10 @@ export const pt: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Opções do item multimédia',
   VANTLE_GRID_VIEW: 'Grelha',
   VANTLE_LIST_VIEW: 'Lista',
+  DELETE_POST_QUESTION: 'Excluir esta publicação?',
+  DELETE_POLL_QUESTION: 'Excluir esta enquete?',
+  DELETE_HIGH_FIVE_QUESTION: 'Excluir este high five?',
+  DELETE_COMMENT_QUESTION: 'Excluir este comentário?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

@@ -488,6 +488,10 @@ export const zh_CN: TranslationTable = {
   MEDIA_ITEM_ACTIONS: '媒体项目选项',
   VANTLE_GRID_VIEW: '网格',
   VANTLE_LIST_VIEW: '列表',
+  DELETE_POST_QUESTION: '删除此帖子？',
+  DELETE_POLL_QUESTION: '删除此投票？',
+  DELETE_HIGH_FIVE_QUESTION: '删除此击掌？',
+  DELETE_COMMENT_QUESTION: '删除此评论？',
   PLURAL: {
     NOUN: {
       AUTHOR: '位作者',

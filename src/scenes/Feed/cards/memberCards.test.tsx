@@ -259,11 +259,16 @@ describe('the poll card', () => {
 describe('deleting a member post, poll or high five', () => {
   // Nina's items, open to the whole company; the signed-in company admin may delete them.
   const KINDS = [
-    ['member post', CARD_FEED.videoMemberPost, 'member-post-menu', 'deleteMemberPost'],
-    ['poll', CARD_FEED.openPoll, 'poll-menu', 'deletePoll'],
-    ['high five', CARD_FEED.highFiveSeven, 'high-five-menu', 'deleteHighFive'],
+    ['member post', CARD_FEED.videoMemberPost, 'member-post-menu', 'deleteMemberPost', 'Delete this post?'],
+    ['poll', CARD_FEED.openPoll, 'poll-menu', 'deletePoll', 'Delete this poll?'],
+    ['high five', CARD_FEED.highFiveSeven, 'high-five-menu', 'deleteHighFive', 'Delete this high five?'],
   ] as const;
   const DELETE = translator.t('DELETE');
+
+  async function deleteConfirmed(menu: string) {
+    await (await openMenu(menu)).pick(DELETE);
+    await fireEvent.press(screen.getByText('YES, PLEASE'));
+  }
 
   async function openDeletable(item: { urn: string }) {
     const onDeleted = jest.fn();
@@ -276,12 +281,17 @@ describe('deleting a member post, poll or high five', () => {
   }
 
   it.each(KINDS)(
-    'sends one delete of a %s for a double pick, then tells the owner',
-    async (_kind, item, menu, rootField) => {
+    'asks before it deletes a %s, sends one delete for a double YES, then tells the owner',
+    async (_kind, item, menu, rootField, question) => {
       const { feed, onDeleted } = await openDeletable(item);
       const release = feed.holdNext(rootField);
+      // Asked first: NO sends nothing.
       await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
-      await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
+      expect(screen.getByText(question)).toBeTruthy();
+      await fireEvent.press(screen.getByText('NO, THANKS'));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(feed.count(rootField)).toBe(0);
+      for (let press = 0; press < 2; press += 1) await deleteConfirmed(`${menu}-${item.key}`);
       await act(async () => release());
       await settleFeed();
       expect(feed.sent.filter((operation) => operation.rootField === rootField)).toEqual([
@@ -296,13 +306,13 @@ describe('deleting a member post, poll or high five', () => {
     async (_kind, item, menu, rootField) => {
       const { feed, onDeleted } = await openDeletable(item);
       feed.failNext(rootField);
-      await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
+      await deleteConfirmed(`${menu}-${item.key}`);
       await settleFeed();
       expect(showMessage).toHaveBeenCalledWith(
         expect.objectContaining({ message: translator.t('GENERIC_ERROR') }),
       );
       expect(onDeleted).not.toHaveBeenCalled();
-      await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
+      await deleteConfirmed(`${menu}-${item.key}`);
       await settleFeed();
       expect(feed.count(rootField)).toBe(2);
       expect(onDeleted).toHaveBeenCalledTimes(1);
