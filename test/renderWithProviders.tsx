@@ -86,13 +86,15 @@ export interface SchemaClientOptions {
  * A GraphQL client with the app's cache over dev-server's schema and seed answering in process.
  * `sent` records every operation; `failNext(rootField)` makes the next one with that root field
  * fail like a network error; `holdNext(rootField)` keeps it waiting until released;
- * `answerNext(rootField, result)` answers it with that result instead of the schema's.
+ * `answerNext(rootField, result)` answers it with that result instead of the schema's;
+ * `loseAnswerNext(rootField)` lets the schema carry it out and then fails it like a cut connection.
  */
 export function createSchemaClient({ email, prepare }: SchemaClientOptions = {}) {
   const answers = createDevSchemaAnswers(email);
   prepare?.(answers.state, answers.viewer);
   const sent: SentOperation[] = [];
   const failing: string[] = [];
+  const losing: string[] = [];
   const held = new Map<string, Promise<void>>();
   const replaced = new Map<string, FetchResult>();
   const recorder = new ApolloLink((operation, forward) => {
@@ -102,6 +104,18 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
     if (index !== -1) {
       failing.splice(index, 1);
       return new Observable((observer) => observer.error(new Error('Network request failed')));
+    }
+    const lost = losing.indexOf(rootField);
+    if (lost !== -1) {
+      losing.splice(lost, 1);
+      return new Observable((observer) => {
+        const subscription = forward(operation).subscribe({
+          next: () => undefined,
+          error: (error) => observer.error(error),
+          complete: () => observer.error(new TypeError('Network request failed')),
+        });
+        return () => subscription.unsubscribe();
+      });
     }
     const replacement = replaced.get(rootField);
     if (replacement) {
@@ -134,6 +148,7 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
     return () => release();
   };
   const answerNext = (rootField: string, result: FetchResult) => void replaced.set(rootField, result);
+  const loseAnswerNext = (rootField: string) => void losing.push(rootField);
   return {
     client,
     sent,
@@ -141,6 +156,7 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
     failNext,
     holdNext,
     answerNext,
+    loseAnswerNext,
     state: answers.state,
     viewer: answers.viewer,
   };

@@ -207,6 +207,48 @@ describe('the poll card', () => {
     });
   });
 
+  it.each([
+    ['was counted: the results show, with no notice', true],
+    ['was not counted: the notice shows and the choices stay', false],
+  ])('a vote whose answer is lost reads the poll again; when it %s', async (_name, counted) => {
+    const feed = await openItem(pollUrn);
+    const before = (findFeedItem(feed.state, feed.viewer, pollUrn) as PollRecord).votes.length;
+    if (counted) feed.loseAnswerNext('voteOnPoll');
+    else feed.failNext('voteOnPoll');
+    const reads = feed.count('feedItem');
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+    await settleFeed();
+    expect(feed.count('voteOnPoll')).toBe(1);
+    expect(feed.count('feedItem')).toBe(reads + 1);
+    const votes = (findFeedItem(feed.state, feed.viewer, pollUrn) as PollRecord).votes;
+    expect(votes.length).toBe(before + (counted ? 1 : 0));
+    if (counted) {
+      expect(screen.getByText('66.7%')).toBeTruthy();
+      expect(showMessage).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByText('66.7%')).toBeNull();
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Oops. Something went wrong' }),
+      );
+      // The retry is one more vote, and it counts.
+      await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+      await settleFeed();
+      expect(screen.getByText('66.7%')).toBeTruthy();
+    }
+  });
+
+  it('a refused vote (the server said no) is not read again', async () => {
+    const feed = await openItem(pollUrn);
+    feed.answerNext('voteOnPoll', { errors: [{ message: 'Poll is closed' }] as never });
+    const reads = feed.count('feedItem');
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+    await settleFeed();
+    expect(feed.count('feedItem')).toBe(reads);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Oops. Something went wrong' }),
+    );
+  });
+
   it('moves from voting to the results when the cached poll turns voted elsewhere, sending no vote itself', async () => {
     const feed = await openItem(pollUrn);
     expect(screen.queryByText('66.7%')).toBeNull();
