@@ -6,7 +6,6 @@ import { findFeedItem } from '../../../../dev-server/feed/store';
 import type { PollRecord } from '../../../../dev-server/feed/records';
 import type { MemberRecord } from '../../../../dev-server/model';
 import type { DevState } from '../../../../dev-server/state';
-import { PermissionLevel } from '@/app/access/PermissionLevel';
 import { translator } from '@/i18n/translator';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
 import { renderFeed, settleFeed } from '../../../../test/feedHarness';
@@ -84,8 +83,13 @@ describe('who may edit, delete and change a vote', () => {
     expect(poll.canChangeVote(item)).toBe(mayChangeVote);
   });
 
-  it('keeps the levels in the order root > company admin > team admin', () => {
-    expect(protectorFor(PollProtector, 'root').isPermissionLevel(PermissionLevel.CompanyAdmin)).toBe(true);
+  it.each([
+    ['root', ['root'], ['Edit', 'Delete', 'Cancel']],
+    ['a company admin', ['company:admin'], ['Edit', 'Delete', 'Cancel']],
+    ['a team admin', ['team:admin'], ['Cancel']],
+  ])('%s sees this menu on another member’s high five', async (_who, permissions, entries) => {
+    await openItem(CARD_FEED.highFiveSeven.urn, { permissions });
+    expect((await openMenu(`high-five-menu-${CARD_FEED.highFiveSeven.key}`)).entries).toEqual(entries);
   });
 });
 
