@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { pickAction } from './actionSheet';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { resetDevServer, WEB_URL } from './env';
+import { addFault, control, DEV_SERVER_URL, resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 // Voting in a poll and changing the vote; liking and resharing a boost post through the member's
@@ -48,8 +48,45 @@ async function openItem(page: Page, urn: string, ready: string) {
   await page.getByTestId(ready).waitFor({ timeout: 30000 });
 }
 
+/** The poll's votes as the server holds them. */
+async function serverVotes(urn: string): Promise<{ totalVotes: number; hasVoted: boolean }> {
+  const { id_token } = (await control('/token?email=anna%40demo.test')) as { id_token: string };
+  const response = await fetch(`${DEV_SERVER_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${id_token}` },
+    body: JSON.stringify({
+      query: `query ($urn: String!) { feedItem(urn: $urn) { ... on PollType { totalVotes viewer { hasVoted } } } }`,
+      variables: { urn },
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { feedItem: { totalVotes: number; viewer: { hasVoted: boolean } } };
+  };
+  return { totalVotes: data.feedItem.totalVotes, hasVoted: data.feedItem.viewer.hasVoted };
+}
+
 describe('member cards', () => {
   const browser = browserForSuite();
+
+  it('a vote whose answer is lost shows as done, with one vote on the server and no failure', async () => {
+    await resetDevServer();
+    const before = await serverVotes(POLL.urn);
+    assert.equal(before.hasVoted, false);
+    const page = await browser().newPage();
+    const requests = countRequests(page, ['voteOnPoll']);
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await openItem(page, POLL.urn, 'poll-choice-choice-monday');
+    await addFault({ path: '/graphql', operation: 'voteOnPoll', loseAnswer: true, times: 1 });
+    await page.getByTestId('poll-choice-choice-monday').click();
+    // The results with the member's vote: two of three votes for Monday.
+    await page.getByTestId('poll-bar-choice-monday').waitFor({ timeout: 20000 });
+    await page.getByText('66.7%').waitFor({ timeout: 10000 });
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByText('Oops. Something went wrong').count(), 0);
+    assert.deepEqual(requests, { voteOnPoll: 1 });
+    assert.deepEqual(await serverVotes(POLL.urn), { totalVotes: before.totalVotes + 1, hasVoted: true });
+    await page.close();
+  });
 
   it('votes in a poll, changes the vote, and reshares a boost post', async () => {
     const times = { vote: [] as number[], changeVote: [] as number[], boostLike: [] as number[] };

@@ -10,11 +10,6 @@ import { isSafeIdentifier, plausibleReferrer } from '@/scenes/Notifications/link
 import { parseFeedItemUrl } from '@/scenes/Notifications/parseFeedItemUrl';
 import { parseNotificationUrl } from '@/scenes/Notifications/parseNotificationUrl';
 import {
-  PREVIEW_TEST_SURFACE_ENABLED,
-  PREVIEW_TEST_SURFACE_ROUTE,
-  parsePreviewTestSurfaceLink,
-} from '@/scenes/Feed/testSurface/previewTestSurface';
-import {
   POSTING_TEST_SURFACE_ENABLED,
   POSTING_TEST_SURFACE_ROUTE,
 } from '@/scenes/PostToFeed/testSurface/postingTestSurface';
@@ -73,8 +68,6 @@ export function getStateFromLinkPath(rawPath: string): LinkState | undefined {
     if (path.startsWith('/notification')) return notificationLinkState(path);
     const [, first, second] = segments(path);
     if (first === 'feed' && second === 'item') return feedItemLinkState(path);
-    if (first === 'dev' && second === 'previews' && PREVIEW_TEST_SURFACE_ENABLED)
-      return stateForRoute(PREVIEW_TEST_SURFACE_ROUTE, parsePreviewTestSurfaceLink(path));
     if (first === 'dev' && second === 'posting' && POSTING_TEST_SURFACE_ENABLED)
       return stateForRoute(POSTING_TEST_SURFACE_ROUTE);
     if (first === 'dev' && second === 'share-texts' && SHARE_TEXTS_TEST_SURFACE_ENABLED)

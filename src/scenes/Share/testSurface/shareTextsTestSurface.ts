@@ -1,13 +1,13 @@
 import { isChannelName, type ChannelName } from '@/graphql/channels/ChannelName';
 import { isSafeIdentifier, queryPart } from '@/scenes/Notifications/linkValues';
-import { PREVIEW_TEST_SURFACE_ENABLED } from '@/scenes/Feed/testSurface/previewTestSurface';
+import { AppConfig } from '@/config/AppConfig';
 
 /**
  * A screen of a post's share text cards for one of the member's channels, as the share form will
  * show them, for the browser tests and the demo; only outside production builds.
  */
 export const SHARE_TEXTS_TEST_SURFACE_ROUTE = 'ShareTextsTestSurface';
-export const SHARE_TEXTS_TEST_SURFACE_ENABLED = PREVIEW_TEST_SURFACE_ENABLED;
+export const SHARE_TEXTS_TEST_SURFACE_ENABLED = AppConfig.SENTRY_ENVIRONMENT !== 'production';
 
 export interface ShareTextsTestSurfaceParams {
   urn: string | null;
