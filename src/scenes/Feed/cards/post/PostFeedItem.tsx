@@ -232,14 +232,7 @@ function PostFeedItemView({
           <CuratedForUserNotice post={post} />
         </View>
       ) : null}
-      <View>
-        <PostInfoHeader post={post} isPrivate={post.personal} isPinned={isPinned} hasBack={detailed} />
-        {forMembers ? null : (
-          <View style={[styles.menu, { top: theme.padSm, right: theme.padMd }]}>
-            <ItemContextMenu post={post} onDeleted={onDeleted} />
-          </View>
-        )}
-      </View>
+      <PostInfoHeader post={post} isPrivate={post.personal} isPinned={isPinned} hasBack={detailed} />
       <FeedItemContent>
         <PostTextRenderer text={post.text ?? ''} annotations={post.annotations ?? []} />
         {post.firstComment ? (
@@ -260,6 +253,12 @@ function PostFeedItemView({
       <FeedItemActions actions={actions} />
       <ScheduledSharesShortText post={post} />
       {commentsOn ? <CardComments entity={post} detailed={detailed} /> : null}
+      {/* Over the card's top right corner (beside the who-shared line), drawn last so it is on top. */}
+      {forMembers ? null : (
+        <View style={[styles.menu, { top: theme.padSm, right: theme.padMd }]}>
+          <ItemContextMenu post={post} onDeleted={onDeleted} />
+        </View>
+      )}
     </FeedItemCardStyles.Wrapper>
   );
 }
