@@ -193,6 +193,17 @@ describe('a feed that cannot be drawn', () => {
     jest.mocked(console.error).mockRestore();
   });
 
+  it('on the details screen, says a card that throws went wrong instead of blanking the screen', async () => {
+    cards.PollType!.Card = (() => {
+      throw new Error('A poll that cannot be drawn');
+    }) as FeedCard;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderFeed({ initialRoute: { name: 'FeedItem', params: { urn: 'urn:qv:poll:poll-offsite' } } });
+    expect(screen.getByText('Oops. Something went wrong')).toBeTruthy();
+    expect(crashReporter.captureException).toHaveBeenCalledTimes(1);
+    jest.mocked(console.error).mockRestore();
+  });
+
   const page = (feed: object) => ({ data: { feed: { __typename: 'ChronologicalFeedType', ...feed } } });
   const info = { __typename: 'FeedPageInfoType', hasNextPage: true };
   it.each([
