@@ -68,6 +68,30 @@ async function serverVotes(urn: string): Promise<{ totalVotes: number; hasVoted:
 describe('member cards', () => {
   const browser = browserForSuite();
 
+  it('DELETE on a feed row asks first; NO keeps the poll, YES deletes it once and the feed stays', async () => {
+    await resetDevServer();
+    const page = await browser().newPage();
+    const requests = countRequests(page, ['deletePoll']);
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await page.goto(WEB_URL);
+    const pinned = 'poll-filler-3';
+    const row = page.getByTestId(`feed-item-urn:qv:poll:${pinned}`);
+    await row.waitFor({ timeout: 30000 });
+    await pickAction(page, page.getByTestId(`poll-menu-${pinned}`), 'Delete');
+    await page.getByText('Delete this poll?').waitFor({ timeout: 10000 });
+    await page.getByText('NO, THANKS').click();
+    await page.getByText('Delete this poll?').waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(requests, { deletePoll: 0 });
+    await pickAction(page, page.getByTestId(`poll-menu-${pinned}`), 'Delete');
+    await page.getByText('YES, PLEASE').click();
+    await row.waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(requests, { deletePoll: 1 });
+    // The press stayed in the dialog: the feed is still on screen, no details screen opened.
+    await page.getByTestId('feed-list').waitFor();
+    assert.equal(await page.getByTestId('feed-item-with-comments').count(), 0);
+    await page.close();
+  });
+
   it('a vote whose answer is lost shows as done, with one vote on the server and no failure', async () => {
     await resetDevServer();
     const before = await serverVotes(POLL.urn);
