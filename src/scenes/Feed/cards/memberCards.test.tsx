@@ -463,6 +463,17 @@ describe('boost cards', () => {
     expect(screen.getByText('AUTHENTICATE LINKEDIN')).toBeTruthy();
   });
 
+  it.each([
+    ['boost post', DEMO_FEED.boostPost.urn],
+    ['boost share', DEMO_FEED.boostShare.urn],
+    ['X boost post', CARD_FEED.xBoostPost.urn],
+    ['two-entry boost share', CARD_FEED.twoEntryBoostShare.urn],
+  ])('the seeded %s opens without a comment form (boosts take no comments)', async (_name, urn) => {
+    await openItem(urn);
+    expect(screen.queryByTestId('feed-item-with-comments')).toBeNull();
+    expect(screen.queryByTestId('comment-form')).toBeNull();
+  });
+
   it('acts on one boost share entry without a referrer and leaves the other entries alone', async () => {
     const share = DEMO_FEED.boostShare;
     const feed = await openItem(share.urn);
