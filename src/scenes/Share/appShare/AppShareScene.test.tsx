@@ -9,7 +9,7 @@ import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment'
 import { handleAppShare } from '@/scenes/Share/handOff/handleAppShare';
 import { AppShareScene } from './AppShareScene';
 import { captionCards } from './ChangeablePostCaption';
-import { chooseAppShareLink } from './useAppShare';
+import { chooseAppShareLink, isXAddress } from './useAppShare';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/scenes/Share/handOff/handleAppShare', () => ({ handleAppShare: jest.fn() }));
@@ -155,9 +155,32 @@ describe('the app share link and caption cards', () => {
       'Twitter',
       'https://qv.test/s',
     ],
+    [
+      'a forwarding link whose address merely holds the X host',
+      link('FORWARDING', 'https://www.dropbox.com/s/1'),
+      'Twitter',
+      'https://qv.test/s',
+    ],
     ['no links', [], 'Twitter', ''],
   ])('hands off %s', (_, links, channel, expected) => {
     expect(chooseAppShareLink(links, channel).link).toBe(expected);
+  });
+
+  it.each([
+    ['https://x.com/a/1', true],
+    ['https://X.COM/a', true],
+    ['http://mobile.x.com/a', true],
+    ['https://x.com./a', true],
+    ['https://www.dropbox.com/s/1', false],
+    ['https://x.com.evil.test/a', false],
+    ['https://notx.com/a', false],
+    ['https://news.test/?next=https://x.com/a', false],
+    ['https://user@news.test/x.com', false],
+    ['javascript:x.com', false],
+    ['x.com/a', false],
+    ['', false],
+  ])('counts %p as an address on X: %p', (address, expected) => {
+    expect(isXAddress(address)).toBe(expected);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useReferrer } from '@/app/referrer/ReferrerContext';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { MeGQL } from '@/graphql/queries/MeGQL';
+import { hostNameOf } from '@/scenes/Feed/preview/hostNameOf';
 import { CreateAppShareGQL, type AppShareLink } from '@/scenes/Share/documents/CreateAppShareGQL';
 import { logger } from '@/services/logger';
 
@@ -54,6 +55,13 @@ export interface AppShareFormProps {
 // X's public web host, the same as its web intent address.
 const X_HOST = 'x.com';
 
+/** An http(s) address on X's web host or one of its subdomains; "dropbox.com" or "x.com.evil.test" is not. */
+export function isXAddress(address: string): boolean {
+  if (!/^https?:\/\//i.test(address.trim())) return false;
+  const host = hostNameOf(address).toLowerCase().replace(/\.$/, '');
+  return host === X_HOST || host.endsWith(`.${X_HOST}`);
+}
+
 /** The link to hand off: the tracking short link, or a forwarding address on X for X itself. */
 export function chooseAppShareLink(
   links: readonly AppShareLink[] | null | undefined,
@@ -64,7 +72,7 @@ export function chooseAppShareLink(
   const short = first.short ?? '';
   const url = first.url ?? '';
   const forwardsToX =
-    first.behaviour === 'FORWARDING' && url.includes(X_HOST) && channel === ChannelName.Twitter;
+    first.behaviour === 'FORWARDING' && isXAddress(url) && channel === ChannelName.Twitter;
   return { link: forwardsToX ? url : short, preview: first.preview ?? null };
 }
 
