@@ -85,7 +85,8 @@ export interface SchemaClientOptions {
 /**
  * A GraphQL client with the app's cache over dev-server's schema and seed answering in process.
  * `sent` records every operation; `failNext(rootField)` makes the next one with that root field
- * fail like a network error; `holdNext(rootField)` keeps it waiting until released;
+ * fail like a network error; `loseAnswerNext(rootField)` lets the schema carry it out and then
+ * fails it the same way (the answer lost); `holdNext(rootField)` keeps it waiting until released;
  * `answerNext(rootField, result)` answers it with that result instead of the schema's.
  */
 export function createSchemaClient({ email, prepare }: SchemaClientOptions = {}) {
@@ -93,6 +94,7 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
   prepare?.(answers.state, answers.viewer);
   const sent: SentOperation[] = [];
   const failing: string[] = [];
+  const losing: string[] = [];
   const held = new Map<string, Promise<void>>();
   const replaced = new Map<string, FetchResult>();
   const recorder = new ApolloLink((operation, forward) => {
@@ -102,6 +104,17 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
     if (index !== -1) {
       failing.splice(index, 1);
       return new Observable((observer) => observer.error(new Error('Network request failed')));
+    }
+    const lost = losing.indexOf(rootField);
+    if (lost !== -1) {
+      losing.splice(lost, 1);
+      return new Observable((observer) => {
+        const subscription = forward(operation).subscribe({
+          next: () => observer.error(new Error('Network request failed')),
+          error: (error: unknown) => observer.error(error),
+        });
+        return () => subscription.unsubscribe();
+      });
     }
     const replacement = replaced.get(rootField);
     if (replacement) {
@@ -128,6 +141,7 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
   });
   const count = (rootField: string) => sent.filter((operation) => operation.rootField === rootField).length;
   const failNext = (...rootFields: string[]) => void failing.push(...rootFields);
+  const loseAnswerNext = (rootField: string) => void losing.push(rootField);
   const holdNext = (rootField: string) => {
     let release = () => {};
     held.set(rootField, new Promise<void>((resolve) => (release = resolve)));
@@ -139,6 +153,7 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
     sent,
     count,
     failNext,
+    loseAnswerNext,
     holdNext,
     answerNext,
     state: answers.state,
