@@ -96,6 +96,55 @@ describe('the app share screen', () => {
   });
 });
 
+describe('the app share screen when a load fails', () => {
+  type Schema = Pick<Awaited<ReturnType<typeof renderInStack>>, 'failNext' | 'answerNext'>;
+  const imagePost = { ...post, content: [imageItem('image-welcome')] } as unknown as PostInFeedFragment;
+
+  beforeEach(() => resetSharePlatform());
+
+  // How the load fails: like a network error, or an answer without its object.
+  const failures = {
+    failed: (field: string) => (o: Schema) => o.failNext(field),
+    empty: (field: string) => (o: Schema) => o.answerNext(field, { data: { [field]: null } }),
+  };
+
+  it.each([
+    ['the variations fail', 'Email', post, 'post', 'failed'],
+    ['the variations are empty', 'Email', post, 'post', 'empty'],
+    ['the share cannot be recorded', 'Email', post, 'createAppShare', 'failed'],
+    ['the share answer is empty', 'Email', post, 'createAppShare', 'empty'],
+    [
+      'the share of an image to Facebook cannot be recorded',
+      'Facebook',
+      imagePost,
+      'createAppShare',
+      'failed',
+    ],
+  ] as const)(
+    'offers TRY AGAIN when %s, and a press loads again',
+    async (_, channelName, shared, field, how) => {
+      const opened = await renderInStack(
+        <AppShareScene route={{ params: { post: shared, channelName } }} />,
+        {
+          setUp: failures[how](field),
+          prepare: (_state, viewer) => {
+            viewer.limits = viewer.limits.filter((limit) => limit.channel !== channelName);
+          },
+        },
+      );
+      const again = await screen.findByRole('button', { name: 'TRY AGAIN' }, { timeout: 3000 });
+      expect(screen.queryByTestId('app-share-loading')).toBeNull();
+      expect(proceed()).toBeDisabled();
+      expect(opened.count(field)).toBe(1);
+      await fireEvent.press(again);
+      await settle(50);
+      expect(opened.count(field)).toBe(2);
+      expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+      expect(proceed()).toBeEnabled();
+    },
+  );
+});
+
 describe('the link card of an app share', () => {
   beforeEach(() => resetSharePlatform());
 

@@ -1,5 +1,5 @@
 import { gql, useApolloClient, type TypedDocumentNode } from '@apollo/client';
-import { useEffect, useState, type Ref } from 'react';
+import { useCallback, useEffect, useState, type Ref } from 'react';
 import { useReferrer } from '@/app/referrer/ReferrerContext';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
@@ -71,8 +71,7 @@ export function chooseAppShareLink(
   if (!first) return { link: '', preview: null };
   const short = first.short ?? '';
   const url = first.url ?? '';
-  const forwardsToX =
-    first.behaviour === 'FORWARDING' && isXAddress(url) && channel === ChannelName.Twitter;
+  const forwardsToX = first.behaviour === 'FORWARDING' && isXAddress(url) && channel === ChannelName.Twitter;
   return { link: forwardsToX ? url : short, preview: first.preview ?? null };
 }
 
@@ -99,8 +98,16 @@ export const UpdateAppShareGQL: TypedDocumentNode<unknown, UpdateAppShareVariabl
   }
 `;
 
+export interface AppShareState {
+  hasLoaded: boolean;
+  error: unknown;
+  data: AppShareData;
+  /** Records the share again after a failure (an empty answer counts as one). */
+  retry: () => void;
+}
+
 /** Records an app share when the form first shows (and for a new post or channel): caption, link, key. */
-export function useAppShare(postKey: string, channel: string) {
+export function useAppShare(postKey: string, channel: string): AppShareState {
   const client = useApolloClient();
   const { getCurrentReferrer } = useReferrer();
   const [state, setState] = useState<{ hasLoaded: boolean; error: unknown; data: AppShareData }>({
@@ -108,6 +115,11 @@ export function useAppShare(postKey: string, channel: string) {
     error: null,
     data: EMPTY_APP_SHARE,
   });
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setState((current) => ({ ...current, error: null }));
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -139,7 +151,7 @@ export function useAppShare(postKey: string, channel: string) {
     };
     // The referrer is read when the share is recorded, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, postKey, channel]);
+  }, [client, postKey, channel, attempt]);
 
-  return state;
+  return { ...state, retry };
 }
