@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { renderInStack } from '../../../../test/feed/renderInStack';
 import { memberChannel } from '../../../../test/share/memberChannel';
 import { noticesShown } from '../../../../test/notices';
+import { imageItem } from '../../../../test/preview/fixtures';
 import { settle } from '../../../../test/renderWithProviders';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { useReferrer } from '@/app/referrer/ReferrerContext';
@@ -206,6 +207,44 @@ describe('the share screen around SHARE and its picker', () => {
     await shareNow();
     expect(shares(sent).map((share) => share.variables.channelKey)).toEqual(['channel-anna-linkedin']);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the share of a gallery the member cannot choose from', () => {
+  it('previews the whole gallery and shares it whole', async () => {
+    const images = ['1', '2', '3'].map((n) =>
+      imageItem(`image-large-${n}`, { url: `https://cdn.test/large-${n}.jpg` }),
+    );
+    const gallery = {
+      ...post,
+      key: 'post-gallery-large',
+      urn: 'urn:qv:post:post-gallery-large',
+      viewer: { hasShared: false, shares: [] },
+      content: [
+        {
+          __typename: 'GalleryReferenceContentType',
+          key: 'gallery-ref-post-gallery-large',
+          gallery: {
+            __typename: 'GalleryType',
+            key: 'gallery-post-gallery-large',
+            images,
+            selectableGalleryOptions: null,
+          },
+        },
+      ],
+    } as unknown as PostInFeedFragment;
+    const { sent } = await renderInStack(
+      <OrvoShareScene route={{ params: { post: gallery, channel: linkedIn } }} />,
+    );
+    await screen.findByRole('button', { name: 'Share' }, { timeout: 3000 });
+    expect(screen.queryByTestId('gallery-image-selector')).toBeNull();
+    expect(screen.getByTestId('gallery-preview')).toBeTruthy();
+    await shareNow();
+    const [share] = shares(sent);
+    expect(share!.variables.postKey).toBe('post-gallery-large');
+    // The post's own gallery: no content key of one image.
+    expect('contentKey' in share!.variables).toBe(false);
+    expect(sent.some((op) => op.rootField === 'createChildGallery')).toBe(false);
   });
 });
 
