@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { renderInStack } from '../../../../test/feed/renderInStack';
@@ -189,8 +189,13 @@ describe('the share screen around SHARE and its picker', () => {
   it('leaves the picker open when SHARE is pressed twice', async () => {
     await open();
     // A double tap: the second press comes before the first has opened the picker.
-    const button = shareButton();
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    // Both clicks reach the button before anything is drawn again.
+    const { onClick } = shareButton().props as { onClick: (event: object) => void };
+    const click = { nativeEvent: {}, persist: () => undefined, stopPropagation: () => undefined };
+    await act(async () => {
+      onClick(click);
+      onClick(click);
+    });
     await settle();
     expect(screen.getByText(SHARE_NOW)).toBeTruthy();
     await fireEvent.press(shareButton());
