@@ -4,7 +4,8 @@ import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 import { audience } from './creation';
-import { findItem, isCompanyAdmin } from './feedItemActions';
+import { findItem } from './feedItemActions';
+import { isCompanyAdmin } from '../rights';
 
 // Edits of member posts, polls and high fives: by their author or a company admin only, as the
 // app's protectors allow. A poll's choices that have votes stay as they are.
@@ -114,7 +115,12 @@ export const editingArea: SchemaArea = {
         _parent: unknown,
         args: {
           key: string;
-          poll: AudienceArgs & { start?: string | null; end: string; points?: number | null; choices: ChoiceInput[] };
+          poll: AudienceArgs & {
+            start?: string | null;
+            end: string;
+            points?: number | null;
+            choices: ChoiceInput[];
+          };
         },
         { state, viewer }: GraphQLContext,
       ) => {

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
-import { maySee } from '../feed/feedListing';
 import type { ContentRecord, PostRecord } from '../feed/records';
-import { feedData, isInAudience } from '../feed/store';
+import { feedData } from '../feed/store';
+import { inAudience, maySeeItem } from '../rights';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 import { audience } from './creation';
@@ -73,14 +73,16 @@ export const suggestionsArea: SchemaArea = {
         const found = feedData(state).items.filter(
           (item): item is PostRecord =>
             item.__typename === 'PostType' &&
-            item.companyKey === viewer.companyKey &&
-            isInAudience(item, viewer) &&
-            maySee(item, viewer) &&
+            maySeeItem(viewer, item) &&
             urlsOf(item.content).includes(wanted),
         );
         return found.slice(0, Math.max(0, Math.min(limit ?? 10, 100)));
       },
-      memberSuggestedPostExists: (_parent: unknown, { url }: { url: string }, { state, viewer }: GraphQLContext) => {
+      memberSuggestedPostExists: (
+        _parent: unknown,
+        { url }: { url: string },
+        { state, viewer }: GraphQLContext,
+      ) => {
         const wanted = comparableAddress(url);
         const seeded = feedData(state).items.some(
           (item) =>
@@ -107,7 +109,8 @@ export const suggestionsArea: SchemaArea = {
         if (!shared.text?.trim()) refuse('text is required');
         const content = createdUrlsOf(state).find((entry) => entry.key === data.contentKey);
         // URL content keys carry their creator: another member's content is not found.
-        if (!content || !content.key.startsWith(`url-${viewer.key}-`)) refuse('Content not found', 'NOT_FOUND');
+        if (!content || !content.key.startsWith(`url-${viewer.key}-`))
+          refuse('Content not found', 'NOT_FOUND');
         const list = suggestionsOf(state);
         const record: SuggestionRecord = {
           key: `suggestion-${list.length + 1}`,
