@@ -1,3 +1,4 @@
+import { authorKeyOf } from '../rights';
 import { DEMO_ACCOUNTS, DEMO_COMPANY } from '../seed';
 import type { FeedItemRecord, ListGroupSelectionRecord } from './records';
 
@@ -68,12 +69,16 @@ export function createFillerItems(named: FeedItemRecord[]): FeedItemRecord[] {
       const key = `${SLUG[kind]}-filler-${number}`;
       const topic = TOPICS[index % TOPICS.length]!;
       const copy = structuredClone(template) as FeedItemRecord & Record<string, unknown>;
+      // The demo admin may make things for any team; another author only for the teams of their
+      // own item, so a filler's author is always one who could have made it.
+      const teams = TEAM_SETS[index % TEAM_SETS.length]!;
+      const byAdmin = authorKeyOf(template) === DEMO_ACCOUNTS.anna.memberKey;
       Object.assign(copy, {
         key,
         urn: URN_PREFIX[kind] ? `${URN_PREFIX[kind]}:${key}` : `urn:qv:${SLUG[kind]}:${key}`,
         created: new Date(start - index * 3_600_000).toISOString(),
         text: `${kindLabel(kind)} ${number} about the ${topic}.`,
-        teamKeys: TEAM_SETS[index % TEAM_SETS.length]!,
+        teamKeys: byAdmin ? teams : teams.filter((team) => template.teamKeys.includes(team)),
         listGroups: OFFICES[index % OFFICES.length]!,
       });
       if ('likes' in copy) copy.likes = [];

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ContentRecord, PostRecord } from '../feed/records';
 import { feedData } from '../feed/store';
-import { inAudience, maySeeItem } from '../rights';
+import { maySeeItem } from '../rights';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 import { audience } from './creation';
