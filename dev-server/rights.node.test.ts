@@ -5,7 +5,14 @@ import { devSchema } from './schema';
 import { recordedIntegratedShares } from './schema/integratedShares';
 import { createdUrlsOf } from './schema/sharing';
 import { DEMO_FEED } from './feed/seed';
-import type { FeedItemRecord, PostRecord, VantleAlbumRecord, VantleMediaItemRecord } from './feed/records';
+import type {
+  CommentRecord,
+  FeedItemRecord,
+  PostRecord,
+  VantleAlbumRecord,
+  VantleMediaItemRecord,
+} from './feed/records';
+import { authorKeyOf, mayAddressTeam, maySeeItem } from './rights';
 import { feedData } from './feed/store';
 import { DEMO_VANTLE } from './feed/vantleSeed';
 import { notificationsData } from './notifications/store';
@@ -1386,5 +1393,33 @@ describe('stored files', () => {
     const served = await read(second);
     expect(served.status).toBe(200);
     expect((await served.arrayBuffer()).byteLength).toBe(29);
+  });
+});
+
+describe('the seed', () => {
+  it('keeps the authors of items, comments and likes inside the items’ audiences', () => {
+    const feed = feedData(state());
+    const member = (key: string) => state().findMember(key) ?? feed.colleagues.find((one) => one.key === key);
+    const outside: string[] = [];
+    const inside = (item: FeedItemRecord, key: string | null, role: string) => {
+      const who = key ? member(key) : undefined;
+      if (key && !(who && maySeeItem(who, item))) outside.push(`${item.key}: ${role} ${key}`);
+    };
+    const thread = (item: FeedItemRecord, comments: CommentRecord[]) => {
+      for (const comment of comments) {
+        inside(item, comment.authorKey, 'commenter');
+        comment.likes.forEach((like) => inside(item, like.memberKey, 'liker'));
+        thread(item, comment.replies);
+      }
+    };
+    for (const item of feed.items) {
+      const author = authorKeyOf(item);
+      const maker = author ? member(author) : undefined;
+      if (maker && !item.teamKeys.every((team) => mayAddressTeam(maker, team)))
+        outside.push(`${item.key}: author ${author} made it for teams not theirs`);
+      if ('likes' in item) item.likes.forEach((like) => inside(item, like.memberKey, 'liker'));
+      if ('comments' in item) thread(item, item.comments);
+    }
+    expect(outside).toEqual([]);
   });
 });
