@@ -242,7 +242,7 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
       comment('comment-welcome-ben', ben, 'Looks great!', 2, [
         comment('comment-welcome-anna-reply', anna, 'Thank you!', 3),
       ]),
-      comment('comment-welcome-ben-later', ben, 'Finally.', 3),
+      comment('comment-welcome-anna', anna, 'Finally.', 3),
     ],
     shares: [
       socialShare('share-welcome-anna-linkedin', anna, { channelKey: 'channel-anna-linkedin' }),
