@@ -1173,12 +1173,26 @@ const ROWS: Record<string, Case[]> = {
       select: 'key',
       expect: 'hidden',
     },
+    {
+      name: 'a reward made for a team the member is not in',
+      as: 'ben',
+      vars: () => ({ key: rewardForMarketing() }),
+      select: 'key',
+      expect: 'hidden',
+    },
   ],
   claimReward: [
     {
       name: 'another company’s reward',
       as: 'tom',
       vars: { rewardKey: 'reward-hoodie' },
+      select: '__typename',
+      expect: 'NOT_FOUND',
+    },
+    {
+      name: 'a reward made for a team the member is not in',
+      as: 'ben',
+      vars: () => ({ rewardKey: rewardForMarketing() }),
       select: '__typename',
       expect: 'NOT_FOUND',
     },
@@ -1333,6 +1347,12 @@ function annasNotice(): string {
     confirmed: false,
   });
   return 'notice-anna';
+}
+
+/** Narrows the hoodie reward to Marketing for the case; answers its key. */
+function rewardForMarketing(): string {
+  rewardsData(state()).rewards.find((reward) => reward.key === 'reward-hoodie')!.teamKeys = [MARKETING];
+  return 'reward-hoodie';
 }
 
 /** Makes Ben a team admin of Sales for the case; answers the team's key. */
