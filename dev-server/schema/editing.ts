@@ -115,12 +115,7 @@ export const editingArea: SchemaArea = {
         _parent: unknown,
         args: {
           key: string;
-          poll: AudienceArgs & {
-            start?: string | null;
-            end: string;
-            points?: number | null;
-            choices: ChoiceInput[];
-          };
+          poll: AudienceArgs & { start?: string | null; end: string; points?: number | null; choices: ChoiceInput[] };
         },
         { state, viewer }: GraphQLContext,
       ) => {

@@ -2,11 +2,8 @@ import { DEMO_ACCOUNTS } from '../seed';
 import { requestAsMember, startDevServerForTests } from '../testing';
 
 const server = startDevServerForTests();
-const ask = <T>(
-  query: string,
-  variables: Record<string, unknown> = {},
-  email: string = DEMO_ACCOUNTS.ben.email,
-) => requestAsMember<T>(server(), query, variables, email);
+const ask = <T>(query: string, variables: Record<string, unknown> = {}, email: string = DEMO_ACCOUNTS.ben.email) =>
+  requestAsMember<T>(server(), query, variables, email);
 
 const CHECK = `query ($url: String!) { postsByUrl(url: $url, limit: 1) { key urn } memberSuggestedPostExists(url: $url) }`;
 const CREATE_URL = `mutation ($url: String!) { createUrlMutation(url: $url,
@@ -36,13 +33,8 @@ describe('suggested content', () => {
     const other = await ask(SUGGEST, { data }, DEMO_ACCOUNTS.anna.email);
     expect(other.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
     const suggested = await ask<{ createMemberSuggestedPost: unknown }>(SUGGEST, { data });
-    expect(suggested.data!.createMemberSuggestedPost).toMatchObject({
-      text: 'Worth a read',
-      content: [{ url }],
-    });
-    expect(
-      (await ask<Check>(CHECK, { url: 'blog.demo.test/no-picture' })).data!.memberSuggestedPostExists,
-    ).toBe(true);
+    expect(suggested.data!.createMemberSuggestedPost).toMatchObject({ text: 'Worth a read', content: [{ url }] });
+    expect((await ask<Check>(CHECK, { url: 'blog.demo.test/no-picture' })).data!.memberSuggestedPostExists).toBe(true);
   });
 
   it('refuses a suggestion without text', async () => {

@@ -78,11 +78,7 @@ export const suggestionsArea: SchemaArea = {
         );
         return found.slice(0, Math.max(0, Math.min(limit ?? 10, 100)));
       },
-      memberSuggestedPostExists: (
-        _parent: unknown,
-        { url }: { url: string },
-        { state, viewer }: GraphQLContext,
-      ) => {
+      memberSuggestedPostExists: (_parent: unknown, { url }: { url: string }, { state, viewer }: GraphQLContext) => {
         const wanted = comparableAddress(url);
         const seeded = feedData(state).items.some(
           (item) =>
@@ -109,8 +105,7 @@ export const suggestionsArea: SchemaArea = {
         if (!shared.text?.trim()) refuse('text is required');
         const content = createdUrlsOf(state).find((entry) => entry.key === data.contentKey);
         // URL content keys carry their creator: another member's content is not found.
-        if (!content || !content.key.startsWith(`url-${viewer.key}-`))
-          refuse('Content not found', 'NOT_FOUND');
+        if (!content || !content.key.startsWith(`url-${viewer.key}-`)) refuse('Content not found', 'NOT_FOUND');
         const list = suggestionsOf(state);
         const record: SuggestionRecord = {
           key: `suggestion-${list.length + 1}`,
