@@ -66,6 +66,10 @@ export interface Audience {
   memberKeys?: readonly string[] | null;
 }
 
+/** Whether the record is of the member's company: the directory of members, teams and rewards. */
+export const inCompany = (member: MemberRecord, record: { companyKey?: string | null } | undefined) =>
+  !!record && inAudience(member, { companyKey: record.companyKey });
+
 /** The one audience rule: the company, then the teams; personal and made-for-members narrow it. */
 export function inAudience(member: MemberRecord, audience: Audience): boolean {
   if (!audience.companyKey || audience.companyKey !== member.companyKey) return false;

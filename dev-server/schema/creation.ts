@@ -8,7 +8,7 @@ import type {
 } from '../feed/records';
 import { feedData } from '../feed/store';
 import type { MemberRecord } from '../model';
-import { hasLevel, mayAddressTeam, ownedBy, refuse as refuseWith } from '../rights';
+import { hasLevel, inCompany, mayAddressTeam, ownedBy, refuse as refuseWith } from '../rights';
 import { MAX_FILE_SIZE, pictureSize, registerUpload, storageOf, type StoredFile } from '../storage/store';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
@@ -315,7 +315,7 @@ export const creationArea: SchemaArea = {
         const memberKeys = [...new Set(highFive.memberKeys)];
         if (memberKeys.length === 0) refuse('A high five names at least one member', 'BAD_USER_INPUT');
         for (const key of memberKeys)
-          if (state.findMember(key)?.companyKey !== viewer.companyKey)
+          if (!inCompany(viewer, state.findMember(key)))
             refuse(`Unknown member ${key}`, 'BAD_USER_INPUT');
         return addItem<HighFiveRecord>(
           state,

@@ -1,6 +1,6 @@
 import type { FeedItemRecord, ShareRecord } from '../feed/records';
 import { feedData } from '../feed/store';
-import { inAudience, maySeeItem } from '../rights';
+import { inCompany, maySeeItem } from '../rights';
 import { pageArgs } from '../lib/paging';
 import type { MemberRecord } from '../model';
 import type { GraphQLContext, SchemaArea } from './context';
@@ -99,7 +99,7 @@ export const memberProfileArea: SchemaArea = {
     Query: {
       memberProfile: (_parent: unknown, args: { key: string }, { state, viewer }: GraphQLContext) => {
         const member = state.findMember(args.key);
-        if (!member || member.disabled || !inAudience(viewer, { companyKey: member.companyKey })) return null;
+        if (!member || member.disabled || !inCompany(viewer, member)) return null;
         return member;
       },
     },

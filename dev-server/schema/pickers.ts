@@ -1,5 +1,5 @@
 import type { MemberRecord } from '../model';
-import { refuse } from '../rights';
+import { inCompany, refuse } from '../rights';
 import { CAMPAIGNS, CONTENT_SOURCES, EVENTS, VIVA_ENGAGE_GROUPS } from '../pickers/seed';
 import { COUNTRIES } from '../registration/countries';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
@@ -28,7 +28,7 @@ function page<T>(items: readonly T[], { skip, limit }: PageArgs) {
 }
 
 function companyMembers({ state, viewer }: GraphQLContext): MemberRecord[] {
-  return state.data.members.filter((member) => member.companyKey === viewer.companyKey && !member.disabled);
+  return state.data.members.filter((member) => inCompany(viewer, member) && !member.disabled);
 }
 
 function matchesSearch(member: MemberRecord, fragment: string): boolean {

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { CompanyRecord, MemberRecord, TeamRecord } from '../model';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
-import { inAudience, isCompanyAdmin, requireSelf } from '../rights';
+import { inCompany, isCompanyAdmin, requireSelf } from '../rights';
 
 // The first-run setup: the member's profile, company terms, team memberships and requests,
 // list-group choices and member flags. The rules the app relies on (the company's team limit,
@@ -27,7 +27,7 @@ function viewerCompany({ state, viewer }: GraphQLContext): CompanyRecord {
 function targetMember(context: GraphQLContext, memberKey: string): MemberRecord {
   const { state, viewer } = context;
   const member = state.findMember(memberKey);
-  if (!member || !inAudience(viewer, { companyKey: member.companyKey }))
+  if (!member || !inCompany(viewer, member))
     refuse('Member not found', 'NOT_FOUND');
   if (member.key !== viewer.key && !isCompanyAdmin(viewer)) refuse('You may only change your own record');
   return member;
