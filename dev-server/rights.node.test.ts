@@ -1417,7 +1417,7 @@ describe('stored files', () => {
 });
 
 describe('the seed', () => {
-  it('keeps the authors of items, comments and likes inside the items’ audiences', () => {
+  it('keeps the authors of items, comments, likes, votes and boost actions inside the items’ audiences', () => {
     const feed = feedData(state());
     const member = (key: string) => state().findMember(key) ?? feed.colleagues.find((one) => one.key === key);
     const outside: string[] = [];
@@ -1438,6 +1438,9 @@ describe('the seed', () => {
       if (maker && !item.teamKeys.every((team) => mayAddressTeam(maker, team)))
         outside.push(`${item.key}: author ${author} made it for teams not theirs`);
       if ('likes' in item) item.likes.forEach((like) => inside(item, like.memberKey, 'liker'));
+      if (item.__typename === 'PollType') item.votes.forEach((vote) => inside(item, vote.memberKey, 'voter'));
+      if (item.__typename === 'BoostPostType' || item.__typename === 'BoostShareType')
+        item.actions.forEach((action) => inside(item, action.memberKey, 'booster'));
       if ('comments' in item) thread(item, item.comments);
     }
     expect(outside).toEqual([]);

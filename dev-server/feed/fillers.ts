@@ -1,4 +1,5 @@
-import { authorKeyOf } from '../rights';
+import type { MemberRecord } from '../model';
+import { authorKeyOf, maySeeItem } from '../rights';
 import { DEMO_ACCOUNTS, DEMO_COMPANY } from '../seed';
 import type { FeedItemRecord, ListGroupSelectionRecord } from './records';
 
@@ -50,7 +51,7 @@ const URN_PREFIX: Partial<Record<(typeof FILLER_KINDS)[number], string>> = {
 };
 
 /** The fillers, oldest last, all before the first named item (1 June 2025). */
-export function createFillerItems(named: FeedItemRecord[]): FeedItemRecord[] {
+export function createFillerItems(named: FeedItemRecord[], members: MemberRecord[]): FeedItemRecord[] {
   const templates = new Map<string, FeedItemRecord>();
   for (const item of named) {
     if (item.companyKey === DEMO_COMPANY.key && !templates.has(item.__typename)) {
@@ -81,6 +82,12 @@ export function createFillerItems(named: FeedItemRecord[]): FeedItemRecord[] {
         teamKeys: byAdmin ? teams : teams.filter((team) => template.teamKeys.includes(team)),
         listGroups: OFFICES[index % OFFICES.length]!,
       });
+      // Votes and boost actions copied from the template stay only where their member sees the copy.
+      const sees = (memberKey: string) =>
+        members.some((member) => member.key === memberKey && maySeeItem(member, copy));
+      if (copy.__typename === 'PollType') copy.votes = copy.votes.filter((vote) => sees(vote.memberKey));
+      if (copy.__typename === 'BoostPostType' || copy.__typename === 'BoostShareType')
+        copy.actions = copy.actions.filter((action) => sees(action.memberKey)) as typeof copy.actions;
       if ('likes' in copy) copy.likes = [];
       if ('comments' in copy) copy.comments = [];
       if (copy.__typename === 'PostType') {

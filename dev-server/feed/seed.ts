@@ -23,7 +23,6 @@ import type {
 const ASSETS = 'https://assets.demo.test';
 const anna = DEMO_ACCOUNTS.anna.memberKey;
 const ben = DEMO_ACCOUNTS.ben.memberKey;
-const nina = DEMO_ACCOUNTS.nina.memberKey;
 
 export const DEMO_FEED = {
   post: { key: 'post-welcome', urn: 'urn:qv:post:post-welcome' },
@@ -616,8 +615,7 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
           { key: 'choice-sushi', text: 'Sushi bar' },
         ],
         votes: [
-          { memberKey: ben, choiceKey: 'choice-sushi' },
-          { memberKey: nina, choiceKey: 'choice-pizza' },
+          { memberKey: anna, choiceKey: 'choice-pizza' },
           { memberKey: DEMO_ACCOUNTS.dora.memberKey, choiceKey: 'choice-sushi' },
         ],
         teamKeys: ['team-marketing'],

@@ -18,7 +18,7 @@ export function feedData(state: DevState): FeedData {
   let feed = feedByData.get(state.data);
   if (!feed) {
     feed = createFeedSeed(state.mediaUrl);
-    feed.items.push(...createFillerItems(feed.items));
+    feed.items.push(...createFillerItems(feed.items, state.data.members));
     feedByData.set(state.data, feed);
   }
   return feed;
