@@ -105,34 +105,29 @@ function ShareSceneBody({
   const [emptyText] = useState(createEmptyRichTextValue);
 
   const toggleLocked = useCallback(() => setLockedShown((shown) => !shown), []);
-<<<<<<< HEAD
-  const togglePicker = useCallback(() => setPickerShown((shown) => !shown), []);
-  const onSubmit = useCallback(
-    (values: ShareFormValues) => {
-      const channelName = values.channel?.channel;
-      if (channelName && isOverChannelLimit(parser.toInputValue(values.text).text, channelName, postHasUrl(post))) {
-        notices.showNotice(translator.t('ERROR_TEXT_IS_TOO_LONG'), { type: 'error' });
-        return;
-      }
-      pending.current = values;
-      setPickerShown((shown) => !shown);
-    },
-    [notices, parser, post],
-  );
-=======
   const closePicker = useCallback(() => {
     pickerOpen.current = false;
     setPickerShown(false);
   }, []);
   // SHARE only opens the picker: a second press while it is open or opening does nothing.
-  const onSubmit = useCallback((values: ShareFormValues) => {
-    if (pickerOpen.current) return;
-    pickerOpen.current = true;
-    pending.current = values;
-    if (values.channel) setPickerChannel(values.channel);
-    setPickerShown(true);
-  }, []);
->>>>>>> issue-40
+  const onSubmit = useCallback(
+    (values: ShareFormValues) => {
+      if (pickerOpen.current) return;
+      const channelName = values.channel?.channel;
+      if (
+        channelName &&
+        isOverChannelLimit(parser.toInputValue(values.text).text, channelName, postHasUrl(post))
+      ) {
+        notices.showNotice(translator.t('ERROR_TEXT_IS_TOO_LONG'), { type: 'error' });
+        return;
+      }
+      pickerOpen.current = true;
+      pending.current = values;
+      if (values.channel) setPickerChannel(values.channel);
+      setPickerShown(true);
+    },
+    [notices, parser, post],
+  );
 
   const nextDateValue = nextDate.date;
   const submitShare = useCallback(
