@@ -85,9 +85,10 @@ export interface SchemaClientOptions {
 /**
  * A GraphQL client with the app's cache over dev-server's schema and seed answering in process.
  * `sent` records every operation; `failNext(rootField)` makes the next one with that root field
- * fail like a network error; `holdNext(rootField)` keeps it waiting until released;
- * `answerNext(rootField, result)` answers it with that result instead of the schema's;
- * `loseAnswerNext(rootField)` lets the schema carry it out and then fails it like a cut connection.
+ * fail like a network error; `loseNext(rootField)` lets the server act on the next one and then
+ * drops its answer, as a connection lost on the way back does; `holdNext(rootField)` keeps it
+ * waiting until released; `answerNext(rootField, result)` answers it with that result instead of
+ * the schema's.
  */
 export function createSchemaClient({ email, prepare }: SchemaClientOptions = {}) {
   const answers = createDevSchemaAnswers(email);
@@ -110,9 +111,8 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
       losing.splice(lost, 1);
       return new Observable((observer) => {
         const subscription = forward(operation).subscribe({
-          next: () => undefined,
-          error: (error) => observer.error(error),
-          complete: () => observer.error(new TypeError('Network request failed')),
+          complete: () => observer.error(new Error('Network request failed')),
+          error: () => observer.error(new Error('Network request failed')),
         });
         return () => subscription.unsubscribe();
       });
@@ -142,21 +142,21 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
   });
   const count = (rootField: string) => sent.filter((operation) => operation.rootField === rootField).length;
   const failNext = (...rootFields: string[]) => void failing.push(...rootFields);
+  const loseNext = (rootField: string) => void losing.push(rootField);
   const holdNext = (rootField: string) => {
     let release = () => {};
     held.set(rootField, new Promise<void>((resolve) => (release = resolve)));
     return () => release();
   };
   const answerNext = (rootField: string, result: FetchResult) => void replaced.set(rootField, result);
-  const loseAnswerNext = (rootField: string) => void losing.push(rootField);
   return {
     client,
     sent,
     count,
     failNext,
+    loseNext,
     holdNext,
     answerNext,
-    loseAnswerNext,
     state: answers.state,
     viewer: answers.viewer,
   };

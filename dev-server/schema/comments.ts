@@ -1,9 +1,9 @@
-import { GraphQLError } from 'graphql';
-import { authorKeyOf, maySee } from '../feed/feedListing';
+import { authorKeyOf, isCompanyAdmin, maySeeItem, refuse } from '../rights';
 import type { CommentRecord, FeedItemRecord } from '../feed/records';
 import { feedData, visibleMediaItems } from '../feed/store';
 import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
+import { MAX_MEMBER_TEXT } from '../lib/textLimits';
 import type { GraphQLContext, SchemaArea } from './context';
 
 // Comment threads of feed items: top-level comments on an item and replies under a top-level
@@ -26,17 +26,8 @@ export function postReports(state: DevState) {
   return reports;
 }
 
-function refuse(message: string, code: string): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
-
-const isAdmin = (viewer: MemberRecord) =>
-  viewer.permissions.includes('company:admin') || viewer.permissions.includes('root');
-
 function visibleItems(state: DevState, viewer: MemberRecord): FeedItemRecord[] {
-  return feedData(state).items.filter(
-    (item) => item.companyKey === viewer.companyKey && maySee(item, viewer),
-  );
+  return feedData(state).items.filter((item) => maySeeItem(viewer, item));
 }
 
 /** Everything that carries a thread: the visible feed items and the photo challenges' media. */
@@ -81,6 +72,7 @@ function targetList(
 function commentText(comment: unknown): string {
   const text = (comment as { text?: unknown } | null)?.text;
   if (typeof text !== 'string' || text.trim() === '') refuse('A comment needs a text', 'BAD_USER_INPUT');
+  if (text.length > MAX_MEMBER_TEXT) refuse('The comment is too long', 'BAD_USER_INPUT');
   return text;
 }
 
@@ -199,7 +191,7 @@ export const commentsArea: SchemaArea = {
       },
       deleteComment: (_parent: unknown, args: { key: string }, { state, viewer }: GraphQLContext) => {
         const found = locateComment(state, viewer, args.key) ?? refuse('Comment not found', 'NOT_FOUND');
-        if (found.comment.authorKey !== viewer.key && !isAdmin(viewer))
+        if (found.comment.authorKey !== viewer.key && !isCompanyAdmin(viewer))
           refuse('Not allowed to delete this comment', 'FORBIDDEN');
         found.list.splice(found.list.indexOf(found.comment), 1);
         return { ...found.comment, status: 'DELETED' };
@@ -207,16 +199,12 @@ export const commentsArea: SchemaArea = {
       deletePost: (_parent: unknown, args: { key: string }, { state, viewer }: GraphQLContext) => {
         const items = feedData(state).items;
         const index = items.findIndex(
-          (item) =>
-            item.__typename === 'PostType' &&
-            item.key === args.key &&
-            item.companyKey === viewer.companyKey &&
-            maySee(item, viewer),
+          (item) => item.__typename === 'PostType' && item.key === args.key && maySeeItem(viewer, item),
         );
         const post = items[index];
         if (post?.__typename !== 'PostType') refuse('Post not found', 'NOT_FOUND');
         const allowed =
-          isAdmin(viewer) || authorKeyOf(post) === viewer.key || post.approverKey === viewer.key;
+          isCompanyAdmin(viewer) || authorKeyOf(post) === viewer.key || post.approverKey === viewer.key;
         if (!allowed) refuse('Not allowed to delete this post', 'FORBIDDEN');
         items.splice(index, 1);
         return post;

@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 import type { GalleryRecord, ImageContentRecord, PostRecord, ShareRecord } from '../feed/records';
-import { maySee } from '../feed/feedListing';
-import { feedData, isInAudience } from '../feed/store';
+import { feedData } from '../feed/store';
+import { channelTextLimit } from '../lib/textLimits';
+import { maySeeItem } from '../rights';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 
@@ -48,8 +49,7 @@ function refuse(message: string, code = 'FORBIDDEN'): never {
 
 function visiblePosts(state: DevState, viewer: GraphQLContext['viewer']): PostRecord[] {
   return feedData(state).items.filter(
-    (item): item is PostRecord =>
-      item.__typename === 'PostType' && isInAudience(item, viewer) && maySee(item, viewer),
+    (item): item is PostRecord => item.__typename === 'PostType' && maySeeItem(viewer, item),
   );
 }
 
@@ -139,6 +139,12 @@ export const integratedSharesArea: SchemaArea = {
         const options = args.options as { vivaEngage?: { groupId?: string } | null } | null | undefined;
         if (channel.channel === 'VivaEngage' && !options?.vivaEngage?.groupId)
           refuse('A Viva Engage share needs a group', 'BAD_USER_INPUT');
+        if (typeof args.text === 'string') {
+          const hasUrl = post.content.some((item) => item.__typename === 'UrlContentType');
+          const limit = channelTextLimit(channel.channel, hasUrl);
+          if (limit !== undefined && args.text.length > limit)
+            refuse(`The text is longer than ${limit} characters`, 'TEXT_TOO_LONG');
+        }
         const own = recordsOf(state);
         if (typeof args.contentKey === 'string') {
           const known =

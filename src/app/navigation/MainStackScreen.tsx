@@ -19,8 +19,6 @@ import { FeedRouteGroup } from '@/scenes/Feed/FeedRouteGroup';
 import { FullScreenVideoPlayerScene } from '@/scenes/Feed/FullScreenVideoPlayerScene';
 import { POSTING_TEST_SURFACE_ENABLED } from '@/scenes/PostToFeed/testSurface/postingTestSurface';
 import { PostingTestSurfaceRouteGroup } from '@/scenes/PostToFeed/testSurface/PostingTestSurfaceRouteGroup';
-import { SHARE_TEXTS_TEST_SURFACE_ENABLED } from '@/scenes/Share/testSurface/shareTextsTestSurface';
-import { ShareTextsTestSurfaceRouteGroup } from '@/scenes/Share/testSurface/ShareTextsTestSurfaceRouteGroup';
 import { HelpRouteGroup } from '@/scenes/Help/HelpRouteGroup';
 import { LeaderboardsRouteGroup } from '@/scenes/Leaderboards/LeaderboardsRouteGroup';
 import { MemberProfileRouteGroup } from '@/scenes/MemberProfile/MemberProfileRouteGroup';
@@ -55,7 +53,6 @@ export const MAIN_ROUTE_GROUPS: readonly RouteGroup[] = [
   RewardsRouteGroup,
   VantleRouteGroup,
   ...(POSTING_TEST_SURFACE_ENABLED ? [PostingTestSurfaceRouteGroup] : []),
-  ...(SHARE_TEXTS_TEST_SURFACE_ENABLED ? [ShareTextsTestSurfaceRouteGroup] : []),
 ];
 
 /**

@@ -6,7 +6,6 @@ import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
 import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
 import type { CreatePersonalPostRouteParams } from '@/scenes/PersonalPost/CreatePersonalPostScene';
 import type { PersonalPostSchedulerParams } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
-import type { ShareTextsTestSurfaceParams } from '@/scenes/Share/testSurface/shareTextsTestSurface';
 
 type FeatureParams = Record<string, unknown> | undefined;
 
@@ -126,8 +125,6 @@ export type MainStackParamList = {
   /** Outside production builds only. */
   /** Outside production builds only. */
   PostingTestSurface: undefined;
-  /** Outside production builds only. */
-  ShareTextsTestSurface: ShareTextsTestSurfaceParams;
 };
 
 /** The root modal stack (the drawer's screen "Home"). */

@@ -217,7 +217,7 @@ describe('the poll card', () => {
   ])('a vote whose answer is lost reads the poll again; when it %s', async (_name, counted) => {
     const feed = await openItem(pollUrn);
     const before = (findFeedItem(feed.state, feed.viewer, pollUrn) as PollRecord).votes.length;
-    if (counted) feed.loseAnswerNext('voteOnPoll');
+    if (counted) feed.loseNext('voteOnPoll');
     else feed.failNext('voteOnPoll');
     const reads = feed.count('feedItem');
     await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
