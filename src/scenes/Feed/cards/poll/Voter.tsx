@@ -7,7 +7,8 @@ import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { ChoicePicker } from './ChoicePicker';
 import { UpdatePollVoteGQL, VoteOnPollGQL } from './pollDocuments';
-import { mayHaveActed, voteWasRecorded } from './voteRecovery';
+import { isAnswerInDoubt } from '@/graphql/answerInDoubt';
+import { voteWasRecorded } from './voteRecovery';
 
 type VoteDocument = TypedDocumentNode<unknown, { pollKey: string; choiceKey: string }>;
 
@@ -29,7 +30,7 @@ function useVote(document: VoteDocument, poll: Pick<PollInFeedFragment, 'key' | 
       try {
         await run({ variables: { pollKey, choiceKey: choice.key } });
       } catch (failure) {
-        if (mayHaveActed(failure) && (await voteWasRecorded(client, poll, choice.key))) {
+        if (isAnswerInDoubt(failure) && (await voteWasRecorded(client, poll, choice.key))) {
           logger.warn('A poll vote lost its answer but was counted', failure);
           onDone();
           return;
