@@ -85,7 +85,8 @@ export interface SchemaClientOptions {
 /**
  * A GraphQL client with the app's cache over dev-server's schema and seed answering in process.
  * `sent` records every operation; `failNext(rootField)` makes the next one with that root field
- * fail like a network error; `holdNext(rootField)` keeps it waiting until released;
+ * fail like a network error; `loseNext(rootField)` lets the server act on the next one and then
+ * fails it like a dropped connection; `holdNext(rootField)` keeps it waiting until released;
  * `answerNext(rootField, result)` answers it with that result instead of the schema's.
  */
 export function createSchemaClient({ email, prepare }: SchemaClientOptions = {}) {
@@ -93,6 +94,7 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
   prepare?.(answers.state, answers.viewer);
   const sent: SentOperation[] = [];
   const failing: string[] = [];
+  const losing: string[] = [];
   const held = new Map<string, Promise<void>>();
   const replaced = new Map<string, FetchResult>();
   const recorder = new ApolloLink((operation, forward) => {
@@ -102,6 +104,18 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
     if (index !== -1) {
       failing.splice(index, 1);
       return new Observable((observer) => observer.error(new Error('Network request failed')));
+    }
+    const lost = losing.indexOf(rootField);
+    if (lost !== -1) {
+      losing.splice(lost, 1);
+      return new Observable((observer) => {
+        const subscription = forward(operation).subscribe({
+          next: () => {},
+          error: () => observer.error(new Error('Network request failed')),
+          complete: () => observer.error(new Error('Network request failed')),
+        });
+        return () => subscription.unsubscribe();
+      });
     }
     const replacement = replaced.get(rootField);
     if (replacement) {
@@ -128,6 +142,7 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
   });
   const count = (rootField: string) => sent.filter((operation) => operation.rootField === rootField).length;
   const failNext = (...rootFields: string[]) => void failing.push(...rootFields);
+  const loseNext = (...rootFields: string[]) => void losing.push(...rootFields);
   const holdNext = (rootField: string) => {
     let release = () => {};
     held.set(rootField, new Promise<void>((resolve) => (release = resolve)));
@@ -139,6 +154,7 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
     sent,
     count,
     failNext,
+    loseNext,
     holdNext,
     answerNext,
     state: answers.state,

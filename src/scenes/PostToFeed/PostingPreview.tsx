@@ -7,12 +7,13 @@ import { isMediaContent } from './PostToFeedFormValues';
 
 /**
  * One card per post the queue is creating that has no attachment or a picture or video; polls,
- * high fives and links get a card only once they fail, so that no failure goes unseen.
+ * high fives and links get a card only once they fail, so that no failure goes unseen. A failure
+ * that the open composer shows gets its card only when the composer has closed.
  */
 function PostingPreviewView() {
   const { pendingItems, retry, discard } = usePosting();
-  const shown = pendingItems.filter(
-    (item) => item.failed || !item.form.content || isMediaContent(item.form.content),
+  const shown = pendingItems.filter((item) =>
+    item.failed ? !item.held : !item.form.content || isMediaContent(item.form.content),
   );
   if (shown.length === 0) return null;
   return (
@@ -28,8 +29,9 @@ function PostingPreviewView() {
           failure={
             item.failed
               ? {
+                  unsure: item.unsure,
                   onRetry: () => void retry(item.key).catch(() => undefined),
-                  onDiscard: () => discard(item.key),
+                  onDiscard: () => void discard(item.key).catch(() => undefined),
                 }
               : null
           }

@@ -64,7 +64,7 @@ describe('the composer', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('waits for a poll, ignores a second press, hands the node to onCreated, then closes', async () => {
+  it('waits for a poll, ignores a second press, has the queue call onCreated, then closes', async () => {
     let finish: (node: unknown) => void = () => {};
     const onCreated = jest.fn();
     const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
@@ -80,7 +80,8 @@ describe('the composer', () => {
     await fireEvent.press(screen.getByRole('button', { name: t('PLEASE_WAIT') }));
     await settle();
     expect(submit).toHaveBeenCalledTimes(1);
-    expect(submit.mock.calls[0]![1]).toBeUndefined();
+    // The queue calls onCreated once the poll exists, and shows no card for a failure meanwhile.
+    expect(submit.mock.calls[0]!.slice(1)).toEqual([onCreated, { held: true }]);
     expect(submit.mock.calls[0]![0]).toMatchObject({
       text: 'Where to?',
       teams: [{ key: 'EVERYONE', name: 'Everyone' }],
@@ -89,7 +90,6 @@ describe('the composer', () => {
     expect(routeName()).toBe('Screen');
     await act(async () => finish({ key: 'poll-1' }));
     await settle();
-    expect(onCreated).toHaveBeenCalledWith({ key: 'poll-1' });
     expect(routeName()).toBe('Start');
   });
 

@@ -9,7 +9,11 @@ import { useService } from '@/services/useService';
  * A form submit that runs once at a time and closes the screen when `work` succeeds; a failure
  * shows "GENERIC_ERROR" and leaves the screen and its values for another try.
  */
-export function useSubmitAndClose<T>(work: (values: T) => Promise<unknown>) {
+export function useSubmitAndClose<T>(
+  work: (values: T) => Promise<unknown>,
+  /** The translation key of the notice for a failure; "GENERIC_ERROR" unless given. */
+  failureNotice: (error: unknown) => string = () => 'GENERIC_ERROR',
+) {
   const navigation = useNavigation();
   const notices = useService(NotificationService);
   // Busy until the screen closes: a second press never sends twice.
@@ -20,12 +24,12 @@ export function useSubmitAndClose<T>(work: (values: T) => Promise<unknown>) {
         try {
           await work(values);
         } catch (error) {
-          notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+          notices.showNotice(translator.t(failureNotice(error)), { type: 'error' });
           throw error;
         }
         navigation.goBack();
       }).catch(() => undefined),
-    [run, work, notices, navigation],
+    [run, work, failureNotice, notices, navigation],
   );
   return { isRunning, submit };
 }
