@@ -94,6 +94,17 @@ describe('personal post scheduler', () => {
     expect(handed.toISOString()).toBe(at(9, 15).second(0).millisecond(0).toISOString());
   });
 
+  it('saves once for a double press of Save, and Save stays disabled after it', async () => {
+    const { onChange } = await open(at(9, 15));
+    // The second tap reaches the button as it was drawn for the first.
+    const button = save();
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await settle();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(save().props.accessibilityState?.disabled).toBe(true);
+  });
+
   it('switches to a custom time, back to the suggestions choosing the first, and refuses an earlier minute today', async () => {
     await open(at(9, 15));
     await fireEvent.press(screen.getByRole('button', { name: /select custom time/i }));
