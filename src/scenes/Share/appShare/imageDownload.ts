@@ -88,17 +88,9 @@ export interface LocalImage {
 
 let saved = 0;
 
-/**
- * Saves the image in an app-owned folder under a generated name (never the server's) for Facebook;
- * `failed` hears of an address that cannot give one (none, a failed download or read).
- */
-export function downloadImageToDocuments(
-  fromUrl: string,
-  done: (image: LocalImage) => void,
-  failed: (error: ImageDownloadError) => void = () => undefined,
-): void {
+/** Saves the image in an app-owned folder under a generated name (never the server's) for Facebook. */
+export function downloadImageToDocuments(fromUrl: string, done: (image: LocalImage) => void): void {
   void (async () => {
-    if (!fromUrl) throw new ImageDownloadError('No URL provided', 'INVALID_URL');
     const folder = imageFilesPlatform.picturesFolder() ?? imageFilesPlatform.documentsFolder();
     await imageFilesPlatform.requestStoragePermission(
       'Quorvel requires permission',
@@ -113,12 +105,8 @@ export function downloadImageToDocuments(
     const name = `share_${Date.now()}_${++saved}.${imageExtension(fromUrl, contentType)}`;
     const absolutePath = `${folder.replace(/^file:\/\//, '')}/${name}`;
     const { status } = await imageFilesPlatform.download(fromUrl, absolutePath);
-    if (status !== 200)
-      throw new ImageDownloadError(`Failed to download image: HTTP ${status}`, 'NETWORK_ERROR');
+    if (status !== 200) throw new Error(`HTTP ${status}`);
     await imageFilesPlatform.readBase64(absolutePath);
     done({ absolutePath, fullPath: `file://${absolutePath}` });
-  })().catch((error: unknown) => {
-    logger.warn('The image for Facebook was not saved', error);
-    failed(asDownloadError(error));
-  });
+  })().catch((error: unknown) => logger.warn('The image for Facebook was not saved', error));
 }
