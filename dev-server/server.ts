@@ -54,6 +54,57 @@ async function applyFault(
   return false;
 }
 
+/**
+ * Watches the answer of a request a lost-answer rule may match: when the route starts to send its
+ * answer and a rule matches what ran, only the headers and the first byte of the body go out and the
+ * connection is cut. The route has changed the state by then. The headers go out on purpose: a
+ * browser sends a request again by itself when a reused connection closes before any answer.
+ */
+function loseAnswerWhenAsked(
+  req: IncomingMessage,
+  res: ServerResponse,
+  faults: FaultController,
+  method: string,
+  path: string,
+  entry: RequestLogEntry,
+): void {
+  const write = res.write.bind(res) as (chunk: unknown, ...rest: unknown[]) => boolean;
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+  let decided: 'answer' | 'lose' | undefined;
+  let cutting = false;
+  const lose = (chunk: unknown): void => {
+    if (cutting) return;
+    cutting = true;
+    const cut = () => req.socket.destroy();
+    const first = typeof chunk === 'string' || chunk instanceof Uint8Array ? chunk.slice(0, 1) : '';
+    if (first.length > 0) write(first, cut);
+    else {
+      res.flushHeaders();
+      setImmediate(cut);
+    }
+  };
+  const decide = (): boolean => {
+    if (decided === undefined) {
+      decided = faults.takeLostAnswer(method, path, entry.operations) ? 'lose' : 'answer';
+      if (decided === 'lose') {
+        entry.fault = true;
+        entry.answerLost = true;
+      }
+    }
+    return decided === 'lose';
+  };
+  res.write = ((chunk: unknown, ...rest: unknown[]) => {
+    if (!decide()) return write(chunk, ...rest);
+    lose(chunk);
+    return true;
+  }) as ServerResponse['write'];
+  res.end = ((...args: unknown[]) => {
+    if (!decide()) return end(...args);
+    lose(typeof args[0] === 'function' ? undefined : args[0]);
+    return res;
+  }) as ServerResponse['end'];
+}
+
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const config = readDevServerConfig(options);
   const state = new DevState(config);
@@ -108,6 +159,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       entry.fault = true;
       if (await applyFault(fault, req, res, faults)) return;
     }
+    if (faults.losesAnswers()) loseAnswerWhenAsked(req, res, faults, method, url.pathname, entry);
     await route(req, res, url, entry);
   }
 
