@@ -15,10 +15,6 @@ import {
   parsePreviewTestSurfaceLink,
 } from '@/scenes/Feed/testSurface/previewTestSurface';
 import {
-  POSTING_TEST_SURFACE_ENABLED,
-  POSTING_TEST_SURFACE_ROUTE,
-} from '@/scenes/PostToFeed/testSurface/postingTestSurface';
-import {
   SHARE_TEXTS_TEST_SURFACE_ENABLED,
   SHARE_TEXTS_TEST_SURFACE_ROUTE,
   parseShareTextsTestSurfaceLink,
@@ -75,8 +71,6 @@ export function getStateFromLinkPath(rawPath: string): LinkState | undefined {
     if (first === 'feed' && second === 'item') return feedItemLinkState(path);
     if (first === 'dev' && second === 'previews' && PREVIEW_TEST_SURFACE_ENABLED)
       return stateForRoute(PREVIEW_TEST_SURFACE_ROUTE, parsePreviewTestSurfaceLink(path));
-    if (first === 'dev' && second === 'posting' && POSTING_TEST_SURFACE_ENABLED)
-      return stateForRoute(POSTING_TEST_SURFACE_ROUTE);
     if (first === 'dev' && second === 'share-texts' && SHARE_TEXTS_TEST_SURFACE_ENABLED)
       return stateForRoute(SHARE_TEXTS_TEST_SURFACE_ROUTE, parseShareTextsTestSurfaceLink(path));
     return undefined;

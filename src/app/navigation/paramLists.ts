@@ -127,8 +127,6 @@ export type MainStackParamList = {
   /** Outside production builds only. */
   PreviewTestSurface: PreviewTestSurfaceParams;
   /** Outside production builds only. */
-  PostingTestSurface: undefined;
-  /** Outside production builds only. */
   ShareTextsTestSurface: ShareTextsTestSurfaceParams;
 };
 
