@@ -5,7 +5,9 @@ import {
   renderPersonalPost,
   type PersonalPostSetUp,
 } from '../../../../test/personalPost/personalPostHarness';
-import { settle } from '../../../../test/renderWithProviders';
+import { renderWithProviders, settle } from '../../../../test/renderWithProviders';
+import { translator } from '@/i18n/translator';
+import { ScheduleDatePicker } from './ScheduleDatePicker';
 import { PersonalPostSchedulerScene } from './PersonalPostSchedulerScene';
 
 // A later day, so that every hour of dev-server's slots counts whatever the clock says.
@@ -135,5 +137,14 @@ describe('personal post scheduler', () => {
     await fireEvent.press(screen.getByRole('button', { name: /try again/i }));
     await settle(20);
     expect(chips()).toHaveLength(3);
+  });
+});
+
+describe('a schedule field', () => {
+  it.each(['date', 'time'] as const)('of type %s reads "Not selected" without a value', async (type) => {
+    await renderWithProviders(<ScheduleDatePicker type={type} value={null} onChange={() => {}} />);
+    expect(screen.getByRole('button', { name: `Select ${type}` })).toHaveTextContent(
+      translator.t('NOT_SELECTED'),
+    );
   });
 });

@@ -17,7 +17,7 @@ import { PostToFeedContentType } from '../PostToFeedContentType';
 import { isMediaContent, type PostToFeedFormValues } from '../PostToFeedFormValues';
 import type { UploadTask } from '../upload/fileUploadSteps';
 import { useFileUpload } from '../upload/useFileUpload';
-import { findCreatedItem, isAmbiguousFailure, type CheckableStep } from './findCreatedItem';
+import { findCreatedItem, isAmbiguousFailure, noteMadeItem, type CheckableStep } from './findCreatedItem';
 import { formatPollTime } from './formatPollTime';
 
 export type CreatedFeedNode = MemberPostFragment | PollInFeedFragment | HighFiveFragment;
@@ -68,7 +68,11 @@ async function send<T>(
   const { values } = run;
   const since = Date.now();
   try {
-    return await request();
+    const answer = await request();
+    const made = Object.values((answer as { data?: Record<string, unknown> | null }).data ?? {})[0];
+    if (made && typeof made === 'object' && 'key' in made && typeof made.key === 'string')
+      noteMadeItem(made.key);
+    return answer;
   } catch (error) {
     if (isAmbiguousFailure(error)) progress.lost = { step: lostStep, since, values };
     throw error;

@@ -19,6 +19,15 @@ export function isAmbiguousFailure(error: unknown): boolean {
   return !(error instanceof ApolloError && error.graphQLErrors.length > 0);
 }
 
+// Items this app has seen made, so that a lost creation is never taken for an earlier twin of it
+// (the member may post the same text twice on purpose).
+const madeKeys = new Set<string>();
+
+/** Marks an item as made by an answer the app received. */
+export function noteMadeItem(key: string) {
+  madeKeys.add(key);
+}
+
 // How many of the newest feed items are looked through, and how far the server's clock may lag.
 const LATEST_ITEMS = 20;
 const CLOCK_SLACK_MS = 5 * 60 * 1000;
@@ -39,7 +48,7 @@ function matches(
   memberKey: string,
   since: number,
 ): boolean {
-  if (!('author' in node) || node.author.key !== memberKey) return false;
+  if (!('author' in node) || node.author.key !== memberKey || madeKeys.has(node.key)) return false;
   if (Date.parse(node.created) < since - CLOCK_SLACK_MS) return false;
   if (plain(node.text) !== plain(values.text)) return false;
   const content = values.content;
@@ -108,8 +117,11 @@ export async function findCreatedItem(
     variables: { first: LATEST_ITEMS, filter: { teamKeys: [] } },
     fetchPolicy: 'no-cache',
   });
+  // Newest first: of two matches the later one is the lost creation.
   const found = (data?.feed.edges ?? [])
     .map((edge) => edge.node)
-    .find((node) => matches(node, check.step, check.values, check.memberKey, check.since));
-  return (found as CreatedFeedNode | undefined) ?? null;
+    .find((node) => matches(node, check.step, check.values, check.memberKey, check.since)) as
+    CreatedFeedNode | undefined;
+  if (found) noteMadeItem(found.key);
+  return found ?? null;
 }

@@ -60,7 +60,15 @@ describe('the pending list', () => {
       ['a', 'b'],
       { processingProgress: 40 },
     ],
+    [
+      'SET_PROCESSING_PROGRESS without a reported progress',
+      { type: 'SET_PROCESSING_PROGRESS', key: 'b', progress: null },
+      ['a', 'b'],
+      { processingProgress: null },
+    ],
     ['FAIL', { type: 'FAIL', key: 'b' }, ['a', 'b'], { failed: true }],
+    ['FAIL unsure', { type: 'FAIL', key: 'b', unsure: true }, ['a', 'b'], { failed: true, unsure: true }],
+    ['RELEASE', { type: 'RELEASE', key: 'b' }, ['a', 'b'], { held: false }],
     ['FINISH removes', { type: 'FINISH', key: 'a' }, ['b'], null],
   ] as const)('%s', (_name, action, keys, changed) => {
     const next = pendingItemsReducer(two, action);
@@ -279,15 +287,39 @@ describe('the posting queue', () => {
       await settle();
       await storeTransfers(queue.state);
       await settle();
-      expect(await act(() => outcome)).toEqual({ node: expect.objectContaining({ __typename: 'MemberPostType' }) });
+      expect(await act(() => outcome)).toEqual({
+        node: expect.objectContaining({ __typename: 'MemberPostType' }),
+      });
       expect(queue.roots().slice(3)).toEqual(sent);
-      const posts = feedData(queue.state).items.filter((entry) => entry.key.startsWith('member-post-created'));
+      const posts = feedData(queue.state).items.filter((entry) =>
+        entry.key.startsWith('member-post-created'),
+      );
       expect(posts).toHaveLength(1);
       expect(posts[0]).toMatchObject({ attachments: [expect.anything()] });
       expect(onCreated).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('pending-post')).toBeNull();
     },
   );
+
+  it('never takes an identical poll made before for one whose request did not get through', async () => {
+    const queue = await renderQueue();
+    const poll = form(
+      {
+        type: PostToFeedContentType.Poll,
+        dateEnd: new Date(Date.now() + 2 * 24 * 3600 * 1000),
+        choices: [{ text: 'Yes' }, { text: 'No' }],
+      },
+      'Same question',
+    );
+    await act(() => queue.submit(poll));
+    queue.failNext('createPoll');
+    expect(await act(() => queue.submit(poll))).toEqual({ error: 'Network request failed' });
+    const polls = () => feedData(queue.state).items.filter((item) => item.key.startsWith('poll-created'));
+    expect(polls()).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: t('TRY_AGAIN') }));
+    await settle();
+    expect(polls()).toHaveLength(2);
+  });
 
   it('leaves no post published without its refused picture: Discard deletes it', async () => {
     const queue = await renderQueue();
@@ -421,7 +453,9 @@ describe('leaving the page', () => {
     expect(leave()).toBe('left');
     queue.failNext('createHighFive');
     queue.failNext('chronologicalFeed');
-    await act(() => queue.submit(form({ type: PostToFeedContentType.HighFive, members: [{ key: 'member-ben' }] })));
+    await act(() =>
+      queue.submit(form({ type: PostToFeedContentType.HighFive, members: [{ key: 'member-ben' }] })),
+    );
     // A failed item waits for the member: nothing is being sent.
     expect(leave()).toBe('left');
   });
