@@ -260,7 +260,9 @@ export function PostingFunctionsWrapper({ children }: { children?: ReactNode }) 
   const retry = useCallback(
     (key: string, form?: PostToFeedFormValues) => {
       const entry = runs.current.get(key);
-      if (!entry || entry.running) return Promise.resolve(null);
+      // Gone with the session that made it: nothing was created, and nothing is.
+      if (!entry) return Promise.reject(new Error('The post is no longer in the queue'));
+      if (entry.running) return Promise.resolve(null);
       if (form) entry.form = form;
       dispatch({ type: 'RETRY', key, restartUpload: !entry.progress.file, form: entry.form });
       return run(key);

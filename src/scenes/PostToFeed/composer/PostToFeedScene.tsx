@@ -70,7 +70,7 @@ export function PostToFeedScene() {
         else await posting.submit(values, params.onCreated, { held: true });
         failedKey.current = null;
       } catch (error) {
-        if (error instanceof PostingFailedError) failedKey.current = error.key;
+        failedKey.current = error instanceof PostingFailedError ? error.key : null;
         throw error;
       }
     },
