@@ -301,6 +301,28 @@ describe('the posting queue', () => {
     },
   );
 
+  it('after the answer of a link attachment is lost, reads the post and attaches nothing twice', async () => {
+    const queue = await renderQueue();
+    queue.loseNext('setContentAttachmentToMemberPost');
+    const link = form({
+      type: PostToFeedContentType.Url,
+      url: 'https://blog.demo.test/x',
+      title: 'T',
+      description: null,
+      image: null,
+    });
+    expect(await act(() => queue.submit(link))).toEqual({
+      node: expect.objectContaining({ attachments: [expect.anything()] }),
+    });
+    expect(queue.roots()).toEqual([
+      'createUrlMutation',
+      'createMemberPost',
+      'setContentAttachmentToMemberPost',
+      'feedItem',
+    ]);
+    expect(queue.postsOnServer()).toBe(1);
+  });
+
   it('never takes an identical poll made before for one whose request did not get through', async () => {
     const queue = await renderQueue();
     const poll = form(
