@@ -1,5 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import { translator } from '@/i18n/translator';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
 import { PostingStage } from './posting/pendingItems';
 import { MemberPostUploadingPreview } from './MemberPostUploadingPreview';
 import { usePosting } from './PostingFunctionsWrapper';
@@ -12,6 +15,7 @@ import { isMediaContent } from './PostToFeedFormValues';
  */
 function PostingPreviewView() {
   const { pendingItems, retry, discard } = usePosting();
+  const notices = useService(NotificationService);
   const shown = pendingItems.filter((item) =>
     item.failed ? !item.held : !item.form.content || isMediaContent(item.form.content),
   );
@@ -31,7 +35,11 @@ function PostingPreviewView() {
               ? {
                   unsure: item.unsure,
                   onRetry: () => void retry(item.key).catch(() => undefined),
-                  onDiscard: () => void discard(item.key).catch(() => undefined),
+                  // A half-made post that could not be deleted keeps its card for another try.
+                  onDiscard: () =>
+                    void discard(item.key).catch(() =>
+                      notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' }),
+                    ),
                 }
               : null
           }

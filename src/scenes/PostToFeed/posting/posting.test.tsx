@@ -351,6 +351,12 @@ describe('the posting queue', () => {
     await storeTransfers(queue.state);
     expect(await act(() => outcome)).toEqual({ error: 'Refused' });
     expect(queue.postsOnServer()).toBe(1);
+    // A delete that fails keeps the card, so Discard can be pressed again.
+    queue.failNext('deleteMemberPost');
+    await fireEvent.press(screen.getByRole('button', { name: t('DISCARD') }));
+    await settle();
+    expect(queue.postsOnServer()).toBe(1);
+    expect(screen.getByTestId('pending-post')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: t('DISCARD') }));
     await settle();
     expect(queue.roots().at(-1)).toBe('deleteMemberPost');
