@@ -7,7 +7,7 @@ import { FaultCancelledError, FaultController, type FaultRule } from './faults';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
 import { handleMediaRequest } from './media/routes';
-import { attachRealtimeSocket, handleRealtimeAuth } from './realtime/realtime';
+import { attachRealtimeSocket, handleRealtimeAuth, RealtimeChannels } from './realtime/realtime';
 import { handleRegistrationRequest } from './registration/routes';
 import { handleScraperRequest } from './scraper/routes';
 import { handleStorageRequest } from './storage/routes';
@@ -24,6 +24,8 @@ export interface DevServer {
   close(): Promise<void>;
   state: DevState;
   faults: FaultController;
+  /** The real-time stand-in's subscriptions: `publish` sends on a channel. */
+  realtime: RealtimeChannels;
 }
 
 function underPrefix(path: string, prefix: string): boolean {
@@ -110,6 +112,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const state = new DevState(config);
   const faults = new FaultController();
   const graphql = createGraphQLHandler(state);
+  const channels = new RealtimeChannels();
   // Known once the server listens.
   let ownOrigin = '';
 
@@ -145,7 +148,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const method = (req.method ?? 'GET').toUpperCase();
     if (underPrefix(url.pathname, '/__control')) {
       if (!isLocalControlCaller(req, ownOrigin)) return sendError(res, 403, 'Forbidden');
-      return handleControlRequest(req, res, url, { state, faults });
+      return handleControlRequest(req, res, url, { state, faults, realtime: channels });
     }
 
     const entry: RequestLogEntry = { method, path: url.pathname, time: Date.now() };
@@ -175,7 +178,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
 
-  const realtime = attachRealtimeSocket(server);
+  const realtime = attachRealtimeSocket(server, channels);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -193,6 +196,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     port,
     state,
     faults,
+    realtime: channels,
     close: () =>
       new Promise<void>((resolve, reject) => {
         faults.cancelPending();

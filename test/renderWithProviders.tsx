@@ -86,8 +86,9 @@ export interface SchemaClientOptions {
  * A GraphQL client with the app's cache over dev-server's schema and seed answering in process.
  * `sent` records every operation; `failNext(rootField)` makes the next one with that root field
  * fail like a network error; `loseNext(rootField)` lets the server act on the next one and then
- * fails it like a dropped connection; `holdNext(rootField)` keeps it waiting until released;
- * `answerNext(rootField, result)` answers it with that result instead of the schema's.
+ * drops its answer, as a connection lost on the way back does; `holdNext(rootField)` keeps it
+ * waiting until released; `answerNext(rootField, result)` answers it with that result instead of
+ * the schema's.
  */
 export function createSchemaClient({ email, prepare }: SchemaClientOptions = {}) {
   const answers = createDevSchemaAnswers(email);
@@ -110,9 +111,8 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
       losing.splice(lost, 1);
       return new Observable((observer) => {
         const subscription = forward(operation).subscribe({
-          next: () => {},
-          error: () => observer.error(new Error('Network request failed')),
           complete: () => observer.error(new Error('Network request failed')),
+          error: () => observer.error(new Error('Network request failed')),
         });
         return () => subscription.unsubscribe();
       });

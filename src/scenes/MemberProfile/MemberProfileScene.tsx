@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
+import { NothingFound } from '@/components/empty/NothingFound';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
@@ -46,7 +47,7 @@ export function MemberProfileScene() {
   const styles = useStyles();
   const navigation = useNavigation();
   const key = String((useRoute().params as { key?: unknown } | undefined)?.key ?? '');
-  const { data, error, refetch, networkStatus } = useTypedQuery(MemberProfileGQL, {
+  const { data, error, loading, refetch, networkStatus } = useTypedQuery(MemberProfileGQL, {
     variables: { key },
     fetchPolicy: 'cache-and-network',
   });
@@ -82,6 +83,15 @@ export function MemberProfileScene() {
             onRetry={() => void refetch().catch(() => undefined)}
             testID="member-profile-failed"
           />
+          {closeButton}
+        </View>
+      );
+    }
+    // A deleted or disabled member, or one of another company, is answered as null.
+    if (!loading && data?.memberProfile === null) {
+      return (
+        <View style={styles.card}>
+          <NothingFound testID="member-profile-missing" />
           {closeButton}
         </View>
       );

@@ -7,7 +7,7 @@ import { transformNewContent } from '../intake/transformNewContent';
 import type { PickedMedia } from '../media/MediaType';
 import { PostingFailedError, usePosting, type OnCreated } from '../PostingFunctionsWrapper';
 import type { PostToFeedContentType } from '../PostToFeedContentType';
-import { isMediaContent, type PostToFeedFormValues } from '../PostToFeedFormValues';
+import { composerTexts, isMediaContent, type PostToFeedFormValues } from '../PostToFeedFormValues';
 import { EVERYONE_TEAM } from '../selectors/everyoneTeam';
 import { PostToFeedForm } from './PostToFeedForm';
 import { useSubmitAndClose } from './useSubmitAndClose';
@@ -76,7 +76,7 @@ export function PostToFeedScene() {
     },
     [posting, params.onCreated],
   );
-  const { isRunning, submit } = useSubmitAndClose(work, failureNotice);
+  const { isRunning, submit } = useSubmitAndClose(work, composerTexts, failureNotice);
 
   return (
     <Formik<PostToFeedFormValues>
