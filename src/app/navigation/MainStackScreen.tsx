@@ -18,9 +18,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { FeedRouteGroup } from '@/scenes/Feed/FeedRouteGroup';
 import { FullScreenVideoPlayerScene } from '@/scenes/Feed/FullScreenVideoPlayerScene';
 import { PREVIEW_TEST_SURFACE_ENABLED } from '@/scenes/Feed/testSurface/previewTestSurface';
-import { SHARE_TEXTS_TEST_SURFACE_ENABLED } from '@/scenes/Share/testSurface/shareTextsTestSurface';
 import { PreviewTestSurfaceRouteGroup } from '@/scenes/Feed/testSurface/PreviewTestSurfaceRouteGroup';
-import { ShareTextsTestSurfaceRouteGroup } from '@/scenes/Share/testSurface/ShareTextsTestSurfaceRouteGroup';
 import { HelpRouteGroup } from '@/scenes/Help/HelpRouteGroup';
 import { LeaderboardsRouteGroup } from '@/scenes/Leaderboards/LeaderboardsRouteGroup';
 import { MemberProfileRouteGroup } from '@/scenes/MemberProfile/MemberProfileRouteGroup';
@@ -55,7 +53,6 @@ export const MAIN_ROUTE_GROUPS: readonly RouteGroup[] = [
   RewardsRouteGroup,
   VantleRouteGroup,
   ...(PREVIEW_TEST_SURFACE_ENABLED ? [PreviewTestSurfaceRouteGroup] : []),
-  ...(SHARE_TEXTS_TEST_SURFACE_ENABLED ? [ShareTextsTestSurfaceRouteGroup] : []),
 ];
 
 /**

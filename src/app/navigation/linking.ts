@@ -14,11 +14,6 @@ import {
   PREVIEW_TEST_SURFACE_ROUTE,
   parsePreviewTestSurfaceLink,
 } from '@/scenes/Feed/testSurface/previewTestSurface';
-import {
-  SHARE_TEXTS_TEST_SURFACE_ENABLED,
-  SHARE_TEXTS_TEST_SURFACE_ROUTE,
-  parseShareTextsTestSurfaceLink,
-} from '@/scenes/Share/testSurface/shareTextsTestSurface';
 import type { DrawerParamList } from './paramLists';
 import { isModalRoute } from './routeLocations';
 import { HOME_ROUTE, MAIN_ROUTE, RouteName } from './RouteName';
@@ -71,8 +66,6 @@ export function getStateFromLinkPath(rawPath: string): LinkState | undefined {
     if (first === 'feed' && second === 'item') return feedItemLinkState(path);
     if (first === 'dev' && second === 'previews' && PREVIEW_TEST_SURFACE_ENABLED)
       return stateForRoute(PREVIEW_TEST_SURFACE_ROUTE, parsePreviewTestSurfaceLink(path));
-    if (first === 'dev' && second === 'share-texts' && SHARE_TEXTS_TEST_SURFACE_ENABLED)
-      return stateForRoute(SHARE_TEXTS_TEST_SURFACE_ROUTE, parseShareTextsTestSurfaceLink(path));
     return undefined;
   } catch (error) {
     crashReporter.captureException(error);

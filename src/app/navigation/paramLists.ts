@@ -7,7 +7,6 @@ import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
 import type { PreviewTestSurfaceParams } from '@/scenes/Feed/testSurface/previewTestSurface';
 import type { CreatePersonalPostRouteParams } from '@/scenes/PersonalPost/CreatePersonalPostScene';
 import type { PersonalPostSchedulerParams } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
-import type { ShareTextsTestSurfaceParams } from '@/scenes/Share/testSurface/shareTextsTestSurface';
 
 type FeatureParams = Record<string, unknown> | undefined;
 
@@ -126,8 +125,6 @@ export type MainStackParamList = {
   FullScrenVideoPlayer: { url: string };
   /** Outside production builds only. */
   PreviewTestSurface: PreviewTestSurfaceParams;
-  /** Outside production builds only. */
-  ShareTextsTestSurface: ShareTextsTestSurfaceParams;
 };
 
 /** The root modal stack (the drawer's screen "Home"). */
