@@ -17,8 +17,6 @@ import { useLoadTranslationOverrides } from '@/i18n/useLoadTranslationOverrides'
 import { crashReporter } from '@/platform/crashReporter';
 import { FeedRouteGroup } from '@/scenes/Feed/FeedRouteGroup';
 import { FullScreenVideoPlayerScene } from '@/scenes/Feed/FullScreenVideoPlayerScene';
-import { POSTING_TEST_SURFACE_ENABLED } from '@/scenes/PostToFeed/testSurface/postingTestSurface';
-import { PostingTestSurfaceRouteGroup } from '@/scenes/PostToFeed/testSurface/PostingTestSurfaceRouteGroup';
 import { HelpRouteGroup } from '@/scenes/Help/HelpRouteGroup';
 import { LeaderboardsRouteGroup } from '@/scenes/Leaderboards/LeaderboardsRouteGroup';
 import { MemberProfileRouteGroup } from '@/scenes/MemberProfile/MemberProfileRouteGroup';
@@ -52,7 +50,6 @@ export const MAIN_ROUTE_GROUPS: readonly RouteGroup[] = [
   ScheduledRouteGroup,
   RewardsRouteGroup,
   VantleRouteGroup,
-  ...(POSTING_TEST_SURFACE_ENABLED ? [PostingTestSurfaceRouteGroup] : []),
 ];
 
 /**

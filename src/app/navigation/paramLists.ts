@@ -123,8 +123,6 @@ export type MainStackParamList = {
   Notifications: undefined;
   FullScrenVideoPlayer: { url: string };
   /** Outside production builds only. */
-  /** Outside production builds only. */
-  PostingTestSurface: undefined;
 };
 
 /** The root modal stack (the drawer's screen "Home"). */

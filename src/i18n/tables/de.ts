@@ -252,6 +252,8 @@ export const de: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} von {{second}} Punkten',
   POINTS_TO_GO: 'Noch {{what}}',
   POST: 'Beitrag',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'Der Server hat nicht geantwortet: Dein Beitrag wurde vielleicht schon veröffentlicht. „Erneut versuchen“ prüft das zuerst, damit nichts doppelt erscheint.',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'Der Beitrag wird geplant zum Teilen am',
   PRIMARY_UPDATE_BUTTON: 'SPEICHERN',
   PRIZES: 'Preise',

@@ -252,6 +252,8 @@ export const es: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} de {{second}} puntos',
   POINTS_TO_GO: 'Faltan {{what}}',
   POST: 'Publicación',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'El servidor no respondió: puede que tu publicación ya se haya enviado. Volver a intentarlo lo comprueba primero, para que nada se publique dos veces.',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'La publicación se programará para compartirse el',
   PRIMARY_UPDATE_BUTTON: 'GUARDAR',
   PRIZES: 'Premios',

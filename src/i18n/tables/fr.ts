@@ -252,6 +252,8 @@ export const fr: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} sur {{second}} points',
   POINTS_TO_GO: 'Encore {{what}}',
   POST: 'Publication',
+  POST_MAY_HAVE_GONE_THROUGH:
+    "Le serveur n'a pas répondu : votre publication est peut-être déjà passée. Réessayer vérifie d'abord, pour que rien ne soit publié deux fois.",
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'La publication sera programmée pour être partagée le',
   PRIMARY_UPDATE_BUTTON: 'ENREGISTRER',
   PRIZES: 'Prix',

@@ -251,6 +251,8 @@ export const ja: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} / {{second}}ポイント',
   POINTS_TO_GO: 'あと{{what}}',
   POST: '投稿',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'サーバーから応答がありません。投稿はすでに完了している可能性があります。再試行ではまず確認するため、二重に投稿されることはありません。',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: '投稿のシェア予定日時：',
   PRIMARY_UPDATE_BUTTON: '保存',
   PRIZES: '賞品',

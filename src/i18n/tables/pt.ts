@@ -252,6 +252,8 @@ export const pt: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} de {{second}} pontos',
   POINTS_TO_GO: 'Faltam {{what}}',
   POST: 'Publicação',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'O servidor não respondeu: a sua publicação pode já ter sido feita. Tentar novamente verifica primeiro, para que nada seja publicado duas vezes.',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'A publicação será agendada para ser compartilhada em',
   PRIMARY_UPDATE_BUTTON: 'SALVAR',
   PRIZES: 'Prêmios',

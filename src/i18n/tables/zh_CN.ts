@@ -246,6 +246,8 @@ export const zh_CN: TranslationTable = {
   POINTS_OF_POINTS: '{{first}}/{{second}} 积分',
   POINTS_TO_GO: '还差 {{what}}',
   POST: '帖子',
+  POST_MAY_HAVE_GONE_THROUGH:
+    '服务器没有响应：您的帖子可能已经发布。重试会先进行检查，因此不会重复发布。',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: '帖子将安排分享于',
   PRIMARY_UPDATE_BUTTON: '保存',
   PRIZES: '奖品',

@@ -36,11 +36,14 @@ const PENDING: PostingContextValue = {
       uploadingProgress: 50,
       processingProgress: 0,
       failed: false,
+      unsure: false,
+      held: false,
     },
   ],
   submit: async () => null,
   retry: async () => null,
-  discard: () => {},
+  discard: async () => {},
+  release: () => {},
 };
 
 function Header({
