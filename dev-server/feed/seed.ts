@@ -23,7 +23,6 @@ import type {
 const ASSETS = 'https://assets.demo.test';
 const anna = DEMO_ACCOUNTS.anna.memberKey;
 const ben = DEMO_ACCOUNTS.ben.memberKey;
-const nina = DEMO_ACCOUNTS.nina.memberKey;
 
 export const DEMO_FEED = {
   post: { key: 'post-welcome', urn: 'urn:qv:post:post-welcome' },
@@ -242,7 +241,7 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
       comment('comment-welcome-ben', ben, 'Looks great!', 2, [
         comment('comment-welcome-anna-reply', anna, 'Thank you!', 3),
       ]),
-      comment('comment-welcome-nina', nina, 'Finally.', 3),
+      comment('comment-welcome-anna', anna, 'Finally.', 3),
     ],
     shares: [
       socialShare('share-welcome-anna-linkedin', anna, { channelKey: 'channel-anna-linkedin' }),
@@ -468,7 +467,7 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
         end: at(30),
         points: 50,
         albumKey: 'album-summer',
-        likes: [like('like-challenge-ben', ben, 9)],
+        likes: [like('like-challenge-anna', anna, 9)],
         comments: [],
         teamKeys: ['team-marketing'],
       },
@@ -555,8 +554,8 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
         authorKey: ben,
         teamKeys: ['team-sales'],
         listGroups: [OFFICE_LONDON],
-        likes: [like('like-member-post-anna', anna, 6)],
-        comments: [comment('comment-member-post-anna', anna, 'Great fair!', 6)],
+        likes: [],
+        comments: [],
         attachments: [
           { key: 'attachment-fair-photo-file', edge: imageFile('file-fair-photo', 6) },
           {
@@ -598,7 +597,7 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
         authorKey: anna,
         memberKeys: [ben],
         teamKeys: ['team-sales'],
-        likes: [like('like-high-five-nina', nina, 5)],
+        likes: [like('like-high-five-ben', ben, 5)],
         comments: [],
       },
       {
@@ -616,13 +615,12 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
           { key: 'choice-sushi', text: 'Sushi bar' },
         ],
         votes: [
-          { memberKey: ben, choiceKey: 'choice-sushi' },
-          { memberKey: nina, choiceKey: 'choice-pizza' },
+          { memberKey: anna, choiceKey: 'choice-pizza' },
           { memberKey: DEMO_ACCOUNTS.dora.memberKey, choiceKey: 'choice-sushi' },
         ],
         teamKeys: ['team-marketing'],
         likes: [like('like-poll-anna', anna, 4)],
-        comments: [comment('comment-poll-ben', ben, 'Sushi!', 5)],
+        comments: [comment('comment-poll-anna', anna, 'Sushi!', 5)],
       },
       launch,
       {

@@ -106,12 +106,12 @@ describe('file storage and processing', () => {
     expect(seen).toEqual(expected);
   });
 
-  it("keeps a member's files from other members and refuses members who may not post", async () => {
+  it("keeps a member's files from other members and lets members who may not post upload (an avatar)", async () => {
     const { file } = await register('photo.png', PNG.length);
     const other = await ask(FILE, { key: file.key }, DEMO_ACCOUNTS.anna.email);
     expect(other.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
-    const refused = await ask(CREATE, { fileName: 'photo.png', fileSize: 10 }, DEMO_ACCOUNTS.nina.email);
-    expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    const avatar = await ask(CREATE, { fileName: 'photo.png', fileSize: 10 }, DEMO_ACCOUNTS.nina.email);
+    expect(avatar.errors).toBeUndefined();
   });
 });
 

@@ -4,7 +4,8 @@ import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 import { audience } from './creation';
-import { findItem, isCompanyAdmin } from './feedItemActions';
+import { findItem } from './feedItemActions';
+import { inCompany, isCompanyAdmin } from '../rights';
 
 // Edits of member posts, polls and high fives: by their author or a company admin only, as the
 // app's protectors allow. A poll's choices that have votes stay as they are.
@@ -144,7 +145,7 @@ export const editingArea: SchemaArea = {
         const memberKeys = [...new Set(args.highFive.memberKeys)];
         if (memberKeys.length === 0) refuse('A high five names at least one member', 'BAD_USER_INPUT');
         for (const key of memberKeys)
-          if (state.findMember(key)?.companyKey !== viewer.companyKey)
+          if (!inCompany(viewer, state.findMember(key)))
             refuse(`Unknown member ${key}`, 'BAD_USER_INPUT');
         return Object.assign(highFive, shared, { memberKeys });
       },

@@ -20,9 +20,7 @@ import { FullScreenVideoPlayerScene } from '@/scenes/Feed/FullScreenVideoPlayerS
 import { PREVIEW_TEST_SURFACE_ENABLED } from '@/scenes/Feed/testSurface/previewTestSurface';
 import { POSTING_TEST_SURFACE_ENABLED } from '@/scenes/PostToFeed/testSurface/postingTestSurface';
 import { PostingTestSurfaceRouteGroup } from '@/scenes/PostToFeed/testSurface/PostingTestSurfaceRouteGroup';
-import { SHARE_TEXTS_TEST_SURFACE_ENABLED } from '@/scenes/Share/testSurface/shareTextsTestSurface';
 import { PreviewTestSurfaceRouteGroup } from '@/scenes/Feed/testSurface/PreviewTestSurfaceRouteGroup';
-import { ShareTextsTestSurfaceRouteGroup } from '@/scenes/Share/testSurface/ShareTextsTestSurfaceRouteGroup';
 import { HelpRouteGroup } from '@/scenes/Help/HelpRouteGroup';
 import { LeaderboardsRouteGroup } from '@/scenes/Leaderboards/LeaderboardsRouteGroup';
 import { MemberProfileRouteGroup } from '@/scenes/MemberProfile/MemberProfileRouteGroup';
@@ -58,7 +56,6 @@ export const MAIN_ROUTE_GROUPS: readonly RouteGroup[] = [
   VantleRouteGroup,
   ...(PREVIEW_TEST_SURFACE_ENABLED ? [PreviewTestSurfaceRouteGroup] : []),
   ...(POSTING_TEST_SURFACE_ENABLED ? [PostingTestSurfaceRouteGroup] : []),
-  ...(SHARE_TEXTS_TEST_SURFACE_ENABLED ? [ShareTextsTestSurfaceRouteGroup] : []),
 ];
 
 /**

@@ -18,11 +18,6 @@ import {
   POSTING_TEST_SURFACE_ENABLED,
   POSTING_TEST_SURFACE_ROUTE,
 } from '@/scenes/PostToFeed/testSurface/postingTestSurface';
-import {
-  SHARE_TEXTS_TEST_SURFACE_ENABLED,
-  SHARE_TEXTS_TEST_SURFACE_ROUTE,
-  parseShareTextsTestSurfaceLink,
-} from '@/scenes/Share/testSurface/shareTextsTestSurface';
 import type { DrawerParamList } from './paramLists';
 import { isModalRoute } from './routeLocations';
 import { HOME_ROUTE, MAIN_ROUTE, RouteName } from './RouteName';
@@ -77,8 +72,6 @@ export function getStateFromLinkPath(rawPath: string): LinkState | undefined {
       return stateForRoute(PREVIEW_TEST_SURFACE_ROUTE, parsePreviewTestSurfaceLink(path));
     if (first === 'dev' && second === 'posting' && POSTING_TEST_SURFACE_ENABLED)
       return stateForRoute(POSTING_TEST_SURFACE_ROUTE);
-    if (first === 'dev' && second === 'share-texts' && SHARE_TEXTS_TEST_SURFACE_ENABLED)
-      return stateForRoute(SHARE_TEXTS_TEST_SURFACE_ROUTE, parseShareTextsTestSurfaceLink(path));
     return undefined;
   } catch (error) {
     crashReporter.captureException(error);

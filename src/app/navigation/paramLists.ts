@@ -7,7 +7,6 @@ import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
 import type { PreviewTestSurfaceParams } from '@/scenes/Feed/testSurface/previewTestSurface';
 import type { CreatePersonalPostRouteParams } from '@/scenes/PersonalPost/CreatePersonalPostScene';
 import type { PersonalPostSchedulerParams } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
-import type { ShareTextsTestSurfaceParams } from '@/scenes/Share/testSurface/shareTextsTestSurface';
 
 type FeatureParams = Record<string, unknown> | undefined;
 
@@ -128,8 +127,6 @@ export type MainStackParamList = {
   PreviewTestSurface: PreviewTestSurfaceParams;
   /** Outside production builds only. */
   PostingTestSurface: undefined;
-  /** Outside production builds only. */
-  ShareTextsTestSurface: ShareTextsTestSurfaceParams;
 };
 
 /** The root modal stack (the drawer's screen "Home"). */

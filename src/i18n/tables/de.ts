@@ -316,6 +316,8 @@ export const de: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'hat diese Vantle-Challenge geteilt',
   SHARES: 'Freigaben',
   SHARE_AGAIN: 'Erneut teilen',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'Wir konnten deine Freigabe nicht bestätigen. Sie ist vielleicht trotzdem erfolgt: Sieh in deinem Freigabeverlauf nach, bevor du erneut teilst.',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Alle relevanten und genehmigten Inhalte meiner Teams teilen',
   SHARE_BUTTON: 'Teilen',

@@ -346,6 +346,8 @@ export const en: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'shared this Vantle challenge',
   SHARES: 'Shares',
   SHARE_AGAIN: 'Share again',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'We could not confirm your share. It may have gone through: check your share history before you share again.',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Share any relevant and approved content available to my teams',
   SHARE_BUTTON: 'Share',

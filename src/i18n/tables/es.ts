@@ -317,6 +317,8 @@ export const es: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'ha compartido este reto de Vantle',
   SHARES: 'Veces compartido',
   SHARE_AGAIN: 'Volver a compartir',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'No hemos podido confirmar tu publicación compartida. Puede que se haya realizado: revisa tu historial antes de volver a compartir.',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Compartir cualquier contenido relevante y aprobado disponible para mis equipos',
   SHARE_BUTTON: 'Compartir',

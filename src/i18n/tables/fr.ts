@@ -316,6 +316,8 @@ export const fr: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'a partagé ce défi Vantle',
   SHARES: 'Partages',
   SHARE_AGAIN: 'Partager à nouveau',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    "Nous n'avons pas pu confirmer votre partage. Il a peut-être abouti : consultez votre historique de partages avant de partager à nouveau.",
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Partager tout contenu pertinent et approuvé disponible pour mes équipes',
   SHARE_BUTTON: 'Partager',

@@ -315,6 +315,8 @@ export const it: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'ha condiviso questa sfida Vantle',
   SHARES: 'Condivisioni',
   SHARE_AGAIN: 'Condividi di nuovo',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'Non siamo riusciti a confermare la tua condivisione. Potrebbe essere andata a buon fine: controlla la cronologia prima di condividere di nuovo.',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Condividi tutti i contenuti pertinenti e approvati disponibili per i miei team',
   SHARE_BUTTON: 'Condividi',

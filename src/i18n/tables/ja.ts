@@ -315,6 +315,8 @@ export const ja: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'がこのVantleチャレンジをシェアしました',
   SHARES: 'シェア数',
   SHARE_AGAIN: 'もう一度シェア',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'シェアを確認できませんでした。シェアが完了している可能性があります。もう一度シェアする前にシェア履歴をご確認ください。',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     '自分のチームで利用できる関連性の高い承認済みコンテンツをシェアする',
   SHARE_BUTTON: 'シェア',

@@ -317,6 +317,8 @@ export const pt: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'compartilhou este desafio Vantle',
   SHARES: 'Compartilhamentos',
   SHARE_AGAIN: 'Compartilhar novamente',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'Não foi possível confirmar seu compartilhamento. Ele pode ter sido concluído: verifique seu histórico antes de compartilhar novamente.',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Compartilhar qualquer conteúdo relevante e aprovado disponível para minhas equipes',
   SHARE_BUTTON: 'Compartilhar',

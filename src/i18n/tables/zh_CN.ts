@@ -309,6 +309,7 @@ export const zh_CN: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: '分享了此 Vantle 挑战',
   SHARES: '分享次数',
   SHARE_AGAIN: '再次分享',
+  SHARE_MAY_HAVE_GONE_THROUGH: '我们无法确认您的分享。分享可能已经完成：再次分享前请查看您的分享记录。',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS: '分享我的团队可用的所有相关且已批准的内容',
   SHARE_BUTTON: '分享',
   SHARE_COMPLETE: '分享完成',
