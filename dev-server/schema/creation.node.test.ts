@@ -172,6 +172,27 @@ describe('feed creations', () => {
     expect(errors?.[0]?.extensions?.code).toBe(code);
   });
 
+  it.each([
+    ['a choice of blanks, kept as typed', [{ text: 'Yes' }, { text: '   ' }], undefined, ['Yes', '   ']],
+    ['an empty choice', [{ text: 'Yes' }, { text: '' }], 'BAD_USER_INPUT', null],
+  ])('answers a poll with %s, as the app counts text', async (_name, choices, code, stored) => {
+    const { data, errors } = await ask<{ createPoll: { choices: { text: string }[] } }>(
+      'mutation ($poll: CreatePollInputType!) { createPoll(poll: $poll) { key choices { text } } }',
+      {
+        poll: {
+          text: 'Lunch?',
+          teamKeys: [],
+          start: '2026-03-25T10:00:00+01:00',
+          end: '2026-04-01T10:00:00+02:00',
+          choices,
+          listGroups: [],
+        },
+      },
+    );
+    expect(errors?.[0]?.extensions?.code).toBe(code);
+    expect(data?.createPoll?.choices.map((choice) => choice.text) ?? null).toEqual(stored);
+  });
+
   it("refuses an attachment to somebody else's post and a high five for a member of another company", async () => {
     const { data } = await ask<{ createMemberPost: { key: string } }>(CREATE_POST, {
       memberPost: { text: 'x', teamKeys: [] },

@@ -283,8 +283,9 @@ export const creationArea: SchemaArea = {
           refuse('start and end must be local times with their offset', 'BAD_USER_INPUT');
         if (Date.parse(poll.end) <= Date.parse(poll.start))
           refuse('end must be after start', 'BAD_USER_INPUT');
-        const choices = poll.choices.map((choice) => choice.text.trim());
-        if (choices.length < 2 || choices.some((text) => !text))
+        // As the app counts them: a text of blanks is text, only an empty one is missing.
+        const choices = poll.choices.map((choice) => choice.text);
+        if (choices.length < 2 || choices.some((text) => text === ''))
           refuse('A poll needs at least two choices with text', 'BAD_USER_INPUT');
         if (choices.some((text) => text.length > MAX_MEMBER_TEXT)) refuse('A choice is too long', 'BAD_USER_INPUT');
         const created = addItem<PollRecord>(

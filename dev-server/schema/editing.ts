@@ -42,7 +42,8 @@ function editedChoices(poll: PollRecord, input: ChoiceInput[]): PollRecord['choi
   const seen = new Set<string>();
   let next = poll.choices.length + 1;
   const choices = input.map((choice) => {
-    const text = choice.text.trim();
+    // A text of blanks is text, as the app counts it.
+    const text = choice.text;
     if (!choice.key) {
       while (poll.choices.some((existing) => existing.key === `${poll.key}-choice-${next}`)) next += 1;
       return { key: `${poll.key}-choice-${next++}`, text };
@@ -56,7 +57,7 @@ function editedChoices(poll: PollRecord, input: ChoiceInput[]): PollRecord['choi
   });
   for (const key of voted)
     if (!seen.has(key)) refuse('A choice that has votes cannot be removed', 'BAD_USER_INPUT');
-  if (choices.length < 2 || choices.some((choice) => !choice.text))
+  if (choices.length < 2 || choices.some((choice) => choice.text === ''))
     refuse('A poll needs at least two choices with text', 'BAD_USER_INPUT');
   return choices;
 }

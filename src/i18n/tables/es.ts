@@ -252,6 +252,8 @@ export const es: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} de {{second}} puntos',
   POINTS_TO_GO: 'Faltan {{what}}',
   POST: 'Publicación',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'El servidor no respondió: puede que tu publicación ya se haya enviado. Volver a intentarlo lo comprueba primero, para que nada se publique dos veces.',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'La publicación se programará para compartirse el',
   PRIMARY_UPDATE_BUTTON: 'GUARDAR',
   PRIZES: 'Premios',
@@ -509,6 +511,10 @@ export const es: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Opciones del elemento multimedia',
   VANTLE_GRID_VIEW: 'Cuadrícula',
   VANTLE_LIST_VIEW: 'Lista',
+  DELETE_POST_QUESTION: '¿Eliminar esta publicación?',
+  DELETE_POLL_QUESTION: '¿Eliminar esta encuesta?',
+  DELETE_HIGH_FIVE_QUESTION: '¿Eliminar este choca esos cinco?',
+  DELETE_COMMENT_QUESTION: '¿Eliminar este comentario?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

@@ -252,6 +252,8 @@ export const pt: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} de {{second}} pontos',
   POINTS_TO_GO: 'Faltam {{what}}',
   POST: 'Publicação',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'O servidor não respondeu: a sua publicação pode já ter sido feita. Tentar novamente verifica primeiro, para que nada seja publicado duas vezes.',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'A publicação será agendada para ser compartilhada em',
   PRIMARY_UPDATE_BUTTON: 'SALVAR',
   PRIZES: 'Prêmios',
@@ -510,6 +512,10 @@ export const pt: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Opções do item multimédia',
   VANTLE_GRID_VIEW: 'Grelha',
   VANTLE_LIST_VIEW: 'Lista',
+  DELETE_POST_QUESTION: 'Excluir esta publicação?',
+  DELETE_POLL_QUESTION: 'Excluir esta enquete?',
+  DELETE_HIGH_FIVE_QUESTION: 'Excluir este high five?',
+  DELETE_COMMENT_QUESTION: 'Excluir este comentário?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

@@ -287,11 +287,15 @@ describe('the comment menu', () => {
     expect(screen.getByText('Mine, edited')).toBeTruthy();
   });
 
-  it('DELETE removes the row and the comment on the server, with one request', async () => {
+  it('DELETE asks first, then removes the row and the comment on the server, with one request', async () => {
     const feed = await open({ email: DEMO_ACCOUNTS.ben.email, prepare: own });
     await settleFeed(100);
     const key = `c-${seq}`;
     await pickFromMenu(`comment-menu-${key}`, 'Delete');
+    expect(feed.count('deleteComment')).toBe(0);
+    expect(screen.getByText('Mine')).toBeTruthy();
+    expect(screen.getByText('Delete this comment?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('YES, PLEASE'));
     await settleFeed(100);
     expect(screen.queryByText('Mine')).toBeNull();
     expect(feed.count('deleteComment')).toBe(1);

@@ -18,7 +18,7 @@ import { useRolledUrlPreviewForPost } from '@/scenes/Share/data/useRolledUrlPrev
 import { useTextVariations } from '@/scenes/Share/data/useTextVariations';
 import { ShareForm, type ShareFormValues } from '@/scenes/Share/form/ShareForm';
 import { TimePicker } from '@/scenes/Share/timePicker/TimePicker';
-import { isAmbiguousFailure } from '@/graphql/isAmbiguousFailure';
+import { isAnswerInDoubt } from '@/graphql/answerInDoubt';
 import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
@@ -176,7 +176,7 @@ function ShareSceneBody({
           if (!key) throw new Error('The share answer held no share');
           return done(key);
         } catch (error) {
-          if (!isAmbiguousFailure(error)) throw error;
+          if (!isAnswerInDoubt(error)) throw error;
           logger.warn('The share got no answer; reading whether it went through', error);
           outcome = await findSentShare(client, post, channelKey, known);
         }
