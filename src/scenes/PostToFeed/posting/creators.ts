@@ -17,7 +17,8 @@ import { PostToFeedContentType } from '../PostToFeedContentType';
 import { isMediaContent, type PostToFeedFormValues } from '../PostToFeedFormValues';
 import type { UploadTask } from '../upload/fileUploadSteps';
 import { useFileUpload } from '../upload/useFileUpload';
-import { findCreatedItem, isAmbiguousFailure, noteMadeItem, type CheckableStep } from './findCreatedItem';
+import { isAnswerInDoubt } from '@/graphql/answerInDoubt';
+import { findCreatedItem, noteMadeItem, type CheckableStep } from './findCreatedItem';
 import { formatPollTime } from './formatPollTime';
 
 export type CreatedFeedNode = MemberPostFragment | PollInFeedFragment | HighFiveFragment;
@@ -74,7 +75,7 @@ async function send<T>(
       noteMadeItem(made.key);
     return answer;
   } catch (error) {
-    if (isAmbiguousFailure(error)) progress.lost = { step: lostStep, since, values };
+    if (isAnswerInDoubt(error)) progress.lost = { step: lostStep, since, values };
     throw error;
   }
 }

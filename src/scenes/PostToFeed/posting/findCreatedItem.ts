@@ -1,4 +1,4 @@
-import { ApolloError, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import type { FeedItemFragment } from '@/graphql/fragments/feedItemFragment';
 import type { MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
@@ -9,15 +9,6 @@ import type { CreatedFeedNode } from './creators';
 
 /** The creation steps whose outcome can be read back from the server after a lost answer. */
 export type CheckableStep = 'createMemberPost' | 'createPoll' | 'createHighFive' | 'attachment';
-
-/**
- * True when the request may have reached the server and been acted on although no answer came
- * (a dropped connection, a time-out, a server fault). A GraphQL error answer is the server's own
- * word that nothing was made.
- */
-export function isAmbiguousFailure(error: unknown): boolean {
-  return !(error instanceof ApolloError && error.graphQLErrors.length > 0);
-}
 
 // Items this app has seen made, so that a lost creation is never taken for an earlier twin of it
 // (the member may post the same text twice on purpose).
