@@ -3,7 +3,6 @@ import { memo, type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { useOutOfReach } from '@/app/drawer/useOutOfReach';
 import { useTheme } from '@/app/theme/useTheme';
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import { AppConfig } from '@/config/AppConfig';
@@ -29,9 +28,10 @@ export interface ScheduledShareCardProps {
  * from the edit screen, which asks first.
  */
 function SwipeOnly({ children }: { children: ReactNode }) {
-  const { ref, props } = useOutOfReach(true);
+  // Hidden from screen readers, and its button is no Tab stop; unlike `inert`, a pointer still
+  // presses it once the swipe has uncovered it.
   return (
-    <View ref={ref} {...props} style={styles.swipeOnly}>
+    <View aria-hidden style={styles.swipeOnly}>
       {children}
     </View>
   );
@@ -54,6 +54,7 @@ export const ScheduledShareCard = memo(function ScheduledShareCard({
     () => (
       <SwipeOnly>
         <Pressable
+          focusable={false}
           accessibilityRole="button"
           accessibilityLabel={translator.t('DELETE')}
           {...accessibleState({ disabled: cancelling, busy: cancelling })}
