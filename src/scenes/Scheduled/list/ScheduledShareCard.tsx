@@ -55,6 +55,7 @@ export const ScheduledShareCard = memo(function ScheduledShareCard({
       <SwipeOnly>
         <Pressable
           focusable={false}
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={translator.t('DELETE')}
           {...accessibleState({ disabled: cancelling, busy: cancelling })}
