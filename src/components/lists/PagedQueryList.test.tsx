@@ -1,7 +1,7 @@
 import { ApolloProvider, gql, type FetchResult } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler, useCallback } from 'react';
-import { Text } from 'react-native';
+import { Text, View, type ViewProps } from 'react-native';
 import { RaisedErrorView } from '../../../test/RaisedErrorView';
 import { createTestClient, type SentOperation } from '../../../test/session/testClient';
 import { singleFieldExtractor } from '@/components/pickers/OrvoBasePickerSceneBase';
@@ -313,8 +313,14 @@ describe('PagedQueryList', () => {
     expect(screen.getByText('Event 14 last')).toBeTruthy();
   });
 
-  it('draws again only the row that was last when a page is appended', async () => {
+  it('draws again only the row that was last when a page is appended, not the mounted cells', async () => {
     const renders = new Map<string, number>();
+    // The list's own cells: one drawn again costs as much as its row, however the row is kept.
+    const cellDraws = new Map<string, number>();
+    function CountedCell({ cellKey, ...props }: { cellKey: string } & ViewProps) {
+      cellDraws.set(cellKey, (cellDraws.get(cellKey) ?? 0) + 1);
+      return <View {...props} />;
+    }
     function CountedRows(props: Partial<PagedQueryListProps<Item>>) {
       const render = useCallback(
         (row: Item) => (
@@ -330,7 +336,12 @@ describe('PagedQueryList', () => {
     const handle = createRef<PagedQueryListHandle<Item>>();
     await render(
       <ApolloProvider client={client}>
-        <CountedRows ref={handle} query={EVENTS} initialNumToRender={1000} />
+        <CountedRows
+          ref={handle}
+          query={EVENTS}
+          initialNumToRender={1000}
+          CellRendererComponent={CountedCell}
+        />
       </ApolloProvider>,
     );
     await settle();
@@ -342,5 +353,8 @@ describe('PagedQueryList', () => {
     const drawnTwice = [...renders.entries()].filter(([, times]) => times > 1).map(([key]) => key);
     expect(drawnTwice).toEqual(['e9', 'e19']);
     expect(Math.max(...renders.values())).toBe(2);
+    // The cell that was last draws again for its new separator; the others are left alone.
+    const cellsDrawnAgain = [...cellDraws.entries()].filter(([, times]) => times > 1).map(([key]) => key);
+    expect(cellsDrawnAgain).toEqual(['e9', 'e19']);
   });
 });

@@ -4,8 +4,11 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -66,6 +69,9 @@ interface ParsedView<TItem> extends ParsedPage<TItem> {
 }
 
 const NO_RESULTS: never[] = [];
+// The list keeps its cell renderer from one draw to the next (a prop its types leave out);
+// otherwise each page appended draws every mounted cell again.
+const MEMOISED_CELL_RENDERER = { strictMode: true } as object;
 const DEFAULT_NOT_FOUND = <NothingFound />;
 
 /**
@@ -218,13 +224,19 @@ export function PagedQueryList<TItem = PagedItem>({
     plainData: data,
   }));
 
-  // The last row shown, also while pages remain: appending a page draws only that row again.
-  const lastIndex = results.length - 1;
+  // The last row shown, also while pages remain. The rows read it from a store of their own, so
+  // renderItem keeps its identity on append: the list's mounted cells are not drawn again, only
+  // the row that stopped being the last and the new last one.
+  const [lastRow] = useState(createLastRowStore);
+  // Set while drawing, so rows drawn in this pass already see it; the rows drawn before are told
+  // once the pass is committed.
+  lastRow.last = results.length - 1;
+  useLayoutEffect(() => lastRow.commit(), [lastRow, results.length]);
   const renderItem = useCallback(
     ({ item, index }: { item: TItem; index: number }) => (
-      <PagedQueryListRow item={item} isFirst={index === 0} isLast={index === lastIndex} render={render} />
+      <PagedQueryListRow item={item} index={index} lastRow={lastRow} render={render} />
     ),
-    [lastIndex, render],
+    [lastRow, render],
   );
 
   const isError = parsed.failed || (networkStatus === NetworkStatus.error && Boolean(error));
@@ -264,6 +276,7 @@ export function PagedQueryList<TItem = PagedItem>({
 
   return (
     <ListComponent<TItem>
+      {...MEMOISED_CELL_RENDERER}
       {...listProps}
       data={results}
       renderItem={renderItem}
@@ -290,19 +303,57 @@ function DefaultSeparator() {
   return <View style={[styles.separator, { borderBottomColor: theme.lightStroke }]} />;
 }
 
-interface RowProps<TItem> extends RowFlags {
+interface LastRowStore {
+  last: number;
+  commit: () => void;
+  subscribe: (index: number, listener: () => void) => () => void;
+}
+
+// Which index is the last row; on a change only the rows at the old and the new index are told.
+function createLastRowStore(): LastRowStore {
+  const listeners = new Map<number, Set<() => void>>();
+  const notify = (index: number) => listeners.get(index)?.forEach((listener) => listener());
+  let committed = -1;
+  const store: LastRowStore = {
+    last: -1,
+    commit: () => {
+      if (store.last === committed) return;
+      const previous = committed;
+      committed = store.last;
+      notify(previous);
+      notify(committed);
+    },
+    subscribe: (index, listener) => {
+      const atIndex = listeners.get(index) ?? new Set();
+      atIndex.add(listener);
+      listeners.set(index, atIndex);
+      return () => {
+        atIndex.delete(listener);
+        if (atIndex.size === 0) listeners.delete(index);
+      };
+    },
+  };
+  return store;
+}
+
+interface RowProps<TItem> {
   item: TItem;
+  index: number;
+  lastRow: LastRowStore;
   render: (item: TItem, flags: RowFlags) => ReactNode;
 }
 
-// Drawn again only when its own item, flags or the row drawing change.
+// Drawn again only when its own item, its index, its flags or the row drawing change.
 const PagedQueryListRow = memo(function PagedQueryListRow<TItem>({
   item,
-  isFirst,
-  isLast,
+  index,
+  lastRow,
   render,
 }: RowProps<TItem>) {
-  return <>{render(item, { isFirst, isLast })}</>;
+  const subscribe = useCallback((listener: () => void) => lastRow.subscribe(index, listener), [lastRow, index]);
+  const isRowLast = () => lastRow.last === index;
+  const isLast = useSyncExternalStore(subscribe, isRowLast, isRowLast);
+  return <>{render(item, { isFirst: index === 0, isLast })}</>;
 }) as <TItem>(props: RowProps<TItem>) => ReactElement;
 
 const styles = StyleSheet.create({
