@@ -1,10 +1,14 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 import { useGQLDocument } from '@/graphql/documents/useGQLDocument';
+import { isGlobalDataFresh } from '@/app/session/globalDataFreshness';
 import { loadTranslationOverrides } from './loadTranslationOverrides';
 import { TranslationOverridesGQL } from './TranslationOverridesGQL';
 
-/** Loads the overrides in the background once, when the view that runs it is first drawn. Draws nothing. */
+/**
+ * Loads the overrides in the background once, when the view that runs it is first drawn, unless
+ * the global answer that has just come laid them over the tables already. Draws nothing.
+ */
 export function useLoadTranslationOverrides(): void {
   const client = useApolloClient();
   const document = useGQLDocument(TranslationOverridesGQL);
@@ -12,6 +16,7 @@ export function useLoadTranslationOverrides(): void {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (isGlobalDataFresh(client)) return;
     void loadTranslationOverrides(client, document);
   }, [client, document]);
 }
