@@ -350,7 +350,10 @@ const PagedQueryListRow = memo(function PagedQueryListRow<TItem>({
   lastRow,
   render,
 }: RowProps<TItem>) {
-  const subscribe = useCallback((listener: () => void) => lastRow.subscribe(index, listener), [lastRow, index]);
+  const subscribe = useCallback(
+    (listener: () => void) => lastRow.subscribe(index, listener),
+    [lastRow, index],
+  );
   const isRowLast = () => lastRow.last === index;
   const isLast = useSyncExternalStore(subscribe, isRowLast, isRowLast);
   return <>{render(item, { isFirst: index === 0, isLast })}</>;
