@@ -8,7 +8,7 @@ import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
 import { Comment } from './Comment';
 import { CommentsGQL, listVariables, type CommentNode } from './commentDocuments';
-import { mergeOlderPage, removeCommentFromList } from './commentsCache';
+import { removeCommentFromList } from './commentsCache';
 import { useCommentsContext, type ReplyingState } from './CommentsContext';
 import { accessibleState } from '@/components/utils/accessibleState';
 
@@ -146,10 +146,8 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
     if (!hasNextPage || !last || loadingOlder) return;
     setLoadingOlder(true);
     try {
-      await fetchMore({
-        variables: { ...variables, after: last.cursor },
-        updateQuery: (previous, { fetchMoreResult }) => mergeOlderPage(previous, fetchMoreResult),
-      });
+      // The cache's policy for comment lists puts the page under the held edges.
+      await fetchMore({ variables: { ...variables, after: last.cursor } });
     } catch (failure) {
       logger.warn('Older comments failed to load', failure);
     } finally {

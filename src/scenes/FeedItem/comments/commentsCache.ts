@@ -1,4 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
+import { appendedPagesPolicy } from '@/graphql/appendedPagesPolicy';
 import { CommentsGQL, type CommentNode, type CommentsData, type CommentsVariables } from './commentDocuments';
 
 function readList(cache: ApolloCache<unknown>, variables: CommentsVariables): CommentsData['comments'] {
@@ -55,17 +56,8 @@ export function removeCommentFromList(
   return true;
 }
 
-/** An older page under the edges held: the held ones first, then the page's (no key twice). */
-export function mergeOlderPage(previous: CommentsData, page: CommentsData): CommentsData {
-  const held = previous.comments;
-  const next = page.comments;
-  if (!held || !next) return previous;
-  const heldEdges = held.edges ?? [];
-  const keys = new Set(heldEdges.map((edge) => edge.node.key));
-  return {
-    comments: {
-      ...next,
-      edges: [...heldEdges, ...(next.edges ?? []).filter((edge) => !keys.has(edge.node.key))],
-    },
-  };
-}
+/**
+ * Pages of a comment list, one entry per target: an older page (asked for with `after`) goes under
+ * the edges held, the held ones first (no key twice); a list written without `after` replaces it.
+ */
+export const commentPagesPolicy = appendedPagesPolicy(['targetUrn'], 'key');
