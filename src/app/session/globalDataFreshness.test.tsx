@@ -1,6 +1,6 @@
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, type FetchResult } from '@apollo/client';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createTestClient } from '../../../test/session/testClient';
 import { globalData } from '../../../test/session/fixtures';
@@ -25,27 +25,46 @@ function Readers() {
   return <Text>{`${me?.key ?? '-'} ${settings ? 'settings' : '-'} ${account ? 'account' : '-'}`}</Text>;
 }
 
-async function signedIn() {
+function session() {
   const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple(thunk) });
   store.dispatch({
     type: LOGIN_SUCCESS,
     currentUser: { id_token: 'a', refresh_token: 'r', companyKey: 'demo', membershipKey: 'member-1' },
   });
-  // Each query is answered from the same data; the client writes only the fields it asked for.
-  const { client, sent } = createTestClient(() => ({ data: globalData() }));
-  await loadGlobalRequiredData(client, store, 'network-only');
+  // The first answer (the global query's) can be held; every query is answered from the same
+  // data, of which the client writes only the fields it asked for.
+  let hold: Promise<FetchResult> | null = null;
+  let answered = 0;
+  const { client, sent } = createTestClient(() => (answered++ === 0 && hold) || { data: globalData() });
   const fields = () => sent.slice(1).flatMap((operation) => operation.fields);
-  const mount = async () => {
-    const view = await render(
+  const draw = () =>
+    render(
       <ApolloProvider client={client}>
         <Readers />
       </ApolloProvider>,
     );
+  const holdGlobalAnswer = () => {
+    let settle!: (answer: FetchResult | Error) => void;
+    hold = new Promise((resolve, reject) => {
+      settle = (answer) => (answer instanceof Error ? reject(answer) : resolve(answer));
+    });
+    return settle;
+  };
+  return { client, store, fields, draw, holdGlobalAnswer };
+}
+
+async function signedIn() {
+  const started = session();
+  await loadGlobalRequiredData(started.client, started.store, 'network-only');
+  const mount = async () => {
+    const view = await started.draw();
     await waitFor(() => expect(view.getByText('member-1 settings account')).toBeTruthy());
     return view;
   };
-  return { client, store, fields, mount };
+  return { ...started, mount };
 }
+
+const EVERY_GLOBAL_FIELD = ['account', 'me', 'settings', 'translationOverrides'];
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -77,13 +96,25 @@ describe('readers of the global fields', () => {
     const session = await signedIn();
     await before(session);
     await session.mount();
-    await waitFor(() =>
-      expect([...new Set(session.fields())].sort()).toEqual([
-        'account',
-        'me',
-        'settings',
-        'translationOverrides',
-      ]),
-    );
+    await waitFor(() => expect([...new Set(session.fields())].sort()).toEqual(EVERY_GLOBAL_FIELD));
+  });
+
+  it.each([
+    ['comes, read it from the cache', { data: globalData() }, []],
+    ['fails, ask the server', new Error('offline'), EVERY_GLOBAL_FIELD],
+  ])('drawn while the global load runs wait for it; when it %s', async (_case, answer, asked) => {
+    const { client, store, fields, draw, holdGlobalAnswer } = session();
+    const release = holdGlobalAnswer();
+    const load = loadGlobalRequiredData(client, store, 'network-only').catch(() => undefined);
+    const view = await draw();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fields()).toEqual([]);
+
+    await act(async () => {
+      release(answer);
+      await load;
+    });
+    await waitFor(() => expect(view.getByText('member-1 settings account')).toBeTruthy());
+    await waitFor(() => expect([...new Set(fields())].sort()).toEqual(asked));
   });
 });

@@ -1,5 +1,6 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useState } from 'react';
+import { useGlobalDataLoadStatus } from './globalDataLoad';
 
 /**
  * How long after the global data came from the server a reader of the same fields takes the
@@ -26,16 +27,29 @@ export function isGlobalDataFresh(client: object, now = Date.now()): boolean {
   return at !== undefined && now - at >= 0 && now - at < GLOBAL_DATA_FRESH_MS;
 }
 
+type ReaderPolicy = 'cache-first' | 'cache-and-network' | 'cache-only';
+
+const afterLoad = (client: object): ReaderPolicy =>
+  isGlobalDataFresh(client) ? 'cache-first' : 'cache-and-network';
+
 /**
  * The fetch policy of a view reading fields the global query holds (member, settings, account):
  * right after the global answer the cache serves it without a request ("cache-first", which
- * still asks the server for a field the cache lacks); otherwise "cache-and-network". Chosen once
- * when the view is first drawn, so a view that stays does not start asking later.
+ * still asks the server for a field the cache lacks); a view drawn while the global load runs
+ * waits for it on the cache alone, then goes on as if drawn after it; otherwise
+ * "cache-and-network". Chosen when the view is first drawn, so a view that stays does not start
+ * asking later.
  */
-export function useGlobalFieldsFetchPolicy(): 'cache-first' | 'cache-and-network' {
+export function useGlobalFieldsFetchPolicy(): ReaderPolicy {
   const client = useApolloClient() as ApolloClient<unknown>;
-  const [policy] = useState<'cache-first' | 'cache-and-network'>(() =>
-    isGlobalDataFresh(client) ? 'cache-first' : 'cache-and-network',
+  const status = useGlobalDataLoadStatus();
+  const [policy, setPolicy] = useState<ReaderPolicy>(() =>
+    status === 'loading' && !isGlobalDataFresh(client) ? 'cache-only' : afterLoad(client),
   );
+  if (policy === 'cache-only' && status !== 'loading') {
+    const next = afterLoad(client);
+    setPolicy(next);
+    return next;
+  }
   return policy;
 }
