@@ -24,6 +24,7 @@ import { NothingFound } from '@/components/empty/NothingFound';
 import { defaultFetchMoreMerger } from './defaultFetchMoreMerger';
 import { defaultResponseTransformer } from './defaultResponseTransformer';
 import { itemPusher } from './itemPusher';
+import { MEMOISED_CELL_RENDERER } from './memoisedCellRenderer';
 import { ItemPusherDirection } from './ItemPusherDirection';
 import { itemRemover } from './itemRemover';
 import { ExtractorMissingError, keyOf, type DataRecord, type PagedItem, type ParsedPage } from './pagedData';
@@ -69,9 +70,6 @@ interface ParsedView<TItem> extends ParsedPage<TItem> {
 }
 
 const NO_RESULTS: never[] = [];
-// The list keeps its cell renderer from one draw to the next (a prop its types leave out);
-// otherwise each page appended draws every mounted cell again.
-const MEMOISED_CELL_RENDERER = { strictMode: true } as object;
 const DEFAULT_NOT_FOUND = <NothingFound />;
 
 /**
