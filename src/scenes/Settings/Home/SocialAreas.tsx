@@ -9,6 +9,7 @@ import { ChannelStatus } from '@/graphql/channels/ChannelStatus';
 import type { MeFragment } from '@/graphql/fragments/meFragment';
 import { AreaSelectorItem } from './AreaSelectorItem';
 import { useConnectableChannels } from './useConnectableChannels';
+import { ownEntry } from '@/lib/ownEntry';
 
 const NETWORK_LOOK: Partial<Record<ChannelName, { icon: QvIcon; color: string }>> = {
   [ChannelName.LinkedIn]: { icon: QvIcon.LinkedIn, color: LINKEDIN_COLOR },
@@ -26,7 +27,7 @@ export function networkIconColor(
   const needsRenewal = channels.some(
     (channel) => channel.channel === network && channel.status === ChannelStatus.Reauth,
   );
-  return needsRenewal ? red : NETWORK_LOOK[network]?.color;
+  return needsRenewal ? red : ownEntry(NETWORK_LOOK, network)?.color;
 }
 
 /** One menu row per network the member may connect; red when one of its accounts needs renewing. */
@@ -37,7 +38,7 @@ export function SocialAreas({ me }: { me: Pick<MeFragment, 'channels'> }) {
   return (
     <>
       {networks.map((network) => {
-        const look = NETWORK_LOOK[network];
+        const look = ownEntry(NETWORK_LOOK, network);
         if (!look) return null;
         return (
           <AreaSelectorItem
