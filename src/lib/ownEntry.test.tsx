@@ -14,7 +14,14 @@ import { shareFileName } from '@/scenes/Vantle/item/shareFile';
 import { ownEntry } from './ownEntry';
 
 // Server strings named like members every plain object inherits: each is an unknown value.
-const PROTOTYPE_NAMES = ['constructor', 'toString', 'hasOwnProperty', '__proto__', 'valueOf', 'isPrototypeOf'];
+const PROTOTYPE_NAMES = [
+  'constructor',
+  'toString',
+  'hasOwnProperty',
+  '__proto__',
+  'valueOf',
+  'isPrototypeOf',
+];
 
 describe.each(PROTOTYPE_NAMES)('a server string "%s"', (name) => {
   it('is no entry of a table', () => {

@@ -25,6 +25,7 @@ import { ItemPusherDirection } from './ItemPusherDirection';
 import { itemRemover } from './itemRemover';
 import { ExtractorMissingError, keyOf, type DataRecord, type PagedItem, type ParsedPage } from './pagedData';
 import type { PagedQueryListHandle } from './PagedQueryListHandle';
+import { presentItems } from '@/lib/presentItems';
 
 export const PARSE_ERROR_MESSAGE = 'Failed to parse response. Make sure you provide custom parser if needed';
 
@@ -133,12 +134,14 @@ export function PagedQueryList<TItem = PagedItem>({
     }
   }, [data, parse]);
   const { results, count } = parsed;
+  // A page may hold null entries: they are counted, as the server counts them, but not drawn.
+  const rows = useMemo(() => presentItems(results), [results]);
 
   useEffect(() => {
-    onResultsChange?.(results);
+    onResultsChange?.(rows);
     // Only a different list of results is reported, not a new callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [results]);
+  }, [rows]);
 
   const merge = useCallback(
     (previous: DataRecord, fetched: DataRecord) =>
@@ -219,7 +222,7 @@ export function PagedQueryList<TItem = PagedItem>({
   }));
 
   // The last row shown, also while pages remain: appending a page draws only that row again.
-  const lastIndex = results.length - 1;
+  const lastIndex = rows.length - 1;
   const renderItem = useCallback(
     ({ item, index }: { item: TItem; index: number }) => (
       <PagedQueryListRow item={item} isFirst={index === 0} isLast={index === lastIndex} render={render} />
@@ -230,7 +233,7 @@ export function PagedQueryList<TItem = PagedItem>({
   const isError = parsed.failed || (networkStatus === NetworkStatus.error && Boolean(error));
   const isRefetching = networkStatus === NetworkStatus.refetch;
   const isReady = networkStatus === NetworkStatus.ready && !loading;
-  const isEmpty = results.length === 0;
+  const isEmpty = rows.length === 0;
   const emptyView = isEmpty ? (isReady ? (notFoundView ?? DEFAULT_NOT_FOUND) : loadingView) : null;
 
   const refreshControl = useMemo(
@@ -265,7 +268,7 @@ export function PagedQueryList<TItem = PagedItem>({
   return (
     <ListComponent<TItem>
       {...listProps}
-      data={results}
+      data={rows}
       renderItem={renderItem}
       keyExtractor={keyExtractor ?? defaultKeyExtractor}
       scrollEnabled={scrollEnabled}

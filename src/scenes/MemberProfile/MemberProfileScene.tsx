@@ -21,6 +21,7 @@ import {
 import { Loading } from './Loading';
 import { MemberProfileGQL } from './MemberProfileGQL';
 import { ProfileHeader } from './ProfileHeader';
+import { NothingFound } from '@/components/empty/NothingFound';
 
 export const ACTIVITY_PAGE_SIZE = 10;
 
@@ -82,6 +83,15 @@ export function MemberProfileScene() {
             onRetry={() => void refetch().catch(() => undefined)}
             testID="member-profile-failed"
           />
+          {closeButton}
+        </View>
+      );
+    }
+    // A profile the server answers without (a deleted member) is not coming: nothing to wait for.
+    if (networkStatus === NetworkStatus.ready) {
+      return (
+        <View style={styles.card}>
+          <NothingFound testID="member-profile-not-found" />
           {closeButton}
         </View>
       );

@@ -30,7 +30,7 @@ export function appendCommentToEntityList(
       comments: {
         ...list,
         edges: [{ __typename, node, cursor }, ...list.edges],
-        totalCount: list.totalCount + 1,
+        totalCount: (list.totalCount ?? 0) + 1,
       },
     },
   });
@@ -45,12 +45,12 @@ export function removeCommentFromList(
 ): boolean {
   const list = readList(cache, variables);
   if (!list || !Array.isArray(list.edges)) return false;
-  const edges = list.edges.filter((edge) => edge.node.key !== key);
+  const edges = list.edges.filter((edge) => edge?.node?.key !== key);
   if (edges.length === list.edges.length) return false;
   cache.writeQuery({
     query: CommentsGQL,
     variables,
-    data: { comments: { ...list, edges, totalCount: Math.max(0, list.totalCount - 1) } },
+    data: { comments: { ...list, edges, totalCount: Math.max(0, (list.totalCount ?? 0) - 1) } },
   });
   return true;
 }
@@ -61,11 +61,11 @@ export function mergeOlderPage(previous: CommentsData, page: CommentsData): Comm
   const next = page.comments;
   if (!held || !next) return previous;
   const heldEdges = held.edges ?? [];
-  const keys = new Set(heldEdges.map((edge) => edge.node.key));
+  const keys = new Set(heldEdges.map((edge) => edge?.node?.key));
   return {
     comments: {
       ...next,
-      edges: [...heldEdges, ...(next.edges ?? []).filter((edge) => !keys.has(edge.node.key))],
+      edges: [...heldEdges, ...(next.edges ?? []).filter((edge) => !keys.has(edge?.node?.key))],
     },
   };
 }

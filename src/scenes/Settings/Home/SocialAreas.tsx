@@ -10,6 +10,7 @@ import type { MeFragment } from '@/graphql/fragments/meFragment';
 import { AreaSelectorItem } from './AreaSelectorItem';
 import { useConnectableChannels } from './useConnectableChannels';
 import { ownEntry } from '@/lib/ownEntry';
+import { presentItems } from '@/lib/presentItems';
 
 const NETWORK_LOOK: Partial<Record<ChannelName, { icon: QvIcon; color: string }>> = {
   [ChannelName.LinkedIn]: { icon: QvIcon.LinkedIn, color: LINKEDIN_COLOR },
@@ -21,10 +22,10 @@ const NETWORK_LOOK: Partial<Record<ChannelName, { icon: QvIcon; color: string }>
 /** The network's brand colour, or `red` when one of the member's accounts of it needs renewing. */
 export function networkIconColor(
   network: ChannelName,
-  channels: Pick<MeFragment['channels'][number], 'channel' | 'status'>[],
+  channels: readonly (Pick<MeFragment['channels'][number], 'channel' | 'status'> | null)[] | null,
   red: string,
 ): string | undefined {
-  const needsRenewal = channels.some(
+  const needsRenewal = presentItems(channels).some(
     (channel) => channel.channel === network && channel.status === ChannelStatus.Reauth,
   );
   return needsRenewal ? red : ownEntry(NETWORK_LOOK, network)?.color;
