@@ -26,6 +26,8 @@ import { VantleAlbumsGQL } from '@/scenes/Vantle/albums/VantleAlbumsGQL';
 import { EntityGQL } from '@/scenes/Vantle/entity/EntityGQL';
 import { VantleFeedGQL } from '@/scenes/Vantle/feed/VantleFeedGQL';
 import type { ScreenRoute } from './renderWithAnswers';
+import { PostTextVariationsGQL } from '@/scenes/Share/data/shareDataDocuments';
+import { createDevSchemaAnswers } from '../devSchemaAnswers';
 
 export interface AnswerCase {
   /** The document's name, for the test's title. */
@@ -47,6 +49,14 @@ const reads = (name: string, document: DocumentNode, ...routes: ScreenRoute[]): 
 });
 const ben = { key: DEMO_ACCOUNTS.ben.memberKey };
 
+/** The share screen's parameters: the welcome post and Anna's LinkedIn channel, as the feed hands them over. */
+async function shareParams() {
+  const server = createDevSchemaAnswers();
+  const { feedItem } = await server.answer<{ feedItem: object }>(FeedItemGQL, { urn: DEMO_FEED.post.urn });
+  const { me } = await server.answer<{ me: { channels: { channel: string }[] } }>(MeGQL);
+  return { post: feedItem, channel: me.channels.find((channel) => channel.channel === 'LinkedIn') };
+}
+
 /** The query documents of each area and the screens that read them. */
 export const ANSWER_CASES = {
   feed: [reads('FeedGQL', FeedGQL, { name: 'FeedList' })],
@@ -64,6 +74,13 @@ export const ANSWER_CASES = {
     }),
   ],
   comments: [reads('CommentsGQL', CommentsGQL, item(DEMO_FEED.post.urn))],
+  share: [
+    reads('PostTextVariationsGQL', PostTextVariationsGQL, {
+      name: 'FeedShare',
+      modal: true,
+      params: shareParams,
+    }),
+  ],
   scheduled: [
     reads('ScheduledSharesListGQL', ScheduledSharesListGQL, { name: 'ScheduledContainer' }),
     reads('SharesHistoryListGQL', SharesHistoryListGQL, {

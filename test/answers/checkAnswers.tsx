@@ -6,6 +6,7 @@ import { createDevSchemaAnswers } from '../devSchemaAnswers';
 import type { AnswerCase } from './answerCases';
 import { answerArbitrary } from './answerArbitrary';
 import { mountAnswerStage, skeletonsShown, type ScreenRoute } from './renderWithAnswers';
+import { screen } from '@testing-library/react-native';
 
 // In the suite each screen gets up to 200 answers, drawn for at most a few seconds (the answers
 // past that pass undrawn); PROPERTY_RUNS asks for that many answers, all drawn (give Jest a
@@ -18,6 +19,8 @@ const DRAWING_MS = Number.isInteger(asked) && asked > 0 ? Infinity : 4000;
 async function expectDrawn(stage: Awaited<ReturnType<typeof mountAnswerStage>>, data: unknown) {
   const drawn = await stage.draw({ data: data as Record<string, unknown> });
   expect(drawn.escaped).toBeUndefined();
+  // The screen's boundary catches what a screen cannot draw; any answer that fits is drawn.
+  expect(screen.queryByTestId('screen-failed')).toBeNull();
   expect(drawn.asked).toBeGreaterThan(0);
   expect(skeletonsShown()).toEqual([]);
 }

@@ -35,6 +35,7 @@ import { thunk } from '@/store/middleware/thunk';
 import { rootReducer } from '@/store/rootReducer';
 import { createSchemaClient, renderWithProviders, settle } from '../renderWithProviders';
 import { freshToken } from '../signedInHarness';
+import { screenLayout } from '@/app/navigation/ScreenErrorBoundary';
 
 // The app's screens, every route group in its stack, signed in as the demo admin over dev-server's
 // schema in process, where one document is answered with a given answer instead: for drawing a
@@ -42,7 +43,8 @@ import { freshToken } from '../signedInHarness';
 
 export interface ScreenRoute {
   name: string;
-  params?: object;
+  /** The route's parameters, or how to read them from dev-server (a cached post, a channel). */
+  params?: object | (() => Promise<object>);
   /** A route of the root modal stack (over "Main") rather than of the main card stack. */
   modal?: boolean;
   /** The state of the route's own navigator (which tab is open). */
@@ -88,7 +90,7 @@ function Beneath() {
 function MainStack({ name }: { name: string }) {
   const groups = MAIN_ROUTE_GROUPS.map((group) => group.generateMain({ Stack: Main as never }));
   return (
-    <Main.Navigator screenOptions={NO_ANIMATION}>
+    <Main.Navigator screenOptions={NO_ANIMATION} screenLayout={screenLayout}>
       {onlyScreen(groups, name)}
       {name === RouteName.Notifications ? (
         <Main.Screen name={RouteName.Notifications} component={NotificationsListScene as ComponentType} />
@@ -102,7 +104,7 @@ function MainStack({ name }: { name: string }) {
 function RootStack({ name }: { name: string }) {
   const groups = MODAL_ROUTE_GROUPS.map((group) => group.generateModal({ Stack: Root as never }));
   return (
-    <Root.Navigator screenOptions={{ ...NO_ANIMATION, presentation: 'modal' }}>
+    <Root.Navigator screenOptions={{ ...NO_ANIMATION, presentation: 'modal' }} screenLayout={screenLayout}>
       <Root.Screen name={MAIN_ROUTE} options={{ headerShown: false }}>
         {() => <MainStack name={name} />}
       </Root.Screen>
@@ -181,6 +183,7 @@ export async function mountAnswerStage(route: ScreenRoute, document: DocumentNod
     { store, navigation: false },
   );
   let round = 0;
+  const params = typeof route.params === 'function' ? await route.params() : route.params;
 
   /**
    * Draws the route anew with `answer`: what escaped the screens (undefined when nothing did) and
@@ -195,7 +198,7 @@ export async function mountAnswerStage(route: ScreenRoute, document: DocumentNod
     client = new ApolloClient({ cache: createQvCache().restore(globalData), link });
     const fresh = {
       name: route.name,
-      params: route.params,
+      params,
       state: route.state,
       key: `${route.name}-${round}`,
     };

@@ -41,6 +41,7 @@ import type { RouteGroup } from './RouteGroup';
 import { ACCEPT_TERMS_ROUTE, RouteName } from './RouteName';
 import { mainStackScreenOptions } from './stackOptions';
 import { useInitialRoute } from './useInitialRoute';
+import { screenLayout } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -82,6 +83,7 @@ function MainStack({ initialRouteName }: { initialRouteName: keyof MainStackPara
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
       UNSTABLE_router={isGateRoute(initialRouteName) ? ignoreLinkedState : undefined}
     >
       <Stack.Screen
