@@ -1,6 +1,7 @@
 import { DEMO_COMPANY } from './seed';
+import { DEMO_FEED } from './feed/seed';
 import { createDevServer } from './server';
-import { postJson, startDevServerForTests } from './testing';
+import { postJson, requestAsMember, startDevServerForTests } from './testing';
 
 const server = startDevServerForTests();
 
@@ -65,6 +66,46 @@ describe('fault rules', () => {
 
   it('refuses a rule without an effect', () => {
     expect(() => server().faults.add({ path: TOKEN_PATH })).toThrow(/needs status/);
+  });
+
+  it.each([
+    [{ path: '/graphql', operation: 'like' }, /operation goes with loseAnswer/],
+    [{ path: '/graphql', loseAnswer: true, status: 500 }, /cannot be combined/],
+    [{ path: '/graphql', loseAnswer: true, operation: 'like { x }' }, /GraphQL field name/],
+  ])('refuses the lost-answer rule %j', (rule, message) => {
+    expect(() => server().faults.add(rule)).toThrow(message);
+  });
+
+  describe('a lost answer', () => {
+    const LIKE = 'mutation ($targetUrn: String!) { like(targetUrn: $targetUrn) { key } }';
+    const UNLIKE = 'mutation ($targetUrn: String!) { unLike(targetUrn: $targetUrn) }';
+    const COUNT = `{ likes(targetUrn: "${DEMO_FEED.post.urn}") { count } }`;
+    const total = async () =>
+      (await requestAsMember<{ likes: { count: number } }>(server(), COUNT)).data?.likes.count;
+
+    it('lets the named operation act and drops its answer, once', async () => {
+      await requestAsMember(server(), UNLIKE, { targetUrn: DEMO_FEED.post.urn });
+      const before = await total();
+      server().faults.add({ path: '/graphql', operation: 'like', loseAnswer: true, times: 1 });
+      // Another operation first: the rule waits for the one it names.
+      expect(await total()).toBe(before);
+      // The headers arrive, the body never does.
+      await expect(requestAsMember(server(), LIKE, { targetUrn: DEMO_FEED.post.urn })).rejects.toThrow();
+      expect(await total()).toBe((before ?? 0) + 1);
+      expect(server().faults.list()).toEqual([]);
+      expect(
+        server()
+          .state.matchingRequests({ path: '/graphql' })
+          .map((entry) => entry.answerLost ?? false),
+      ).toEqual([false, false, false, true, false]);
+    });
+
+    it('is set over the control route', async () => {
+      const added = await control('/faults', { path: '/graphql', operation: 'like', loseAnswer: true });
+      expect(added.status).toBe(201);
+      // The headers arrive, the body never does.
+      await expect(requestAsMember(server(), LIKE, { targetUrn: DEMO_FEED.post.urn })).rejects.toThrow();
+    });
   });
 
   it('lets close() finish while a request waits in a long delay', async () => {

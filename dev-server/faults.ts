@@ -24,6 +24,13 @@ export interface FaultRule {
   rawBody?: string;
   /** Content type of `rawBody`; default "text/html". */
   contentType?: string;
+  /**
+   * Let the route act, then destroy the socket in place of its answer: the server did the work but
+   * the client never hears of it (a connection lost on the way back).
+   */
+  loseAnswer?: boolean;
+  /** With `loseAnswer` on /graphql: only requests whose operation selects this root field. */
+  operation?: string;
 }
 
 export interface ActiveFault {
@@ -72,7 +79,34 @@ export function parseFaultRule(input: unknown): FaultRule {
   if (raw.rawBody !== undefined && typeof raw.rawBody !== 'string') fail('rawBody must be a string');
   if (raw.contentType !== undefined && typeof raw.contentType !== 'string')
     fail('contentType must be a string');
+  if (raw.loseAnswer !== undefined && typeof raw.loseAnswer !== 'boolean')
+    fail('loseAnswer must be a boolean');
+  if (raw.operation !== undefined) {
+    if (typeof raw.operation !== 'string' || !/^[A-Za-z_][A-Za-z0-9_]*$/.test(raw.operation))
+      fail('operation must be a GraphQL field name');
+    if (raw.loseAnswer !== true) fail('operation goes with loseAnswer');
+  }
   const rule = raw as unknown as FaultRule;
+  if (rule.loseAnswer) {
+    // The route answers first, so nothing may stand in for it.
+    if (
+      rule.drop ||
+      rule.status !== undefined ||
+      rule.body !== undefined ||
+      rule.rawBody !== undefined ||
+      rule.delayMs !== undefined
+    ) {
+      fail('loseAnswer cannot be combined with drop, status, body, rawBody or delayMs');
+    }
+    return {
+      path: rule.path,
+      match: rule.match,
+      method: rule.method?.toUpperCase(),
+      times: rule.times,
+      loseAnswer: true,
+      operation: rule.operation,
+    };
+  }
   if (
     !rule.drop &&
     rule.status === undefined &&
@@ -129,9 +163,34 @@ export class FaultController {
     return this.faults.map((fault) => ({ ...fault, rule: { ...fault.rule } }));
   }
 
-  /** The first rule that matches, counting this request against its `times`. */
+  /**
+   * The first rule that answers in place of the route, counting this request against its `times`.
+   * Lost-answer rules are left for `takeLostAnswer`.
+   */
   take(method: string, path: string): FaultRule | undefined {
-    const fault = this.faults.find((candidate) => matches(candidate.rule, method.toUpperCase(), path));
+    return this.consume((rule) => !rule.loseAnswer && matches(rule, method.toUpperCase(), path));
+  }
+
+  /** Whether any lost-answer rule is active, so the server watches the answer only then. */
+  losesAnswers(): boolean {
+    return this.faults.some((fault) => fault.rule.loseAnswer);
+  }
+
+  /**
+   * The first lost-answer rule for a request whose route has run; `operations` are the root fields
+   * it executed (GraphQL), which a rule's `operation` must be among.
+   */
+  takeLostAnswer(method: string, path: string, operations: readonly string[] = []): FaultRule | undefined {
+    return this.consume(
+      (rule) =>
+        rule.loseAnswer === true &&
+        matches(rule, method.toUpperCase(), path) &&
+        (rule.operation === undefined || operations.includes(rule.operation)),
+    );
+  }
+
+  private consume(accept: (rule: FaultRule) => boolean): FaultRule | undefined {
+    const fault = this.faults.find((candidate) => accept(candidate.rule));
     if (!fault) return undefined;
     if (fault.remaining !== null) {
       fault.remaining -= 1;

@@ -1,9 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { Kind, type DocumentNode } from 'graphql';
+import { GraphQLError, Kind, type DocumentNode } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { serializeFieldState } from './lib/fieldStateError';
-import { bearerToken, sendJson } from './lib/http';
+import { HttpError, MAX_BODY_BYTES, bearerToken, readBody, sendJson } from './lib/http';
 import { queryLimitRule } from './lib/queryLimits';
+import { MAX_VARIABLE_STRING, overlongStringPath } from './lib/textLimits';
 import { devSchema, type GraphQLContext } from './schema';
 import type { DevState, RequestLogEntry } from './state';
 
@@ -26,6 +27,21 @@ function rootFields(document: DocumentNode, operationName: string | null | undef
 const limitQueries: Plugin<GraphQLContext> = {
   onValidate({ addValidationRule }) {
     addValidationRule(queryLimitRule());
+  },
+};
+
+/** Refuses a request whose variables hold a string past the cap, before anything runs. */
+const limitStrings: Plugin<GraphQLContext> = {
+  onParams({ params, setResult }) {
+    const path = overlongStringPath(params.variables);
+    if (!path) return;
+    setResult({
+      errors: [
+        new GraphQLError(`Variable ${path} is longer than ${MAX_VARIABLE_STRING} characters`, {
+          extensions: { code: 'BAD_USER_INPUT' },
+        }),
+      ],
+    });
   },
 };
 
@@ -59,10 +75,27 @@ export function createGraphQLHandler(state: DevState) {
     logging: false,
     // Resolver messages reach the app as they are: this is a development server.
     maskedErrors: false,
-    plugins: [limitQueries, recordOperations, fieldStates],
+    plugins: [limitStrings, limitQueries, recordOperations, fieldStates],
   });
 
   return async (req: IncomingMessage, res: ServerResponse, logEntry: RequestLogEntry): Promise<void> => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      // Read here under the cap, so a huge body is refused before anything parses it; yoga takes
+      // the text from `body`, as it does behind a body-parsing framework.
+      let body = '';
+      try {
+        if (Number(req.headers['content-length']) > MAX_BODY_BYTES)
+          throw new HttpError(413, 'Request body too large');
+        body = await readBody(req);
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        // The rest of the body is never read: the connection cannot carry another request.
+        res.setHeader('Connection', 'close');
+        sendJson(res, error.status, { message: error.message });
+        return;
+      }
+      if (body !== '') Object.assign(req, { body });
+    }
     const token = bearerToken(req);
     const check = token ? state.sessions.verifyAccessToken(token) : undefined;
     if (!check?.ok) {

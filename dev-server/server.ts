@@ -7,7 +7,7 @@ import { FaultCancelledError, FaultController, type FaultRule } from './faults';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, applyCors, sendError, sendJson, sendText } from './lib/http';
 import { handleMediaRequest } from './media/routes';
-import { attachRealtimeSocket, handleRealtimeAuth } from './realtime/realtime';
+import { attachRealtimeSocket, handleRealtimeAuth, RealtimeChannels } from './realtime/realtime';
 import { handleRegistrationRequest } from './registration/routes';
 import { handleScraperRequest } from './scraper/routes';
 import { handleStorageRequest } from './storage/routes';
@@ -24,6 +24,8 @@ export interface DevServer {
   close(): Promise<void>;
   state: DevState;
   faults: FaultController;
+  /** The real-time stand-in's subscriptions: `publish` sends on a channel. */
+  realtime: RealtimeChannels;
 }
 
 function underPrefix(path: string, prefix: string): boolean {
@@ -54,11 +56,63 @@ async function applyFault(
   return false;
 }
 
+/**
+ * Watches the answer of a request a lost-answer rule may match: when the route starts to send its
+ * answer and a rule matches what ran, only the headers and the first byte of the body go out and the
+ * connection is cut. The route has changed the state by then. The headers go out on purpose: a
+ * browser sends a request again by itself when a reused connection closes before any answer.
+ */
+function loseAnswerWhenAsked(
+  req: IncomingMessage,
+  res: ServerResponse,
+  faults: FaultController,
+  method: string,
+  path: string,
+  entry: RequestLogEntry,
+): void {
+  const write = res.write.bind(res) as (chunk: unknown, ...rest: unknown[]) => boolean;
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+  let decided: 'answer' | 'lose' | undefined;
+  let cutting = false;
+  const lose = (chunk: unknown): void => {
+    if (cutting) return;
+    cutting = true;
+    const cut = () => req.socket.destroy();
+    const first = typeof chunk === 'string' || chunk instanceof Uint8Array ? chunk.slice(0, 1) : '';
+    if (first.length > 0) write(first, cut);
+    else {
+      res.flushHeaders();
+      setImmediate(cut);
+    }
+  };
+  const decide = (): boolean => {
+    if (decided === undefined) {
+      decided = faults.takeLostAnswer(method, path, entry.operations) ? 'lose' : 'answer';
+      if (decided === 'lose') {
+        entry.fault = true;
+        entry.answerLost = true;
+      }
+    }
+    return decided === 'lose';
+  };
+  res.write = ((chunk: unknown, ...rest: unknown[]) => {
+    if (!decide()) return write(chunk, ...rest);
+    lose(chunk);
+    return true;
+  }) as ServerResponse['write'];
+  res.end = ((...args: unknown[]) => {
+    if (!decide()) return end(...args);
+    lose(typeof args[0] === 'function' ? undefined : args[0]);
+    return res;
+  }) as ServerResponse['end'];
+}
+
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const config = readDevServerConfig(options);
   const state = new DevState(config);
   const faults = new FaultController();
   const graphql = createGraphQLHandler(state);
+  const channels = new RealtimeChannels();
   // Known once the server listens.
   let ownOrigin = '';
 
@@ -94,7 +148,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const method = (req.method ?? 'GET').toUpperCase();
     if (underPrefix(url.pathname, '/__control')) {
       if (!isLocalControlCaller(req, ownOrigin)) return sendError(res, 403, 'Forbidden');
-      return handleControlRequest(req, res, url, { state, faults });
+      return handleControlRequest(req, res, url, { state, faults, realtime: channels });
     }
 
     const entry: RequestLogEntry = { method, path: url.pathname, time: Date.now() };
@@ -108,6 +162,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       entry.fault = true;
       if (await applyFault(fault, req, res, faults)) return;
     }
+    if (faults.losesAnswers()) loseAnswerWhenAsked(req, res, faults, method, url.pathname, entry);
     await route(req, res, url, entry);
   }
 
@@ -123,7 +178,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
 
-  const realtime = attachRealtimeSocket(server);
+  const realtime = attachRealtimeSocket(server, channels);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -141,6 +196,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     port,
     state,
     faults,
+    realtime: channels,
     close: () =>
       new Promise<void>((resolve, reject) => {
         faults.cancelPending();

@@ -12,8 +12,10 @@ export interface RequestLogEntry {
   time: number;
   /** Set when the answer has been sent; missing for a dropped or unfinished request. */
   status?: number;
-  /** True when a fault rule answered instead of the route. */
+  /** True when a fault rule answered instead of the route, or dropped its answer. */
   fault?: boolean;
+  /** True when the route ran but a lost-answer rule destroyed the connection before its answer. */
+  answerLost?: boolean;
   /** Root fields of the GraphQL operation, for requests to /graphql. */
   operations?: string[];
 }

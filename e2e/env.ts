@@ -9,3 +9,11 @@ export async function control(path: string, init?: RequestInit): Promise<unknown
 }
 
 export const resetDevServer = () => control('/reset', { method: 'POST' });
+
+/** Adds a fault rule of dev-server (see dev-server/faults.ts), e.g. a lost answer of one operation. */
+export const addFault = (rule: Record<string, unknown>) =>
+  control('/faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { resetDevServer, WEB_URL } from './env';
+import { addFault, DEV_SERVER_URL, resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 // A leaderboard row opens its member's profile; Shares over Last month reranks; an address reward
@@ -54,6 +54,29 @@ function graphQLRequests(page: Page): string[] {
 }
 
 const firstRow = '[aria-label^="1. "]';
+
+/** The keys of Anna's claims of a reward, as the server holds them. */
+async function ownClaims(rewardKey: string): Promise<string[]> {
+  const { id_token } = await mintSession('anna@demo.test');
+  const answer = await fetch(`${DEV_SERVER_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${String(id_token)}` },
+    body: JSON.stringify({
+      query: 'query ($key: String!) { reward(key: $key) { viewer { claims { key } } } }',
+      variables: { key: rewardKey },
+    }),
+  });
+  const { data } = (await answer.json()) as { data: { reward: { viewer: { claims: { key: string }[] } } } };
+  return data.reward.viewer.claims.map((claim) => claim.key);
+}
+
+/** Opens the gift voucher (100 points, no per-member limit) and its confirmation. */
+async function confirmVoucher(page: Page) {
+  await (await openFromMenu(page, 'REWARDS')).click();
+  await page.getByRole('button', { name: /^Gift voucher/ }).click();
+  await page.getByRole('button', { name: 'Redeem' }).click();
+  await page.getByText(/you'll still have 20 points left/).waitFor({ timeout: 15000 });
+}
 
 describe('leaderboards and rewards', () => {
   const browser = browserForSuite();
@@ -132,6 +155,44 @@ describe('leaderboards and rewards', () => {
       await page.close();
     }
     console.log(`rewards: requests on opening "RewardsMain", median of ${RUNS}: ${median(requests)}`);
+  });
+
+  it('a claim whose answer is lost after the server claimed shows the claim, once, and the balance', async () => {
+    const page = await signedIn(browser());
+    const before = await ownClaims('reward-voucher');
+    await confirmVoucher(page);
+    await addFault({ path: '/graphql', operation: 'claimReward', loseAnswer: true, times: 1 });
+    await page.getByRole('button', { name: /yes, please/i }).click();
+    await page.getByText('You have successfully claimed this reward').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Oops. Something went wrong').count(), 0);
+    assert.equal((await ownClaims('reward-voucher')).length, before.length + 1);
+    // The rewards screen beneath shows the balance the server holds.
+    await page.getByTestId('points-button').and(page.getByLabel('20 points')).waitFor({ state: 'attached' });
+    // 20 points are below the price now: the member is not offered a second claim.
+    await page.getByRole('button', { name: 'Redeem', disabled: true }).waitFor({ timeout: 10000 });
+    await page.close();
+  });
+
+  it('100 presses on the confirmation send one claim', async () => {
+    const page = await signedIn(browser());
+    await confirmVoucher(page);
+    const sent = graphQLRequests(page);
+    // Presses spread over the claim and the dialog's fading out, as a member's repeated taps are.
+    await page.evaluate(async () => {
+      const yes = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((element) =>
+        /yes, please/i.test(element.textContent ?? ''),
+      );
+      for (let press = 0; press < 100; press++) {
+        yes?.click();
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
+    await page.getByText('You have successfully claimed this reward').waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+    const claims = sent.filter((body) => body.includes('claimReward')).length;
+    console.log(`rewards: claimReward requests for 100 presses on the confirmation: ${claims}`);
+    assert.equal(claims, 1);
+    await page.close();
   });
 
   it('reward details and the claims summary give screen readers names, roles and states', async () => {

@@ -93,4 +93,52 @@ describe('likes', () => {
     assert.deepEqual(requests.slice(-2), ['like', 'unLike']);
     await page.close();
   });
+
+  it('ends 99 quick presses in the state of the last one, with one request out at a time', async () => {
+    await resetDevServer();
+    const page = await browser().newPage();
+    const sent: string[] = [];
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const isLike = (body: string) => /\b(unLike|like)\(/.test(body);
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (!isLike(body)) return;
+      sent.push(/\bunLike\(/.test(body) ? 'unLike' : 'like');
+      mostInFlight = Math.max(mostInFlight, ++inFlight);
+    });
+    const settled = (request: { postData(): string | null }) => {
+      if (isLike(request.postData() ?? '')) inFlight -= 1;
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await page.goto(WEB_URL);
+    const card = page.locator(CARD).first();
+    await card.waitFor({ timeout: 30000 });
+    const likeButton = card.getByTestId('like-button');
+    const wasPressed = (await likeButton.getAttribute('aria-pressed')) === 'true';
+    const start = countOf(await likesText(card));
+    const testId = await card.getAttribute('data-testid');
+    // 99 presses: an odd count, so the last one turns the like over.
+    await page.evaluate(`(() => {
+      const button = document.querySelector('[data-testid="${testId}"] [data-testid="like-button"]');
+      for (let press = 0; press < 99; press += 1) button.click();
+    })()`);
+    await page.waitForFunction(
+      (el) => el?.getAttribute('aria-busy') === 'false',
+      await likeButton.elementHandle(),
+      { timeout: 10000 },
+    );
+    await page.waitForLoadState('networkidle');
+    assert.equal(await likeButton.getAttribute('aria-pressed'), String(!wasPressed));
+    assert.equal(countOf(await likesText(card)), start + (wasPressed ? -1 : 1));
+    assert.ok(sent.length >= 1 && sent.length <= 3, `requests sent: ${sent.join(', ')}`);
+    assert.equal(sent.at(-1), wasPressed ? 'unLike' : 'like');
+    assert.equal(mostInFlight, 1);
+    console.log(
+      `likes: 99 presses sent ${sent.length} requests (${sent.join(', ')}), at most ${mostInFlight} at once`,
+    );
+    await page.close();
+  });
 });

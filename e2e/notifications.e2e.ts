@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { control, DEV_SERVER_URL } from './env';
-import { mintSession, signedInPage } from './session';
+import { control, DEV_SERVER_URL, WEB_URL } from './env';
+import { mintSession, seedStoredSession, signedInPage } from './session';
 
 async function openFromDrawer(page: Page, testId: string) {
   await page.getByTestId('header-menu-button').click();
@@ -15,6 +15,46 @@ async function graphQLCount(): Promise<number> {
   const answer = (await control('/requests?method=POST&path=%2Fgraphql')) as { count: number };
   return answer.count;
 }
+
+interface SocketFrame {
+  event?: string;
+  channel?: string;
+  data?: string;
+}
+
+/** Every frame the page's real-time sockets receive, and a wait for the first that matches. */
+function socketFrames(page: Page) {
+  const frames: SocketFrame[] = [];
+  const waiters: (() => void)[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      try {
+        frames.push(JSON.parse(String(payload)) as SocketFrame);
+      } catch {
+        return;
+      }
+      waiters.splice(0).forEach((wake) => wake());
+    }),
+  );
+  return async (what: string, matches: (frame: SocketFrame) => boolean, timeout = 15000) => {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const found = frames.find(matches);
+      if (found) return found;
+      if (Date.now() > deadline) throw new Error(`no ${what} arrived on the real-time socket`);
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, deadline - Date.now());
+        waiters.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+  };
+}
+
+const backgroundOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((row) => getComputedStyle(row).backgroundColor);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -47,6 +87,56 @@ describe('notifications', () => {
     await page!.waitForFunction(() => document.title !== 'Notifications', undefined, { timeout: 10000 });
     assert.equal(await page!.title(), 'Reward');
     await page!.close();
+  });
+
+  it("hears a new notification on the member's own real-time channel; a row turns read once opened", async () => {
+    const session = await mintSession('anna@demo.test');
+    const channel = `private-${String(session.companyKey)}-member-${String(session.membershipKey)}`;
+    const page = await browser().newPage();
+    const frameOf = socketFrames(page);
+    await seedStoredSession(page, session);
+    await page.goto(WEB_URL);
+    await page.getByTestId('header-menu-button').waitFor({ timeout: 30000 });
+    await frameOf(
+      'subscription',
+      (frame) => frame.event === 'pusher_internal:subscription_succeeded' && frame.channel === channel,
+    );
+
+    const sent = (await control('/notifications', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: 'anna@demo.test',
+        key: 'notification-e2e-high-five',
+        action: 'OPEN_FEED_ITEM',
+        data: { urn: 'urn:qv:highfive:high-five-ben' },
+        title: 'Ben gave you a high five',
+        body: 'For the launch.',
+      }),
+    })) as { delivered: number };
+    assert.equal(sent.delivered, 1);
+    const heard = await frameOf('notification', (frame) => frame.event === 'notification');
+    assert.equal(heard.channel, channel);
+    assert.deepEqual((JSON.parse(heard.data ?? '{}') as { data?: unknown }).data, {
+      urn: 'urn:qv:highfive:high-five-ben',
+    });
+
+    await openFromDrawer(page, 'drawer-item-NOTIFICATIONS');
+    const row = 'notification-notification-e2e-high-five';
+    await page.getByTestId(row).waitFor({ timeout: 15000 });
+    assert.notEqual(await backgroundOf(page, row), 'rgb(255, 255, 255)');
+    await page.getByTestId(row).click();
+    await page.getByTestId('feed-item-details').waitFor({ timeout: 15000 });
+    await page.getByTestId('feed-item-details').getByRole('button', { name: 'Go back' }).click();
+    await page.waitForFunction(
+      (testId) => {
+        const element = document.querySelector(`[data-testid="${testId}"]`);
+        return element !== null && getComputedStyle(element).backgroundColor === 'rgb(255, 255, 255)';
+      },
+      row,
+      { timeout: 15000 },
+    );
+    await page.close();
   });
 
   it('shows a system notice over the app until it is confirmed', async () => {

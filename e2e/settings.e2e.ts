@@ -159,6 +159,13 @@ describe('settings', () => {
     const page = await signedInPage(browser(), 'leo@demo.test');
     await openSettings(page);
     await row(page, 'Delete account').click();
+    // Enabled on arrival; the password is asked for only after a press with the field empty.
+    const submit = page.getByTestId('delete-account-submit');
+    await submit.waitFor({ timeout: 15000 });
+    assert.equal(await submit.getAttribute('aria-disabled'), null);
+    assert.equal(await page.getByText('Password is required').count(), 0);
+    await submit.click();
+    await page.getByText('Password is required').waitFor({ timeout: 10000 });
     await page.getByTestId('delete-account-password').fill('wrong');
     await page.getByTestId('delete-account-submit').click();
     await page.getByText('Wrong password', { exact: true }).waitFor({ timeout: 10000 });

@@ -17,6 +17,13 @@ function watchLoader(page: Page) {
   });
 }
 
+/** How the page asks for the signed-in shell's own script file ahead of need. */
+const shellHint = (page: Page) =>
+  page.evaluate(() => {
+    const link = document.querySelector<HTMLLinkElement>('link[href*="/AppStackScreen-"]');
+    return link?.rel;
+  });
+
 describe('start-up', () => {
   const browser = browserForSuite();
 
@@ -30,15 +37,27 @@ describe('start-up', () => {
     );
     assert.ok(colours.length > 0, 'the loader was never shown');
     assert.equal(colours[0], 'rgb(232, 84, 39)');
+    // Without a session the signed-in code is fetched at low priority only.
+    assert.equal(await shellHint(page), 'prefetch');
     await page.close();
   });
 
   it('opens the signed-in shell from a stored session', async () => {
     const page = await browser().newPage();
     await seedStoredSession(page, await mintSession('anna@demo.test'));
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.goto(WEB_URL);
     await page.getByTestId('signed-in-shell').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('logged-out-shell').count(), 0);
+    // With a session the shell's own file is asked for at once, beside the start bundle.
+    assert.equal(await shellHint(page), 'preload');
+    assert.ok(
+      scripts.some((path) => path.includes('/AppStackScreen-')),
+      scripts.join(', '),
+    );
     await page.close();
   });
 });

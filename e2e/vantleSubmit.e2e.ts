@@ -7,25 +7,27 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { DEV_SERVER_URL, WEB_URL } from './env';
+import { control, DEV_SERVER_URL, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 const FIXTURES = join(__dirname, '..', 'dev-server', 'media', 'files');
 const EVENTS_ALBUM = 'urn:qv:vantlealbum:album-events';
+// The album the seeded camera notification names.
+const SUMMER_ALBUM = 'urn:qv:vantlealbum:album-summer';
 
-const cameraLink = () => {
+const cameraLink = (urn: string) => {
   const action = {
     key: 'notification-vantle-camera',
     action: 'OPEN_VANTLE_CAMERA',
-    data: { urn: EVENTS_ALBUM },
+    data: { urn },
   };
   return `/notification?action=${encodeURIComponent(Buffer.from(JSON.stringify(action)).toString('base64'))}`;
 };
 
-async function openCamera(browser: Browser): Promise<Page> {
+async function openCamera(browser: Browser, albumUrn = EVENTS_ALBUM): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await seedStoredSession(page, await mintSession('anna@demo.test'));
-  await page.goto(new URL(cameraLink(), WEB_URL).href);
+  await page.goto(new URL(cameraLink(albumUrn), WEB_URL).href);
   await page.getByTestId('vantle-camera').waitFor({ timeout: 30000 });
   return page;
 }
@@ -38,14 +40,14 @@ async function pick(page: Page, files: string[]) {
 }
 
 /** Captions each item in turn, confirms the album and the terms; resolves when the run has started. */
-async function captionAndSend(page: Page, captions: string[]) {
+async function captionAndSend(page: Page, captions: string[], albumName = 'Team events') {
   for (const caption of captions) {
     const field = page.getByRole('textbox', { name: 'Add caption' });
     await field.fill(caption);
     await page.getByRole('button', { name: 'Next' }).click();
   }
   await page.getByTestId('vantle-add-to-albums').waitFor({ timeout: 10000 });
-  await page.getByRole('checkbox', { name: 'Team events', checked: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('checkbox', { name: albumName, checked: true }).waitFor({ timeout: 10000 });
   await page.getByTestId('vantle-albums-confirm').click();
   await page.getByRole('checkbox', { name: 'I accept the Terms and conditions' }).click();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
@@ -53,7 +55,7 @@ async function captionAndSend(page: Page, captions: string[]) {
 }
 
 /** The captions of the notified album's media items, newest first, as the server has them. */
-async function albumCaptions(): Promise<(string | null)[]> {
+async function albumCaptions(urn = EVENTS_ALBUM): Promise<(string | null)[]> {
   const { id_token } = await mintSession('anna@demo.test');
   const answer = await fetch(`${DEV_SERVER_URL}/graphql`, {
     method: 'POST',
@@ -61,7 +63,7 @@ async function albumCaptions(): Promise<(string | null)[]> {
     body: JSON.stringify({
       query: `query ($urn: String!) { entity(urn: $urn) { ... on VantleAlbumType {
         mediaItems(skip: 0, limit: 100) { results { caption created } } } } }`,
-      variables: { urn: EVENTS_ALBUM },
+      variables: { urn },
     }),
   });
   const { data } = (await answer.json()) as {
@@ -70,6 +72,13 @@ async function albumCaptions(): Promise<(string | null)[]> {
   return [...data.entity.mediaItems.results]
     .sort((a, b) => b.created.localeCompare(a.created))
     .map((item) => item.caption);
+}
+
+/** Nothing of the finished flow is on show: no empty progress screen, no camera, no success. */
+async function flowIsGone(page: Page) {
+  for (const screen of ['vantle-camera', 'vantle-preview', 'vantle-uploading-progress', 'vantle-success'])
+    await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByText('Please wait...', { exact: true }).count(), 0);
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -97,6 +106,63 @@ describe('submitting photos to an album', () => {
       .getByText(/^(Harbour walk|Team lunch)$/)
       .first()
       .waitFor({ timeout: 15000 });
+    // The browser's Back does not bring the finished flow back.
+    await page.goBack();
+    await flowIsGone(page);
+    await page.getByTestId('vantle-album-album-events').waitFor({ state: 'attached', timeout: 15000 });
+    await page.close();
+  });
+
+  it('retries a refused transfer to the seeded notification’s album and shows success only once both are in', async () => {
+    const page = await openCamera(browser(), SUMMER_ALBUM);
+    await control('/storage', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ answer: { status: 403, times: 1 } }),
+    });
+    await pick(page, [join(FIXTURES, 'gallery-1.jpg'), join(FIXTURES, 'gallery-2.jpg')]);
+    await captionAndSend(page, ['Beach', 'Boat'], 'Summer');
+    const refused = page.getByRole('button', { name: /^Upload failed\. Press to retry!/ });
+    await refused.waitFor({ timeout: 20000 });
+    await page.getByLabel('Done').waitFor({ timeout: 20000 });
+    const ours = async () =>
+      (await albumCaptions(SUMMER_ALBUM))
+        .filter((caption) => caption === 'Beach' || caption === 'Boat')
+        .sort();
+    assert.deepEqual(await ours(), ['Boat']);
+    // One item still missing: the flow stays on its progress.
+    assert.equal(await page.getByTestId('vantle-success').count(), 0);
+    await refused.click();
+    await page.getByTestId('vantle-success').waitFor({ timeout: 20000 });
+    assert.deepEqual(await ours(), ['Beach', 'Boat']);
+
+    // The prizes replace the flow; Back from them does not bring the flow back.
+    await page.getByRole('button', { name: 'VIEW AVAILABLE PRIZES' }).click();
+    await page.getByTestId('points-button').waitFor({ timeout: 15000 });
+    await page.goBack();
+    await flowIsGone(page);
+    await page.close();
+  });
+
+  it('cancels a running upload; Back from the Vantle area does not bring the flow back', async () => {
+    const page = await openCamera(browser());
+    // The transfer waits, so the cancel comes while it runs.
+    await control('/storage', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ answer: { status: 200, delayMs: 30000, times: 1 } }),
+    });
+    await pick(page, [join(FIXTURES, 'gallery-1.jpg')]);
+    await captionAndSend(page, ['Cancelled']);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: /yes, please/i }).click();
+    await page.getByTestId('vantle-album-album-events').waitFor({ state: 'attached', timeout: 15000 });
+    await page.goBack();
+    await flowIsGone(page);
+    assert.deepEqual(
+      (await albumCaptions()).filter((caption) => caption === 'Cancelled'),
+      [],
+    );
     await page.close();
   });
 

@@ -14,8 +14,8 @@ function textFiles(dir: string): string[] {
 
 /**
  * A copy of the exported build whose server addresses name `devServerOrigin` instead of the
- * origin the export baked in. One export (and one warm Metro cache) then serves every parallel
- * browser test file, each with a dev-server of its own.
+ * origin the export baked in, the real-time socket's ws:// address too. One export (and one warm
+ * Metro cache) then serves every parallel browser test file, each with a dev-server of its own.
  */
 export function copyBuildFor(
   distDir: string,
@@ -27,13 +27,14 @@ export function copyBuildFor(
   rmSync(dir, { recursive: true, force: true });
   cpSync(distDir, dir, { recursive: true });
   // Not followed by a digit: the baked port must not match the start of a longer one.
-  const pattern = new RegExp(`${escapeRegExp(bakedOrigin)}(?!\\d)`, 'g');
+  const host = (origin: string) => origin.replace(/^http:\/\//, '');
+  const pattern = new RegExp(`\\b(http|ws)://${escapeRegExp(host(bakedOrigin))}(?!\\d)`, 'g');
   let replaced = 0;
   for (const file of textFiles(dir)) {
     const text = readFileSync(file, 'utf8');
-    const next = text.replace(pattern, () => {
+    const next = text.replace(pattern, (_match, scheme: string) => {
       replaced += 1;
-      return devServerOrigin;
+      return `${scheme}://${host(devServerOrigin)}`;
     });
     if (next !== text) writeFileSync(file, next);
   }

@@ -1,7 +1,7 @@
 // Exports the web build into dist/ with the local build settings, and puts the app's splash into
 // index.html so that the page shows it at once instead of a blank page while the bundle loads.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { localBuildEnv, projectRoot } from './env.mjs';
 
@@ -21,6 +21,30 @@ export function withSplash(html, logoPng) {
     .replace('</head>', `  <meta name="theme-color" content="${SPLASH_BACKGROUND}" />\n  </head>`);
 }
 
+// Where the web build keeps its script files, as the page addresses them.
+const SCRIPTS = '/_expo/static/js/web';
+// The session's tokens are in the page's storage under this prefix (src/platform/secureStorage).
+const SESSION_KEY_PREFIX = 'qv-secure:';
+
+/**
+ * index.html that starts fetching the signed-in shell's file at once when a session is stored, so it
+ * arrives beside the start bundle instead of after it; without a session it is only prefetched, at
+ * low priority, for the sign-in that follows.
+ */
+export function withShellPreload(html, shellFile) {
+  if (!shellFile || html.includes('id="qv-shell-preload"')) return html;
+  const href = JSON.stringify(`${SCRIPTS}/${shellFile}`);
+  const script =
+    `<script id="qv-shell-preload">(function(){var l=document.createElement('link');` +
+    `var s=false;try{s=Object.keys(localStorage).some(function(k){return k.indexOf(${JSON.stringify(SESSION_KEY_PREFIX)})===0})}catch(e){}` +
+    `l.rel=s?'preload':'prefetch';l.as='script';l.href=${href};document.head.appendChild(l)})()</script>`;
+  return html.replace(
+    '</head>',
+    `  ${script}
+  </head>`,
+  );
+}
+
 export function buildWeb({ quiet = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: projectRoot,
@@ -31,7 +55,12 @@ export function buildWeb({ quiet = false } = {}) {
     throw new Error(`web export failed with exit code ${result.status}`);
   }
   const index = join(projectRoot, 'dist', 'index.html');
-  writeFileSync(index, withSplash(readFileSync(index, 'utf8'), readFileSync(join(projectRoot, SPLASH_LOGO))));
+  const shellFile = readdirSync(join(projectRoot, 'dist', SCRIPTS)).find((name) =>
+    /^AppStackScreen-\w+\.js$/.test(name),
+  );
+  if (!shellFile) throw new Error('web export has no file of its own for the signed-in shell');
+  const html = withSplash(readFileSync(index, 'utf8'), readFileSync(join(projectRoot, SPLASH_LOGO)));
+  writeFileSync(index, withShellPreload(html, shellFile));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

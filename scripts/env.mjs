@@ -1,6 +1,7 @@
 // Build settings for the web build against the local stand-in servers: .env.example's
 // values, overridden by the environment. DEV_SERVER_PORT moves every stand-in address of
-// .env.example to that port, so a second demo (or the tests) can run beside the first.
+// .env.example (the http ones and the real-time socket's ws one) to that port, so a second demo
+// (or the tests) can run beside the first and talk only to its own dev-server.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -16,7 +17,7 @@ export function localBuildEnv() {
   if (port) {
     if (!/^\d+$/.test(port)) throw new Error(`DEV_SERVER_PORT is not a port: ${port}`);
     for (const [key, value] of Object.entries(values)) {
-      values[key] = value.replace(/^http:\/\/127\.0\.0\.1:4010(?=\/|$)/, `http://127.0.0.1:${port}`);
+      values[key] = value.replace(/^(http|ws):\/\/127\.0\.0\.1:4010(?=\/|$)/, `$1://127.0.0.1:${port}`);
     }
   }
   for (const key of Object.keys(values)) {

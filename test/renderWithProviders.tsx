@@ -88,14 +88,17 @@ export interface SchemaClientOptions {
 /**
  * A GraphQL client with the app's cache over dev-server's schema and seed answering in process.
  * `sent` records every operation; `failNext(rootField)` makes the next one with that root field
- * fail like a network error; `holdNext(rootField)` keeps it waiting until released;
- * `answerNext(rootField, result)` answers it with that result instead of the schema's.
+ * fail like a network error; `loseNext(rootField)` lets the server act on the next one and then
+ * drops its answer, as a connection lost on the way back does; `holdNext(rootField)` keeps it
+ * waiting until released; `answerNext(rootField, result)` answers it with that result instead of
+ * the schema's.
  */
 export function createSchemaClient({ email, prepare, answer }: SchemaClientOptions = {}) {
   const answers = createDevSchemaAnswers(email);
   prepare?.(answers.state, answers.viewer);
   const sent: SentOperation[] = [];
   const failing: string[] = [];
+  const losing: string[] = [];
   const held = new Map<string, Promise<void>>();
   const replaced = new Map<string, FetchResult>();
   const recorder = new ApolloLink((operation, forward) => {
@@ -105,6 +108,17 @@ export function createSchemaClient({ email, prepare, answer }: SchemaClientOptio
     if (index !== -1) {
       failing.splice(index, 1);
       return new Observable((observer) => observer.error(new Error('Network request failed')));
+    }
+    const lost = losing.indexOf(rootField);
+    if (lost !== -1) {
+      losing.splice(lost, 1);
+      return new Observable((observer) => {
+        const subscription = forward(operation).subscribe({
+          complete: () => observer.error(new Error('Network request failed')),
+          error: () => observer.error(new Error('Network request failed')),
+        });
+        return () => subscription.unsubscribe();
+      });
     }
     const replacement = replaced.get(rootField) ?? answer?.(operation);
     if (replacement) {
@@ -131,6 +145,7 @@ export function createSchemaClient({ email, prepare, answer }: SchemaClientOptio
   });
   const count = (rootField: string) => sent.filter((operation) => operation.rootField === rootField).length;
   const failNext = (...rootFields: string[]) => void failing.push(...rootFields);
+  const loseNext = (rootField: string) => void losing.push(rootField);
   const holdNext = (rootField: string) => {
     let release = () => {};
     held.set(rootField, new Promise<void>((resolve) => (release = resolve)));
@@ -142,6 +157,7 @@ export function createSchemaClient({ email, prepare, answer }: SchemaClientOptio
     sent,
     count,
     failNext,
+    loseNext,
     holdNext,
     answerNext,
     state: answers.state,

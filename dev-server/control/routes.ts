@@ -2,6 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultController } from '../faults';
 import { HttpError, readJsonObject, sendError, sendJson } from '../lib/http';
 import type { DevState, SessionRequest } from '../state';
+import { notificationRecord } from '../notifications/seed';
+import { notificationsData } from '../notifications/store';
+import { memberChannelName, type RealtimeChannels } from '../realtime/realtime';
 import { recordedIntegratedShares } from '../schema/integratedShares';
 import { setStorageBehaviour } from '../storage/control';
 
@@ -27,6 +30,47 @@ export function isLocalControlCaller(
 interface ControlContext {
   state: DevState;
   faults: FaultController;
+  realtime: RealtimeChannels;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Gives a member a new, unseen notification and announces it on the member's real-time channel,
+ * as the platform does: {email, key, action, data, title, body}. Answers how many sockets heard it.
+ */
+async function notificationRoute(req: IncomingMessage, res: ServerResponse, context: ControlContext) {
+  if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');
+  const body = await readJsonObject(req);
+  const member = context.state.resolveMember({ email: text(body.email) || undefined });
+  if (!member) return sendError(res, 404, 'No such member');
+  const key = text(body.key);
+  if (!key) return sendError(res, 400, 'key is required');
+  const data = typeof body.data === 'object' && body.data !== null ? body.data : {};
+  const record = notificationRecord(member.key, {
+    key,
+    action: text(body.action),
+    data: data as Record<string, unknown>,
+    title: text(body.title),
+    body: text(body.body),
+    minutesAgo: 0,
+    hasSeen: false,
+  });
+  // Like the seeded feed notifications, the action has a key of its own: the app marks read by it.
+  record.action.key = `action-${key}`;
+  notificationsData(context.state).push(record);
+  const { action } = record;
+  const delivered = context.realtime.publish(
+    memberChannelName(member.companyKey, member.key),
+    'notification',
+    {
+      key: action.key,
+      action: action.action,
+      data: action.data,
+      text: action.text,
+    },
+  );
+  return sendJson(res, 201, { delivered });
 }
 
 function integerParam(params: URLSearchParams, name: string): number | undefined {
@@ -118,6 +162,7 @@ export async function handleControlRequest(
     setStorageBehaviour(context.state, await readJsonObject(req));
     return sendJson(res, 200, { ok: true });
   }
+  if (path === '/notifications') return notificationRoute(req, res, context);
   if (path === '/system-notices') {
     // Gives a member unconfirmed system notices: {email, notices: [{key, title, content}]}.
     if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');

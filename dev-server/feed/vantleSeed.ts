@@ -93,6 +93,9 @@ export function createVantleSeed(mediaBase: string): {
         name: 'Summer',
         description: 'Photos of the summer challenge',
         created: at(9),
+        // The challenge's album is also open for submissions of the challenge's team.
+        companyKey: DEMO_COMPANY.key,
+        teamKeys: ['team-marketing'],
       },
       {
         ...DEMO_VANTLE.eventsAlbum,

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const MAX_BODY_BYTES = 1024 * 1024;
+/** The most any request body may hold, as the platform's servers cap it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 /** The headers the app sends; a preflight that names others gets those echoed instead. */
 const ALLOWED_HEADERS = [

@@ -106,8 +106,9 @@ export function memberNotifications(state: DevState, member: MemberRecord): Noti
 }
 
 /**
- * Marks the member's own notifications read (and so seen, lowering the unseen count). Another
- * member's key or an unknown one is refused, and then nothing is changed.
+ * Marks the member's own notifications read (and so seen, lowering the unseen count). A key names
+ * a notification by its action's key (what the app sends) or by its own. Another member's key or
+ * an unknown one is refused, and then nothing is changed.
  */
 export function markNotificationsRead(
   state: DevState,
@@ -117,7 +118,7 @@ export function markNotificationsRead(
   const own = memberNotifications(state, member);
   const wanted = keys.filter((key): key is string => typeof key === 'string');
   const records = wanted.map((key) => {
-    const record = own.find((candidate) => candidate.key === key);
+    const record = own.find((candidate) => candidate.action.key === key || candidate.key === key);
     if (!record) throw new Error(`Notification ${key} not found`);
     return record;
   });

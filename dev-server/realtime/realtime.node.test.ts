@@ -61,6 +61,11 @@ describe('the real-time stand-in', () => {
       event: 'pusher_internal:subscription_succeeded',
       channel: ownChannel,
     });
+    // What the server sends on a member's channel reaches that member's sockets only.
+    const bensChannel = memberChannelName(session.companyKey, DEMO_ACCOUNTS.ben.memberKey);
+    expect(server().realtime.publish(bensChannel, 'notification', { key: 'n-ben' })).toBe(0);
+    expect(server().realtime.publish(ownChannel, 'notification', { key: 'n-anna' })).toBe(1);
+    expect(await next(4)).toEqual({ event: 'notification', channel: ownChannel, data: { key: 'n-anna' } });
     socket.close();
   });
 

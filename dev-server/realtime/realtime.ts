@@ -49,7 +49,34 @@ function send(socket: WebSocket, event: string, data: unknown, channel?: string)
   socket.send(JSON.stringify({ event, data: JSON.stringify(data), ...(channel ? { channel } : {}) }));
 }
 
-function handleFrame(socket: WebSocket, socketId: string, text: string) {
+/** The sockets subscribed to each channel, so that the server can send on a member's channel. */
+export class RealtimeChannels {
+  private readonly listeners = new Map<string, Set<WebSocket>>();
+
+  add(channel: string, socket: WebSocket): void {
+    const sockets = this.listeners.get(channel) ?? new Set<WebSocket>();
+    sockets.add(socket);
+    this.listeners.set(channel, sockets);
+  }
+
+  remove(socket: WebSocket, channel?: string): void {
+    for (const [name, sockets] of this.listeners) {
+      if (channel === undefined || name === channel) sockets.delete(socket);
+      if (sockets.size === 0) this.listeners.delete(name);
+    }
+  }
+
+  /** Sends `event` with `data` to every open socket subscribed to `channel`; answers how many. */
+  publish(channel: string, event: string, data: unknown): number {
+    const sockets = [...(this.listeners.get(channel) ?? [])].filter(
+      (socket) => socket.readyState === socket.OPEN,
+    );
+    for (const socket of sockets) send(socket, event, data, channel);
+    return sockets.length;
+  }
+}
+
+function handleFrame(socket: WebSocket, socketId: string, text: string, channels: RealtimeChannels) {
   let message: { event?: unknown; data?: unknown };
   let data: { channel?: unknown; auth?: unknown } | undefined;
   try {
@@ -59,17 +86,21 @@ function handleFrame(socket: WebSocket, socketId: string, text: string) {
     return;
   }
   if (message.event === 'pusher:ping') return send(socket, 'pusher:pong', {});
+  if (message.event === 'pusher:unsubscribe' && typeof data?.channel === 'string') {
+    return channels.remove(socket, data.channel);
+  }
   if (message.event !== 'pusher:subscribe' || typeof data?.channel !== 'string') return;
   const channel = data.channel;
   const expected = `${REALTIME_APP_KEY}:${signature(socketId, channel)}`;
   if (channel.startsWith('private-') && !(typeof data.auth === 'string' && sameText(data.auth, expected))) {
     return send(socket, 'pusher:error', { code: 4009, message: 'Subscription refused' });
   }
+  channels.add(channel, socket);
   send(socket, 'pusher_internal:subscription_succeeded', {}, channel);
 }
 
 /** Serves the socket on the HTTP server's upgrade requests under `REALTIME_PATH`. */
-export function attachRealtimeSocket(server: Server): WebSocketServer {
+export function attachRealtimeSocket(server: Server, channels: RealtimeChannels): WebSocketServer {
   const sockets = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req: IncomingMessage, stream: Duplex, head: Buffer) => {
     const path = new URL(req.url ?? '/', 'http://dev-server.local').pathname;
@@ -79,7 +110,8 @@ export function attachRealtimeSocket(server: Server): WebSocketServer {
     }
     sockets.handleUpgrade(req, stream, head, (socket) => {
       const socketId = `${randomInt(1, 1e9)}.${randomInt(1, 1e9)}`;
-      socket.on('message', (raw) => handleFrame(socket, socketId, String(raw)));
+      socket.on('message', (raw) => handleFrame(socket, socketId, String(raw), channels));
+      socket.on('close', () => channels.remove(socket));
       send(socket, 'pusher:connection_established', { socket_id: socketId, activity_timeout: 120 });
     });
   });

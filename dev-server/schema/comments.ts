@@ -4,6 +4,7 @@ import type { CommentRecord, FeedItemRecord } from '../feed/records';
 import { feedData, visibleMediaItems } from '../feed/store';
 import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
+import { MAX_MEMBER_TEXT } from '../lib/textLimits';
 import type { GraphQLContext, SchemaArea } from './context';
 
 // Comment threads of feed items: top-level comments on an item and replies under a top-level
@@ -81,6 +82,7 @@ function targetList(
 function commentText(comment: unknown): string {
   const text = (comment as { text?: unknown } | null)?.text;
   if (typeof text !== 'string' || text.trim() === '') refuse('A comment needs a text', 'BAD_USER_INPUT');
+  if (text.length > MAX_MEMBER_TEXT) refuse('The comment is too long', 'BAD_USER_INPUT');
   return text;
 }
 

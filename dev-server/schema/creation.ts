@@ -11,6 +11,7 @@ import { feedData } from '../feed/store';
 import type { MemberRecord } from '../model';
 import { MAX_FILE_SIZE, pictureSize, registerUpload, storageOf, type StoredFile } from '../storage/store';
 import type { DevState } from '../state';
+import { MAX_MEMBER_TEXT } from '../lib/textLimits';
 import type { GraphQLContext, SchemaArea } from './context';
 import { createdUrlsOf } from './sharing';
 
@@ -18,7 +19,6 @@ import { createdUrlsOf } from './sharing';
 // member posts with their attachment, polls and high fives. Each is refused to members the
 // company does not let post, and objects are the creator's own to attach.
 
-const MAX_TEXT = 10000;
 const LEVELS = ['ROOT', 'COMPANYADMIN', 'TEAMADMIN', 'STANDARD'];
 /** Poll times as the app sends them: local time to the second and its UTC offset. */
 const POLL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
@@ -57,7 +57,7 @@ interface AudienceInput {
 export function audience(state: DevState, viewer: MemberRecord, input: AudienceInput) {
   const company = requirePoster(state, viewer);
   const text = input.text ?? null;
-  if (text !== null && text.length > MAX_TEXT) refuse('text is too long', 'BAD_USER_INPUT');
+  if (text !== null && text.length > MAX_MEMBER_TEXT) refuse('text is too long', 'BAD_USER_INPUT');
   const teamKeys = [...new Set((input.teamKeys ?? []).filter((key): key is string => !!key))].filter(
     (key) => key !== 'EVERYONE',
   );
@@ -292,6 +292,7 @@ export const creationArea: SchemaArea = {
         const choices = poll.choices.map((choice) => choice.text.trim());
         if (choices.length < 2 || choices.some((text) => !text))
           refuse('A poll needs at least two choices with text', 'BAD_USER_INPUT');
+        if (choices.some((text) => text.length > MAX_MEMBER_TEXT)) refuse('A choice is too long', 'BAD_USER_INPUT');
         const created = addItem<PollRecord>(
           state,
           {

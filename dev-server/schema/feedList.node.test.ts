@@ -7,7 +7,7 @@ import { MarkNotificationsAsReadGQL } from '../../src/scenes/Feed/MarkNotificati
 import { FILLER_KINDS, FILLERS_PER_KIND } from '../feed/fillers';
 import { DEMO_FEED } from '../feed/seed';
 import { feedData } from '../feed/store';
-import { DEMO_NOTIFICATIONS } from '../notifications/store';
+import { DEMO_NOTIFICATIONS, notificationsData, type NotificationRecord } from '../notifications/store';
 import { requestAsMember, startDevServerForTests } from '../testing';
 
 // The feed and notification marking as the app sends them, over real HTTP.
@@ -120,11 +120,19 @@ describe('the chronological feed', () => {
 });
 
 describe('marking notifications read', () => {
-  it('marks the member’s own notification read and lowers the unseen count', async () => {
+  // The app sends the key of the notification's action; the notification's own key is taken too.
+  it.each([
+    ['the action key the app sends', (record: NotificationRecord) => record.action.key],
+    ['its own key', (record: NotificationRecord) => record.key],
+  ])('marks the member’s own notification read by %s, and lowers the unseen count', async (_case, keyOf) => {
+    const record = notificationsData(server().state).find(
+      (each) => each.key === DEMO_NOTIFICATIONS.annaPoll,
+    )!;
     const mark = new MarkNotificationsAsReadGQL().document;
     const answer = await run<{ markNotificationsAsRead: { key: string; hasRead: boolean }[] }>(mark, {
-      keys: [DEMO_NOTIFICATIONS.annaPoll],
+      keys: [keyOf(record)],
     });
+    expect(answer.errors).toBeUndefined();
     expect(answer.data.markNotificationsAsRead).toEqual([
       expect.objectContaining({ key: DEMO_NOTIFICATIONS.annaPoll, hasRead: true, hasSeen: true }),
     ]);

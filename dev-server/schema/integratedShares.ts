@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { GalleryRecord, ImageContentRecord, PostRecord, ShareRecord } from '../feed/records';
 import { maySee } from '../feed/feedListing';
 import { feedData, isInAudience } from '../feed/store';
+import { channelTextLimit } from '../lib/textLimits';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 
@@ -139,6 +140,12 @@ export const integratedSharesArea: SchemaArea = {
         const options = args.options as { vivaEngage?: { groupId?: string } | null } | null | undefined;
         if (channel.channel === 'VivaEngage' && !options?.vivaEngage?.groupId)
           refuse('A Viva Engage share needs a group', 'BAD_USER_INPUT');
+        if (typeof args.text === 'string') {
+          const hasUrl = post.content.some((item) => item.__typename === 'UrlContentType');
+          const limit = channelTextLimit(channel.channel, hasUrl);
+          if (limit !== undefined && args.text.length > limit)
+            refuse(`The text is longer than ${limit} characters`, 'TEXT_TOO_LONG');
+        }
         const own = recordsOf(state);
         if (typeof args.contentKey === 'string') {
           const known =

@@ -5,6 +5,7 @@ import { feedData } from '../feed/store';
 import type { MemberRecord } from '../model';
 import { storageOf } from '../storage/store';
 import type { DevState } from '../state';
+import { MAX_MEMBER_TEXT } from '../lib/textLimits';
 import type { GraphQLContext, SchemaArea } from './context';
 import { createdUrlsOf } from './sharing';
 
@@ -13,7 +14,6 @@ import { createdUrlsOf } from './sharing';
 // integrated shares). Free share slots (`availableShareSlots`) are made up per hour of the asked
 // day, in UTC.
 
-const MAX_TEXT = 10000;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const SLOT_HOURS = { first: 8, last: 20 };
 const SLOT_MINUTES = [15, 45];
@@ -181,7 +181,7 @@ export const personalPostsArea: SchemaArea = {
         requirePersonalPosts(state, viewer);
         const text = args.text;
         if (!text.trim()) refuse('text is required', 'BAD_USER_INPUT');
-        if (text.length > MAX_TEXT) refuse('text is too long', 'BAD_USER_INPUT');
+        if (text.length > MAX_MEMBER_TEXT) refuse('text is too long', 'BAD_USER_INPUT');
         const content = args.contentKey ? [ownContent(state, viewer, args.contentKey)] : [];
         const key = `personal-post-${nextKey++}`;
         const created = new Date().toISOString();

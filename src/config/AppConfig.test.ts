@@ -53,6 +53,19 @@ describe('build configuration', () => {
     'https://[::1]/graphql',
     'https://app.localhost/graphql',
     'ftp://api.example.com/',
+    'https://127.1/graphql',
+    'https://0x7f000001/graphql',
+    'https://2130706433/graphql',
+    'https://0177.0.0.1/graphql',
+    'https://127.0.0.1./graphql',
+    'https://%31%32%37.0.0.1/graphql',
+    'https://１２７.０.０.１/graphql',
+    'https://0/graphql',
+    'https://[::ffff:127.0.0.1]/graphql',
+    'https://[::ffff:7f00:1]/graphql',
+    'https://[0:0:0:0:0:0:0:1]/graphql',
+    'https://[0000::0001]/graphql',
+    'https://LOCALHOST:8443/graphql',
   ])('refuses the server address %s in a production build, at build time and in the package', (address) => {
     const env = { SENTRY_ENVIRONMENT: 'production', GRAPHQL_URL: address };
     expect(() => readBuildConfig(env)).toThrow(/GRAPHQL_URL/);
@@ -60,9 +73,18 @@ describe('build configuration', () => {
     expect(buildAppConfig({ ...env, SENTRY_ENVIRONMENT: 'local' }).GRAPHQL_URL).toBe(address);
   });
 
-  it('keeps https server addresses of a production build', () => {
-    const env = { SENTRY_ENVIRONMENT: 'production', GRAPHQL_URL: 'https://api.example.com/graphql' };
-    expect(buildAppConfig(readBuildConfig(env)).GRAPHQL_URL).toBe('https://api.example.com/graphql');
+  it.each([
+    'https://api.example.com/graphql',
+    'https://127.example.com/graphql',
+    'https://0x7f.example.com/graphql',
+    'https://localhost.example.com/graphql',
+    'https://128.0.0.1/graphql',
+    'https://10.0.0.1/graphql',
+    'https://[2001:db8::1]/graphql',
+    'https://[::ffff:10.0.0.1]/graphql',
+  ])('keeps the https server address %s of a production build', (address) => {
+    const env = { SENTRY_ENVIRONMENT: 'production', GRAPHQL_URL: address };
+    expect(buildAppConfig(readBuildConfig(env)).GRAPHQL_URL).toBe(address);
   });
 
   it.each([

@@ -54,6 +54,91 @@ const SERVER_ADDRESS_KEYS = [
 ];
 
 /**
+ * The number an IPv4 host stands for, read as a browser reads it: one to four dot-separated
+ * parts, each decimal, octal (a leading 0) or hex (0x), the last filling the remaining bytes
+ * ("127.1", "0x7f000001" and "2130706433" are all 127.0.0.1). Null when the host is a name.
+ * @param {string} host
+ * @returns {number | null}
+ */
+function ipv4Number(host) {
+  const parts = host.split('.');
+  if (parts.length > 4) return null;
+  /** @type {number[]} */
+  const numbers = [];
+  for (const part of parts) {
+    let value;
+    if (/^0x[0-9a-f]*$/i.test(part)) value = part.length === 2 ? 0 : parseInt(part.slice(2), 16);
+    else if (/^0[0-7]+$/.test(part)) value = parseInt(part.slice(1), 8);
+    else if (/^(0|[1-9][0-9]*)$/.test(part)) value = Number(part);
+    else return null;
+    numbers.push(value);
+  }
+  const last = /** @type {number} */ (numbers.pop());
+  if (numbers.some((value) => value > 255) || last >= 256 ** (4 - numbers.length)) return null;
+  return numbers.reduce((sum, value, index) => sum + value * 256 ** (3 - index), 0) + last;
+}
+
+/**
+ * The eight 16-bit groups of a bracketed IPv6 host, an embedded IPv4 tail included; null when
+ * it is not one.
+ * @param {string} host
+ * @returns {number[] | null}
+ */
+function ipv6Groups(host) {
+  const match = /^\[([0-9a-f:.]+)\]$/i.exec(host);
+  if (!match) return null;
+  let text = match[1];
+  const tail = /(?:^|:)(\d+\.\d+\.\d+\.\d+)$/.exec(text);
+  if (tail) {
+    const v4 = ipv4Number(tail[1]);
+    if (v4 === null) return null;
+    text = `${text.slice(0, text.length - tail[1].length)}${Math.floor(v4 / 65536).toString(16)}:${(v4 % 65536).toString(16)}`;
+  }
+  const halves = text.split('::');
+  if (halves.length > 2) return null;
+  /** @param {string} half */
+  const groups = (half) => (half === '' ? [] : half.split(':'));
+  const head = groups(halves[0]);
+  const rest = halves.length === 2 ? groups(halves[1]) : [];
+  const missing = 8 - head.length - rest.length;
+  if (halves.length === 2 ? missing < 1 : missing !== 0) return null;
+  const all = [...head, ...Array(halves.length === 2 ? missing : 0).fill('0'), ...rest];
+  if (all.some((group) => !/^[0-9a-f]{1,4}$/i.test(group))) return null;
+  return all.map((group) => parseInt(group, 16));
+}
+
+/**
+ * Whether the host is this device, in any of the forms a browser or resolver accepts: names
+ * under "localhost", 127.0.0.0/8 and 0.0.0.0 however written, and the IPv6 loopback,
+ * unspecified and IPv4-mapped forms of those.
+ * @param {string} rawHost
+ * @returns {boolean}
+ */
+function isLoopbackHost(rawHost) {
+  let host = rawHost;
+  try {
+    host = decodeURIComponent(rawHost);
+  } catch {
+    // Left as written: a stray "%" is no loopback form.
+  }
+  // Full-width digits and dots are folded as host names are.
+  host = host.normalize('NFKC').replace(/[\u3002\uff0e\uff61]/g, '.').toLowerCase().replace(/\.$/, '');
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  /** @param {number} value */
+  const isLocalV4 = (value) => Math.floor(value / 2 ** 24) === 127 || value === 0;
+  const v4 = ipv4Number(host);
+  if (v4 !== null) return isLocalV4(v4);
+  const v6 = ipv6Groups(host);
+  if (!v6) return false;
+  const upper = v6.slice(0, 6);
+  if (upper.every((group) => group === 0) && v6[6] === 0 && v6[7] <= 1) return true;
+  // ::ffff:a.b.c.d (mapped) and ::a.b.c.d (compatible) carry an IPv4 address.
+  const mapped =
+    upper.slice(0, 5).every((group) => group === 0) && (upper[5] === 0xffff || upper[5] === 0);
+  return mapped && isLocalV4(v6[6] * 65536 + v6[7]);
+}
+
+/**
  * Why a production build cannot use a server address (null when it can): it must be https,
  * and not on this device (loopback), where only the local stand-ins live.
  * @param {string} address
@@ -62,17 +147,7 @@ const SERVER_ADDRESS_KEYS = [
 function productionAddressProblem(address) {
   const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^/?#:]*)/i.exec(address);
   if (!match || match[1].toLowerCase() !== 'https') return 'is not an https address';
-  const host = match[2].toLowerCase().replace(/\.$/, '');
-  if (
-    host === 'localhost' ||
-    host.endsWith('.localhost') ||
-    /^127(\.\d+){3}$/.test(host) ||
-    host === '0.0.0.0' ||
-    host === '[::1]' ||
-    host === '[::]'
-  ) {
-    return 'is a loopback address';
-  }
+  if (isLoopbackHost(match[2])) return 'is a loopback address';
   return null;
 }
 
@@ -124,6 +199,7 @@ module.exports = {
   FLAVOUR_VALUES,
   SERVER_ADDRESS_KEYS,
   BuildConfigError,
+  isLoopbackHost,
   productionAddressProblem,
   readBuildConfig,
 };

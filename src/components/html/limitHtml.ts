@@ -84,6 +84,9 @@ function readTag(html: string, start: number): Tag {
   return { name, closing, attributes, end: -1 };
 }
 
+/** Whether `limitHtml` cuts the source: the reader then sees only its beginning and the mark. */
+export const isCutBySizeCap = (source: string) => source.length > MAX_HTML_LENGTH;
+
 /** Cuts at `length` without splitting a surrogate pair. */
 function cutAt(text: string, length: number): string {
   const code = text.charCodeAt(length - 1);
@@ -95,7 +98,7 @@ function cutAt(text: string, length: number): string {
  * in a plain form. Runs in time linear in the input and never throws.
  */
 export function limitHtml(source: string): string {
-  const cut = source.length > MAX_HTML_LENGTH;
+  const cut = isCutBySizeCap(source);
   const html = cut ? cutAt(source, MAX_HTML_LENGTH) : source;
   const lower = html.toLowerCase();
   const open: string[] = [];

@@ -38,6 +38,11 @@ describe('the help menu', () => {
       'Email Support',
       'Version',
     ]);
+    // Each row ends in the grey arrow picture of the settings, 13 by 13.
+    const arrows = screen.getAllByTestId('help-row-arrow');
+    expect(arrows).toHaveLength(5);
+    expect(arrows[0]!.props.source).toEqual(require('@/assets/settings/arrow-gray.png'));
+    expect(arrows[0]).toHaveStyle({ width: 13, height: 13 });
   });
 
   it.each([

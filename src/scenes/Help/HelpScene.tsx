@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigateToRoute } from '@/app/navigation/navigateToRoute';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
-import { DefinedIcon } from '@/components/icons/DefinedIcon';
-import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { systemAlert } from '@/platform/systemAlert';
 import { logger } from '@/services/logger';
 import { helpItems, VERSION_ADDRESS, type HelpItem } from './helpItems';
+
+const arrowPicture = require('@/assets/settings/arrow-gray.png');
 
 let readableVersion: string | undefined;
 /** Read once per start of the app. */
@@ -26,7 +26,6 @@ function Separator() {
 /** "Help": the product's pages, a mail to support and the app's version. */
 export function HelpScene() {
   const navigation = useNavigation();
-  const { darkStroke } = useTheme();
 
   const open = (item: HelpItem) => {
     if (item.url.startsWith('mailto')) {
@@ -56,7 +55,7 @@ export function HelpScene() {
           style={styles.row}
         >
           <Text style={styles.title}>{item.title}</Text>
-          <DefinedIcon icon={QvIcon.Forward} width={13} height={13} fill={darkStroke} />
+          <Image source={arrowPicture} style={styles.arrow} testID="help-row-arrow" />
         </TouchableOpacity>
       )}
     />
@@ -67,4 +66,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 18 },
   title: { flex: 1, fontSize: 17 },
+  arrow: { width: 13, height: 13 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { feedData } from '../../../dev-server/feed/store';
 import { DEMO_ACCOUNTS, member } from '../../../dev-server/seed';
 import { renderArea, type AreaHarnessOptions } from '../../../test/areaHarness';
 import { settle } from '../../../test/renderWithProviders';
@@ -240,6 +241,50 @@ describe('member profile', () => {
     await settle(40);
     expect(screen.getAllByText('Quinn Quiet')).toHaveLength(1);
     expect(screen.getAllByText('Activity Feed')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a disabled member', 'member-gone', true],
+    ['a member of another company', 'member-elsewhere', false],
+    ['no member of that key', 'member-missing', null],
+  ])('%s: "Sorry, nothing found" and a close button', async (_case, key, disabled) => {
+    const area = await openProfile(key, {
+      prepare: (state, viewer) => {
+        if (disabled === null) return;
+        const companyKey = disabled ? viewer.companyKey : 'company-elsewhere';
+        state.data.members.push(
+          member({ key, companyKey, email: `${key}@demo.test`, name: 'Gone', family: 'Away', disabled }),
+        );
+      },
+    });
+    expect(screen.getByText('Sorry, nothing found')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('member-profile-close'));
+    await settle(40);
+    expect(area.currentRoute()?.name).toBe('Leaderboards');
+  });
+
+  it("opens an author's profile on top of this one; closing it returns here", async () => {
+    const ben = DEMO_ACCOUNTS.ben.memberKey;
+    const area = await openProfile(ben, {
+      // Ben likes Anna's poll, so her name heads an entry of his activity.
+      prepare: (state) => {
+        const poll = feedData(state).items.find((item) => item.__typename === 'PollType');
+        if (poll && 'likes' in poll)
+          poll.likes.push({ key: 'like-poll-ben', memberKey: ben, created: '2025-01-01T09:00:00.000Z' });
+      },
+    });
+    const profiles = () =>
+      area.navigation
+        .getRootState()
+        ?.routes.filter((route) => route.name === 'MemberProfile')
+        .map((route) => (route.params as { key: string }).key);
+    await fireEvent.press(screen.getByRole('button', { name: 'Anna Berg' }));
+    await settle(40);
+    expect(profiles()).toEqual([ben, anna]);
+    await fireEvent.press(screen.getAllByTestId('member-profile-close').at(-1)!);
+    await settle(40);
+    expect(profiles()).toEqual([ben]);
+    expect(screen.getByRole('header', { name: 'Ben Okafor' })).toBeTruthy();
   });
 
   it('caches the tapped item and opens its details with the profile closed', async () => {

@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
+import { NothingFound } from '@/components/empty/NothingFound';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
@@ -21,7 +22,6 @@ import {
 import { Loading } from './Loading';
 import { MemberProfileGQL } from './MemberProfileGQL';
 import { ProfileHeader } from './ProfileHeader';
-import { NothingFound } from '@/components/empty/NothingFound';
 
 export const ACTIVITY_PAGE_SIZE = 10;
 
@@ -47,7 +47,7 @@ export function MemberProfileScene() {
   const styles = useStyles();
   const navigation = useNavigation();
   const key = String((useRoute().params as { key?: unknown } | undefined)?.key ?? '');
-  const { data, error, refetch, networkStatus } = useTypedQuery(MemberProfileGQL, {
+  const { data, error, loading, refetch, networkStatus } = useTypedQuery(MemberProfileGQL, {
     variables: { key },
     fetchPolicy: 'cache-and-network',
   });
@@ -87,11 +87,12 @@ export function MemberProfileScene() {
         </View>
       );
     }
-    // A profile the server answers without (a deleted member) is not coming: nothing to wait for.
-    if (networkStatus === NetworkStatus.ready) {
+    // A deleted or disabled member, or one of another company, is answered as null; an answer the
+    // cache could not keep leaves nothing to wait for either.
+    if (networkStatus === NetworkStatus.ready || (!loading && data?.memberProfile === null)) {
       return (
         <View style={styles.card}>
-          <NothingFound testID="member-profile-not-found" />
+          <NothingFound testID="member-profile-missing" />
           {closeButton}
         </View>
       );

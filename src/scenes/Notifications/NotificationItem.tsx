@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import type { NotificationFragment } from '@/scenes/Feed/notificationFragment';
+import { safeMediaAddress } from '@/scenes/Feed/preview/safeMediaAddress';
 import { useAutoUpdatingTimeFromNow } from '@/scenes/Feed/useAutoUpdatingTimeFromNow';
 import type { NotificationAction } from './NotificationActionEnum';
 import { NotificationMarkdown } from './NotificationMarkdown';
@@ -33,8 +34,9 @@ export const NotificationItem = memo(function NotificationItem({
   const action = notification.action;
   const title = text(action?.markdown?.title);
   const body = text(action?.markdown?.body);
-  const badge = text(action?.badge);
-  const image = text(action?.image);
+  // Pictures come from the server: only web addresses are loaded, never file:, data: or others.
+  const badge = safeMediaAddress(action?.badge);
+  const image = safeMediaAddress(action?.image);
 
   const open = useCallback(() => {
     if (!action) return;
@@ -54,6 +56,7 @@ export const NotificationItem = memo(function NotificationItem({
           source={{ uri: badge }}
           style={[styles.picture, styles.badge]}
           accessibilityIgnoresInvertColors
+          testID="notification-badge"
         />
       ) : (
         <View style={styles.picture} />

@@ -1,11 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { allNotifications } from '../../../dev-server/schema/notifications';
 import { manyNotifications } from '../../../dev-server/notifications/seed';
+import { DEMO_NOTIFICATIONS } from '../../../dev-server/notifications/store';
 import { renderSignedIn, settle } from '../../../test/signedInHarness';
+import { defaultNotLoggedTheme } from '@/app/theme/AppTheme';
 import { openUrl } from '@/components/html/openUrl';
 import { crashReporter } from '@/platform/crashReporter';
+import { useReadNotification } from '@/scenes/Feed/useReadNotification';
 import { NotificationsListScene } from './NotificationsListScene';
 
 jest.mock('@/components/html/openUrl', () => ({ openUrl: jest.fn() }));
@@ -17,12 +20,19 @@ function RouteStandIn() {
 
 const standIn = (name: string) => ({ name, component: RouteStandIn });
 
+/** A target screen as the real ones are: it marks the notification that opened it read. */
+function ReadingTarget() {
+  const route = useRoute();
+  useReadNotification((route.params as { notificationKey?: string } | undefined)?.notificationKey);
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
 async function open(prepare?: Parameters<typeof renderSignedIn>[0]['prepare']) {
   const world = await renderSignedIn({
     main: [
       { name: 'Notifications', component: NotificationsListScene },
       standIn('RewardDetails'),
-      standIn('FeedItem'),
+      { name: 'FeedItem', component: ReadingTarget },
     ],
     modal: [standIn('ScheduledDeliveryEdit'), standIn('SettingsSocialChannelAuthentication')],
     prepare,
@@ -79,6 +89,19 @@ describe('the notifications list', () => {
     await settle();
     expect(world.currentRoute()?.name).toBe(routeName);
     expect(world.currentRoute()?.params).toEqual(params);
+  });
+
+  it('turns a row white once its target has marked it read, without a reload', async () => {
+    const world = await open();
+    const row = () => screen.getByTestId(`notification-${DEMO_NOTIFICATIONS.annaPoll}`);
+    expect(row()).toHaveStyle({ backgroundColor: defaultNotLoggedTheme.lightGrey });
+    await fireEvent.press(row());
+    await settle();
+    expect(world.currentRoute()?.name).toBe('FeedItem');
+    await act(async () => world.navigation.goBack());
+    await settle();
+    expect(row()).toHaveStyle({ backgroundColor: 'white' });
+    expect(world.count('markNotificationsAsRead')).toBe(1);
   });
 
   it.each([

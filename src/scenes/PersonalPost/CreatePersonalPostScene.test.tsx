@@ -177,6 +177,22 @@ describe('personal post composer', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 
+  it('refuses a text past the chosen LinkedIn limit with a notice, sending nothing; one at the limit is shared', async () => {
+    const harness = await open();
+    const created = () => harness.sent.filter((operation) => operation.rootField.startsWith('create'));
+    await type('a'.repeat(3001));
+    await fireEvent.press(shareButton());
+    await settle(20);
+    expect(created()).toEqual([]);
+    expect(noticesShown().at(-1)).toEqual({ message: 'Text is too long', isError: true });
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+
+    await type('a'.repeat(3000));
+    await fireEvent.press(shareButton());
+    await settle(20);
+    expect(created().map((operation) => operation.rootField)).toContain('createPersonalPost');
+  });
+
   it('shows the error notice when the photo does not upload, makes nothing else, and keeps the photo and Share', async () => {
     setAutoStatus(500);
     localFiles.set('/var/mobile/photo.jpg', { name: 'photo.jpg', size: 2048 });

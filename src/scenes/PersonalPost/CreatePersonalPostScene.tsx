@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { LayoutWithFooterSittingOnKeyboard } from '@/components/forms/LayoutWithFooterSittingOnKeyboard';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { useFormSubmitHeaderButtonWithProp } from '@/components/forms/useFormSubmitHeaderButtonWithProp';
 import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { SubHead } from '@/components/typography/Typography';
@@ -34,7 +35,13 @@ import { PersonalPostFooter } from './PersonalPostFooter';
 import type { PersonalPostFormValues } from './PersonalPostFormValues';
 import { PersonalPostImagePreview } from './PersonalPostImagePreview';
 import { PersonalPostTextBox, type PersonalPostTextBoxHandle } from './PersonalPostTextBox';
-import { initialChannelNames, linkIndexIn, offeredNetworks, validatePersonalPost } from './personalPostRules';
+import {
+  initialChannelNames,
+  isPersonalPostTooLong,
+  linkIndexIn,
+  offeredNetworks,
+  validatePersonalPost,
+} from './personalPostRules';
 import { RemoveAttachmentButton } from './RemoveAttachmentButton';
 import { TimeSelector } from './TimeSelector';
 import { useCompanyAvailableChannels } from './useCompanyAvailableChannels';
@@ -92,29 +99,36 @@ export function CreatePersonalPostScene() {
     shareNow: false,
   }));
 
+  const { run } = useExclusiveRun();
   const form = useFormik<PersonalPostFormValues>({
     initialValues,
     validate: (values) => validatePersonalPost(values, toPlainText),
-    onSubmit: async (values) => {
-      try {
-        const post = await chain.submit({ values });
-        notices.showNotice(
-          translator.t(values.shareNow ? 'YOUR_POST_HAS_BEEN_SHARED!' : 'YOUR_POST_HAS_BEEN_SCHEDULED!'),
-        );
-        route.params?.onCreated?.(post);
-        navigation.goBack();
-      } catch (error) {
-        logger.warn('The personal post was not shared', error);
-        notices.showNotice(
-          error instanceof PersonalPostChannelError
-            ? translator.t('PERSONAL_POST_CHANNEL_NOT_CONNECTED', {
-                channel: error.channelName === ChannelName.Twitter ? 'X' : error.channelName,
-              })
-            : translator.t('GENERIC_ERROR'),
-          { type: 'error' },
-        );
-      }
-    },
+    // Formik does not stop a second submit that comes before the redraw; the run does.
+    onSubmit: (values) =>
+      run(async () => {
+        if (isPersonalPostTooLong(toPlainText(values.text), values.channelNames, values.urlContent != null)) {
+          notices.showNotice(translator.t('ERROR_TEXT_IS_TOO_LONG'), { type: 'error' });
+          return;
+        }
+        try {
+          const post = await chain.submit({ values });
+          notices.showNotice(
+            translator.t(values.shareNow ? 'YOUR_POST_HAS_BEEN_SHARED!' : 'YOUR_POST_HAS_BEEN_SCHEDULED!'),
+          );
+          route.params?.onCreated?.(post);
+          navigation.goBack();
+        } catch (error) {
+          logger.warn('The personal post was not shared', error);
+          notices.showNotice(
+            error instanceof PersonalPostChannelError
+              ? translator.t('PERSONAL_POST_CHANNEL_NOT_CONNECTED', {
+                  channel: error.channelName === ChannelName.Twitter ? 'X' : error.channelName,
+                })
+              : translator.t('GENERIC_ERROR'),
+            { type: 'error' },
+          );
+        }
+      }),
   });
   const { values, setFieldValue, isSubmitting } = form;
   const latest = useRef(values);

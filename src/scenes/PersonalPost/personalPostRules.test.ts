@@ -3,6 +3,7 @@ import { memberChannel } from '../../../test/memberChannel';
 import { EMPTY_RICH_TEXT_VALUE, type RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
 import {
   initialChannelNames,
+  isPersonalPostTooLong,
   linkIndexIn,
   offeredNetworks,
   toggleNetwork,
@@ -102,6 +103,20 @@ describe('the composer’s validation', () => {
     ['no network', { channelNames: [] }, ['channelNames']],
   ])('%s', (_case, fields, failing) => {
     expect(Object.keys(validatePersonalPost({ ...valid, ...fields }, toPlainText))).toEqual(failing);
+  });
+});
+
+describe('text length', () => {
+  it.each([
+    ['LinkedIn at its limit', 3000, ['LinkedIn'], false, false],
+    ['LinkedIn one over', 3001, ['LinkedIn'], false, true],
+    ['LinkedIn with a link at 2976', 2976, ['LinkedIn'], true, false],
+    ['LinkedIn with a link at 2977', 2977, ['LinkedIn'], true, true],
+    ['X past 280 beside LinkedIn', 281, ['LinkedIn', 'Twitter'], false, true],
+    ['a network without a limit at 10,000', 10_000, ['WhatsApp'], false, false],
+    ['a network without a limit past 10,000', 10_001, ['WhatsApp'], false, true],
+  ])('%s', (_case, length, channelNames, hasUrl, tooLong) => {
+    expect(isPersonalPostTooLong('a'.repeat(length), channelNames, hasUrl)).toBe(tooLong);
   });
 });
 

@@ -1,7 +1,9 @@
 import type { FormikErrors } from 'formik';
+import { isTextTooLong } from '@/components/forms/textLimits';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import { ChannelStatus } from '@/graphql/channels/ChannelStatus';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
+import { isOverChannelLimit } from '@/scenes/Share/limits/checkChannelTextLimits';
 import type { PersonalPostFormValues } from './PersonalPostFormValues';
 
 type MemberChannel = Pick<ChannelDetailsFragment, 'key' | 'channel' | 'status'>;
@@ -65,6 +67,16 @@ export function validatePersonalPost(
   if (!values.shareNow && !values.schedule) errors.schedule = 'Schedule is required';
   if (values.channelNames.length === 0) errors.channelNames = 'Channel is required';
   return errors;
+}
+
+/**
+ * Whether the plain text is too long to post: past the length any member text may have, or
+ * past the limit of a chosen network (a link takes its characters off).
+ */
+export function isPersonalPostTooLong(plain: string, channelNames: readonly string[], hasUrl: boolean): boolean {
+  return (
+    isTextTooLong(plain) || channelNames.some((channelName) => isOverChannelLimit(plain, channelName, hasUrl))
+  );
 }
 
 /** Where the link stands in the text, found whatever its letter case; -1 when it is gone. */

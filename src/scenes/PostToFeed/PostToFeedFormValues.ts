@@ -40,3 +40,9 @@ export interface PostToFeedFormValues {
 
 export const isMediaContent = (content: PostToFeedContent | null | undefined): content is MediaContent =>
   content?.type === 'Image' || content?.type === 'Video';
+
+/** The texts the member wrote: the post's text and, for a poll, its choices. */
+export const composerTexts = (values: PostToFeedFormValues): string[] => [
+  values.text,
+  ...(values.content?.type === 'Poll' ? values.content.choices.map((choice) => choice.text) : []),
+];

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { NothingFound } from '@/components/empty/NothingFound';
+import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
 import { useReadNotification } from '@/scenes/Feed/useReadNotification';
 import { ClaimableDetails } from './claimable/ClaimableDetails';
 import { RewardGQL } from './documents/RewardGQL';
@@ -13,7 +14,7 @@ export function DetailsScene() {
   const params = (useRoute().params ?? {}) as { key?: string; notificationKey?: string };
   useReadNotification(params.notificationKey);
   const key = typeof params.key === 'string' ? params.key : '';
-  const { data, loading } = useQuery(RewardGQL, {
+  const { data, loading, error, refetch } = useQuery(RewardGQL, {
     variables: { key },
     skip: key === '',
     // A cached reward (written by the list) shows at once; the server's answer then replaces it.
@@ -24,7 +25,12 @@ export function DetailsScene() {
     if (loading) return <View testID="reward-details-loading" />;
     return (
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-        <NothingFound />
+        {/* A failed load can be tried again; only an answer without a reward is "nothing found". */}
+        {error ? (
+          <LoadFailedView onRetry={() => void refetch().catch(() => {})} testID="reward-details-failed" />
+        ) : (
+          <NothingFound />
+        )}
       </ScrollView>
     );
   }

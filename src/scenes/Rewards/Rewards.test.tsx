@@ -130,14 +130,22 @@ describe('rewards area', () => {
     expect(withKey.count('markNotificationsAsRead')).toBe(1);
   });
 
+  it('details of a reward that is not there read "Sorry, nothing found"', async () => {
+    await openReward('reward-missing');
+    expect(await screen.findByText('Sorry, nothing found')).toBeTruthy();
+    expect(screen.queryByText(/^try again$/i)).toBeNull();
+  });
+
   it.each([
-    ['no reward of that key', 'reward-missing', 'Sorry, nothing found'],
-    ['a failed load', DEMO_REWARDS.voucher, 'Sorry, nothing found'],
-  ])('details of %s read "Sorry, nothing found"', async (_case, key, text) => {
-    await openReward(key, {
-      answerFirst: key === DEMO_REWARDS.voucher ? { reward: { errors: [{ message: 'down' }] as never } } : {},
-    });
-    expect(await screen.findByText(text)).toBeTruthy();
+    ['an error answer', { answerFirst: { reward: { errors: [{ message: 'down' }] as never } } }],
+    ['a network failure', { failFirst: ['reward'] }],
+  ])('details that fail to load with %s offer TRY AGAIN, which loads them', async (_case, options) => {
+    await openReward(DEMO_REWARDS.voucher, options);
+    expect(await screen.findByText('Oops. Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Sorry, nothing found')).toBeNull();
+    await fireEvent.press(screen.getByText(/^try again$/i));
+    await settle(20);
+    expect(screen.getByRole('header', { name: 'Gift voucher' })).toBeTruthy();
   });
 
   it('draws what it can of a reward without config or state, of an unknown type, and claims nothing', async () => {
@@ -215,6 +223,47 @@ describe('claiming', () => {
     expect(screen.queryByText('YES, PLEASE!')).toBeNull();
     expect(area.viewer.points.available).toBe(900);
   });
+
+  it('tells of a claim that went through although the points could not be fetched again', async () => {
+    const area = await openReward(DEMO_REWARDS.voucher);
+    await fireEvent.press(screen.getByRole('button', { name: /redeem/i }));
+    area.failNext('me');
+    await fireEvent.press(screen.getByText('YES, PLEASE!'));
+    await settle(20);
+    // A voucher has no per-member limit: a failure shown here would invite a second payment.
+    expect(notices()).toEqual(['You have successfully claimed this reward']);
+    expect(area.viewer.points.available).toBe(20);
+  });
+
+  it.each([
+    // The server claimed, then the answer was lost: the member is shown the claim, not a failure.
+    ['lost after the server acted', 'lose', ['You have successfully claimed this reward'], 1],
+    // Nothing reached the server: the failure, and the reward can be claimed again.
+    ['lost before it reached the server', 'fail', ['Oops. Something went wrong'], 0],
+  ])(
+    'a claim whose answer was %s reads the reward before it says how it went',
+    async (_c, how, shown, added) => {
+      const area = await openReward(DEMO_REWARDS.ticket, {
+        prepare: (_state, viewer) => {
+          viewer.points.available = 5000;
+        },
+      });
+      const claimsOf = () =>
+        rewardsData(area.state).claims.filter((claim) => claim.rewardKey === DEMO_REWARDS.ticket).length;
+      const before = claimsOf();
+      await fireEvent.press(screen.getByRole('button', { name: /redeem/i }));
+      if (how === 'lose') area.loseNext('claimReward');
+      else area.failNext('claimReward');
+      await fireEvent.press(screen.getByText('YES, PLEASE!'));
+      await settle(40);
+      expect(notices()).toEqual(shown);
+      expect(claimsOf()).toBe(before + added);
+      expect(area.count('claimReward')).toBe(1);
+      // The reward as the server holds it now: the per-user limit of 1 reached after the claim.
+      if (added) expect(await screen.findByText('You have already claimed this reward')).toBeTruthy();
+      else expect(screen.getByRole('button', { name: /redeem/i })).toBeEnabled();
+    },
+  );
 
   it('with an address: refuses an empty form, then sends the country key and empty optional lines', async () => {
     const area = await openReward(DEMO_REWARDS.hoodie, {

@@ -52,4 +52,22 @@ describe('the company terms screen', () => {
     expect(setup.currentRoute()).toBe('AcceptTerms');
     spy.mockRestore();
   });
+
+  it('terms cut by the size cap (900 KB of tags before the text) show the mark and cannot be accepted', async () => {
+    const setup = await renderSetup({
+      email: 'ben@demo.test',
+      initialRoute: 'AcceptTerms',
+      prepare: (state, viewer) => {
+        state.findCompany(viewer.companyKey)!.settings.customTermsAndConditions =
+          `${'<b>'.repeat(300_000)}You agree to everything${'</b>'.repeat(300_000)}`;
+      },
+    });
+    expect(screen.getByText(/\[…\]/)).toBeTruthy();
+    expect(screen.queryByText(/You agree/)).toBeNull();
+    expect(screen.getByTestId('accept-terms')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('accept-terms'));
+    await settle();
+    expect(setup.count('acceptCustomTermsAndConditions')).toBe(0);
+    expect(setup.currentRoute()).toBe('AcceptTerms');
+  });
 });

@@ -6,6 +6,7 @@ import { useInitialRoute } from '@/app/navigation/useInitialRoute';
 import { useTheme } from '@/app/theme/useTheme';
 import { QvHeaderButton } from '@/components/header/QvHeaderButton';
 import { EnrichedText } from '@/components/html/EnrichedText';
+import { isCutBySizeCap } from '@/components/html/limitHtml';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import { useSettings } from '@/graphql/hooks/useSettings';
 import { translator } from '@/i18n/translator';
@@ -21,8 +22,11 @@ export function AcceptCustomTermsScene() {
   const initialRoute = useInitialRoute();
   const [accept] = useTypedMutation(AcceptCustomTermsAndConditionsGQL);
   const { isSubmitting: isAccepting, save } = useSetupSave();
-  // Terms that could not be drawn were not seen: they cannot be accepted.
+  const terms = settings?.customTermsAndConditions ?? '';
+  // Terms that could not be drawn, or not whole (cut by the size cap), were not seen: they cannot
+  // be accepted.
   const [drawFailed, setDrawFailed] = useState(false);
+  const unseen = drawFailed || isCutBySizeCap(terms);
   const onDrawFailed = useCallback(() => setDrawFailed(true), []);
 
   const onAccept = useCallback(async () => {
@@ -35,12 +39,12 @@ export function AcceptCustomTermsScene() {
         <QvHeaderButton
           testID="accept-terms"
           title={translator.t(isAccepting ? 'PLEASE_WAIT' : 'ACCEPT')}
-          disabled={isAccepting || drawFailed}
+          disabled={isAccepting || unseen}
           onPress={() => void onAccept()}
         />
       ),
     });
-  }, [drawFailed, isAccepting, navigation, onAccept]);
+  }, [unseen, isAccepting, navigation, onAccept]);
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
@@ -51,7 +55,7 @@ export function AcceptCustomTermsScene() {
         testID="accept-terms-scene"
       >
         <EnrichedText
-          text={settings?.customTermsAndConditions ?? ''}
+          text={terms}
           textStyle={Callout.platformStyle()}
           onDrawFailed={onDrawFailed}
         />

@@ -68,10 +68,10 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 };
 
 describe('submitting to an album', () => {
-  it('walks from a notification to the album, captioned and accepted, and leaves for the prizes', async () => {
+  it('walks from the seeded notification to its album, captioned and accepted, and leaves for the prizes', async () => {
     const harness = await openFlow({
       notificationKey: 'notification-vantle-camera',
-      albumUrnFromNotification: DEMO_VANTLE.eventsAlbum.urn,
+      albumUrnFromNotification: DEMO_VANTLE.summerAlbum.urn,
     });
     pickedFiles('one.jpg', 'two.jpg');
     await press(screen.getByLabelText('Gallery'));
@@ -85,7 +85,7 @@ describe('submitting to an album', () => {
     expect(screen.getByText('2 items')).toBeTruthy();
 
     // The notified album is chosen already; the others are dimmed.
-    expect(screen.getByRole('checkbox', { name: 'Team events', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Summer', checked: true })).toBeTruthy();
     await press(screen.getByTestId('vantle-albums-confirm'));
     await settle(10);
     const confirm = screen.getByRole('button', { name: 'CONFIRM' });
@@ -102,8 +102,8 @@ describe('submitting to an album', () => {
       item.key.startsWith('media-submitted'),
     );
     expect(created.map((item) => [item.caption, item.albumKey])).toEqual([
-      ['First', DEMO_VANTLE.eventsAlbum.key],
-      [null, DEMO_VANTLE.eventsAlbum.key],
+      ['First', DEMO_VANTLE.summerAlbum.key],
+      [null, DEMO_VANTLE.summerAlbum.key],
     ]);
 
     await settle(1000);
@@ -140,6 +140,29 @@ describe('submitting to an album', () => {
     );
     await answerTransfer(harness.state);
     expect(harness.count('vantleCreateMediaItem')).toBe(1);
+  });
+});
+
+describe('an answer lost after the server acted', () => {
+  it('finds the media item in the album: one item on the server, done, and the success screen', async () => {
+    const harness = await openFlow({ preselectedAlbums: [DEMO_VANTLE.eventsAlbum] }, (state) => {
+      vantleProfileOf(state, 'member-anna').acceptedTerms = true;
+    });
+    pickedFiles('one.jpg');
+    await press(screen.getByLabelText('Gallery'));
+    await fireEvent.changeText(screen.getByLabelText('Add caption'), 'Once');
+    await press(screen.getByLabelText('Next'));
+    await press(screen.getByTestId('vantle-albums-confirm'));
+    await settle(10);
+    harness.loseNext('vantleCreateMediaItem');
+    jest.mocked(showMessage).mockClear();
+    await press(screen.getByRole('button', { name: 'CONFIRM' }));
+    await answerTransfer(harness.state);
+    await settle(1000);
+    expect(harness.currentRoute()?.name).toBe(RouteName.VantleSuccess);
+    const made = feedData(harness.state).mediaItems.filter((item) => item.caption === 'Once');
+    expect(made).toHaveLength(1);
+    expect(showMessage).not.toHaveBeenCalled();
   });
 });
 
@@ -187,6 +210,15 @@ describe('choosing the album', () => {
   });
 });
 
+/** The preview's content area laid out at a phone's size, so its swiper is drawn. */
+async function showPreview() {
+  await fireEvent(screen.getByTestId('vantle-preview-content'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  await settle();
+  expect(screen.getAllByTestId(/^vantle-cover-/).length).toBeGreaterThan(0);
+}
+
 describe('the preview', () => {
   it.each([
     [0, 'two.jpg'],
@@ -196,9 +228,13 @@ describe('the preview', () => {
     await openFlow({});
     pickedFiles('one.jpg', 'two.jpg', 'three.jpg');
     await press(screen.getByLabelText('Gallery'));
+    await showPreview();
     await press(screen.getByTestId(`vantle-thumbnail-${index}`));
     await press(screen.getByLabelText('Remove'));
+    // The swiper rebuilt for two items settles and leaves the choice alone.
+    await settle(500);
     expect(screen.getByRole('radio', { name: expected, checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
   });
 
   it('with one item has no trash and no thumbnails; close clears and goes back to the camera', async () => {

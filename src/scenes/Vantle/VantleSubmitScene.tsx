@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { BackButton } from '@/app/navigation/headers/BackButton';
 import { headerTitleTextStyle } from '@/app/navigation/headers/headerTitleTextStyle';
@@ -13,6 +13,7 @@ import { AddToAlbumsScene } from './submit/albums/AddToAlbumsScene';
 import { CameraScene } from './submit/camera/CameraScene';
 import { PreviewScene } from './submit/preview/PreviewScene';
 import { UploadingProgressScene } from './submit/progress/UploadingProgressScene';
+import { isRestoredFlow, type SubmitRoute } from './submit/leaveSubmitFlow';
 import { challengeFromParams } from './submit/submitParams';
 import { SuccessScene } from './submit/success/SuccessScene';
 import { UploadingFunctionsWrapper } from './submit/upload/UploadingFunctionsWrapper';
@@ -27,8 +28,20 @@ const noHeader: StackNavigationOptions = { headerShown: false };
  * pipeline, both of which live exactly as long as this route.
  */
 export function VantleSubmitScene() {
+  const route = useRoute() as SubmitRoute;
+  const navigation = useNavigation();
+  const [restored] = useState(() => isRestoredFlow(route));
+  useEffect(() => {
+    if (!restored) return;
+    // Back to what lies beneath the flow; opened from a link there is nothing, and the area stands in.
+    navigation.dispatch(navigation.canGoBack() ? StackActions.pop() : StackActions.replace(RouteName.Vantle));
+  }, [navigation, restored]);
+  if (restored) return null;
+  return <SubmitFlow params={(route.params ?? {}) as VantleSubmitParams} />;
+}
+
+function SubmitFlow({ params }: { params: VantleSubmitParams }) {
   const theme = useTheme();
-  const params = (useRoute().params ?? {}) as VantleSubmitParams;
   // The flow's challenge is the one it opened with.
   const [vantleChallenge] = useState(() => challengeFromParams(params.vantleChallenge));
   const screenOptions = useMemo<StackNavigationOptions>(

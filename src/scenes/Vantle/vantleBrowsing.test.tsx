@@ -89,19 +89,18 @@ beforeEach(() => jest.mocked(showMessage).mockClear());
 describe('media cards in the feed', () => {
   const picture = DEMO_VANTLE.annasPicture.key;
 
-  it('shows a like before the server answers, sends one like for two taps, and takes it back on failure', async () => {
+  it('shows a like before the server answers, ends three taps liked with one request, and takes it back on failure', async () => {
     const { sent, failNext, holdNext } = await renderVantle(VantleFeedList);
     const like = () => within(card(picture)).getByTestId('vantle-like-button');
     const release = holdNext('like');
-    await fireEvent.press(like());
-    await fireEvent.press(like());
+    for (let tap = 0; tap < 3; tap++) await fireEvent.press(like());
     await settle();
     expect(within(card(picture)).getByText('1 like')).toBeTruthy();
     expect(like().props.accessibilityState).toMatchObject({ selected: true });
     await act(async () => release());
     await settle();
-    expect(sent.filter((operation) => operation.rootField === 'like')).toHaveLength(1);
-    // The ignored tap did not fall through to the card, which would open the item.
+    expect(sent.filter((operation) => ['like', 'unLike'].includes(operation.rootField))).toHaveLength(1);
+    // The taps while the like was out did not fall through to the card, which would open the item.
     expect(sent.map((operation) => operation.rootField)).not.toContain('entity');
 
     failNext('unLike');
@@ -159,6 +158,54 @@ describe('media cards in the feed', () => {
     await settle();
     expect(mediaShare.shareFile).not.toHaveBeenCalled();
     expect(screen.queryByTestId('vantle-share-progress')).toBeNull();
+  });
+});
+
+describe('the media item screen', () => {
+  const picture = DEMO_VANTLE.annasPicture.key;
+  const itemScreen = () => screen.getByTestId('vantle-media-item');
+  const stack = (navigation: Awaited<ReturnType<typeof renderVantle>>['navigation']) =>
+    (navigation.getRootState()?.routes ?? []).map((route) => [
+      route.name,
+      (route.params as { urn?: string })?.urn,
+    ]);
+
+  it('keeps the opener’s onDeleted through a Comment, so a Delete afterwards takes the card off the feed', async () => {
+    await renderVantle(VantleFeedList);
+    await fireEvent.press(within(card(picture)).getByText('Comment'));
+    await settle();
+    await fireEvent.press(within(itemScreen()).getByText('Comment'));
+    await settle();
+    await fireEvent.press(within(itemScreen()).getByTestId('vantle-item-menu'));
+    await lastSheet().pick('Delete');
+    await settle();
+    expect(screen.queryByTestId('vantle-media-item')).toBeNull();
+    expect(screen.queryByTestId(`vantle-item-${picture}`)).toBeNull();
+  });
+
+  it('goes back to the media item screen beneath for a tile of its album, which then shows that tile’s item', async () => {
+    const { navigation } = await renderVantle(VantleFeedList);
+    const toAlbum = async () => {
+      await fireEvent.press(within(itemScreen()).getByTestId('vantle-album-chip'));
+      await settle(20);
+      expect(stack(navigation).map(([name]) => name)).toEqual([
+        'Piece',
+        'VantleMediaItem',
+        'VantleAlbumDetails',
+      ]);
+    };
+    await fireEvent.press(within(card(picture)).getByText('Comment'));
+    await settle();
+    await toAlbum();
+    await fireEvent.press(screen.getByTestId('vantle-grid-media-events-9'));
+    await settle(20);
+    expect(stack(navigation)).toEqual([
+      ['Piece', undefined],
+      ['VantleMediaItem', 'urn:qv:vantlemedia:media-events-9'],
+    ]);
+    expect(within(itemScreen()).getByTestId('vantle-item-media-events-9')).toBeTruthy();
+    // The album chip of that item goes on to the album again, a screen of its own once more.
+    await toAlbum();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { QvFeature } from '@/app/access/QvFeature';
 import { useHasFeature } from '@/app/access/useHasFeature';
@@ -11,7 +11,9 @@ export function useOpenMemberProfile(): (key: string) => void {
   return useCallback(
     (key: string) => {
       if (hasProfiles && typeof key === 'string' && key !== '') {
-        navigation.navigate(RouteName.MemberProfile, { key });
+        // Pushed, not navigated: a profile opened from a profile stacks on it, and closing it
+        // returns to the first one. The card stack hands the action up to the modal stack.
+        navigation.dispatch(StackActions.push(RouteName.MemberProfile, { key }));
       }
     },
     [navigation, hasProfiles],

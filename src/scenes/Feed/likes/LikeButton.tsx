@@ -19,11 +19,11 @@ function LikeButtonView({ feedItem }: LikeButtonProps) {
   const liked = Boolean(feedItem.likes?.viewerHasLiked);
   return (
     <Pressable
+      // Never disabled: each press counts, and the hook sends only what the last one leaves.
       onPress={() => void toggle()}
-      disabled={isBusy}
       accessibilityRole="button"
       accessibilityLabel={translator.t('LIKE')}
-      {...accessibleState({ disabled: isBusy, selected: liked }, { selectedAs: 'pressed' })}
+      {...accessibleState({ busy: isBusy, selected: liked }, { selectedAs: 'pressed' })}
       style={[styles.cell, { paddingVertical: padMd }]}
       testID="like-button"
     >

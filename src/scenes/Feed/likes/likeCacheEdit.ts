@@ -17,7 +17,8 @@ export interface LikeFragmentChoice {
 type WithLikes = { likes: LikesSummaryFragment } & Record<string, unknown>;
 
 /**
- * Turns the cached target's like on or off: the total moves by one and `viewerHasLiked` follows.
+ * Turns the cached target's like on or off: the total moves by one and `viewerHasLiked` follows;
+ * a target already in that state is left alone.
  * Everything else is written back as read. Answers whether the cache held the target whole.
  */
 export function editCachedLike(
@@ -36,6 +37,8 @@ export function editCachedLike(
     return false;
   }
   if (!cached?.likes) return false;
+  // Already so: nothing to count again.
+  if (cached.likes.viewerHasLiked === liked) return true;
   const total = Math.max(0, cached.likes.total + (liked ? 1 : -1));
   cache.writeFragment({
     id,

@@ -42,33 +42,38 @@ function likes(count: number): LikeRecord[] {
 beforeEach(() => jest.mocked(showMessage).mockClear());
 
 describe('liking an item', () => {
-  it('changes the count before the answer, sends one request for a double press, then unlikes', async () => {
-    const feed = await openPost();
-    expect(within(footer()!).getByText('1 like')).toBeTruthy();
-    const release = feed.holdNext('like');
-    await fireEvent.press(likeButton());
-    await fireEvent.press(likeButton());
-    // Drawn from the edited cache while the request is still out.
-    expect(within(footer()!).getByText('2 likes')).toBeTruthy();
-    expect(likesOf(feed)).toMatchObject({ total: 2, viewerHasLiked: true });
-    expect(likeButton().props.accessibilityState).toMatchObject({ disabled: true, selected: true });
-    await act(async () => release());
-    await settleFeed();
-    expect(feed.sent.filter((operation) => operation.rootField === 'like')).toEqual([
-      { rootField: 'like', variables: { targetUrn: POST.urn } },
-    ]);
-    expect(findFeedItem(feed.state, feed.viewer, POST.urn)).toMatchObject({
-      likes: expect.arrayContaining([expect.objectContaining({ memberKey: feed.viewer.key })]),
-    });
-    expect(likeButton().props.accessibilityState).toMatchObject({ disabled: false });
+  const likeRequests = (feed: Awaited<ReturnType<typeof renderFeed>>) =>
+    feed.sent.filter((operation) => operation.rootField === 'like' || operation.rootField === 'unLike');
 
-    // The next press goes the other way: the card drew from the edited cache.
-    await fireEvent.press(likeButton());
-    await settleFeed();
-    expect(feed.lastSent('unLike')).toEqual({ rootField: 'unLike', variables: { targetUrn: POST.urn } });
-    expect(within(footer()!).getByText('1 like')).toBeTruthy();
-    expect(showMessage).not.toHaveBeenCalled();
-  });
+  it.each([
+    // presses, requests in all, liked at the end, the footer
+    [1, ['like'], true, '2 likes'],
+    [2, ['like', 'unLike'], false, '1 like'],
+    [3, ['like'], true, '2 likes'],
+    [100, ['like', 'unLike'], false, '1 like'],
+  ])(
+    '%i presses while the first request is out end in the last press’s state, one request in flight (%j)',
+    async (presses, requests, liked, drawn) => {
+      const feed = await openPost();
+      expect(within(footer()!).getByText('1 like')).toBeTruthy();
+      const release = feed.holdNext('like');
+      for (let press = 0; press < presses; press++) await fireEvent.press(likeButton());
+      await settleFeed();
+      // Drawn from the edited cache while the first request is still out, and only that one is out.
+      expect(within(footer()!).getByText(drawn)).toBeTruthy();
+      expect(likeRequests(feed)).toHaveLength(1);
+      expect(likeButton().props.accessibilityState).toMatchObject({ busy: true, selected: liked });
+      await act(async () => release());
+      await settleFeed();
+      expect(likeRequests(feed).map((operation) => operation.rootField)).toEqual(requests);
+      expect(likeRequests(feed).every((operation) => operation.variables.targetUrn === POST.urn)).toBe(true);
+      const stored = findFeedItem(feed.state, feed.viewer, POST.urn) as { likes: LikeRecord[] };
+      expect(stored.likes.some((like) => like.memberKey === feed.viewer.key)).toBe(liked);
+      expect(likesOf(feed)).toMatchObject({ total: liked ? 2 : 1, viewerHasLiked: liked });
+      expect(likeButton().props.accessibilityState).toMatchObject({ busy: false });
+      expect(showMessage).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a dropped connection', (feed: Awaited<ReturnType<typeof renderFeed>>) => feed.failNext('like')],
@@ -87,7 +92,7 @@ describe('liking an item', () => {
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Oops. Something went wrong' }),
     );
-    expect(likeButton().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(likeButton().props.accessibilityState).toMatchObject({ busy: false });
     await fireEvent.press(likeButton());
     await settleFeed();
     expect(likesOf(feed)).toMatchObject({ total: 2, viewerHasLiked: true });

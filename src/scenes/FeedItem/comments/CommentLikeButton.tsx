@@ -22,12 +22,12 @@ function CommentLikeButtonView({ comment }: CommentLikeButtonProps) {
   const liked = Boolean(comment.likes?.viewerHasLiked);
   return (
     <Pressable
+      // Never disabled: each press counts, and the hook sends only what the last one leaves.
       onPress={() => void toggle()}
-      disabled={isBusy}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={translator.t('LIKE')}
-      {...accessibleState({ disabled: isBusy, selected: liked }, { selectedAs: 'pressed' })}
+      {...accessibleState({ busy: isBusy, selected: liked }, { selectedAs: 'pressed' })}
       testID={`comment-like-${comment.key}`}
     >
       <Text style={[styles.word, { color: liked ? primary : greyMain }]}>{translator.t('LIKE')}</Text>

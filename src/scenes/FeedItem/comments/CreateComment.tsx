@@ -57,7 +57,11 @@ function CreateCommentView({
     },
     [client, mentions, initialMention, entity.urn, onCreated],
   );
-  const { submit, isSubmitting } = useCommentSubmit(send, 'A comment failed to send');
+  const toSend = useCallback(
+    (text: string) => commentTextToSend(mentions, text, initialMention),
+    [mentions, initialMention],
+  );
+  const { submit, isSubmitting } = useCommentSubmit(send, 'A comment failed to send', toSend);
   const focused = useCallback(() => setCreateState({ isFocused: true }), [setCreateState]);
 
   const me = data?.me;

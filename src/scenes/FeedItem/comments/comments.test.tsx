@@ -178,6 +178,25 @@ describe('writing comments', () => {
     expect(screen.getByText('Keep me')).toBeTruthy();
   });
 
+  it('a comment over 10,000 characters is refused with a notice before anything is sent; the text stays', async () => {
+    const feed = await open();
+    await settleFeed(100);
+    await type('x'.repeat(10_001));
+    await fireEvent.press(screen.getByTestId('comment-send'));
+    await settleFeed(50);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Text is too long' }),
+    );
+    expect(feed.count('createComment')).toBe(0);
+    expect(screen.getByTestId('comment-send')).toBeTruthy();
+
+    await type('x'.repeat(10_000));
+    await fireEvent.press(screen.getByTestId('comment-send'));
+    await settleFeed(100);
+    expect(feed.count('createComment')).toBe(1);
+    expect(welcomePost(feed.state).comments.at(-1)?.text).toHaveLength(10_000);
+  });
+
   it('REPLY on a reply answers the top-level comment and mentions the reply author first', async () => {
     const feed = await open();
     await settleFeed(100);
@@ -281,17 +300,22 @@ describe('the comment menu', () => {
 });
 
 describe('comment likes', () => {
-  it('one request for a double press; the chip shows the count at once; a failure puts it back', async () => {
+  it('100 presses while the first request is out send like and unlike once each; a failure puts the count back', async () => {
     const feed = await open();
     await settleFeed(100);
     const like = screen.getByTestId('comment-like-comment-welcome-nina');
     const release = feed.holdNext('like');
     await fireEvent.press(like);
-    await fireEvent.press(like);
     expect(screen.getByTestId('comment-likes-comment-welcome-nina')).toHaveTextContent('1');
+    for (let press = 1; press < 100; press++) await fireEvent.press(like);
     release();
     await settleFeed(50);
-    expect(feed.count('like')).toBe(1);
+    expect([feed.count('like'), feed.count('unLike')]).toEqual([1, 1]);
+    // The last press took the like back, as the member sees it.
+    expect(screen.queryByTestId('comment-likes-comment-welcome-nina')).toBeNull();
+    await fireEvent.press(like);
+    await settleFeed(50);
+    expect(feed.count('like')).toBe(2);
     feed.failNext('unLike');
     await fireEvent.press(screen.getByTestId('comment-like-comment-welcome-nina'));
     await settleFeed(50);

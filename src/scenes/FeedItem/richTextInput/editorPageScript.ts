@@ -1,6 +1,8 @@
 // The comment editor page's script. Constant text: the page's Content-Security-Policy admits it
 // by its hash (editorPage.test.ts checks the hash). Settings come from the page's JSON block.
 
+import { MISLEADING_ADDRESS_CHARACTERS } from '@/components/html/safeLinkAddress';
+
 export const EDITOR_PAGE_SCRIPT = String.raw`(function () {
   'use strict';
   var config = JSON.parse(document.getElementById('qv-editor-config').textContent);
@@ -20,13 +22,14 @@ export const EDITOR_PAGE_SCRIPT = String.raw`(function () {
   function listed(list, name) { return list.indexOf(name) >= 0; }
 
   // The app's link rule (safeLinkAddress): http(s) only, "www." gets https, no blanks, control
-  // characters or user part.
+  // characters, invisible or direction characters, or user part.
   function safeHref(href) {
     if (typeof href !== 'string') return null;
     var address = href.trim();
     if (/^www\./i.test(address)) address = 'https://' + address;
     if (!/^https?:\/\/[^\/\s]/i.test(address)) return null;
     if (/[\u0000-\u0020\u007f-\u009f]/.test(address)) return null;
+    if (/${MISLEADING_ADDRESS_CHARACTERS.source}/.test(address)) return null;
     var authority = address.replace(/^https?:\/\//i, '').split(/[\/?#\\]/)[0] || '';
     return authority.indexOf('@') >= 0 ? null : address;
   }
@@ -249,4 +252,4 @@ export const EDITOR_PAGE_SCRIPT = String.raw`(function () {
   if (config.autoFocus) focus();
 })();`;
 
-export const EDITOR_PAGE_SCRIPT_HASH = "'sha256-eFGcwDrlzHGfpxCFDIjZY167SarrXLf2bnx36Eni4Ew='";
+export const EDITOR_PAGE_SCRIPT_HASH = "'sha256-719JYuIdBysLF33PraWXcvndkmZ3aVnU5VwEtSFVODY='";

@@ -7,7 +7,7 @@ import { transformNewContent } from '../intake/transformNewContent';
 import type { PickedMedia } from '../media/MediaType';
 import { usePosting, type OnCreated } from '../PostingFunctionsWrapper';
 import type { PostToFeedContentType } from '../PostToFeedContentType';
-import { isMediaContent, type PostToFeedFormValues } from '../PostToFeedFormValues';
+import { composerTexts, isMediaContent, type PostToFeedFormValues } from '../PostToFeedFormValues';
 import { EVERYONE_TEAM } from '../selectors/everyoneTeam';
 import { PostToFeedForm } from './PostToFeedForm';
 import { useSubmitAndClose } from './useSubmitAndClose';
@@ -49,7 +49,7 @@ export function PostToFeedScene() {
     }
     const node = await posting.submit(values);
     if (node) params.onCreated?.(node);
-  });
+  }, composerTexts);
 
   return (
     <Formik<PostToFeedFormValues>

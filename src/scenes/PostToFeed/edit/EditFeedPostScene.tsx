@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { PostToFeedForm } from '../composer/PostToFeedForm';
 import { postToFeedSchema } from '../composer/PostToFeedScene';
 import { useSubmitAndClose } from '../composer/useSubmitAndClose';
-import type { PostToFeedFormValues } from '../PostToFeedFormValues';
+import { composerTexts, type PostToFeedFormValues } from '../PostToFeedFormValues';
 import { editFormValues, type EditableFeedItem } from './transformExistingContent';
 import { useUpdateFeedItem } from './useUpdateFeedItem';
 
@@ -13,7 +13,7 @@ export function EditFeedPostScene() {
   const { item } = (useRoute().params ?? {}) as { item: EditableFeedItem };
   const submitUpdate = useUpdateFeedItem(item);
   const [initialValues] = useState(() => editFormValues(item));
-  const { isRunning, submit } = useSubmitAndClose(submitUpdate);
+  const { isRunning, submit } = useSubmitAndClose(submitUpdate, composerTexts);
 
   return (
     <Formik<PostToFeedFormValues>

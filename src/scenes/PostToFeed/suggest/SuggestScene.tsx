@@ -12,6 +12,7 @@ import { BasicButton } from '@/components/buttons/BasicButton';
 import { FormGroup } from '@/components/forms/FormGroup';
 import { Input } from '@/components/forms/Input';
 import { KeyboardScrollColumn } from '@/components/forms/KeyboardScrollColumn';
+import { refuseTooLongText } from '@/components/forms/textLimits';
 import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitHeaderButton';
 import { QvIcon } from '@/components/icons/QvIcon';
@@ -198,8 +199,9 @@ export function SuggestScene() {
     [],
   );
 
-  const submit = (values: SuggestFormValues) =>
-    run(async () => {
+  const submit = (values: SuggestFormValues) => {
+    if (refuseTooLongText(notices, [values.text])) return Promise.resolve();
+    return run(async () => {
       try {
         const preview = values.preview;
         if (!preview) throw new Error('No preview');
@@ -224,6 +226,7 @@ export function SuggestScene() {
       notices.showNotice(translator.t('THANK_YOU_FOR_YOUR_CONTENT_SUGGESTION'), { type: 'success' });
       navigation.goBack();
     }).catch(() => undefined);
+  };
 
   return (
     <Formik initialValues={initialValues} validationSchema={schema} validateOnMount onSubmit={submit}>

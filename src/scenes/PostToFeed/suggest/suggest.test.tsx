@@ -100,6 +100,21 @@ describe('suggesting content', () => {
     expect(routeName()).toBe('Start');
   });
 
+  it('refuses a text over 10,000 characters with a notice, sending nothing and keeping the screen', async () => {
+    pages.set('https://blog.demo.test/no-picture', { body: page('https://blog.demo.test/no-picture', {}) });
+    const { schema, routeName } = await renderCreationScreen(SuggestScene);
+    await typeUrl('https://blog.demo.test/no-picture');
+    const why = screen.getByLabelText(t('WHY_IS_THIS_CONTENT_INTERESTING'));
+    await fireEvent.changeText(why, 'x'.repeat(10_001));
+    await settle();
+    await fireEvent.press(submitButton());
+    await settle(20);
+    expect(noticesShown().at(-1)).toEqual({ message: t('ERROR_TEXT_IS_TOO_LONG'), isError: true });
+    const creations = ['createUrlMutation', 'createMemberSuggestedPost'];
+    expect(schema.sent.filter((o) => creations.includes(o.rootField))).toEqual([]);
+    expect(routeName()).toBe('Screen');
+  });
+
   it('sends nothing for an invalid form, marking the fields, and names a failed lookup', async () => {
     const { schema } = await renderCreationScreen(SuggestScene);
     await typeUrl('https://unknown.test/page');

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
-import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { useGamification } from '@/graphql/hooks/useGamification';
 import type { RewardClaimAddress } from '../documents/ClaimRewardGQL';
 import { claimableConfigOf, type RewardDetails } from '../documents/rewardDetailsFragment';
 import { ClaimAddressForm, type ClaimAddressValues } from './ClaimAddressForm';
 import { RedeemConfirmationModal } from './RedeemConfirmationModal';
+import { useClaimConfirmation } from './useClaimConfirmation';
 import { useClaimRewardMutation } from './useClaimRewardMutation';
 
 function toAddress(values: ClaimAddressValues): RewardClaimAddress | null {
@@ -31,20 +31,19 @@ export function ClaimAddressScene() {
   const available = useGamification()?.points?.available ?? 0;
   const requiredPoints = (reward && claimableConfigOf(reward)?.requiredPoints) ?? 0;
   const address = useRef<RewardClaimAddress | null>(null);
-  const [isConfirming, setConfirming] = useState(false);
-  const { run, isRunning } = useExclusiveRun();
+  const confirmation = useClaimConfirmation();
   const { execute } = useClaimRewardMutation();
 
   const onSubmit = (values: ClaimAddressValues) => {
     address.current = toAddress(values);
-    if (address.current) setConfirming(true);
+    if (address.current) confirmation.open();
   };
 
   const redeem = () => {
     const claimed = address.current;
     const rewardKey = reward?.key;
     if (!claimed || typeof rewardKey !== 'string') return;
-    void run(async () => {
+    confirmation.confirm(async () => {
       await execute({ address: claimed, rewardKey });
       // Back to the details after a failure too: the notice has said what happened.
       navigation.goBack();
@@ -57,12 +56,12 @@ export function ClaimAddressScene() {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
-      <ClaimAddressForm onSubmit={onSubmit} submitting={isRunning} />
+      <ClaimAddressForm onSubmit={onSubmit} submitting={confirmation.isRunning} />
       <RedeemConfirmationModal
-        isVisible={isConfirming}
+        isVisible={confirmation.isVisible}
         totalPoints={available}
         requiredPoints={requiredPoints}
-        onCancel={() => setConfirming(false)}
+        onCancel={confirmation.close}
         onConfirm={redeem}
       />
     </ScrollView>

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { createThemedStyles } from '@/app/theme/themedStyles';
-import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 import { TitleEmphasized } from '@/components/typography/Typography';
 import { useGamification } from '@/graphql/hooks/useGamification';
 import { translator } from '@/i18n/translator';
 import { RedeemConfirmationModal } from '../claim/RedeemConfirmationModal';
+import { useClaimConfirmation } from '../claim/useClaimConfirmation';
 import { useClaimRewardMutation } from '../claim/useClaimRewardMutation';
 import { claimableConfigOf, type RewardDetails } from '../documents/rewardDetailsFragment';
 import { claimState } from './claimRules';
@@ -22,8 +22,8 @@ export function ClaimableDetails({ reward }: { reward: RewardDetails }) {
   const navigation = useNavigation();
   const available = useGamification()?.points?.available;
   const state = claimState(reward, available);
-  const [isConfirming, setConfirming] = useState(false);
-  const { run, isRunning } = useExclusiveRun();
+  const confirmation = useClaimConfirmation();
+  const { isRunning, open: openConfirmation } = confirmation;
   const { execute } = useClaimRewardMutation();
   const requiresAddress = claimableConfigOf(reward)?.requiresAddress === true;
   const { canClaim } = state;
@@ -39,21 +39,20 @@ export function ClaimableDetails({ reward }: { reward: RewardDetails }) {
             if (requiresAddress) {
               navigation.navigate(RouteName.RewardClaimAddress, { reward });
             } else {
-              setConfirming(true);
+              openConfirmation();
             }
           }}
         />
       ),
     });
-  }, [navigation, canClaim, isRunning, requiresAddress, reward]);
+  }, [navigation, canClaim, isRunning, requiresAddress, reward, openConfirmation]);
 
-  // A second confirmation while the claim runs is ignored by the exclusive run.
   const redeem = () =>
-    void run(async () => {
+    confirmation.confirm(async () => {
       try {
         await execute({ rewardKey: reward.key });
       } finally {
-        setConfirming(false);
+        confirmation.close();
       }
     });
 
@@ -72,10 +71,10 @@ export function ClaimableDetails({ reward }: { reward: RewardDetails }) {
       {picture ? <CoverImage url={picture} /> : null}
       <Text style={styles.description}>{reward.description ?? ''}</Text>
       <RedeemConfirmationModal
-        isVisible={isConfirming}
+        isVisible={confirmation.isVisible}
         totalPoints={state.availablePoints}
         requiredPoints={state.requiredPoints}
-        onCancel={() => setConfirming(false)}
+        onCancel={confirmation.close}
         onConfirm={redeem}
       />
     </View>

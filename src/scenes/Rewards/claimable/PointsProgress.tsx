@@ -17,6 +17,8 @@ export function PointsProgress({ totalPoints, requiredPoints }: PointsProgressPr
   return (
     <View
       style={styles.bar}
+      // One element for screen readers, read as its words.
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={text}
       aria-valuemin={0}

@@ -1,5 +1,12 @@
+import { screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { defaultNotLoggedTheme } from '@/app/theme/AppTheme';
+import { translator } from '@/i18n/translator';
 import type { RewardDetails } from '../documents/rewardDetailsFragment';
-import { claimState, progressFigures } from './claimRules';
+import { claimState } from './claimRules';
+import { PointsProgress } from './PointsProgress';
 
 function reward(
   config: Partial<Record<string, unknown>> | null,
@@ -31,6 +38,10 @@ function reward(
 
 const mine = (count: number) => ({
   viewer: { claims: Array.from({ length: count }, (_, index) => ({ key: `c${index}` })) },
+});
+
+beforeEach(() => {
+  translator.locale = 'en';
 });
 
 describe('claim rules', () => {
@@ -104,15 +115,32 @@ describe('claim rules', () => {
       '100 of 100',
       true,
     ],
-  ])('%s', (_case, shown, points, message, showProgress, canClaim, text, full) => {
+  ])('%s', async (_case, shown, points, message, showProgress, canClaim, text, full) => {
     const state = claimState(shown, points as number | undefined);
     expect({ message: state.message, showProgress: state.showProgress, canClaim: state.canClaim }).toEqual({
       message,
       showProgress,
       canClaim,
     });
-    const bar = progressFigures(state.availablePoints, state.requiredPoints);
-    if (text)
-      expect({ text: `${bar.reached} of ${state.requiredPoints}`, full: bar.full }).toEqual({ text, full });
+    if (!text) return;
+    // The bar as drawn: its words, how far the fill reaches and how it is drawn when full.
+    await renderWithProviders(
+      createElement(PointsProgress, {
+        totalPoints: state.availablePoints,
+        requiredPoints: state.requiredPoints,
+      }),
+      { navigation: false },
+    );
+    const bar = screen.getByRole('progressbar');
+    const fill = StyleSheet.flatten(screen.getByTestId('points-progress-fill').props.style);
+    const words = StyleSheet.flatten(screen.getByText(`${text} points`).props.style);
+    const [reached = 0, price = 0] = text.split(' of ').map(Number);
+    const percentage = price > 0 ? (reached * 100) / price : 100;
+    expect(bar.props.accessibilityLabel).toBe(`${text} points`);
+    expect({ width: fill.width, opacity: fill.opacity, colour: words.color, bold: words.fontWeight }).toEqual(
+      full
+        ? { width: '100%', opacity: 1, colour: 'white', bold: 'bold' }
+        : { width: `${percentage}%`, opacity: 0.2, colour: defaultNotLoggedTheme.darkMain, bold: '400' },
+    );
   });
 });

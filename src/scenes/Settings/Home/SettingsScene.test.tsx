@@ -4,6 +4,11 @@ import { memberChannel } from '../../../../test/memberChannel';
 import { renderSignedIn, settle } from '../../../../test/signedInHarness';
 import type { MemberChannelRecord } from '../../../../dev-server/model';
 import { ChannelName } from '@/graphql/channels/ChannelName';
+import {
+  loadLanguageTable,
+  resetTranslationOverrides,
+  setTranslationOverrides,
+} from '@/i18n/translationOverrides';
 import { translator } from '@/i18n/translator';
 import { LOAD_REQUIRED_DATA_SUCCESS } from '@/store/globalActionTypes';
 import { REGISTER_DEVICE_SUCCESS } from '@/store/notifications/notificationsReducer';
@@ -127,20 +132,35 @@ describe('the settings home', () => {
   });
 
   it.each([
-    ['zh', 'English'],
-    ['de', 'Deutsch'],
-    ['zh_CN', '汉语'],
-  ])('names the locale %s as %s', async (locale, name) => {
-    const before = translator.locale;
-    translator.locale = locale;
-    try {
-      await openSettings({ features: [] });
-      expect(screen.getByLabelText(name)).toBeTruthy();
-      expect(screen.getByLabelText('Delete account')).toBeTruthy();
-    } finally {
-      translator.locale = before;
-    }
-  });
+    ['zh', 'English', 'Change password'],
+    ['de', 'Deutsch', 'Passwort ändern'],
+    ['zh_CN', '汉语', '修改密码'],
+  ])(
+    'in the locale %s: the language row %s, the password row %s, "Delete account" as it stands',
+    async (locale, name, password) => {
+      const before = translator.locale;
+      // The company's own text for the deletion screen's title: the menu row keeps its fixed text.
+      setTranslationOverrides([
+        {
+          key: 'en-MOBILE',
+          languageCode: 'en',
+          platform: 'MOBILE',
+          overrides: { DELETE_ACCOUNT: 'Close my account' },
+        },
+      ]);
+      await loadLanguageTable(locale);
+      translator.locale = locale;
+      try {
+        await openSettings({ features: [] });
+        expect(translator.t('DELETE_ACCOUNT')).toBe('Close my account');
+        const [, passwordRow, , , languageRow, deleteRow] = rows();
+        expect([passwordRow, languageRow, deleteRow]).toEqual([password, name, 'Delete account']);
+      } finally {
+        translator.locale = before;
+        resetTranslationOverrides();
+      }
+    },
+  );
 
   it('replaces itself with the first setup step', async () => {
     await openSettings({ features: [] });

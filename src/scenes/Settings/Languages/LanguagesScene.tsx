@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { GlobalGQL } from '@/app/session/GlobalGQL';
 import { useTheme } from '@/app/theme/useTheme';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { Callout } from '@/components/typography/Typography';
 import { useMe } from '@/graphql/hooks/useMe';
 import { loadLanguageOrDefault } from '@/i18n/languageChoice';
@@ -28,28 +29,28 @@ export function LanguagesScene() {
   const notices = useService(NotificationService);
   const [updateLanguage] = useMutation(UpdateMemberLanguageGQL);
   const memberKey = me?.key;
+  // One choice at a time, and none after one went through: the screen is being replaced.
+  const { run } = useExclusiveRun({ stayBusyAfterSuccess: true });
 
   const choose = useCallback(
-    async (language: string) => {
+    (language: string) => {
       if (!memberKey) return;
-      try {
+      run(async () => {
         await updateLanguage({ variables: { key: memberKey, language } });
         const { data } = await client.query({ query: GlobalGQL, fetchPolicy: 'network-only' });
         // An answer without the member leaves the language as it was.
         if (data?.me) await loadLanguageOrDefault(data.me.language);
         navigation.dispatch(StackActions.replace(RouteName.Feed));
-      } catch {
-        notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
-      }
+      }).catch(() => notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' }));
     },
-    [client, memberKey, navigation, notices, updateLanguage],
+    [client, memberKey, navigation, notices, run, updateLanguage],
   );
 
   const renderItem = ({ item }: { item: LanguageOption }) => (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      onPress={() => void choose(item.value)}
+      onPress={() => choose(item.value)}
       style={{ padding: padLg }}
     >
       <Callout>{item.name}</Callout>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { noticesShown } from '../../../../test/notices';
 import { renderSignedIn, settle } from '../../../../test/signedInHarness';
@@ -6,9 +6,14 @@ import { AdvancedScene } from './AdvancedScene';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
+const Before = () => null;
+
 async function openNotificationSettings(failFirst: string[] = []) {
   const world = await renderSignedIn({
-    main: [{ name: 'SettingsAdvanced', component: AdvancedScene }],
+    main: [
+      { name: 'SettingsAdvanced', component: AdvancedScene },
+      { name: 'Before', component: Before },
+    ],
     failFirst,
     prepare: (_state, viewer) => {
       // "OLD_TOPIC" is no longer offered by the company.
@@ -78,6 +83,45 @@ describe('the notification settings', () => {
       push: { enabled: true, optOut: ['OLD_TOPIC', 'NEW_POST'] },
       email: { enabled: true, optOut: ['WEEKLY_DIGEST'] },
     });
+  });
+
+  it('follows the server on every opening and writes a flip over the values read then', async () => {
+    const world = await openNotificationSettings();
+    await act(async () => world.navigation.reset({ index: 0, routes: [{ name: 'Before' }] }));
+    // Changed elsewhere (the web app, another phone) while the screen was closed.
+    world.viewer.notificationSettings = {
+      push: { enabled: true, optOut: ['COMMENT'] },
+      email: { enabled: true, optOut: [] },
+    };
+    await act(async () => world.navigation.navigate('SettingsAdvanced'));
+    await settle();
+    expect([world.isOn('Comments on my posts'), world.isOn('Emails')]).toEqual([false, true]);
+    await world.flip('New posts');
+    expect(world.saves()).toEqual([
+      { push: { enabled: true, optOut: ['COMMENT', 'NEW_POST'] }, email: { enabled: true, optOut: [] } },
+    ]);
+  });
+
+  it("keeps a later flip on screen while an earlier save's answer comes in, and writes over both", async () => {
+    const world = await openNotificationSettings();
+    const press = (name: string) => {
+      const control = screen.getByRole('switch', { name });
+      fireEvent(control, 'valueChange', !control.props.value);
+    };
+    let release = () => {};
+    await act(async () => {
+      press('New posts');
+      // The second save waits while the first one's answer arrives.
+      release = world.holdNext('updateMemberNotificationSettings');
+      press('Comments on my posts');
+    });
+    await settle();
+    expect(world.viewer.notificationSettings?.push.optOut).toEqual(['OLD_TOPIC', 'NEW_POST']);
+    expect([world.isOn('New posts'), world.isOn('Comments on my posts')]).toEqual([false, false]);
+    await world.flip('Emails');
+    expect(world.saves().at(-1)?.push.optOut).toEqual(['OLD_TOPIC', 'NEW_POST', 'COMMENT']);
+    release();
+    await settle();
   });
 
   it('offers a retry when the member’s settings cannot be loaded', async () => {

@@ -18,11 +18,10 @@ export function AdvancedScene() {
   const [update] = useMutation(UpdateMemberNotificationSettingsGQL);
 
   const onValueChange = useCallback(
-    (values: NotificationValues) => {
+    (values: NotificationValues) =>
       update({ variables: { data: settingsInput(values) } }).catch(() =>
         notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' }),
-      );
-    },
+      ),
     [notices, update],
   );
 

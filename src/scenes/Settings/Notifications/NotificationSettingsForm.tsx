@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { ThemedSwitch } from '@/components/forms/ThemedSwitch';
@@ -19,7 +19,8 @@ import {
 export interface NotificationSettingsFormProps {
   settings: MemberNotificationSettingsFragment;
   content: { email: NotificationTopicRecord[]; push: NotificationTopicRecord[] };
-  onValueChange: (values: NotificationValues) => void;
+  /** Saves the values; settles when the server has answered. */
+  onValueChange: (values: NotificationValues) => Promise<unknown>;
 }
 
 const SECTIONS = [
@@ -34,15 +35,28 @@ export function NotificationSettingsForm({
   onValueChange,
 }: NotificationSettingsFormProps) {
   const theme = useTheme();
-  // Read once, when first drawn: later answers update the cache but never move the switches.
   const [values, setValues] = useState(() => valuesOf(settings));
   // Two flips before a redraw must build on each other.
   const latest = useRef(values);
+  const saving = useRef(0);
+
+  // The switches follow each newer answer (the opening's network answer, a refetch), so a flip
+  // never writes back values the member did not see. While saves are under way their answers may
+  // be older than the latest flip, so they are left to the last one.
+  useEffect(() => {
+    if (saving.current > 0) return;
+    const read = valuesOf(settings);
+    latest.current = read;
+    setValues(read);
+  }, [settings]);
 
   const change = (next: NotificationValues) => {
     latest.current = next;
     setValues(next);
-    onValueChange(next);
+    saving.current += 1;
+    void onValueChange(next).finally(() => {
+      saving.current -= 1;
+    });
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useCallback, useReducer } from 'react';
 import { Avatar } from '@/components/avatar/Avatar';
 import { ImageSelect } from '@/components/forms/ImageSelect';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import type { MeFragment } from '@/graphql/fragments/meFragment';
 import { translator } from '@/i18n/translator';
@@ -20,6 +21,9 @@ export function ProfileImageUploader({ me }: { me: MeFragment }) {
   const [updateAvatar] = useTypedMutation(UpdateMemberAvatarFromFileGQL);
   const notices = useService(NotificationService);
   const memberKey = me.key;
+
+  // One pick and upload at a time: a second press while the picker is open is ignored.
+  const { run } = useExclusiveRun();
 
   const onUploadPress = useCallback(async () => {
     let picked: PickedMedia;
@@ -49,7 +53,7 @@ export function ProfileImageUploader({ me }: { me: MeFragment }) {
       imagePlaceholder={<Avatar user={me} size={100} />}
       isUploading={state.isUploading}
       progress={state.progress}
-      onUploadPress={() => void onUploadPress()}
+      onUploadPress={() => void run(onUploadPress)}
     />
   );
 }

@@ -5,6 +5,8 @@ import { renderInStack } from '../../../../test/feed/renderInStack';
 import { memberChannel } from '../../../../test/share/memberChannel';
 import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
+import type { PostRecord } from '../../../../dev-server/feed/records';
+import { feedData } from '../../../../dev-server/feed/store';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { useReferrer } from '@/app/referrer/ReferrerContext';
 import { ReferrerWrapper } from '@/app/referrer/ReferrerWrapper';
@@ -120,6 +122,31 @@ describe('the share screen', () => {
     const [first, second] = shares(opened.sent);
     expect(second!.variables).toEqual(first!.variables);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [3001, 0],
+    [3000, 1],
+  ])('shares a LinkedIn text of %i characters %i times: one past the limit is refused with a notice', async (length, sharesMade) => {
+    const { sent } = await renderInStack(<OrvoShareScene route={{ params: { post, channel: linkedIn } }} />, {
+      prepare: (state) => {
+        const welcome = feedData(state).items.find((item) => item.key === post.key) as PostRecord;
+        welcome.text = 'a'.repeat(length);
+        welcome.annotations = [];
+      },
+    });
+    await screen.findByRole('button', { name: 'Share' }, { timeout: 3000 });
+    await fireEvent.press(shareButton());
+    await settle();
+    const now = screen.queryByText('OR CLICK HERE TO SHARE NOW');
+    if (now) await fireEvent.press(now);
+    await settle(50);
+    expect(shares(sent)).toHaveLength(sharesMade);
+    if (sharesMade === 0) {
+      expect(now).toBeNull();
+      expect(noticesShown()).toEqual([{ message: 'Text is too long', isError: true }]);
+      expect(shareButton()).toBeEnabled();
+    }
   });
 
   it('asks the next time and variations for LinkedIn whatever the channel, the text for the channel', async () => {

@@ -10,6 +10,7 @@ import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment'
 import { translator } from '@/i18n/translator';
 import { RichTextParserService } from '@/scenes/Feed/richText/RichTextParserService';
 import { isAllowedToSharePostOnChannel } from '@/scenes/Share/channelPicker/channelRules';
+import { isOverChannelLimit, postHasUrl } from '@/scenes/Share/limits/checkChannelTextLimits';
 import { useLoadedShareText } from '@/scenes/Share/data/useLoadedShareText';
 import { useNextAvailableShareDate } from '@/scenes/Share/data/useNextAvailableShareDate';
 import { createEmptyRichTextValue } from '@/scenes/Share/createEmptyRichTextValue';
@@ -98,10 +99,18 @@ function ShareSceneBody({
 
   const toggleLocked = useCallback(() => setLockedShown((shown) => !shown), []);
   const togglePicker = useCallback(() => setPickerShown((shown) => !shown), []);
-  const onSubmit = useCallback((values: ShareFormValues) => {
-    pending.current = values;
-    setPickerShown((shown) => !shown);
-  }, []);
+  const onSubmit = useCallback(
+    (values: ShareFormValues) => {
+      const channelName = values.channel?.channel;
+      if (channelName && isOverChannelLimit(parser.toInputValue(values.text).text, channelName, postHasUrl(post))) {
+        notices.showNotice(translator.t('ERROR_TEXT_IS_TOO_LONG'), { type: 'error' });
+        return;
+      }
+      pending.current = values;
+      setPickerShown((shown) => !shown);
+    },
+    [notices, parser, post],
+  );
 
   const nextDateValue = nextDate.date;
   const submitShare = useCallback(

@@ -5,7 +5,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { ChannelName } from '@/graphql/channels/ChannelName';
-import { checkChannelTextLimits } from './checkChannelTextLimits';
+import { checkChannelTextLimits, postHasUrl } from './checkChannelTextLimits';
 
 export interface ChannelCounterProps {
   text: string;
@@ -28,7 +28,7 @@ function ChannelIcon({ channelName, colour }: { channelName: string; colour: str
 /** The characters left on one channel for the text: "remaining / limit", red with a mark when over. */
 export function ChannelCounter({ text, channelName, post }: ChannelCounterProps) {
   const { red, greyMain } = useTheme();
-  const hasUrl = (post.content ?? []).some((item) => item?.__typename === 'UrlContentType');
+  const hasUrl = postHasUrl(post);
   const entry = useMemo(
     () => checkChannelTextLimits(text, [channelName], hasUrl).results[0]!,
     [text, channelName, hasUrl],

@@ -18,7 +18,7 @@ const LIMITS: Readonly<Partial<Record<string, number>>> = {
 /** A link takes this many characters off every limit. */
 const LINK_DEDUCTION = 24;
 
-/** What is left of each channel's limit for the text; channels without a limit get nulls. Shown only, never enforced. */
+/** What is left of each channel's limit for the text; channels without a limit get nulls. */
 export function checkChannelTextLimits(
   text: string | null | undefined = '',
   channelNames: readonly string[] = [],
@@ -35,4 +35,19 @@ export function checkChannelTextLimits(
       return { channelName, limit, remaining: limit - length };
     }),
   };
+}
+
+type PostContent = { content?: readonly ({ __typename?: string } | null)[] | null };
+
+/** Whether the post carries a link, which takes its characters off every limit. */
+export const postHasUrl = (post: PostContent) =>
+  (post.content ?? []).some((item) => item?.__typename === 'UrlContentType');
+
+/**
+ * Whether the text is past the channel's limit for this post. The counter shows it as it is
+ * typed; a share past it is refused before it is sent, as the channel would refuse it.
+ */
+export function isOverChannelLimit(text: string, channelName: string, hasUrl: boolean): boolean {
+  const entry = checkChannelTextLimits(text, [channelName], hasUrl).results[0];
+  return entry?.remaining != null && entry.remaining < 0;
 }

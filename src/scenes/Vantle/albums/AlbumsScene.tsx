@@ -14,6 +14,7 @@ import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragmen
 import { translator } from '@/i18n/translator';
 import { SKELETONS_ANIMATE } from '@/scenes/Feed/useInteractionManger';
 import { useEntityCache } from '../entity/useEntityCache';
+import { openVantleAlbum } from '../openVantleRoute';
 import { AlbumSceneItem } from './AlbumSceneItem';
 import { VantleAlbumsGQL } from './VantleAlbumsGQL';
 
@@ -64,7 +65,7 @@ export function AlbumsScene() {
         album={album}
         onPress={() => {
           cacheEntity(album);
-          navigation.navigate(RouteName.VantleAlbumDetails, { urn: album.urn, title: album.name });
+          openVantleAlbum(navigation, album);
         }}
       />
     ),

@@ -8,6 +8,7 @@ import { Input } from '@/components/forms/Input';
 import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitHeaderButton';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
@@ -85,13 +86,15 @@ export interface VantleCreateAlbumSceneProps {
 export function VantleCreateAlbumScene({ navigation, route }: VantleCreateAlbumSceneProps) {
   const { padLg } = useTheme();
   const notices = useService(NotificationService);
-  const [create, { loading }] = useTypedMutation(CreateAlbumGQL);
+  const [create] = useTypedMutation(CreateAlbumGQL);
   const onCreated = route.params?.onCreated;
+  // A ref-backed guard: a second press before the redraw must not create a second album. Busy
+  // after success, as the screen closes.
+  const { isRunning, run } = useExclusiveRun({ stayBusyAfterSuccess: true });
 
   const submit = useCallback(
-    async (values: AlbumValues) => {
-      if (loading) return;
-      try {
+    (values: AlbumValues) =>
+      run(async () => {
         const answer = await create({
           variables: {
             data: {
@@ -104,12 +107,11 @@ export function VantleCreateAlbumScene({ navigation, route }: VantleCreateAlbumS
         const album = answer.data?.vantleCreateAlbum;
         if (album && typeof onCreated === 'function') onCreated(album);
         navigation.goBack();
-      } catch (failure) {
+      }).catch((failure: unknown) => {
         logger.warn('An album could not be created', failure);
         notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
-      }
-    },
-    [loading, create, onCreated, navigation, notices],
+      }),
+    [run, create, onCreated, navigation, notices],
   );
 
   return (
@@ -121,7 +123,7 @@ export function VantleCreateAlbumScene({ navigation, route }: VantleCreateAlbumS
             errors={form.errors}
             touched={form.touched}
             setFieldValue={form.setFieldValue}
-            isSubmitting={loading || form.isSubmitting}
+            isSubmitting={isRunning || form.isSubmitting}
           />
         )}
       </Formik>

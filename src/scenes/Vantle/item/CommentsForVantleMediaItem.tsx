@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { RouteName } from '@/app/navigation/RouteName';
 import type { CommentFragment } from '@/graphql/fragments/commentFragment';
 import type { CommentNode } from '@/scenes/FeedItem/comments/commentDocuments';
 import { Comments, ReadonlyComments } from '@/scenes/FeedItem/comments/Comments';
 import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
+import { openVantleMediaItem } from '../openVantleRoute';
 
 export interface CommentsForVantleMediaItemProps {
   entity: { __typename?: string; urn: string; comments?: { summary?: readonly CommentNode[] | null } | null };
@@ -16,7 +16,7 @@ function CommentsForVantleMediaItemView({ entity, detailed = false }: CommentsFo
   const navigation = useNavigation();
   const reply = useCallback(
     (_toComment: CommentFragment, state: ReplyingState) =>
-      navigation.navigate(RouteName.VantleMediaItem, { urn: entity.urn, initialReplyingState: state }),
+      openVantleMediaItem(navigation, { urn: entity.urn, initialReplyingState: state }),
     [navigation, entity.urn],
   );
   if (detailed) return <Comments entity={entity} level={0} />;

@@ -26,8 +26,8 @@ function LikeButtonView({ mediaItem }: { mediaItem: LikeableTarget }) {
   const liked = Boolean(mediaItem.likes?.viewerHasLiked);
   return (
     <Pressable
-      // Not disabled while busy: a disabled button would hand the tap to the card around it,
-      // which opens the item. The running like ignores the tap instead.
+      // Never disabled: each press counts (a disabled button would also hand the tap to the card
+      // around it, which opens the item).
       onPress={() => void toggle()}
       accessibilityRole="button"
       accessibilityLabel={translator.t('LIKE')}

@@ -4,6 +4,7 @@ import { RouteName } from '@/app/navigation/RouteName';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
 import { useEntityCache } from '../entity/useEntityCache';
+import { openVantleAlbum, openVantleMediaItem } from '../openVantleRoute';
 
 /**
  * The ways a list opens what its cards show; each writes the record into the entity cache first,
@@ -16,11 +17,7 @@ export function useMediaItemOpeners(onDeleted: (item: VantleMediaItemFragment) =
     () => ({
       openItem(item: VantleMediaItemFragment, withComment = false) {
         cacheEntity(item);
-        navigation.navigate(RouteName.VantleMediaItem, {
-          urn: item.urn,
-          withComment,
-          onDeleted: () => onDeleted(item),
-        });
+        openVantleMediaItem(navigation, { urn: item.urn, withComment, onDeleted: () => onDeleted(item) });
       },
       openEditor(item: VantleMediaItemFragment) {
         cacheEntity(item);
@@ -28,7 +25,7 @@ export function useMediaItemOpeners(onDeleted: (item: VantleMediaItemFragment) =
       },
       openAlbum(album: VantleAlbumFragment) {
         cacheEntity(album);
-        navigation.navigate(RouteName.VantleAlbumDetails, { urn: album.urn, title: album.name });
+        openVantleAlbum(navigation, album);
       },
     }),
     [navigation, cacheEntity, onDeleted],

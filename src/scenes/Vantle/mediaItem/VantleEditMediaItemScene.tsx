@@ -1,5 +1,5 @@
 import { Formik, useFormikContext } from 'formik';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { FormikFormGroup } from '@/components/forms/FormikFormGroup';
@@ -7,6 +7,7 @@ import { Input } from '@/components/forms/Input';
 import { NextableForm } from '@/components/forms/NextableForm';
 import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitHeaderButton';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
@@ -44,25 +45,21 @@ export function VantleEditMediaItemScene({ navigation, route }: VantleEditMediaI
   const { padLg } = useTheme();
   const notices = useService(NotificationService);
   const [update] = useTypedMutation(VantleUpdateMediaItemGQL);
-  const [submitting, setSubmitting] = useState(false);
+  // Busy after success too: the screen closes.
+  const { isRunning: submitting, run } = useExclusiveRun({ stayBusyAfterSuccess: true });
   const key = route.params?.key;
   const initialCaption = typeof route.params?.caption === 'string' ? route.params.caption : '';
 
   const save = useCallback(
-    async ({ caption }: CaptionValues) => {
-      if (submitting) return;
-      setSubmitting(true);
-      try {
+    ({ caption }: CaptionValues) =>
+      run(async () => {
         await update({ variables: { key, data: { caption } } });
-        setSubmitting(false);
         navigation.goBack();
-      } catch (failure) {
+      }).catch((failure: unknown) => {
         logger.warn('A caption could not be saved', failure);
         notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
-        setSubmitting(false);
-      }
-    },
-    [submitting, update, key, navigation, notices],
+      }),
+    [run, update, key, navigation, notices],
   );
 
   return (

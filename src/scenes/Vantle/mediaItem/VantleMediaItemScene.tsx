@@ -15,13 +15,14 @@ import { useEntity } from '../entity/useEntity';
 import { useEntityCache } from '../entity/useEntityCache';
 import { VantleItem } from '../item/VantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
+import { openVantleAlbum, openVantleRoute } from '../openVantleRoute';
 
 export interface VantleMediaItemSceneProps {
   navigation: {
     goBack: () => void;
     canGoBack?: () => boolean;
     replace?: (name: string, params?: object) => void;
-    navigate: (name: string, params?: object) => void;
+    navigate: (name: string, params?: object, options?: { merge?: boolean; pop?: boolean }) => void;
   };
   route: { params: { urn: string; onDeleted?: () => void; notificationKey?: string } };
 }
@@ -40,7 +41,8 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
   const item = isMediaItem(entity) ? entity : undefined;
 
   const goToComments = useCallback(
-    () => navigation.navigate(RouteName.VantleMediaItem, { urn, withComment: true }),
+    // Merged into this route's parameters: its `onDeleted` still reaches the opening list.
+    () => openVantleRoute(navigation, RouteName.VantleMediaItem, { urn, withComment: true }),
     [navigation, urn],
   );
   const edit = useCallback(() => {
@@ -57,7 +59,7 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
   const openAlbum = useCallback(
     (album: VantleAlbumFragment) => {
       cacheEntity(album);
-      navigation.navigate(RouteName.VantleAlbumDetails, { urn: album.urn, title: album.name });
+      openVantleAlbum(navigation, album);
     },
     [cacheEntity, navigation],
   );

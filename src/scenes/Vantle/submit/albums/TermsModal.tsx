@@ -7,6 +7,7 @@ import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { OrvoCheckbox } from '@/components/checkbox/OrvoCheckbox';
 import { Caption } from '@/components/typography/Typography';
 import { toTitleCase } from '@/components/utils/toTitleCase';
+import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
@@ -44,7 +45,7 @@ export function TermsModal({ isVisible, onConfirm, onCancel }: TermsModalProps) 
     twitterHandle: profile.twitterHandle ?? '',
     instagramHandle: profile.instagramHandle ?? '',
   });
-  const [saving, setSaving] = useState(false);
+  const { isRunning: saving, run } = useExclusiveRun();
   const [showTerms, setShowTerms] = useState(false);
   // Terms that could not be drawn were not read: they cannot be accepted.
   const [termsBroken, setTermsBroken] = useState(false);
@@ -52,18 +53,20 @@ export function TermsModal({ isVisible, onConfirm, onCancel }: TermsModalProps) 
     refetchQueries: [{ query: VantleProfileGQL }],
   });
 
-  const confirm = useCallback(async () => {
-    setSaving(true);
-    try {
-      if (handles.twitterHandle !== '' || handles.instagramHandle !== '')
-        await saveHandles({ variables: { data: handles } });
-    } catch {
-      notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
-    } finally {
-      setSaving(false);
-    }
-    onConfirm();
-  }, [handles, notices, onConfirm, saveHandles]);
+  // One confirmation at a time: a second press before the redraw must not save or go on twice.
+  const confirm = useCallback(
+    () =>
+      run(async () => {
+        try {
+          if (handles.twitterHandle !== '' || handles.instagramHandle !== '')
+            await saveHandles({ variables: { data: handles } });
+        } catch {
+          notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+        }
+        onConfirm();
+      }),
+    [handles, notices, onConfirm, run, saveHandles],
+  );
 
   const close = useCallback(() => {
     if (showTerms) setShowTerms(false);

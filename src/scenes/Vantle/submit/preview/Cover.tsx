@@ -36,18 +36,26 @@ export const Cover = memo(function Cover({
   const swiper = useRef<CarouselRef>(null);
   const swiperIndex = useRef(selectedIndex);
   const previousIndex = useRef<number | null>(null);
+  const previousCount = useRef(items.length);
 
-  // A selection made elsewhere (a thumbnail, a removal) scrolls the swiper; one it reported does not.
+  // A selection made elsewhere (a thumbnail) scrolls the swiper; one it reported does not. A
+  // swiper rebuilt for a new count already opens at the selected item, so it is not moved again.
   useEffect(() => {
     const previous = previousIndex.current;
     previousIndex.current = selectedIndex;
+    const rebuilt = previousCount.current !== items.length;
+    previousCount.current = items.length;
+    if (rebuilt) {
+      swiperIndex.current = selectedIndex;
+      return;
+    }
     if (previous === null || previous === selectedIndex || !swiper.current) return;
     if (swiperIndex.current === selectedIndex) return;
     swiperIndex.current = selectedIndex;
     const count = selectedIndex - previous;
     if (count > 0) swiper.current.next({ count, animated: true });
     else swiper.current.prev({ count: -count, animated: true });
-  }, [selectedIndex]);
+  }, [selectedIndex, items.length]);
 
   return (
     <View style={[styles.cover, { height }]}>

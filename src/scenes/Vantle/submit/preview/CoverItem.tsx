@@ -34,7 +34,7 @@ function CoverVideo({ uri, isFocused }: { uri: string; isFocused: boolean }) {
 /** One page of the preview: a muted looping video, or the picture to zoom. */
 export const CoverItem = memo(function CoverItem({ item, height, isFocused }: CoverItemProps) {
   return (
-    <View style={[styles.page, { height }]}>
+    <View style={[styles.page, { height }]} testID={`vantle-cover-${item.uri}`}>
       {item.type === CameraRollTypeEnum.Video ? (
         <CoverVideo uri={resolvePathForVantleFile(item)} isFocused={isFocused} />
       ) : (

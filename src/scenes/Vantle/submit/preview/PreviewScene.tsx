@@ -88,7 +88,11 @@ export function PreviewScene() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="vantle-preview"
     >
-      <View style={styles.content} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View
+        style={styles.content}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        testID="vantle-preview-content"
+      >
         {current ? (
           <Cover
             items={selectedMedia}

@@ -8,6 +8,7 @@ import { ConfirmationModal } from '@/components/forms/ConfirmationModal';
 import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 import { translator } from '@/i18n/translator';
 import { useVantleUploading } from '../upload/VantleUploadingContext';
+import { leaveSubmitFlow } from '../leaveSubmitFlow';
 import { useVantleSubmit } from '../VantleSubmitContext';
 import { type UploadTile, toUploadTile } from './uploadTiles';
 import { UploadingItem } from './UploadingItem';
@@ -49,6 +50,7 @@ export function UploadingProgressScene() {
   const cancel = useCallback(() => {
     setConfirming(false);
     cancelAllActiveTasks();
+    leaveSubmitFlow(navigation);
     // The whole flow gives way to the Vantle area, in the stack that holds the flow.
     navigation.getParent()?.dispatch(StackActions.replace(RouteName.Vantle));
   }, [cancelAllActiveTasks, navigation]);

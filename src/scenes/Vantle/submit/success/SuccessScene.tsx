@@ -14,6 +14,7 @@ import { useGQLDocument } from '@/graphql/documents/useGQLDocument';
 import { useGamification } from '@/graphql/hooks/useGamification';
 import { translator } from '@/i18n/translator';
 import { EntityWithChallengeGQL } from '../../entity/EntityGQL';
+import { leaveSubmitFlow } from '../leaveSubmitFlow';
 import { useVantleSubmit } from '../VantleSubmitContext';
 
 /** "VantleSuccess": the points the upload brings, and the two ways out of the flow. */
@@ -34,9 +35,11 @@ export function SuccessScene() {
 
   // Both ways out act on the stack that holds the flow, so the whole flow leaves the history.
   const viewPrizes = useCallback(() => {
+    leaveSubmitFlow(navigation);
     navigation.getParent()?.dispatch(StackActions.replace(RouteName.RewardsMain));
   }, [navigation]);
   const close = useCallback(() => {
+    leaveSubmitFlow(navigation);
     const parent = navigation.getParent();
     if (vantleChallenge) {
       // The challenge's counts changed on the server; the answer lands in the cache.

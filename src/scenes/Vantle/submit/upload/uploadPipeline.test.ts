@@ -55,7 +55,11 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
   const batches: unknown[][] = [];
   const events: string[] = [];
   const failMediaItem = new Set<string>();
+  // Made on the server, the answer lost on the way back.
+  const loseMediaItem = new Set<string>();
+  let albumReadable = true;
   let failBatches = 0;
+  let loseBatches = 0;
   const deps: UploadPipelineDependencies = {
     steps: fake.steps,
     prepare: async (picked) => ({ uri: picked.uri, fileName: picked.filename }),
@@ -65,6 +69,7 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
         throw new Error('refused');
       }
       mediaItems.push(data);
+      if (loseMediaItem.delete(data.fileKey)) throw new Error('lost');
     }),
     createChallengeItems: jest.fn(async (_key, entries) => {
       if (failBatches > 0) {
@@ -72,9 +77,22 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
         throw new Error('refused');
       }
       batches.push(entries);
+      if (loseBatches > 0) {
+        loseBatches -= 1;
+        throw new Error('lost');
+      }
     }),
     alert: jest.fn(),
     showError: jest.fn(),
+    isRefusal: (error) => error instanceof Error && error.message === 'refused',
+    isInDoubt: (error) => error instanceof Error && error.message === 'lost',
+    isInChallenge: async (fileKeys: string[]) =>
+      fileKeys.every((fileKey) =>
+        batches.flat().some((entry) => (entry as { fileKey: string }).fileKey === fileKey),
+      ),
+    isInAlbum: jest.fn(async (fileKey: string) =>
+      albumReadable ? mediaItems.some((made) => (made as { fileKey: string }).fileKey === fileKey) : false,
+    ),
     emitUploaded: (albumKey) => events.push(albumKey),
     log: () => {},
   };
@@ -94,7 +112,10 @@ function setup(snapshot: Partial<SubmissionSnapshot> & { selectedMedia: VantleSu
     batches,
     events,
     failMediaItem,
+    loseMediaItem,
+    albumUnreadable: () => (albumReadable = false),
     failBatches: (count: number) => (failBatches = count),
+    loseBatches: (count: number) => (loseBatches = count),
     record: (name: string) => pipeline.getState().items[`file:///pics/${name}`],
   };
 }
@@ -151,6 +172,42 @@ describe('an album run', () => {
     expect(run.pipeline.getState().done).toBe(true);
   });
 
+  it('says so when the server refuses an item or a retry fails; a failed transfer shows on its tile alone', async () => {
+    const run = setup({ selectedMedia: [a, b] });
+    run.failAt.set('a.jpg', 'transfer');
+    run.failMediaItem.add('f2');
+    await run.pipeline.submit();
+    expect(run.record('a.jpg')).toMatchObject({ failed: true });
+    expect(run.record('b.jpg')).toMatchObject({ failed: true });
+    expect(run.deps.showError).toHaveBeenCalledTimes(1);
+    run.failAt.set('a.jpg', 'transfer');
+    await run.pipeline.retryForUri(a.uri);
+    expect(run.deps.showError).toHaveBeenCalledTimes(2);
+    await run.pipeline.retryForUri(b.uri);
+    await run.pipeline.retryForUri(a.uri);
+    expect(run.deps.showError).toHaveBeenCalledTimes(2);
+    expect(run.pipeline.getState().done).toBe(true);
+  });
+
+  it('takes an item whose answer was lost as made when the album holds it, and never makes it twice', async () => {
+    const run = setup({ selectedMedia: [a, b] });
+    // An album that cannot be read tells nothing: the item shows failed, to be retried.
+    run.loseMediaItem.add('f1').add('f2');
+    run.albumUnreadable();
+    await run.pipeline.submit();
+    expect(run.record('a.jpg')).toMatchObject({ failed: true });
+
+    // An album that can be read holds the item: it was made, once, and is not made again.
+    const again = setup({ selectedMedia: [a] });
+    again.loseMediaItem.add('f1');
+    await again.pipeline.submit();
+    expect(again.deps.isInAlbum).toHaveBeenCalledWith('f1', { key: 'album-1' });
+    expect(again.mediaItems).toHaveLength(1);
+    expect(again.record('a.jpg')).toMatchObject({ done: true, failed: false });
+    expect(again.pipeline.getState().done).toBe(true);
+    expect(again.deps.showError).not.toHaveBeenCalled();
+  });
+
   it('retries a tile once for a double tap, and alerts for an unknown uri', async () => {
     const run = setup({ selectedMedia: [a] });
     run.failAt.set('a.jpg', 'transfer');
@@ -199,6 +256,32 @@ describe('a challenge run', () => {
     expect(run.batches[1]).toEqual([{ fileKey: 'f1', caption: undefined, credit: false }]);
     expect(run.deps.createMediaItem).not.toHaveBeenCalled();
     expect(run.pipeline.getState().done).toBe(true);
+  });
+
+  it('is not done after a retry whose batch fails: done only once that batch is created', async () => {
+    const run = setup({ selectedMedia: [a, b], albums: [], vantleChallenge: challenge });
+    run.failAt.set('a.jpg', 'transfer');
+    await run.pipeline.submit();
+    expect(run.batches).toHaveLength(1);
+    run.failBatches(1);
+    await run.pipeline.retryForUri(a.uri);
+    expect(run.deps.showError).toHaveBeenCalledTimes(1);
+    expect(run.record('a.jpg')).toMatchObject({ failed: true, done: false });
+    expect(run.pipeline.getState()).toMatchObject({ done: false, isUploading: true });
+
+    await run.pipeline.retryForUri(a.uri);
+    expect(run.created).toHaveLength(2);
+    expect(run.batches[1]).toEqual([{ fileKey: 'f1', caption: undefined, credit: false }]);
+    expect(run.pipeline.getState()).toMatchObject({ done: true, isUploading: false });
+  });
+
+  it('takes a batch whose answer was lost as made when the challenge’s album holds its files', async () => {
+    const run = setup({ selectedMedia: [a, b], albums: [], vantleChallenge: challenge });
+    run.loseBatches(1);
+    await run.pipeline.submit();
+    expect(run.batches).toHaveLength(1);
+    expect(run.deps.showError).not.toHaveBeenCalled();
+    expect(run.pipeline.getState()).toMatchObject({ done: true, isUploading: false });
   });
 
   it('shows a failed batch once, marks its tiles failed, and a tap sends the batch again', async () => {

@@ -42,8 +42,16 @@ export interface UploadPipelineDependencies {
   createChallengeItems(vantleChallengeKey: string, items: ChallengeItemInput[]): Promise<unknown>;
   /** The system alert of a retry that has nothing to retry. */
   alert(message: string): void;
-  /** The error notice of a failed challenge batch. */
+  /** The error notice of a failed challenge batch, a refused item or a failed retry. */
   showError(): void;
+  /** Whether the server refused the step (an answer no retry will change by itself). */
+  isRefusal(error: unknown): boolean;
+  /** Whether the step failed without an answer, so the server may have acted. */
+  isInDoubt(error: unknown): boolean;
+  /** Whether the album holds a media item of that file, as the server says. */
+  isInAlbum(fileKey: string, album: SubmitAlbum): Promise<boolean>;
+  /** Whether the challenge's album holds media items of all these files, as the server says. */
+  isInChallenge(fileKeys: string[], challenge: SubmitChallenge): Promise<boolean>;
   emitUploaded(albumKey: string): void;
   log(message: string, error: unknown): void;
 }
@@ -179,27 +187,46 @@ export class UploadPipeline {
     if (finaliseCreateMediaItem) {
       this.stopIfCancelled();
       const caption = captionOf(snapshot, uri);
-      await this.deps.createMediaItem({
-        fileKey: file.key,
-        ...(caption !== undefined ? { caption } : {}),
-        albumKey: snapshot.albums[0]?.key,
-        credit: snapshot.tagInFinalPost,
-      });
+      const album = snapshot.albums[0];
+      try {
+        await this.deps.createMediaItem({
+          fileKey: file.key,
+          ...(caption !== undefined ? { caption } : {}),
+          albumKey: album?.key,
+          credit: snapshot.tagInFinalPost,
+        });
+      } catch (error) {
+        // A lost answer may hide an item that was made: a retry would then make it twice.
+        const made = album && this.deps.isInDoubt(error) && (await this.deps.isInAlbum(file.key, album));
+        if (!made) throw error;
+      }
+    } else if (snapshot.vantleChallenge) {
+      // Waiting for its batch before the record reads done, so the run cannot complete without it.
+      this.unbatched.set(uri, file);
     }
     this.patch(uri, { done: true, uploadProgress: 100, processing: false });
     return file;
   }
 
-  /** Runs one attempt under the item's guard; false when it failed. */
-  private async attempt(item: VantleSubmitItem, snapshot: SubmissionSnapshot, finalise: boolean) {
+  /**
+   * Runs one attempt under the item's guard; false when it failed. A failed transfer in a run
+   * shows on its tile alone; a refusal of the server, or a failed retry the member asked for,
+   * is also said with the error notice, so a retry that cannot help is not pressed blindly.
+   */
+  private async attempt(
+    item: VantleSubmitItem,
+    snapshot: SubmissionSnapshot,
+    finalise: boolean,
+    isRetry = false,
+  ) {
     this.active.add(item.uri);
     try {
-      const file = await this.uploadMediaItem(item, snapshot, finalise);
-      if (snapshot.vantleChallenge) this.unbatched.set(item.uri, file);
+      await this.uploadMediaItem(item, snapshot, finalise);
       return true;
     } catch (error) {
       this.deps.log(`Vantle upload of ${item.filename ?? 'an item'} failed`, error);
       this.fail(item.uri);
+      if (!this.cancelled && (isRetry || this.deps.isRefusal(error))) this.deps.showError();
       return false;
     } finally {
       this.active.delete(item.uri);
@@ -218,15 +245,24 @@ export class UploadPipeline {
         caption: captionOf(snapshot, uri),
         credit: snapshot.tagInFinalPost,
       }));
-      try {
-        await this.deps.createChallengeItems(challenge.key, entries);
+      const created = () => {
         this.challengeItemsCreated = true;
         for (const uri of uris) {
           this.unbatched.delete(uri);
           this.patch(uri, { done: true, failed: false, uploadProgress: 100, processing: false });
         }
         this.commit({});
+      };
+      try {
+        await this.deps.createChallengeItems(challenge.key, entries);
+        created();
       } catch (error) {
+        // A lost answer may hide a batch that was made; sent again it would be refused for good.
+        const fileKeys = entries.map((entry) => entry.fileKey);
+        if (this.deps.isInDoubt(error) && (await this.deps.isInChallenge(fileKeys, challenge))) {
+          created();
+          return;
+        }
         this.deps.log('Vantle challenge batch failed', error);
         this.deps.showError();
         // Their files are uploaded; a tap on any of them sends the batch again.
@@ -269,10 +305,10 @@ export class UploadPipeline {
         }
         return;
       }
-      if (await this.attempt(item, snapshot, false)) await this.sendBatch(snapshot);
+      if (await this.attempt(item, snapshot, false, true)) await this.sendBatch(snapshot);
       return;
     }
-    await this.attempt(item, snapshot, true);
+    await this.attempt(item, snapshot, true, true);
   };
 
   cancelAllActiveTasks = () => {

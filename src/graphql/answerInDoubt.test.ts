@@ -1,0 +1,26 @@
+import { ApolloError } from '@apollo/client';
+import { GraphQLError } from 'graphql';
+import { isAnswerInDoubt } from './answerInDoubt';
+
+describe('isAnswerInDoubt', () => {
+  it.each([
+    [
+      'no answer (network failure)',
+      new ApolloError({ networkError: new TypeError('Failed to fetch') }),
+      true,
+    ],
+    [
+      'a time-out',
+      new ApolloError({ networkError: Object.assign(new Error('timed out'), { name: 'AbortError' }) }),
+      true,
+    ],
+    [
+      'a refusal the server sent',
+      new ApolloError({ graphQLErrors: [new GraphQLError('Reward not found')] }),
+      false,
+    ],
+    ['a fetch that failed outside Apollo', new TypeError('Failed to fetch'), true],
+    ['a plain error of the app', new Error('File key not available'), false],
+    ['not an error at all', 'nope', false],
+  ])('%s: %s', (_case, error, inDoubt) => expect(isAnswerInDoubt(error)).toBe(inDoubt));
+});

@@ -1,0 +1,43 @@
+import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
+import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
+import { RouteName } from '@/app/navigation/RouteName';
+
+interface Navigates {
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+}
+
+/**
+ * Opens a route of the area the way the area expects: a screen of that name lower in the stack
+ * is gone back to, and the new parameters are merged into its own, so a media item opened from an
+ * album reached from a media item screen is shown on that screen, and a Comment on the open item
+ * keeps its `onDeleted`. The openers below name every parameter that must not outlive its item.
+ */
+export function openVantleRoute(navigation: Navigates, name: string, params: object) {
+  navigation.navigate(name, params, { merge: true, pop: true });
+}
+
+export interface MediaItemOpening {
+  urn: string;
+  withComment?: boolean;
+  onDeleted?: () => void;
+  initialReplyingState?: ReplyingState;
+}
+
+/** "VantleMediaItem" for one item; what the opener does not give is cleared, not kept. */
+export function openVantleMediaItem(navigation: Navigates, opening: MediaItemOpening) {
+  openVantleRoute(navigation, RouteName.VantleMediaItem, {
+    withComment: false,
+    onDeleted: undefined,
+    initialReplyingState: undefined,
+    ...opening,
+  });
+}
+
+/** "VantleAlbumDetails" for one album, named until its record has loaded. */
+export function openVantleAlbum(navigation: Navigates, album: Pick<VantleAlbumFragment, 'urn' | 'name'>) {
+  openVantleRoute(navigation, RouteName.VantleAlbumDetails, {
+    urn: album.urn,
+    title: album.name,
+    vantleChallenge: undefined,
+  });
+}
