@@ -107,7 +107,13 @@ export const ANSWER_CASES = {
   ],
   notifications: [reads('MeNotificationsGQL', MeNotificationsGQL, { name: 'Notifications' })],
   settings: [
-    reads('MeGQL', MeGQL, { name: 'Settings' }),
+    reads(
+      'MeGQL',
+      MeGQL,
+      { name: 'Settings' },
+      { name: 'SettingsSocialChannel', params: { channelName: 'LinkedIn' } },
+      { name: 'FeedList' },
+    ),
     reads('MeNotificationSettingsGQL', MeNotificationSettingsGQL, { name: 'SettingsAdvanced' }),
   ],
   leaderboards: [reads('RanksGQL', RanksGQL, { name: 'Leaderboards' })],
