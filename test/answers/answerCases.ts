@@ -28,6 +28,10 @@ import { VantleFeedGQL } from '@/scenes/Vantle/feed/VantleFeedGQL';
 import type { ScreenRoute } from './renderWithAnswers';
 import { PostTextVariationsGQL } from '@/scenes/Share/data/shareDataDocuments';
 import { createDevSchemaAnswers } from '../devSchemaAnswers';
+import { MeGamificationGQL } from '@/graphql/queries/MeGamificationGQL';
+import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
+import { RewardStateLeaderboardGQL } from '@/scenes/Rewards/documents/RewardStateLeaderboardGQL';
+import { VantleAlbumMediaItemsGQL } from '@/scenes/Vantle/albumDetails/VantleAlbumMediaItemsGQL';
 
 export interface AnswerCase {
   /** The document's name, for the test's title. */
@@ -115,6 +119,8 @@ export const ANSWER_CASES = {
       { name: 'FeedList' },
     ),
     reads('MeNotificationSettingsGQL', MeNotificationSettingsGQL, { name: 'SettingsAdvanced' }),
+    reads('MeGamificationGQL', MeGamificationGQL, { name: 'Settings' }),
+    reads('SettingsGQL', SettingsGQL, { name: 'FeedList' }),
   ],
   leaderboards: [reads('RanksGQL', RanksGQL, { name: 'Leaderboards' })],
   rewards: [
@@ -124,11 +130,19 @@ export const ANSWER_CASES = {
       state: tab('RewardsClaimable', 'RewardsLeaderboard'),
     }),
     reads('RewardGQL', RewardGQL, { name: 'RewardDetails', params: { key: DEMO_REWARDS.hoodie } }),
+    reads('RewardStateLeaderboardGQL', RewardStateLeaderboardGQL, {
+      name: 'RewardDetails',
+      params: { key: DEMO_REWARDS.sprint },
+    }),
     reads('MeClaimsListQueryGQL', MeClaimsListQueryGQL, { name: 'RewardsSummary', modal: true }),
   ],
   vantle: [
     reads('VantleFeedGQL', VantleFeedGQL, { name: 'Vantle' }),
     reads('VantleAlbumsGQL', VantleAlbumsGQL, { name: 'Vantle', state: tab('VantleFeed', 'VantleAlbums') }),
+    reads('VantleAlbumMediaItemsGQL', VantleAlbumMediaItemsGQL, {
+      name: 'VantleAlbumDetails',
+      params: { urn: DEMO_VANTLE.summerAlbum.urn },
+    }),
     reads('EntityGQL', EntityGQL, { name: 'VantleMediaItem', params: { key: DEMO_VANTLE.annasPicture.key } }),
   ],
 };
