@@ -395,6 +395,8 @@ function members(): MemberRecord[] {
       name: 'Dora',
       family: 'Lind',
       disabled: true,
+      // She voted in the marketing poll before her account was disabled.
+      teams: [{ teamKey: 'team-marketing', permissions: ['team:member'] }],
     }),
     member({
       key: DEMO_ACCOUNTS.tom.memberKey,

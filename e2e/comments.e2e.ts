@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { CARD_FEED } from '../dev-server/feed/cardSeed';
 import { DEMO_FEED } from '../dev-server/feed/seed';
 import { pickAction } from './actionSheet';
 import { axeViolations, fixedRuleViolations } from './axe';
@@ -9,7 +10,8 @@ import { resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 // A company post's thread in the browser: write a comment with a mention, reply to it, edit it,
-// delete it. The editor is the comment form's own page in a sandboxed frame.
+// delete it; and a comment on a poll and on a member post. The editor is the comment form's own
+// page in a sandboxed frame.
 
 const editor = (page: Page) => page.frameLocator('[data-testid="comment-form"] iframe').locator('#qv-editor');
 
@@ -42,9 +44,15 @@ describe('comments', () => {
     await resetDevServer();
     const page = await browser().newPage();
     const operations: string[] = [];
+    const sentTexts: string[] = [];
     page.on('request', (request) => {
       const match = /\b(createComment|editComment|deleteComment)\(/.exec(request.postData() ?? '');
       if (match) operations.push(match[1]!);
+      if (match?.[1] === 'createComment')
+        sentTexts.push(
+          (JSON.parse(request.postData()!) as { variables: { comment: { text: string } } }).variables.comment
+            .text,
+        );
     });
     await seedStoredSession(page, await mintSession('anna@demo.test'));
     await page.goto(`${WEB_URL}/feed/item/${encodeURIComponent(DEMO_FEED.post.urn)}`);
@@ -65,7 +73,15 @@ describe('comments', () => {
     const mine = page.locator('[data-testid^="comment-bubble-"]', { hasText: 'welcome' }).last();
     const key = ((await mine.getAttribute('data-testid')) ?? '').replace('comment-bubble-', '');
     assert.ok(key.startsWith('comment-new-'));
-    assert.ok((await mine.locator('.member-mention, [data-key], a').count()) >= 0);
+    // The mention went out as Ben's span and is drawn apart from the words around it, in bold.
+    assert.match(
+      sentTexts[0] ?? '',
+      /<span [^>]*class="mention member-mention" data-key="member-ben">Ben Okafor<\/span>/,
+    );
+    const weight = await mine
+      .getByText('Ben Okafor', { exact: true })
+      .evaluate((node) => Number(getComputedStyle(node).fontWeight));
+    assert.ok(weight >= 600, `the mention is bold (${weight})`);
 
     // A reply to it: the bar names the author, the reply shows under the comment.
     await page.getByTestId(`comment-reply-${key}`).click();
@@ -90,10 +106,37 @@ describe('comments', () => {
       .waitFor({ timeout: 10000 });
     assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
 
-    // Deleting it takes the row away.
+    // Deleting it asks first, then takes the row away.
     await pickFromMenu(page, `comment-menu-${key}`, 'Delete');
+    await page.getByText('Delete this comment?').waitFor({ timeout: 10000 });
+    await page.getByText('YES, PLEASE').click();
     await page.getByTestId(`comment-bubble-${key}`).waitFor({ state: 'detached', timeout: 10000 });
     assert.deepEqual(operations, ['createComment', 'createComment', 'editComment', 'deleteComment']);
     await page.close();
   });
+
+  for (const [kind, item, card] of [
+    ['poll', CARD_FEED.openPoll, `poll-${CARD_FEED.openPoll.key}`],
+    ['member post', CARD_FEED.videoMemberPost, `member-post-${CARD_FEED.videoMemberPost.key}`],
+  ] as const) {
+    it(`comments on a ${kind}: the comment shows in its thread and the count moves`, async () => {
+      await resetDevServer();
+      const page = await browser().newPage();
+      await seedStoredSession(page, await mintSession('anna@demo.test'));
+      await page.goto(`${WEB_URL}/feed/item/${encodeURIComponent(item.urn)}`);
+      await page.getByTestId(card).waitFor({ timeout: 30000 });
+      await page.getByTestId(card).getByText('0 comments').waitFor({ timeout: 10000 });
+      await editor(page).waitFor({ timeout: 15000 });
+      await editor(page).click();
+      await editor(page).pressSequentially(`Hello ${kind}`, { delay: 20 });
+      await send(page);
+      await page.getByTestId(`comments-${item.urn}`).getByText(`Hello ${kind}`).waitFor({ timeout: 10000 });
+      await page.getByTestId(card).getByText('1 comment', { exact: true }).waitFor({ timeout: 10000 });
+      // Read again from the server, the comment is still there.
+      await page.reload();
+      await page.getByTestId(`comments-${item.urn}`).getByText(`Hello ${kind}`).waitFor({ timeout: 30000 });
+      assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+      await page.close();
+    });
+  }
 });

@@ -4,15 +4,15 @@ import type { Page } from 'playwright-core';
 import { pickAction } from './actionSheet';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { resetDevServer, WEB_URL } from './env';
+import { addFault, control, DEV_SERVER_URL, resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 // Voting in a poll and changing the vote; liking and resharing a boost post through the member's
 // connected LinkedIn channel. Each road is timed from the press to the done state, five times.
 
 const POLL = { key: 'poll-offsite', urn: 'urn:qv:poll:poll-offsite' };
-const BOOST = { key: 'boost-post-story', urn: 'urn:qv:boostpost:boost-post-story' };
-const TWO_ENTRIES = { key: 'boost-share-two', urn: 'urn:qv:boostshare:boost-share-two' };
+const BOOST = { key: 'boost-post-story', urn: 'boost-post:boost-post-story' };
+const TWO_ENTRIES = { key: 'boost-share-two', urn: 'boost-share:boost-share-two' };
 const RUNS = 5;
 
 /** Clicks the element and resolves with the milliseconds until `done` (a page expression) holds. */
@@ -48,8 +48,69 @@ async function openItem(page: Page, urn: string, ready: string) {
   await page.getByTestId(ready).waitFor({ timeout: 30000 });
 }
 
+/** The poll's votes as the server holds them. */
+async function serverVotes(urn: string): Promise<{ totalVotes: number; hasVoted: boolean }> {
+  const { id_token } = (await control('/token?email=anna%40demo.test')) as { id_token: string };
+  const response = await fetch(`${DEV_SERVER_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${id_token}` },
+    body: JSON.stringify({
+      query: `query ($urn: String!) { feedItem(urn: $urn) { ... on PollType { totalVotes viewer { hasVoted } } } }`,
+      variables: { urn },
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { feedItem: { totalVotes: number; viewer: { hasVoted: boolean } } };
+  };
+  return { totalVotes: data.feedItem.totalVotes, hasVoted: data.feedItem.viewer.hasVoted };
+}
+
 describe('member cards', () => {
   const browser = browserForSuite();
+
+  it('DELETE on a feed row asks first; NO keeps the poll, YES deletes it once and the feed stays', async () => {
+    await resetDevServer();
+    const page = await browser().newPage();
+    const requests = countRequests(page, ['deletePoll']);
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await page.goto(WEB_URL);
+    const pinned = 'poll-filler-3';
+    const row = page.getByTestId(`feed-item-urn:qv:poll:${pinned}`);
+    await row.waitFor({ timeout: 30000 });
+    await pickAction(page, page.getByTestId(`poll-menu-${pinned}`), 'Delete');
+    await page.getByText('Delete this poll?').waitFor({ timeout: 10000 });
+    await page.getByText('NO, THANKS').click();
+    await page.getByText('Delete this poll?').waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(requests, { deletePoll: 0 });
+    await pickAction(page, page.getByTestId(`poll-menu-${pinned}`), 'Delete');
+    await page.getByText('YES, PLEASE').click();
+    await row.waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(requests, { deletePoll: 1 });
+    // The press stayed in the dialog: the feed is still on screen, no details screen opened.
+    await page.getByTestId('feed-list').waitFor();
+    assert.equal(await page.getByTestId('feed-item-with-comments').count(), 0);
+    await page.close();
+  });
+
+  it('a vote whose answer is lost shows as done, with one vote on the server and no failure', async () => {
+    await resetDevServer();
+    const before = await serverVotes(POLL.urn);
+    assert.equal(before.hasVoted, false);
+    const page = await browser().newPage();
+    const requests = countRequests(page, ['voteOnPoll']);
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await openItem(page, POLL.urn, 'poll-choice-choice-monday');
+    await addFault({ path: '/graphql', operation: 'voteOnPoll', loseAnswer: true, times: 1 });
+    await page.getByTestId('poll-choice-choice-monday').click();
+    // The results with the member's vote: two of three votes for Monday.
+    await page.getByTestId('poll-bar-choice-monday').waitFor({ timeout: 20000 });
+    await page.getByText('66.7%').waitFor({ timeout: 10000 });
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByText('Oops. Something went wrong').count(), 0);
+    assert.deepEqual(requests, { voteOnPoll: 1 });
+    assert.deepEqual(await serverVotes(POLL.urn), { totalVotes: before.totalVotes + 1, hasVoted: true });
+    await page.close();
+  });
 
   it('votes in a poll, changes the vote, and reshares a boost post', async () => {
     const times = { vote: [] as number[], changeVote: [] as number[], boostLike: [] as number[] };

@@ -7,13 +7,12 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { control, DEV_SERVER_URL, WEB_URL } from './env';
+import { addFault, control, DEV_SERVER_URL, resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
-// Posting a picture from the entry box on the build-only posting screen ("/dev/posting"), which
-// submits what is picked with a fixed text until the composer screen exists.
-
-const POSTED_TEXT = 'Posted from the posting test screen';
+// Posting through the feed's composer: a picture with its pending card, and what the member sees
+// and the server holds when an answer is lost on the way back (the server acted, the app never
+// heard): exactly one item, shown as it is.
 
 /** A small grey PNG written to a temporary folder, as a file the browser's picker can hand over. */
 function pictureFile(): string {
@@ -53,83 +52,181 @@ function pictureFile(): string {
   return path;
 }
 
-async function postingPage(page: Page) {
+const editor = (page: Page) =>
+  page.frameLocator('[data-testid="post-to-feed-text"] iframe').locator('#qv-editor');
+const FIRST_ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"][data-testid*=":"]';
+const firstRowText = (page: Page) => page.locator(FIRST_ROW).first().textContent();
+
+async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 20000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+async function openFeed(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await seedStoredSession(page, await mintSession('anna@demo.test'));
-  await page.goto(new URL('/dev/posting', WEB_URL).href);
-  await page.getByTestId('posting-test-surface').waitFor({ timeout: 30000 });
+  await page.goto(WEB_URL);
+  await page.getByTestId('post-to-feed').waitFor({ timeout: 30000 });
+  return errors;
 }
 
 /** Picks the picture through the entry box's photo button and the library entry of the sheet. */
 async function pickPicture(page: Page, path: string) {
-  await page.getByRole('button', { name: 'Photo', exact: true }).click();
+  await page.getByTestId('post-to-feed').getByRole('button', { name: 'Photo', exact: true }).click();
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await page.getByText('Existing', { exact: true }).click();
   await (await chooser).setFiles(path);
 }
 
-/** How many member posts with the test text the server holds, as Anna's feed lists them. */
-async function postsOnServer(): Promise<number> {
+async function typePostText(page: Page, text: string) {
+  await editor(page).waitFor({ timeout: 15000 });
+  await editor(page).click();
+  await editor(page).pressSequentially(text, { delay: 5 });
+}
+
+async function pressCreate(page: Page) {
+  const create = page.getByRole('button', { name: 'Create', exact: true });
+  await waitUntil(async () => !(await create.isDisabled()), 'an enabled Create');
+  await create.click();
+}
+
+interface ServerItem {
+  __typename: string;
+  text?: string;
+  attachments?: unknown[];
+}
+
+/** Anna's newest feed items as the server holds them, with `text` in them. */
+async function itemsOnServer(text: string): Promise<ServerItem[]> {
   const { id_token } = (await mintSession('anna@demo.test')) as { id_token: string };
   const answer = await fetch(`${DEV_SERVER_URL}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', Authorization: `Bearer ${id_token}` },
     body: JSON.stringify({
-      query:
-        '{ chronologicalFeed(first: 20) { edges { node { ... on MemberPostType { text attachments { key } } } } } }',
+      query: `{ chronologicalFeed(first: 20) { edges { node { __typename
+        ... on MemberPostType { text attachments { key } } ... on PollType { text } } } } }`,
     }),
   });
   const { data } = (await answer.json()) as {
-    data: { chronologicalFeed: { edges: { node: { text?: string; attachments?: unknown[] } }[] } };
+    data: { chronologicalFeed: { edges: { node: ServerItem }[] } };
   };
-  return data.chronologicalFeed.edges.filter(
-    (edge) => edge.node.text?.includes(POSTED_TEXT) && edge.node.attachments?.length === 1,
-  ).length;
+  return data.chronologicalFeed.edges.map((edge) => edge.node).filter((node) => node.text?.includes(text));
 }
 
 const storage = (body: unknown) => control('/storage', { method: 'POST', body: JSON.stringify(body) });
 
-describe('posting a picture in the browser', () => {
+async function postPicture(page: Page, text: string) {
+  await pickPicture(page, pictureFile());
+  await typePostText(page, text);
+  await pressCreate(page);
+}
+
+async function createPoll(page: Page, text: string) {
+  await page.getByTestId('post-to-feed').getByRole('button', { name: 'Poll' }).click();
+  await typePostText(page, text);
+  await page.getByLabel('Write a poll answer 1').fill('Pizza');
+  await page.getByLabel('Write a poll answer 2').fill('Sushi');
+  await pressCreate(page);
+}
+
+describe('posting through the feed composer', () => {
   const browser = browserForSuite();
 
-  it('shows the pending card while the picture uploads, then the post in its place', async () => {
+  it('posts a picture: the pending card while it uploads, then the post at the top of the feed', async () => {
+    await resetDevServer();
     const page = await browser().newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const requests: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().startsWith(DEV_SERVER_URL) && request.method() !== 'OPTIONS')
-        requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
-    });
-    await postingPage(page);
+    const errors = await openFeed(page);
     // A slow storage answer keeps the pending card in sight.
     await storage({ answer: { status: 200, delayMs: 1500, times: 1 } });
-    requests.length = 0;
-    await pickPicture(page, pictureFile());
+    await postPicture(page, 'Harbour picture');
     await page.getByTestId('pending-post').waitFor({ timeout: 10000 });
-    await page.getByTestId('posting-test-created').getByText(POSTED_TEXT).waitFor({ timeout: 20000 });
+    await waitUntil(async () => (await firstRowText(page))?.includes('Harbour picture') ?? false, 'the post');
     await page.getByTestId('pending-post').waitFor({ state: 'detached', timeout: 5000 });
-    assert.equal(await postsOnServer(), 1);
-    const storagePuts = requests.filter((request) => request.startsWith('PUT /upload/'));
-    assert.equal(storagePuts.length, 1);
+    const posts = await itemsOnServer('Harbour picture');
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0]!.attachments?.length, 1);
     assert.deepEqual(errors, []);
     await page.close();
   });
 
-  it('keeps a post the storage refused as a failed card, and Retry completes it with one post', async () => {
+  for (const operation of ['createMemberPost', 'setFileAttachmentToMemberPost']) {
+    it(`after the answer of ${operation} is lost, shows the one post with its picture and no failure`, async () => {
+      await resetDevServer();
+      const page = await browser().newPage();
+      const errors = await openFeed(page);
+      await addFault({ path: '/graphql', operation, loseAnswer: true, times: 1 });
+      const text = `Lost ${operation}`;
+      await postPicture(page, text);
+      await waitUntil(async () => (await firstRowText(page))?.includes(text) ?? false, 'the post');
+      await page.getByTestId('pending-post').waitFor({ state: 'detached', timeout: 5000 });
+      const posts = await itemsOnServer(text);
+      assert.equal(posts.length, 1);
+      assert.equal(posts[0]!.attachments?.length, 1);
+      assert.equal(await page.getByText('Oops. Something went wrong').count(), 0);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
+
+  it('after the answer of createPoll is lost, closes the composer with the one poll in the feed', async () => {
+    await resetDevServer();
     const page = await browser().newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await postingPage(page);
-    await storage({ answer: { status: 503, times: 1 } });
-    await pickPicture(page, pictureFile());
+    const errors = await openFeed(page);
+    await addFault({ path: '/graphql', operation: 'createPoll', loseAnswer: true, times: 1 });
+    await createPoll(page, 'Lost lunch vote');
+    await waitUntil(async () => (await firstRowText(page))?.includes('Lost lunch vote') ?? false, 'the poll');
+    assert.equal((await itemsOnServer('Lost lunch vote')).length, 1);
+    assert.equal(await page.getByText('Oops. Something went wrong').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('a poll whose creation failed unseen ends as one poll in the feed after Try again', async () => {
+    await resetDevServer();
+    const page = await browser().newPage();
+    const errors = await openFeed(page);
+    // The poll is made but its answer lost, and so is the answer of the read that would tell.
+    await addFault({ path: '/graphql', operation: 'createPoll', loseAnswer: true, times: 1 });
+    await addFault({ path: '/graphql', operation: 'chronologicalFeed', loseAnswer: true, times: 1 });
+    await createPoll(page, 'Unsure lunch vote');
+    const unsure = 'The server did not answer: your post may have gone through.';
+    await page.getByText(unsure).first().waitFor({ timeout: 20000 });
+    // Left, the composer hands its failure to the feed as a card: never both at once.
+    await page.goBack();
     const card = page.getByTestId('pending-post');
-    await card.getByText('Oops. Something went wrong').waitFor({ timeout: 20000 });
+    await card.getByText(unsure).waitFor({ timeout: 15000 });
     assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
-    assert.equal(await postsOnServer(), 0);
     await card.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('posting-test-created').getByText(POSTED_TEXT).waitFor({ timeout: 20000 });
+    await waitUntil(
+      async () => (await firstRowText(page))?.includes('Unsure lunch vote') ?? false,
+      'the poll',
+    );
     await card.waitFor({ state: 'detached', timeout: 5000 });
-    assert.equal(await postsOnServer(), 1);
+    assert.equal((await itemsOnServer('Unsure lunch vote')).length, 1);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('attaches a typed address with "&" whole and takes every occurrence of it out of the text', async () => {
+    await resetDevServer();
+    const page = await browser().newPage();
+    const errors = await openFeed(page);
+    await page.getByTestId('post-to-feed').getByText('Start an internal post...').click();
+    const address = 'https://blog.demo.test/product-launch?utm=a&ref=b';
+    // At once, as a paste: the text rests only when both addresses are in it.
+    await editor(page).waitFor({ timeout: 15000 });
+    await editor(page).click();
+    await page.keyboard.insertText(`Read ${address} or ${address} `);
+    await page.getByText('Launch week').waitFor({ timeout: 15000 });
+    await waitUntil(
+      async () => !(await editor(page).textContent())?.includes('blog.demo.test'),
+      'the address out',
+    );
+    assert.match((await editor(page).textContent()) ?? '', /^Read\s+or\s*$/);
     assert.deepEqual(errors, []);
     await page.close();
   });

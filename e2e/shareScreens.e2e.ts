@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
+import { DEMO_FEED } from '../dev-server/feed/seed';
+import { TEXT_VARIATIONS } from '../dev-server/sharing/seed';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { control, resetDevServer, WEB_URL } from './env';
+import { addFault, control, resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
 // The two share screens a company post's menu leads to: the server share to Anna's connected
-// LinkedIn channel (at a custom time, and timed five times shared now) and a share by e-mail
-// with the server's caption copied first.
+// LinkedIn channel (at a custom time, timed five times shared now, with a mention picked in the
+// text editor, and with its answer lost on the way back) and a share by e-mail with the server's
+// caption copied first.
 
 const RUNS = 5;
 const SHARE = '[data-testid="feed-list"] [data-testid="share-button"]';
@@ -134,6 +137,28 @@ async function pick(page: Page, mode: 'date' | 'time', value: string) {
 }
 
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share', exact: true }).last();
+const shareNowButton = (page: Page) =>
+  page.getByTestId('time-picker').getByRole('button', { name: /or click here to share now/i });
+
+const MODAL = '[data-testid="text-editor-modal"]';
+const COUNTER = `${MODAL} [data-testid="channel-counter"]`;
+const counted = (text: string | null) => Number(/(-?\d+) \/ \d+/.exec(text ?? '')?.[1]);
+// The colours are the product design's; the other tests report them only.
+const axeRules = (page: Page, selector: string) =>
+  axeViolations(page, selector, ['region', 'color-contrast']);
+
+/** The first post's share screen for Anna's LinkedIn, ready to share. */
+async function openLinkedInShare(page: Page) {
+  await openFeed(page);
+  await (await chooseChannel(page, 'LinkedIn')).click();
+  await page.waitForFunction(SHARE_ENABLED, undefined, { timeout: 20000 });
+}
+
+/** SHARE, then share now in the time picker. */
+async function shareNow(page: Page) {
+  await shareButton(page).click();
+  await shareNowButton(page).click({ timeout: 10000 });
+}
 
 describe('the share screens', () => {
   const browser = browserForSuite();
@@ -209,6 +234,120 @@ describe('the share screens', () => {
       'one share request a run',
     );
   });
+
+  it('swipes to the second text, mentions a suggested person in its editor and shares it now to LinkedIn', async () => {
+    const page = await browser().newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openLinkedInShare(page);
+    // The member's swiper of the share texts, after the one-off demonstration.
+    const pages = page.locator('[data-testid="autoheight-swiper-pages"]').first();
+    await pages.waitFor({ timeout: 10000 });
+    const second = TEXT_VARIATIONS[DEMO_FEED.post.key]!.LinkedIn![0]!.text;
+    await pages.evaluate((element) => {
+      element.scrollLeft = element.clientWidth;
+    });
+    await page.getByRole('button', { name: second }).click({ timeout: 10000 });
+    await page.locator(COUNTER).waitFor({ timeout: 10000 });
+    const before = counted(await page.locator(COUNTER).textContent());
+    assert.equal(before, 3000 - second.length);
+
+    const editor = page.frameLocator(`${MODAL} iframe`).locator('#qv-rich-editor');
+    // Typed into the editor itself: the modal may still be sliding in, and it focuses the editor on its own a moment later.
+    await editor.press('Control+End');
+    await editor.pressSequentially(' @An');
+    const suggestion = page.locator(MODAL).getByRole('button', { name: 'Anna Berg' });
+    await suggestion.waitFor({ timeout: 10000 });
+    assert.deepEqual(await axeRules(page, MODAL), []);
+    await suggestion.click();
+    // " " and the mention with the space after it.
+    await page.waitForFunction(
+      ({ selector, expected }) => document.querySelector(selector)?.textContent?.includes(`${expected} /`),
+      { selector: COUNTER, expected: before - ' Anna Berg '.length },
+      { timeout: 10000 },
+    );
+    assert.equal(await editor.locator('.qv-mention').textContent(), 'Anna Berg');
+    await page.locator(MODAL).getByRole('button', { name: 'Done' }).click();
+    await page.locator(MODAL).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByRole('button', { name: `${second} Anna Berg` }).waitFor({ timeout: 10000 });
+
+    await shareNow(page);
+    await page.getByText('Your post has been shared!').waitFor({ timeout: 15000 });
+    const shares = await recordedShares();
+    assert.equal(shares.length, 1);
+    const { text, annotations, postKey } = shares[0]!.variables as {
+      text: string;
+      postKey: string;
+      annotations: { socialChannelMentions: { startIndex: number; length: number; targets: object[] }[] };
+    };
+    assert.equal(postKey, DEMO_FEED.post.key);
+    const [mention] = annotations.socialChannelMentions;
+    assert.equal(text.slice(mention!.startIndex, mention!.startIndex + mention!.length), 'Anna Berg');
+    // Only the fields of the input type: the picker's `meta` stays in the app.
+    assert.deepEqual(
+      mention!.targets.map((target) => Object.keys(target).sort()),
+      [['channel', 'value']],
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('offers TRY AGAIN when the text variations fail to load, and opens the form after it', async () => {
+    const page = await browser().newPage();
+    await openFeed(page);
+    // The variations read carried out and its answer lost: a failed load.
+    await addFault({ path: '/graphql', operation: 'post', loseAnswer: true, times: 1 });
+    await (await chooseChannel(page, 'LinkedIn')).click();
+    const again = page.getByRole('button', { name: /try again/i });
+    await again.waitFor({ timeout: 20000 });
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+    await again.click();
+    await page.waitForFunction(SHARE_ENABLED, undefined, { timeout: 20000 });
+    await page.close();
+  });
+
+  it('shows a share whose answer was lost as shared, with one share on the server', async () => {
+    const page = await browser().newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openLinkedInShare(page);
+    await addFault({ path: '/graphql', operation: 'createIntegratedShare', loseAnswer: true, times: 1 });
+    await shareNow(page);
+    await page.getByText('Your post has been shared!').waitFor({ timeout: 15000 });
+    await shareButton(page).waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByText('Oops. Something went wrong').count(), 0);
+    assert.equal((await recordedShares()).length, 1);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  // Only the share request fails, however the other requests of the screen interleave: the
+  // browser answers it 500 or drops it before it leaves, so the server never acts.
+  for (const [failure, fail] of [
+    ['answered 500', (route: Route) => route.fulfill({ status: 500, json: { message: 'Internal error' } })],
+    ['dropped before the server acted', (route: Route) => route.abort('connectionreset')],
+  ] as const) {
+    it(`shares once after a try whose request was ${failure}`, async () => {
+      const page = await browser().newPage();
+      await openLinkedInShare(page);
+      let failed = 0;
+      await page.route('**/graphql', async (route) => {
+        if (failed === 0 && (route.request().postData() ?? '').includes('createIntegratedShare')) {
+          failed += 1;
+          return fail(route);
+        }
+        return route.continue();
+      });
+      await shareNow(page);
+      await page.getByText('Oops. Something went wrong').waitFor({ timeout: 15000 });
+      assert.equal(failed, 1);
+      assert.equal((await recordedShares()).length, 0);
+      await shareNow(page);
+      await page.getByText('Your post has been shared!').waitFor({ timeout: 15000 });
+      assert.equal((await recordedShares()).length, 1);
+      await page.close();
+    });
+  }
 
   it('shares by e-mail with the server caption copied, saved and handed off', async () => {
     const page = await browser().newPage();

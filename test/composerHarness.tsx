@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 import { AccountGQL } from '@/app/access/AccountGQL';
 import { MeGQL } from '@/graphql/queries/MeGQL';
 import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
-import { PostingContext, type PostingContextValue } from '@/scenes/PostToFeed/PostingFunctionsWrapper';
+import { PostingPreview } from '@/scenes/PostToFeed/PostingPreview';
+import {
+  PostingContext,
+  PostingFunctionsWrapper,
+  type PostingContextValue,
+} from '@/scenes/PostToFeed/PostingFunctionsWrapper';
 import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
 import { thunk } from '@/store/middleware/thunk';
 import { rootReducer } from '@/store/rootReducer';
@@ -26,6 +31,8 @@ export interface ScreenHarnessOptions extends SchemaClientOptions {
   /** The screen's route parameters, or a reader of them from the schema's client. */
   params?: object | ((client: ReturnType<typeof createSchemaClient>['client']) => Promise<object>);
   submit?: PostingContextValue['submit'];
+  /** The app's own posting queue in place of the stand-in; "Start" then shows its cards. */
+  realQueue?: boolean;
 }
 
 export async function renderCreationScreen(Screen: ComponentType, options: ScreenHarnessOptions = {}) {
@@ -45,18 +52,42 @@ export async function renderCreationScreen(Screen: ComponentType, options: Scree
     },
   });
   const submit = jest.fn(options.submit ?? (async () => null));
-  const posting: PostingContextValue = { pendingItems: [], submit, retry: async () => null, discard: () => {} };
+  const retry = jest.fn(async () => null);
+  const release = jest.fn();
+  const posting: PostingContextValue = {
+    pendingItems: [],
+    submit,
+    retry,
+    discard: async () => {},
+    release,
+  };
   const Stack = createStackNavigator();
+  const stack = (
+    <Stack.Navigator>
+      <Stack.Screen name="Start">
+        {() =>
+          options.realQueue ? (
+            <>
+              <Text>start</Text>
+              <PostingPreview />
+            </>
+          ) : (
+            <Text>start</Text>
+          )
+        }
+      </Stack.Screen>
+      <Stack.Screen name="Screen" component={Screen} />
+      {OPENED.map((name) => (
+        <Stack.Screen key={name} name={name} component={Opened} />
+      ))}
+    </Stack.Navigator>
+  );
   const rendered = await renderWithProviders(
-    <PostingContext.Provider value={posting}>
-      <Stack.Navigator>
-        <Stack.Screen name="Start">{() => <Text>start</Text>}</Stack.Screen>
-        <Stack.Screen name="Screen" component={Screen} />
-        {OPENED.map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </PostingContext.Provider>,
+    options.realQueue ? (
+      <PostingFunctionsWrapper>{stack}</PostingFunctionsWrapper>
+    ) : (
+      <PostingContext.Provider value={posting}>{stack}</PostingContext.Provider>
+    ),
     {
       store,
       client: schema.client,
@@ -66,7 +97,7 @@ export async function renderCreationScreen(Screen: ComponentType, options: Scree
     },
   );
   await settle(20);
-  return { ...rendered, schema, submit, routeName: () => rendered.currentRoute()?.name };
+  return { ...rendered, schema, submit, retry, release, routeName: () => rendered.currentRoute()?.name };
 }
 
 /**

@@ -145,7 +145,7 @@ export function createSchemaClient({ email, prepare, answer }: SchemaClientOptio
   });
   const count = (rootField: string) => sent.filter((operation) => operation.rootField === rootField).length;
   const failNext = (...rootFields: string[]) => void failing.push(...rootFields);
-  const loseNext = (rootField: string) => void losing.push(rootField);
+  const loseNext = (...rootFields: string[]) => void losing.push(...rootFields);
   const holdNext = (rootField: string) => {
     let release = () => {};
     held.set(rootField, new Promise<void>((resolve) => (release = resolve)));

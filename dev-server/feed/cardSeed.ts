@@ -12,8 +12,8 @@ export const CARD_FEED = {
   highFiveSeven: { key: 'high-five-seven', urn: 'urn:qv:highfive:high-five-seven' },
   highFiveForty: { key: 'high-five-forty', urn: 'urn:qv:highfive:high-five-forty' },
   videoMemberPost: { key: 'member-post-video', urn: 'urn:qv:memberpost:member-post-video' },
-  xBoostPost: { key: 'boost-post-x', urn: 'urn:qv:boostpost:boost-post-x' },
-  twoEntryBoostShare: { key: 'boost-share-two', urn: 'urn:qv:boostshare:boost-share-two' },
+  xBoostPost: { key: 'boost-post-x', urn: 'boost-post:boost-post-x' },
+  twoEntryBoostShare: { key: 'boost-share-two', urn: 'boost-share:boost-share-two' },
 } as const;
 
 export const COLLEAGUE_COUNT = 40;

@@ -2,7 +2,8 @@ import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { FeedItemRecord } from './records';
 import { DEMO_FEED } from './seed';
-import { companyFeed, isInAudience } from './store';
+import { authorKeyOf, maySeeItem } from '../rights';
+import { companyFeed } from './store';
 
 // The chronological feed as the server lists it: what the member may see, narrowed by the
 // filter, pinned items first, then newest first, paged by cursor (the item's key).
@@ -26,24 +27,6 @@ export interface FeedEdgeRecord {
 }
 
 export const MAX_FEED_PAGE = 50;
-
-export function authorKeyOf(item: FeedItemRecord): string | null {
-  if (item.__typename === 'PostType')
-    return item.author.__typename === 'MemberAuthorType' ? item.author.memberKey : null;
-  return 'authorKey' in item ? item.authorKey : null;
-}
-
-/**
- * Beyond the audience of teams: personal posts are their author's own; posts made for some members
- * are theirs and the author's.
- */
-export function maySee(item: FeedItemRecord, viewer: MemberRecord): boolean {
-  if (item.__typename !== 'PostType') return true;
-  if (item.visibility === 'PERSONAL') return authorKeyOf(item) === viewer.key;
-  if (item.visibility === 'INDIVIDUAL_FOR_MEMBER')
-    return item.memberKeys.includes(viewer.key) || authorKeyOf(item) === viewer.key;
-  return true;
-}
 
 function texts(values: readonly (string | null)[] | null | undefined): string[] {
   return (values ?? []).filter((value): value is string => typeof value === 'string');
@@ -74,7 +57,7 @@ export function listFeed(
   filter: FeedFilterInput = {},
 ): FeedEdgeRecord[] {
   const edges = companyFeed(state, viewer.companyKey)
-    .filter((item) => isInAudience(item, viewer) && maySee(item, viewer) && matches(item, filter, viewer))
+    .filter((item) => maySeeItem(viewer, item) && matches(item, filter, viewer))
     .map((node) => ({ node, cursor: node.key, isPinned: PINNED_KEYS.has(node.key) }));
   // A stable sort: the newest-first order stays within the pinned and the other items.
   return [...edges.filter((edge) => edge.isPinned), ...edges.filter((edge) => !edge.isPinned)];

@@ -1,3 +1,5 @@
+import type { MemberRecord } from '../model';
+import { authorKeyOf, maySeeItem } from '../rights';
 import { DEMO_ACCOUNTS, DEMO_COMPANY } from '../seed';
 import type { FeedItemRecord, ListGroupSelectionRecord } from './records';
 
@@ -49,7 +51,7 @@ const URN_PREFIX: Partial<Record<(typeof FILLER_KINDS)[number], string>> = {
 };
 
 /** The fillers, oldest last, all before the first named item (1 June 2025). */
-export function createFillerItems(named: FeedItemRecord[]): FeedItemRecord[] {
+export function createFillerItems(named: FeedItemRecord[], members: MemberRecord[]): FeedItemRecord[] {
   const templates = new Map<string, FeedItemRecord>();
   for (const item of named) {
     if (item.companyKey === DEMO_COMPANY.key && !templates.has(item.__typename)) {
@@ -68,14 +70,24 @@ export function createFillerItems(named: FeedItemRecord[]): FeedItemRecord[] {
       const key = `${SLUG[kind]}-filler-${number}`;
       const topic = TOPICS[index % TOPICS.length]!;
       const copy = structuredClone(template) as FeedItemRecord & Record<string, unknown>;
+      // The demo admin may make things for any team; another author only for the teams of their
+      // own item, so a filler's author is always one who could have made it.
+      const teams = TEAM_SETS[index % TEAM_SETS.length]!;
+      const byAdmin = authorKeyOf(template) === DEMO_ACCOUNTS.anna.memberKey;
       Object.assign(copy, {
         key,
         urn: URN_PREFIX[kind] ? `${URN_PREFIX[kind]}:${key}` : `urn:qv:${SLUG[kind]}:${key}`,
         created: new Date(start - index * 3_600_000).toISOString(),
         text: `${kindLabel(kind)} ${number} about the ${topic}.`,
-        teamKeys: TEAM_SETS[index % TEAM_SETS.length]!,
+        teamKeys: byAdmin ? teams : teams.filter((team) => template.teamKeys.includes(team)),
         listGroups: OFFICES[index % OFFICES.length]!,
       });
+      // Votes and boost actions copied from the template stay only where their member sees the copy.
+      const sees = (memberKey: string) =>
+        members.some((member) => member.key === memberKey && maySeeItem(member, copy));
+      if (copy.__typename === 'PollType') copy.votes = copy.votes.filter((vote) => sees(vote.memberKey));
+      if (copy.__typename === 'BoostPostType' || copy.__typename === 'BoostShareType')
+        copy.actions = copy.actions.filter((action) => sees(action.memberKey)) as typeof copy.actions;
       if ('likes' in copy) copy.likes = [];
       if ('comments' in copy) copy.comments = [];
       if (copy.__typename === 'PostType') {

@@ -369,6 +369,8 @@ export interface VantleAlbumRecord {
   /** Albums made outside a challenge belong to a company and its chosen teams. */
   companyKey?: string;
   teamKeys?: string[];
+  /** Who made it; always among those who see it. */
+  authorKey?: string;
 }
 
 export interface VantleChallengeRecord extends FeedItemBase, Engagement {

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS, DEMO_COMPANY, SECOND_COMPANY } from '../seed';
-import { DEFAULT_MEDIA_URL } from '../media/routes';
+import { DEFAULT_MEDIA_URL, seededAssetsUrl } from '../media/routes';
 import { createCardItems, createColleagues } from './cardSeed';
 import { galleryPosts } from './gallerySeed';
 import { createVantleSeed } from './vantleSeed';
@@ -20,10 +20,8 @@ import type {
 // The demo company's feed holds one item of every kind, with stable keys that tests and the
 // browser demo can name. Times are fixed so answers never change between runs.
 
-const ASSETS = 'https://assets.demo.test';
 const anna = DEMO_ACCOUNTS.anna.memberKey;
 const ben = DEMO_ACCOUNTS.ben.memberKey;
-const nina = DEMO_ACCOUNTS.nina.memberKey;
 
 export const DEMO_FEED = {
   post: { key: 'post-welcome', urn: 'urn:qv:post:post-welcome' },
@@ -32,8 +30,8 @@ export const DEMO_FEED = {
   poll: { key: 'poll-lunch', urn: 'urn:qv:poll:poll-lunch' },
   highFive: { key: 'high-five-ben', urn: 'urn:qv:highfive:high-five-ben' },
   memberPost: { key: 'member-post-ben', urn: 'urn:qv:memberpost:member-post-ben' },
-  boostPost: { key: 'boost-post-story', urn: 'urn:qv:boostpost:boost-post-story' },
-  boostShare: { key: 'boost-share-anna', urn: 'urn:qv:boostshare:boost-share-anna' },
+  boostPost: { key: 'boost-post-story', urn: 'boost-post:boost-post-story' },
+  boostShare: { key: 'boost-share-anna', urn: 'boost-share:boost-share-anna' },
   vantleChallenge: { key: 'vantle-challenge-summer', urn: 'urn:qv:vantlechallenge:vantle-challenge-summer' },
   reward: { key: 'reward-hoodie', urn: 'urn:qv:reward:reward-hoodie' },
   harbourPost: { key: 'post-harbour-safety', urn: 'urn:qv:post:post-harbour-safety' },
@@ -72,7 +70,7 @@ function comment(
   };
 }
 
-function imageFile(key: string, day: number): FileRecord {
+function imageFile(assets: string, key: string, day: number): FileRecord {
   return {
     __typename: 'FileType',
     key,
@@ -80,17 +78,17 @@ function imageFile(key: string, day: number): FileRecord {
     type: 'IMAGE',
     status: 'AVAILABLE',
     progress: 100,
-    url: `${ASSETS}/files/${key}.jpg`,
+    url: `${assets}/files/${key}.jpg`,
     previewFileUrl: null,
     preview: {
       __typename: 'FileImagePreviewType',
       dimensions: { width: 1600, height: 900 },
-      imageBase: `${ASSETS}/thumbs/${key}.jpg`,
+      imageBase: `${assets}/thumbs/${key}.jpg`,
     },
   };
 }
 
-function videoFile(key: string, day: number): FileRecord {
+function videoFile(assets: string, key: string, day: number): FileRecord {
   return {
     __typename: 'FileType',
     key,
@@ -98,28 +96,28 @@ function videoFile(key: string, day: number): FileRecord {
     type: 'VIDEO',
     status: 'AVAILABLE',
     progress: 100,
-    url: `${ASSETS}/files/${key}.mp4`,
-    previewFileUrl: `${ASSETS}/files/${key}-poster.jpg`,
+    url: `${assets}/files/${key}.mp4`,
+    previewFileUrl: `${assets}/files/${key}-poster.jpg`,
     preview: {
       __typename: 'FileVideoPreviewType',
       dimensions: { width: 1920, height: 1080 },
-      q_720: `${ASSETS}/video/${key}-720.mp4`,
-      q_1080: `${ASSETS}/video/${key}-1080.mp4`,
-      imageBase: `${ASSETS}/thumbs/${key}.jpg`,
+      q_720: `${assets}/video/${key}-720.mp4`,
+      q_1080: `${assets}/video/${key}-1080.mp4`,
+      imageBase: `${assets}/thumbs/${key}.jpg`,
     },
   };
 }
 
-function imageContent(key: string, day: number): ImageContentRecord {
+function imageContent(assets: string, key: string, day: number): ImageContentRecord {
   return {
     __typename: 'ImageContentType',
     key,
     created: at(day),
-    url: `${ASSETS}/images/${key}.jpg`,
+    url: `${assets}/images/${key}.jpg`,
     preview: {
-      image: `${ASSETS}/images/${key}-600.jpg`,
-      imagePreview: `${ASSETS}/images/${key}-200.jpg`,
-      imageFull: `${ASSETS}/images/${key}-full.jpg`,
+      image: `${assets}/images/${key}-600.jpg`,
+      imagePreview: `${assets}/images/${key}-200.jpg`,
+      imageFull: `${assets}/images/${key}-full.jpg`,
     },
     object: {
       originalFilename: `${key}.jpg`,
@@ -213,7 +211,7 @@ function socialShare(
   };
 }
 
-function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
+function demoPosts(assets: string): [PostRecord, PostRecord, PostRecord, PostRecord] {
   const welcomeText = 'Welcome to the new Demo Company feed, built with Anna Berg.';
   const welcome = post({
     ...DEMO_FEED.post,
@@ -233,7 +231,7 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
       key: 'source-newsroom',
       displayName: 'Demo Newsroom',
       title: 'Company news',
-      avatarUrl: `${ASSETS}/sources/newsroom.png`,
+      avatarUrl: `${assets}/sources/newsroom.png`,
     },
     teamKeys: ['team-marketing', 'team-sales'],
     listGroups: [OFFICE_LONDON],
@@ -242,7 +240,7 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
       comment('comment-welcome-ben', ben, 'Looks great!', 2, [
         comment('comment-welcome-anna-reply', anna, 'Thank you!', 3),
       ]),
-      comment('comment-welcome-nina', nina, 'Finally.', 3),
+      comment('comment-welcome-anna', anna, 'Finally.', 3),
     ],
     shares: [
       socialShare('share-welcome-anna-linkedin', anna, { channelKey: 'channel-anna-linkedin' }),
@@ -307,7 +305,7 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
         params: [{ name: 'utm_campaign', value: 'summer' }],
       },
     ],
-    content: [imageContent('image-welcome', 1)],
+    content: [imageContent(assets, 'image-welcome', 1)],
   });
 
   const suggestion: ContentRecord = {
@@ -318,15 +316,15 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
     preview: {
       title: 'Our launch',
       description: 'How the launch went',
-      image: `${ASSETS}/links/launch.jpg`,
-      imagePreview: `${ASSETS}/links/launch-200.jpg`,
-      imageFull: `${ASSETS}/links/launch-full.jpg`,
+      image: `${assets}/links/launch.jpg`,
+      imagePreview: `${assets}/links/launch-200.jpg`,
+      imageFull: `${assets}/links/launch-full.jpg`,
       type: 'ARTICLE',
     },
     variations: {
       titles: ['Our launch', 'Launch recap'],
       descriptions: ['How the launch went'],
-      images: [imageContent('image-launch-variation', 4)],
+      images: [imageContent(assets, 'image-launch-variation', 4)],
     },
   };
 
@@ -340,16 +338,16 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
       {
         __typename: 'FileReferenceContentType',
         key: 'file-ref-launch-video',
-        file: videoFile('file-launch-video', 4),
+        file: videoFile(assets, 'file-launch-video', 4),
       },
       suggestion,
       {
         __typename: 'DocumentContentType',
         key: 'document-launch-deck',
         created: at(4),
-        url: `${ASSETS}/docs/launch-deck.pdf`,
-        previewFileUrl: `${ASSETS}/docs/launch-deck-preview.pdf`,
-        previewImageUrl: `${ASSETS}/docs/launch-deck.png`,
+        url: `${assets}/docs/launch-deck.pdf`,
+        previewFileUrl: `${assets}/docs/launch-deck-preview.pdf`,
+        previewImageUrl: `${assets}/docs/launch-deck.png`,
         object: {
           originalFilename: 'launch-deck.pdf',
           name: 'Launch deck',
@@ -366,7 +364,7 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
           __typename: 'GalleryType',
           key: 'gallery-launch',
           memberKey: null,
-          images: [imageContent('image-gallery-1', 4), imageContent('image-gallery-2', 4)],
+          images: [imageContent(assets, 'image-gallery-1', 4), imageContent(assets, 'image-gallery-2', 4)],
           selectableGalleryOptions: { selectable: true, type: 'MULTIPLE_IMAGES', lockFirstImage: false },
           parentGalleryKey: null,
         },
@@ -386,14 +384,14 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
             text: 'Our launch on LinkedIn',
             url: 'https://www.linkedin.example/posts/launch',
             author: { key: 'urn:li:organization:demo', name: 'Demo Company' },
-            file: videoFile('file-remote-launch-video', 4),
+            file: videoFile(assets, 'file-remote-launch-video', 4),
           },
         },
       },
       {
         __typename: 'FileContentType',
         key: 'file-content-brochure',
-        url: `${ASSETS}/files/brochure.zip`,
+        url: `${assets}/files/brochure.zip`,
         created: at(4),
       },
     ],
@@ -422,9 +420,9 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
         preview: {
           title: 'Customer story',
           description: 'How a customer works with us',
-          image: `${ASSETS}/links/story.jpg`,
-          imagePreview: `${ASSETS}/links/story-200.jpg`,
-          imageFull: `${ASSETS}/links/story-full.jpg`,
+          image: `${assets}/links/story.jpg`,
+          imagePreview: `${assets}/links/story-200.jpg`,
+          imageFull: `${assets}/links/story-full.jpg`,
           type: 'VIDEO',
         },
         variations: null,
@@ -447,7 +445,9 @@ function demoPosts(): [PostRecord, PostRecord, PostRecord, PostRecord] {
 
 /** A fresh copy of the feed; nothing is shared between calls. `mediaUrl`: where the media posts' files are. */
 export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
-  const [welcome, launch, story, harbour] = demoPosts();
+  // The named items' pictures, videos and documents: stand-ins this server sends itself.
+  const assets = seededAssetsUrl(mediaUrl);
+  const [welcome, launch, story, harbour] = demoPosts(assets);
   const base = {
     companyKey: DEMO_COMPANY.key,
     teamKeys: [] as string[],
@@ -468,7 +468,7 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
         end: at(30),
         points: 50,
         albumKey: 'album-summer',
-        likes: [like('like-challenge-ben', ben, 9)],
+        likes: [like('like-challenge-anna', anna, 9)],
         comments: [],
         teamKeys: ['team-marketing'],
       },
@@ -495,7 +495,7 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
                   preview: {
                     title: 'Customer story',
                     description: 'How a customer works with us',
-                    image: `${ASSETS}/links/story.jpg`,
+                    image: `${assets}/links/story.jpg`,
                   },
                 },
               ],
@@ -555,10 +555,10 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
         authorKey: ben,
         teamKeys: ['team-sales'],
         listGroups: [OFFICE_LONDON],
-        likes: [like('like-member-post-anna', anna, 6)],
-        comments: [comment('comment-member-post-anna', anna, 'Great fair!', 6)],
+        likes: [],
+        comments: [],
         attachments: [
-          { key: 'attachment-fair-photo-file', edge: imageFile('file-fair-photo', 6) },
+          { key: 'attachment-fair-photo-file', edge: imageFile(assets, 'file-fair-photo', 6) },
           {
             key: 'attachment-fair-link',
             edge: {
@@ -577,13 +577,13 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
               variations: { titles: ['The fair'], descriptions: [], images: [] },
             },
           },
-          { key: 'attachment-fair-image', edge: imageContent('image-fair', 6) },
+          { key: 'attachment-fair-image', edge: imageContent(assets, 'image-fair', 6) },
           {
             key: 'attachment-fair-brochure',
             edge: {
               __typename: 'FileContentType',
               key: 'file-content-fair',
-              url: `${ASSETS}/files/fair.zip`,
+              url: `${assets}/files/fair.zip`,
               created: at(6),
             },
           },
@@ -598,7 +598,7 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
         authorKey: anna,
         memberKeys: [ben],
         teamKeys: ['team-sales'],
-        likes: [like('like-high-five-nina', nina, 5)],
+        likes: [like('like-high-five-ben', ben, 5)],
         comments: [],
       },
       {
@@ -616,13 +616,12 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
           { key: 'choice-sushi', text: 'Sushi bar' },
         ],
         votes: [
-          { memberKey: ben, choiceKey: 'choice-sushi' },
-          { memberKey: nina, choiceKey: 'choice-pizza' },
+          { memberKey: anna, choiceKey: 'choice-pizza' },
           { memberKey: DEMO_ACCOUNTS.dora.memberKey, choiceKey: 'choice-sushi' },
         ],
         teamKeys: ['team-marketing'],
         likes: [like('like-poll-anna', anna, 4)],
-        comments: [comment('comment-poll-ben', ben, 'Sushi!', 5)],
+        comments: [comment('comment-poll-anna', anna, 'Sushi!', 5)],
       },
       launch,
       {
@@ -637,7 +636,7 @@ export function createFeedSeed(mediaUrl = DEFAULT_MEDIA_URL): FeedData {
       harbour,
       ...mediaPosts(post, mediaUrl),
       ...galleryPosts(post, mediaUrl),
-      ...createCardItems(ASSETS, story.key),
+      ...createCardItems(assets, story.key),
     ],
     colleagues: createColleagues(),
     ...createVantleSeed(mediaUrl),

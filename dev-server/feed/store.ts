@@ -9,6 +9,7 @@ import type {
 } from './records';
 import { createFillerItems } from './fillers';
 import { createFeedSeed } from './seed';
+import { maySeeAlbum, maySeeItem } from '../rights';
 
 // Kept beside the data set rather than in it, so a reset (a new data set) starts from the seed.
 const feedByData = new WeakMap<DevData, FeedData>();
@@ -17,7 +18,7 @@ export function feedData(state: DevState): FeedData {
   let feed = feedByData.get(state.data);
   if (!feed) {
     feed = createFeedSeed(state.mediaUrl);
-    feed.items.push(...createFillerItems(feed.items));
+    feed.items.push(...createFillerItems(feed.items, state.data.members));
     feedByData.set(state.data, feed);
   }
   return feed;
@@ -32,30 +33,9 @@ export function companyFeed(state: DevState, companyKey: string): FeedItemRecord
     .sort((a, b) => b.created.localeCompare(a.created));
 }
 
-/** An item of the company by URN, boosted posts included; another company's item is not found. */
-function authorKeyOf(item: FeedItemRecord): string | undefined {
-  if ('authorKey' in item) return item.authorKey;
-  if ('author' in item && 'memberKey' in item.author) return item.author.memberKey;
-  return undefined;
-}
-
-/**
- * Whether the member is in the item's audience: items made for teams go to their members (and
- * to their author); an item without teams goes to the whole company.
- */
-export function isInAudience(item: FeedItemRecord, viewer: MemberRecord): boolean {
-  if (item.companyKey !== viewer.companyKey) return false;
-  if (item.teamKeys.length === 0) return true;
-  if (authorKeyOf(item) === viewer.key) return true;
-  return viewer.teams.some((team) => item.teamKeys.includes(team.teamKey));
-}
-
 /** The item of that urn, for a member of its audience only. */
 export function findFeedItem(state: DevState, viewer: MemberRecord, urn: string): FeedItemRecord | undefined {
-  const item = feedData(state).items.find(
-    (candidate) => candidate.companyKey === viewer.companyKey && candidate.urn === urn,
-  );
-  return item && isInAudience(item, viewer) ? item : undefined;
+  return feedData(state).items.find((candidate) => candidate.urn === urn && maySeeItem(viewer, candidate));
 }
 
 export function findPost(state: DevState, key: string): PostRecord | undefined {
@@ -74,20 +54,10 @@ export function albumMediaItems(state: DevState, albumKey: string): VantleMediaI
     .sort((a, b) => b.created.localeCompare(a.created));
 }
 
-/**
- * The albums the member may open: those of the challenges in the member's audience and those
- * made for the member's company.
- */
+/** The albums the member may open: of the challenges the member sees, and those made for the member. */
 export function visibleAlbums(state: DevState, viewer: MemberRecord): VantleAlbumRecord[] {
   const feed = feedData(state);
-  const challengeAlbums = new Set(
-    feed.items.flatMap((item) =>
-      item.__typename === 'VantleChallengeType' && isInAudience(item, viewer) ? [item.albumKey] : [],
-    ),
-  );
-  return feed.albums.filter(
-    (album) => challengeAlbums.has(album.key) || album.companyKey === viewer.companyKey,
-  );
+  return feed.albums.filter((album) => maySeeAlbum(viewer, album, feed.items));
 }
 
 /** The media items of the albums the member may open, newest first. */

@@ -2,6 +2,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
 import { FeedItemGQL } from '../../src/graphql/queries/FeedItemGQL';
 import { MEDIA_FEED } from '../feed/mediaSeed';
+import { DEMO_FEED } from '../feed/seed';
 import { postJson, startDevServerForTests } from '../testing';
 
 jest.mock('../../src/platform/windowSize', () => ({ windowSize: { getWidth: () => 360 } }));
@@ -38,6 +39,28 @@ describe('seeded media files', () => {
       'image/jpeg',
     ]);
     expect(Buffer.from(await bare.arrayBuffer()).equals(Buffer.from(await named.arrayBuffer()))).toBe(true);
+  });
+
+  it('sends every picture, video and avatar address of the named demo items itself', async () => {
+    const { id_token } = server().state.issueSession({});
+    const answer = await postJson(
+      `${server().url}/graphql`,
+      { query: print(addTypenameToDocument(FeedItemGQL)), variables: { urn: DEMO_FEED.post.urn } },
+      { Authorization: `Bearer ${id_token}` },
+    );
+    const text = JSON.stringify(await answer.json());
+    const addresses = [...text.matchAll(/https?:\/\/[^"]+?\.(?:jpg|png|mp4|pdf)(?:\?[^"]*)?(?=")/g)].map(
+      ([address]) => address,
+    );
+    // The welcome post's picture and its content source's avatar among them.
+    expect(addresses.some((address) => address.includes('image-welcome'))).toBe(true);
+    expect(addresses.some((address) => address.includes('newsroom.png'))).toBe(true);
+    for (const address of addresses) {
+      expect(address.startsWith(`${server().url}/media/`)).toBe(true);
+      const got = await fetch(address);
+      expect([address, got.status]).toEqual([address, 200]);
+    }
+    expect((await fetch(`${server().url}/media/seeded/files/brochure.zip`)).status).toBe(404);
   });
 
   it.each([

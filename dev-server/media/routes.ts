@@ -20,6 +20,19 @@ const BARE_PICTURE = /^[a-z0-9][a-z0-9-]*$/;
 /** Where the seed points its media before a server listens (a running server uses its own address). */
 export const DEFAULT_MEDIA_URL = `http://${DEFAULT_HOST}:${DEFAULT_PORT}/media`;
 
+// The named demo items' pictures, videos and documents ("seeded/images/image-welcome-600.jpg"):
+// one stand-in file per kind, so every seeded picture and avatar loads in the demo.
+const SEEDED_PATH = /^seeded\/[a-z]+\/[a-z0-9][a-z0-9-]*\.(jpg|png|mp4|pdf)$/;
+const STAND_INS: Record<string, string> = {
+  jpg: 'harbour-600.jpg',
+  png: 'harbour-600.jpg',
+  mp4: 'launch-clip.mp4',
+  pdf: 'launch-deck.pdf',
+};
+
+/** The base address of the seeded stand-ins under the media address. */
+export const seededAssetsUrl = (mediaUrl: string) => `${mediaUrl}/seeded`;
+
 /** GET `/media/<name>`: the file, with byte ranges for the video player. */
 export async function handleMediaRequest(
   req: IncomingMessage,
@@ -27,7 +40,8 @@ export async function handleMediaRequest(
   path: string,
 ): Promise<void> {
   const asked = path.replace(/^\//, '');
-  const name = BARE_PICTURE.test(asked) ? `${asked}.jpg` : asked;
+  const seeded = SEEDED_PATH.exec(asked);
+  const name = seeded ? STAND_INS[seeded[1]!]! : BARE_PICTURE.test(asked) ? `${asked}.jpg` : asked;
   const match = FILE_NAME.exec(name);
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendError(res, 405, 'Method not allowed');
   if (!match) return sendError(res, 404, 'Not found');

@@ -1,7 +1,6 @@
-import { GraphQLError } from 'graphql';
-import { maySee } from '../feed/feedListing';
 import type { PostRecord } from '../feed/records';
 import { feedData } from '../feed/store';
+import { maySeeItem, refuse } from '../rights';
 import type { GraphQLContext, SchemaArea } from './context';
 
 // Shares through other apps: the server records the share, counts it against the member's daily
@@ -20,13 +19,11 @@ const CHANNELS = new Set([
   'Other',
   'VivaEngage',
 ]);
+/** Hand-offs the share menu offers for any post, whatever channels the post names. */
+const UNCHECKED_CHANNELS = new Set(['Copy', 'Email', 'Other']);
 let nextShareKey = 1;
 // Who recorded each app share, so only its member may change its caption and preview.
 const appShareOwners = new Map<string, { memberKey: string; text: string; preview: unknown }>();
-
-function refuse(message: string, code: string): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
 
 type LinkPreview = { title: string | null; description: string | null; image: string | null };
 
@@ -77,11 +74,13 @@ export const appSharesArea: SchemaArea = {
         if (!CHANNELS.has(args.channel)) refuse('Unknown channel', 'BAD_USER_INPUT');
         const post = feedData(state).items.find(
           (item): item is PostRecord =>
-            item.__typename === 'PostType' &&
-            item.key === args.postKey &&
-            item.companyKey === viewer.companyKey,
+            item.__typename === 'PostType' && item.key === args.postKey && maySeeItem(viewer, item),
         );
-        if (!post || !maySee(post, viewer)) refuse('Post not found', 'NOT_FOUND');
+        if (!post) refuse('Post not found', 'NOT_FOUND');
+        // As the share menu: a post names the channels it may go to, except the ones it does not check.
+        const bound = post.sharableOnChannels.length > 0 && !UNCHECKED_CHANNELS.has(args.channel);
+        if (bound && !post.sharableOnChannels.includes(args.channel))
+          refuse('This post may not be shared on this channel', 'FORBIDDEN');
         const limit = viewer.limits.find((entry) => entry.channel === args.channel);
         if (limit) {
           if (typeof limit.remaining !== 'number' || limit.remaining < 1) {

@@ -1,5 +1,4 @@
-import { GraphQLError } from 'graphql';
-import { authorKeyOf, maySee } from '../feed/feedListing';
+import { authorKeyOf, isCompanyAdmin, maySeeItem, refuse } from '../rights';
 import type { CommentRecord, FeedItemRecord } from '../feed/records';
 import { feedData, visibleMediaItems } from '../feed/store';
 import type { MemberRecord } from '../model';
@@ -27,17 +26,8 @@ export function postReports(state: DevState) {
   return reports;
 }
 
-function refuse(message: string, code: string): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
-
-const isAdmin = (viewer: MemberRecord) =>
-  viewer.permissions.includes('company:admin') || viewer.permissions.includes('root');
-
 function visibleItems(state: DevState, viewer: MemberRecord): FeedItemRecord[] {
-  return feedData(state).items.filter(
-    (item) => item.companyKey === viewer.companyKey && maySee(item, viewer),
-  );
+  return feedData(state).items.filter((item) => maySeeItem(viewer, item));
 }
 
 /** Everything that carries a thread: the visible feed items and the photo challenges' media. */
@@ -201,7 +191,7 @@ export const commentsArea: SchemaArea = {
       },
       deleteComment: (_parent: unknown, args: { key: string }, { state, viewer }: GraphQLContext) => {
         const found = locateComment(state, viewer, args.key) ?? refuse('Comment not found', 'NOT_FOUND');
-        if (found.comment.authorKey !== viewer.key && !isAdmin(viewer))
+        if (found.comment.authorKey !== viewer.key && !isCompanyAdmin(viewer))
           refuse('Not allowed to delete this comment', 'FORBIDDEN');
         found.list.splice(found.list.indexOf(found.comment), 1);
         return { ...found.comment, status: 'DELETED' };
@@ -209,16 +199,12 @@ export const commentsArea: SchemaArea = {
       deletePost: (_parent: unknown, args: { key: string }, { state, viewer }: GraphQLContext) => {
         const items = feedData(state).items;
         const index = items.findIndex(
-          (item) =>
-            item.__typename === 'PostType' &&
-            item.key === args.key &&
-            item.companyKey === viewer.companyKey &&
-            maySee(item, viewer),
+          (item) => item.__typename === 'PostType' && item.key === args.key && maySeeItem(viewer, item),
         );
         const post = items[index];
         if (post?.__typename !== 'PostType') refuse('Post not found', 'NOT_FOUND');
         const allowed =
-          isAdmin(viewer) || authorKeyOf(post) === viewer.key || post.approverKey === viewer.key;
+          isCompanyAdmin(viewer) || authorKeyOf(post) === viewer.key || post.approverKey === viewer.key;
         if (!allowed) refuse('Not allowed to delete this post', 'FORBIDDEN');
         items.splice(index, 1);
         return post;

@@ -106,12 +106,12 @@ describe('file storage and processing', () => {
     expect(seen).toEqual(expected);
   });
 
-  it("keeps a member's files from other members and refuses members who may not post", async () => {
+  it("keeps a member's files from other members and lets members who may not post upload (an avatar)", async () => {
     const { file } = await register('photo.png', PNG.length);
     const other = await ask(FILE, { key: file.key }, DEMO_ACCOUNTS.anna.email);
     expect(other.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
-    const refused = await ask(CREATE, { fileName: 'photo.png', fileSize: 10 }, DEMO_ACCOUNTS.nina.email);
-    expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    const avatar = await ask(CREATE, { fileName: 'photo.png', fileSize: 10 }, DEMO_ACCOUNTS.nina.email);
+    expect(avatar.errors).toBeUndefined();
   });
 });
 
@@ -170,6 +170,27 @@ describe('feed creations', () => {
       },
     );
     expect(errors?.[0]?.extensions?.code).toBe(code);
+  });
+
+  it.each([
+    ['a choice of blanks, kept as typed', [{ text: 'Yes' }, { text: '   ' }], undefined, ['Yes', '   ']],
+    ['an empty choice', [{ text: 'Yes' }, { text: '' }], 'BAD_USER_INPUT', null],
+  ])('answers a poll with %s, as the app counts text', async (_name, choices, code, stored) => {
+    const { data, errors } = await ask<{ createPoll: { choices: { text: string }[] } }>(
+      'mutation ($poll: CreatePollInputType!) { createPoll(poll: $poll) { key choices { text } } }',
+      {
+        poll: {
+          text: 'Lunch?',
+          teamKeys: [],
+          start: '2026-03-25T10:00:00+01:00',
+          end: '2026-04-01T10:00:00+02:00',
+          choices,
+          listGroups: [],
+        },
+      },
+    );
+    expect(errors?.[0]?.extensions?.code).toBe(code);
+    expect(data?.createPoll?.choices.map((choice) => choice.text) ?? null).toEqual(stored);
   });
 
   it("refuses an attachment to somebody else's post and a high five for a member of another company", async () => {

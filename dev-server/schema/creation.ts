@@ -1,4 +1,3 @@
-import { GraphQLError } from 'graphql';
 import type {
   FeedItemRecord,
   FileRecord,
@@ -9,6 +8,7 @@ import type {
 } from '../feed/records';
 import { feedData } from '../feed/store';
 import type { MemberRecord } from '../model';
+import { hasLevel, inCompany, mayAddressTeam, ownedBy, refuse as refuseWith } from '../rights';
 import { MAX_FILE_SIZE, pictureSize, registerUpload, storageOf, type StoredFile } from '../storage/store';
 import type { DevState } from '../state';
 import { MAX_MEMBER_TEXT } from '../lib/textLimits';
@@ -19,31 +19,20 @@ import { createdUrlsOf } from './sharing';
 // member posts with their attachment, polls and high fives. Each is refused to members the
 // company does not let post, and objects are the creator's own to attach.
 
-const LEVELS = ['ROOT', 'COMPANYADMIN', 'TEAMADMIN', 'STANDARD'];
 /** Poll times as the app sends them: local time to the second and its UTC offset. */
 const POLL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 
 function refuse(message: string, code = 'FORBIDDEN'): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
-
-function levelOf(member: MemberRecord): string {
-  const held = member.permissions.map((permission) => permission.toLowerCase());
-  if (held.includes('root')) return 'ROOT';
-  if (held.includes('company:admin')) return 'COMPANYADMIN';
-  if (member.teams.some((team) => team.permissions.some((p) => p.toLowerCase().includes('team:admin'))))
-    return 'TEAMADMIN';
-  return 'STANDARD';
+  return refuseWith(message, code);
 }
 
 /** The app's own rule for the post box, enforced here: SOCIAL on, and the level or being named. */
 function requirePoster(state: DevState, viewer: MemberRecord) {
   const company = state.findCompany(viewer.companyKey);
   if (!company?.features.includes('SOCIAL')) refuse('Posting is not enabled for this company');
-  const wanted = LEVELS.indexOf(company.settings.socialPermissionLevel.toUpperCase());
-  const held = LEVELS.indexOf(levelOf(viewer));
   const named = company.settings.membersAllowedForSocialPosting.includes(viewer.key);
-  if (!named && (wanted === -1 || held > wanted)) refuse('You may not post to the feed');
+  if (!named && !hasLevel(viewer, company.settings.socialPermissionLevel))
+    refuse('You may not post to the feed');
   return company;
 }
 
@@ -53,7 +42,10 @@ interface AudienceInput {
   listGroups?: ({ key: string; itemKeys?: (string | null)[] | null } | null)[] | null;
 }
 
-/** Teams and list groups checked against the company; "EVERYONE" stands for the whole company. */
+/**
+ * Teams and list groups checked against the company; "EVERYONE" stands for the whole company.
+ * A member makes things only for teams of their own (company admins for any), as the team picker offers.
+ */
 export function audience(state: DevState, viewer: MemberRecord, input: AudienceInput) {
   const company = requirePoster(state, viewer);
   const text = input.text ?? null;
@@ -61,8 +53,10 @@ export function audience(state: DevState, viewer: MemberRecord, input: AudienceI
   const teamKeys = [...new Set((input.teamKeys ?? []).filter((key): key is string => !!key))].filter(
     (key) => key !== 'EVERYONE',
   );
-  for (const key of teamKeys)
+  for (const key of teamKeys) {
     if (!company.teams.some((team) => team.key === key)) refuse(`Unknown team ${key}`, 'BAD_USER_INPUT');
+    if (!mayAddressTeam(viewer, key)) refuse(`You are not a member of the team ${key}`);
+  }
   const listGroups: ListGroupSelectionRecord[] = (input.listGroups ?? []).flatMap((entry) => {
     if (!entry) return [];
     const group = company.listGroups.find((candidate) => candidate.key === entry.key);
@@ -90,17 +84,16 @@ function addItem<T extends FeedItemRecord>(
   return record;
 }
 
-function ownFile(state: DevState, viewer: MemberRecord, key: string): StoredFile {
-  const stored = storageOf(state).files.get(key);
-  if (!stored || stored.ownerKey !== viewer.key) refuse('File not found', 'NOT_FOUND');
-  return stored;
+export function ownFile(state: DevState, viewer: MemberRecord, key: string): StoredFile {
+  return ownedBy(viewer, storageOf(state).files.get(key), (file) => file.ownerKey, 'File');
 }
 
 function ownPost(state: DevState, viewer: MemberRecord, key: string): MemberPostRecord {
-  const item = feedData(state).items.find((candidate) => candidate.key === key);
-  if (item?.__typename !== 'MemberPostType' || item.authorKey !== viewer.key)
-    refuse('Member post not found', 'NOT_FOUND');
-  return item;
+  const item = feedData(state).items.find(
+    (candidate): candidate is MemberPostRecord =>
+      candidate.__typename === 'MemberPostType' && candidate.key === key,
+  );
+  return ownedBy(viewer, item, (post) => post.authorKey, 'Member post');
 }
 
 /** The record a finalised file shows: pictures get their previews from the kept bytes. */
@@ -211,7 +204,8 @@ export const creationArea: SchemaArea = {
         { fileName, fileSize }: { fileName: string; fileSize: number },
         { state, viewer, origin }: GraphQLContext,
       ) => {
-        requirePoster(state, viewer);
+        // Any member uploads (an avatar, a photo-challenge entry): the right to post is checked
+        // where a file becomes part of a post.
         const name = fileName.trim();
         if (!name || name.length > 255 || /[/\\]/.test(name))
           refuse('fileName is not a file name', 'BAD_USER_INPUT');
@@ -289,8 +283,9 @@ export const creationArea: SchemaArea = {
           refuse('start and end must be local times with their offset', 'BAD_USER_INPUT');
         if (Date.parse(poll.end) <= Date.parse(poll.start))
           refuse('end must be after start', 'BAD_USER_INPUT');
-        const choices = poll.choices.map((choice) => choice.text.trim());
-        if (choices.length < 2 || choices.some((text) => !text))
+        // As the app counts them: a text of blanks is text, only an empty one is missing.
+        const choices = poll.choices.map((choice) => choice.text);
+        if (choices.length < 2 || choices.some((text) => text === ''))
           refuse('A poll needs at least two choices with text', 'BAD_USER_INPUT');
         if (choices.some((text) => text.length > MAX_MEMBER_TEXT)) refuse('A choice is too long', 'BAD_USER_INPUT');
         const created = addItem<PollRecord>(
@@ -322,7 +317,7 @@ export const creationArea: SchemaArea = {
         const memberKeys = [...new Set(highFive.memberKeys)];
         if (memberKeys.length === 0) refuse('A high five names at least one member', 'BAD_USER_INPUT');
         for (const key of memberKeys)
-          if (state.findMember(key)?.companyKey !== viewer.companyKey)
+          if (!inCompany(viewer, state.findMember(key)))
             refuse(`Unknown member ${key}`, 'BAD_USER_INPUT');
         return addItem<HighFiveRecord>(
           state,

@@ -4,7 +4,8 @@ import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 import { audience } from './creation';
-import { findItem, isCompanyAdmin } from './feedItemActions';
+import { findItem } from './feedItemActions';
+import { inCompany, isCompanyAdmin } from '../rights';
 
 // Edits of member posts, polls and high fives: by their author or a company admin only, as the
 // app's protectors allow. A poll's choices that have votes stay as they are.
@@ -41,7 +42,8 @@ function editedChoices(poll: PollRecord, input: ChoiceInput[]): PollRecord['choi
   const seen = new Set<string>();
   let next = poll.choices.length + 1;
   const choices = input.map((choice) => {
-    const text = choice.text.trim();
+    // A text of blanks is text, as the app counts it.
+    const text = choice.text;
     if (!choice.key) {
       while (poll.choices.some((existing) => existing.key === `${poll.key}-choice-${next}`)) next += 1;
       return { key: `${poll.key}-choice-${next++}`, text };
@@ -55,7 +57,7 @@ function editedChoices(poll: PollRecord, input: ChoiceInput[]): PollRecord['choi
   });
   for (const key of voted)
     if (!seen.has(key)) refuse('A choice that has votes cannot be removed', 'BAD_USER_INPUT');
-  if (choices.length < 2 || choices.some((choice) => !choice.text))
+  if (choices.length < 2 || choices.some((choice) => choice.text === ''))
     refuse('A poll needs at least two choices with text', 'BAD_USER_INPUT');
   return choices;
 }
@@ -144,7 +146,7 @@ export const editingArea: SchemaArea = {
         const memberKeys = [...new Set(args.highFive.memberKeys)];
         if (memberKeys.length === 0) refuse('A high five names at least one member', 'BAD_USER_INPUT');
         for (const key of memberKeys)
-          if (state.findMember(key)?.companyKey !== viewer.companyKey)
+          if (!inCompany(viewer, state.findMember(key)))
             refuse(`Unknown member ${key}`, 'BAD_USER_INPUT');
         return Object.assign(highFive, shared, { memberKeys });
       },

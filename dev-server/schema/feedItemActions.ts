@@ -1,7 +1,6 @@
-import { GraphQLError } from 'graphql';
-import { maySee } from '../feed/feedListing';
 import type { BoostPostRecord, BoostShareRecord, FeedItemRecord, PollRecord } from '../feed/records';
-import { feedData, isInAudience } from '../feed/store';
+import { feedData } from '../feed/store';
+import { isCompanyAdmin, maySeeItem, refuse } from '../rights';
 import type { MemberChannelRecord, MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
@@ -10,10 +9,6 @@ import type { GraphQLContext, SchemaArea } from './context';
 // like or reshare through a connected channel. What the real platform refuses is refused here.
 
 let nextActionKey = 1;
-
-function refuse(message: string, code: string): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
 
 /** The item as the feed item query would give it: outside the viewer's audience it is not found. */
 export function findItem<T extends FeedItemRecord['__typename']>(
@@ -25,19 +20,10 @@ export function findItem<T extends FeedItemRecord['__typename']>(
   if (typeof key !== 'string' || key === '') refuse('key is required', 'BAD_USER_INPUT');
   const item = feedData(state).items.find(
     (candidate) =>
-      candidate.__typename === typename &&
-      candidate.key === key &&
-      isInAudience(candidate, viewer) &&
-      maySee(candidate, viewer),
+      candidate.__typename === typename && candidate.key === key && maySeeItem(viewer, candidate),
   );
   return (
     (item as Extract<FeedItemRecord, { __typename: T }> | undefined) ?? refuse('Item not found', 'NOT_FOUND')
-  );
-}
-
-export function isCompanyAdmin(viewer: MemberRecord): boolean {
-  return viewer.permissions.some((permission) =>
-    ['root', 'company:admin'].includes(permission.toLowerCase()),
   );
 }
 

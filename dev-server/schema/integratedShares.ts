@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 import type { GalleryRecord, ImageContentRecord, PostRecord, ShareRecord } from '../feed/records';
-import { maySee } from '../feed/feedListing';
-import { feedData, isInAudience } from '../feed/store';
+import { feedData } from '../feed/store';
 import { channelTextLimit } from '../lib/textLimits';
+import { maySeeItem } from '../rights';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 
@@ -49,8 +49,7 @@ function refuse(message: string, code = 'FORBIDDEN'): never {
 
 function visiblePosts(state: DevState, viewer: GraphQLContext['viewer']): PostRecord[] {
   return feedData(state).items.filter(
-    (item): item is PostRecord =>
-      item.__typename === 'PostType' && isInAudience(item, viewer) && maySee(item, viewer),
+    (item): item is PostRecord => item.__typename === 'PostType' && maySeeItem(viewer, item),
   );
 }
 

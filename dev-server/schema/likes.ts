@@ -1,7 +1,6 @@
-import { GraphQLError } from 'graphql';
-import { maySee } from '../feed/feedListing';
 import type { CommentRecord, LikeRecord } from '../feed/records';
-import { feedData, isInAudience, visibleMediaItems } from '../feed/store';
+import { feedData, visibleMediaItems } from '../feed/store';
+import { maySeeItem, refuse } from '../rights';
 import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
@@ -13,10 +12,6 @@ import type { GraphQLContext, SchemaArea } from './context';
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
 let nextLikeKey = 1;
-
-function refuse(message: string, code: string): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
 
 function findInComments(comments: CommentRecord[], urn: string): CommentRecord | undefined {
   for (const comment of comments) {
@@ -30,7 +25,7 @@ function findInComments(comments: CommentRecord[], urn: string): CommentRecord |
 /** The likes list of the target, or undefined when the member may not reach it. */
 export function likesOfTarget(state: DevState, viewer: MemberRecord, urn: string): LikeRecord[] | undefined {
   const feed = feedData(state);
-  const items = feed.items.filter((item) => isInAudience(item, viewer) && maySee(item, viewer));
+  const items = feed.items.filter((item) => maySeeItem(viewer, item));
   for (const item of items) {
     if (!('likes' in item)) continue;
     if (item.urn === urn) return item.likes;

@@ -1,5 +1,6 @@
 import type { FeedItemRecord, ShareRecord } from '../feed/records';
-import { feedData, isInAudience } from '../feed/store';
+import { feedData } from '../feed/store';
+import { inCompany, maySeeItem } from '../rights';
 import { pageArgs } from '../lib/paging';
 import type { MemberRecord } from '../model';
 import type { GraphQLContext, SchemaArea } from './context';
@@ -26,7 +27,7 @@ function shareTime(share: ShareRecord): string {
 function activityOf(member: MemberRecord, context: GraphQLContext): ActivityEntry[] {
   const entries: ActivityEntry[] = [];
   for (const item of feedData(context.state).items) {
-    if (!ACTIVITY_KINDS.has(item.__typename) || !isInAudience(item, context.viewer)) continue;
+    if (!ACTIVITY_KINDS.has(item.__typename) || !maySeeItem(context.viewer, item)) continue;
     if (item.__typename === 'PostType') {
       for (const share of item.shares) {
         if (share.authorKey !== member.key || share.status === 'CANCELLED' || share.status === 'FAILED')
@@ -98,7 +99,7 @@ export const memberProfileArea: SchemaArea = {
     Query: {
       memberProfile: (_parent: unknown, args: { key: string }, { state, viewer }: GraphQLContext) => {
         const member = state.findMember(args.key);
-        if (!member || member.disabled || member.companyKey !== viewer.companyKey) return null;
+        if (!member || member.disabled || !inCompany(viewer, member)) return null;
         return member;
       },
     },

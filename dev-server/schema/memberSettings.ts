@@ -1,6 +1,7 @@
 import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import { FieldStateError } from '../lib/fieldStateError';
 import type { MemberNotificationSettingsRecord, MemberRecord } from '../model';
+import { ownedBy, requireSelf } from '../rights';
 import { storageOf } from '../storage/store';
 import { memberDevices } from './devices';
 import type { GraphQLContext, SchemaArea } from './context';
@@ -11,11 +12,6 @@ const LANGUAGES = new Set(['en', 'es', 'de', 'fr', 'pt', 'zh_CN', 'ja', 'it']);
 
 function refuse(message: string, code = 'BAD_USER_INPUT'): never {
   throw new GraphQLError(message, { extensions: { code } });
-}
-
-function ownMember({ viewer }: GraphQLContext, key: string): MemberRecord {
-  if (key !== viewer.key) refuse('You may only change your own record', 'FORBIDDEN');
-  return viewer;
 }
 
 export function notificationSettingsOf(member: MemberRecord): MemberNotificationSettingsRecord {
@@ -93,8 +89,8 @@ export const memberSettingsArea: SchemaArea = {
   `,
   resolvers: {
     MemberType: {
-      notificationSettings: (member: MemberRecord) => ({
-        key: `notification-settings-${member.key}`,
+      notificationSettings: (member: MemberRecord, _args: unknown, { viewer }: GraphQLContext) => ({
+        key: `notification-settings-${requireSelf(viewer, member.key).key}`,
         ...notificationSettingsOf(member),
       }),
     },
@@ -104,7 +100,7 @@ export const memberSettingsArea: SchemaArea = {
         args: { key: string; language: string },
         context: GraphQLContext,
       ) => {
-        const member = ownMember(context, args.key);
+        const member = requireSelf(context.viewer, args.key);
         if (!LANGUAGES.has(args.language)) refuse('Unknown language');
         member.language = args.language;
         return member;
@@ -136,9 +132,13 @@ export const memberSettingsArea: SchemaArea = {
         args: { key: string; fileKey: string },
         context: GraphQLContext,
       ) => {
-        const member = ownMember(context, args.key);
-        const stored = storageOf(context.state).files.get(args.fileKey);
-        if (!stored || stored.ownerKey !== member.key) refuse('File not found', 'NOT_FOUND');
+        const member = requireSelf(context.viewer, args.key);
+        const stored = ownedBy(
+          member,
+          storageOf(context.state).files.get(args.fileKey),
+          (file) => file.ownerKey,
+          'File',
+        );
         if (!stored.finalised || stored.record.type !== 'IMAGE' || !stored.record.url) {
           refuse('The file is not a finished picture');
         }

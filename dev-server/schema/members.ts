@@ -1,4 +1,5 @@
 import type { MemberRecord } from '../model';
+import { privateTo } from '../rights';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
 
 // The signed-in member, other members, and the companies a person belongs to.
@@ -155,10 +156,30 @@ export const membersArea: SchemaArea = {
         });
       },
       gamification: (member: MemberRecord) => ({ points: member.points }),
-      systemNotifications: (member: MemberRecord, args: { unconfirmed?: boolean | null }) =>
-        args.unconfirmed
-          ? member.systemNotifications.filter((notice) => !notice.confirmed)
-          : member.systemNotifications,
+      // What a member keeps for themself reads as nothing to other members (comment authors,
+      // pickers, high fives): their channels, share limits, list-group picks, hints and notices.
+      channels: (member: MemberRecord, _args: NoArgs, { viewer }: GraphQLContext) =>
+        privateTo(member, viewer, () => member.channels, []),
+      limits: (member: MemberRecord, _args: NoArgs, { viewer }: GraphQLContext) =>
+        privateTo(member, viewer, () => member.limits, []),
+      listGroups: (member: MemberRecord, _args: NoArgs, { viewer }: GraphQLContext) =>
+        privateTo(member, viewer, () => member.listGroups, []),
+      dismissedHints: (member: MemberRecord, _args: NoArgs, { viewer }: GraphQLContext) =>
+        privateTo(member, viewer, () => member.dismissedHints, null),
+      systemNotifications: (
+        member: MemberRecord,
+        args: { unconfirmed?: boolean | null },
+        { viewer }: GraphQLContext,
+      ) =>
+        privateTo(
+          member,
+          viewer,
+          () =>
+            args.unconfirmed
+              ? member.systemNotifications.filter((notice) => !notice.confirmed)
+              : member.systemNotifications,
+          [],
+        ),
     },
   },
 };

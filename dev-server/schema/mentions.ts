@@ -1,4 +1,5 @@
 import type { GraphQLContext, SchemaArea } from './context';
+import { inCompany } from '../rights';
 
 // Mention candidates: the signed-in member's company's active members, then its teams, whose
 // names contain the fragment. Keys are "<company key>/<member or team key>".
@@ -39,7 +40,7 @@ export const mentionsArea: SchemaArea = {
         const wanted = (fragment ?? '').trim().toLocaleLowerCase();
         const company = viewer.companyKey;
         const members = state.data.members
-          .filter((member) => member.companyKey === company && !member.disabled)
+          .filter((member) => inCompany(viewer, member) && !member.disabled)
           .filter((member) => matches([member.displayName, member.name, member.family], wanted))
           .map((member) => ({
             key: `${company}/${member.key}`,

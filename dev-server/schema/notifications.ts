@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { MemberRecord } from '../model';
+import { requireSelf } from '../rights';
 import { markNotificationsRead, memberNotifications, notificationsData } from '../notifications/store';
 import type { DevState } from '../state';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
@@ -85,8 +86,9 @@ export const notificationsArea: SchemaArea = {
       notifications: (
         member: MemberRecord,
         args: { skip?: number | null; limit?: number | null },
-        { state }: GraphQLContext,
+        { state, viewer }: GraphQLContext,
       ) => {
+        requireSelf(viewer, member.key);
         const skip = pageArgument(args.skip, 0, 'skip');
         const limit = pageArgument(args.limit, 10, 'limit');
         const records = memberNotifications(state, member);

@@ -1,4 +1,5 @@
 import type { MemberRecord } from '../model';
+import { inCompany, refuse } from '../rights';
 import { CAMPAIGNS, CONTENT_SOURCES, EVENTS, VIVA_ENGAGE_GROUPS } from '../pickers/seed';
 import { COUNTRIES } from '../registration/countries';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
@@ -27,7 +28,7 @@ function page<T>(items: readonly T[], { skip, limit }: PageArgs) {
 }
 
 function companyMembers({ state, viewer }: GraphQLContext): MemberRecord[] {
-  return state.data.members.filter((member) => member.companyKey === viewer.companyKey && !member.disabled);
+  return state.data.members.filter((member) => inCompany(viewer, member) && !member.disabled);
 }
 
 function matchesSearch(member: MemberRecord, fragment: string): boolean {
@@ -164,7 +165,7 @@ export const pickersArea: SchemaArea = {
         const channel = viewer.channels.find(
           (candidate) => candidate.key === args.channelKey && !candidate.deleted,
         );
-        if (!channel || channel.channel !== 'VivaEngage') throw new Error('Channel not found');
+        if (!channel || channel.channel !== 'VivaEngage') refuse('Channel not found', 'NOT_FOUND');
         return VIVA_ENGAGE_GROUPS[channel.key] ?? [];
       },
     },

@@ -4,6 +4,7 @@ import type { MemberRecord } from '../model';
 import { rewardsData } from '../rewards/store';
 import type { RankEventRecord } from '../rewards/records';
 import type { GraphQLContext, SchemaArea } from './context';
+import { inCompany } from '../rights';
 
 // The leaderboards: the company's members, or its teams, ranked by clicks, shares or points
 // earned between two times, optionally among chosen teams. Figures come from seeded activity.
@@ -116,7 +117,7 @@ export const ranksArea: SchemaArea = {
           return at >= from && at <= to;
         });
         const members = state.data.members.filter(
-          (member) => member.companyKey === viewer.companyKey && !member.disabled,
+          (member) => inCompany(viewer, member) && !member.disabled,
         );
         const eventsOf = (keys: Set<string>) => events.filter((event) => keys.has(event.memberKey));
         let rows: RankRow[];

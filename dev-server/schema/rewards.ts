@@ -7,6 +7,7 @@ import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
 import { teamsByKey } from './engagement';
+import { inAudience } from '../rights';
 
 // Rewards: the claimable and leaderboard rewards of the member's company, their claims, and
 // `claimReward`, which refuses what the member may not claim (points, limits, status, address).
@@ -15,8 +16,9 @@ function refuse(message: string, code: string): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
 
+/** The rewards made for the member: of the company, and of the member's teams where a reward names some. */
 function companyRewards(state: DevState, viewer: MemberRecord): RewardRecord[] {
-  return rewardsData(state).rewards.filter((reward) => reward.companyKey === viewer.companyKey);
+  return rewardsData(state).rewards.filter((reward) => inAudience(viewer, reward));
 }
 
 function findReward(state: DevState, viewer: MemberRecord, key: string): RewardRecord | undefined {

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { CompanyRecord, MemberRecord, TeamRecord } from '../model';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
+import { inCompany, isCompanyAdmin, requireSelf } from '../rights';
 
 // The first-run setup: the member's profile, company terms, team memberships and requests,
 // list-group choices and member flags. The rules the app relies on (the company's team limit,
@@ -26,9 +27,9 @@ function viewerCompany({ state, viewer }: GraphQLContext): CompanyRecord {
 function targetMember(context: GraphQLContext, memberKey: string): MemberRecord {
   const { state, viewer } = context;
   const member = state.findMember(memberKey);
-  const isAdmin = viewer.permissions.includes('company:admin') || viewer.permissions.includes('root');
-  if (!member || member.companyKey !== viewer.companyKey) refuse('Member not found', 'NOT_FOUND');
-  if (member.key !== viewer.key && !isAdmin) refuse('You may only change your own record');
+  if (!member || !inCompany(viewer, member))
+    refuse('Member not found', 'NOT_FOUND');
+  if (member.key !== viewer.key && !isCompanyAdmin(viewer)) refuse('You may only change your own record');
   return member;
 }
 
@@ -314,7 +315,8 @@ export const setupArea: SchemaArea = {
         return viewer;
       },
       updateMemberProfile: (_parent: unknown, args: ProfileArgs, context: GraphQLContext) => {
-        const member = targetMember(context, args.key);
+        // A profile is its member's own to change, whatever their level.
+        const member = requireSelf(context.viewer, args.key);
         member.name = requireText(args.name, 'First name');
         member.family = requireText(args.family, 'Last name');
         member.title = requireText(args.title, 'Job title');

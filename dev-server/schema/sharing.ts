@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ContentRecord, PostRecord, TextAnnotationRecord, UrlContentRecord } from '../feed/records';
-import { maySee } from '../feed/feedListing';
-import { feedData, isInAudience } from '../feed/store';
+import { feedData } from '../feed/store';
+import { maySeeItem } from '../rights';
 import type { MemberRecord } from '../model';
 import {
   LINKEDIN_ENTITIES,
@@ -25,9 +25,7 @@ function refuse(message: string, code = 'FORBIDDEN'): never {
 
 function visiblePost(state: DevState, viewer: MemberRecord, key: string): PostRecord | undefined {
   const item = feedData(state).items.find((candidate) => candidate.key === key);
-  return item?.__typename === 'PostType' && isInAudience(item, viewer) && maySee(item, viewer)
-    ? item
-    : undefined;
+  return item?.__typename === 'PostType' && maySeeItem(viewer, item) ? item : undefined;
 }
 
 // URL content made through `createUrlMutation`, kept per server state.
@@ -193,8 +191,7 @@ export const sharingArea: SchemaArea = {
       rollUrlPreview: (_parent: unknown, { key }: { key: string }, { state, viewer }: GraphQLContext) => {
         const content = feedData(state)
           .items.filter(
-            (item): item is PostRecord =>
-              item.__typename === 'PostType' && isInAudience(item, viewer) && maySee(item, viewer),
+            (item): item is PostRecord => item.__typename === 'PostType' && maySeeItem(viewer, item),
           )
           .flatMap((item) => item.content)
           .filter(isUrlContent)

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
-import { maySee } from '../feed/feedListing';
 import type { ContentRecord, PostRecord } from '../feed/records';
-import { feedData, isInAudience } from '../feed/store';
+import { feedData } from '../feed/store';
+import { maySeeItem } from '../rights';
 import type { DevState } from '../state';
 import type { GraphQLContext, SchemaArea } from './context';
 import { audience } from './creation';
@@ -73,9 +73,7 @@ export const suggestionsArea: SchemaArea = {
         const found = feedData(state).items.filter(
           (item): item is PostRecord =>
             item.__typename === 'PostType' &&
-            item.companyKey === viewer.companyKey &&
-            isInAudience(item, viewer) &&
-            maySee(item, viewer) &&
+            maySeeItem(viewer, item) &&
             urlsOf(item.content).includes(wanted),
         );
         return found.slice(0, Math.max(0, Math.min(limit ?? 10, 100)));

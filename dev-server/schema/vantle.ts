@@ -1,8 +1,6 @@
-import { GraphQLError } from 'graphql';
-import { maySee } from '../feed/feedListing';
 import type { VantleAlbumRecord, VantleMediaItemRecord } from '../feed/records';
-import { feedData, isInAudience, visibleAlbums, visibleMediaItems } from '../feed/store';
-import type { MemberRecord } from '../model';
+import { feedData, visibleAlbums, visibleMediaItems } from '../feed/store';
+import { administersTeam, hasLevel, maySeeItem, refuse } from '../rights';
 import type { GraphQLContext, NoArgs, SchemaArea } from './context';
 
 // The photo challenges' own reads and writes: the media feed and the album list, one entity by
@@ -11,10 +9,6 @@ import type { GraphQLContext, NoArgs, SchemaArea } from './context';
 const MAX_PAGE = 100;
 let nextAlbumKey = 1;
 
-function refuse(message: string, code: string): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
-
 function page<T>(rows: T[], args: { skip?: number | null; limit?: number | null }) {
   const skip = args.skip ?? 0;
   const limit = args.limit ?? MAX_PAGE;
@@ -22,12 +16,6 @@ function page<T>(rows: T[], args: { skip?: number | null; limit?: number | null 
   if (!Number.isInteger(limit) || limit < 0 || limit > MAX_PAGE)
     refuse(`limit must be 0 to ${MAX_PAGE}`, 'BAD_USER_INPUT');
   return { count: rows.length, results: rows.slice(skip, skip + limit) };
-}
-
-function isTeamAdminOrAbove(viewer: MemberRecord): boolean {
-  const permissions = viewer.permissions.map((permission) => permission.toLowerCase());
-  if (permissions.includes('root') || permissions.includes('company:admin')) return true;
-  return viewer.teams.some((team) => team.permissions.some((p) => p.toLowerCase() === 'team:admin'));
 }
 
 function ownMediaItem(context: GraphQLContext, key: unknown): VantleMediaItemRecord {
@@ -111,11 +99,7 @@ export const vantleArea: SchemaArea = {
         const album = visibleAlbums(state, viewer).find((candidate) => candidate.urn === args.urn);
         if (album) return tagged({ kind: 'VantleAlbumType', record: album });
         const item = feedData(state).items.find(
-          (candidate) =>
-            candidate.urn === args.urn &&
-            candidate.companyKey === viewer.companyKey &&
-            isInAudience(candidate, viewer) &&
-            maySee(candidate, viewer),
+          (candidate) => candidate.urn === args.urn && maySeeItem(viewer, candidate),
         );
         return item?.__typename === 'BoostPostType' || item?.__typename === 'BoostShareType'
           ? null
@@ -162,10 +146,19 @@ export const vantleArea: SchemaArea = {
         args: { data: { name: string; description?: string | null; teamKeys: string[] } },
         { state, viewer }: GraphQLContext,
       ) => {
-        if (!isTeamAdminOrAbove(viewer)) refuse('Only team admins may create albums', 'FORBIDDEN');
+        if (!hasLevel(viewer, 'TEAMADMIN')) refuse('Only team admins may create albums', 'FORBIDDEN');
         const name = args.data.name.trim();
         if (name === '') refuse('An album needs a name', 'BAD_USER_INPUT');
-        if (args.data.teamKeys.length === 0) refuse('An album needs a team', 'BAD_USER_INPUT');
+        const teamKeys = [...new Set(args.data.teamKeys)];
+        if (teamKeys.length === 0) refuse('An album needs a team', 'BAD_USER_INPUT');
+        // Teams of the caller's own company that the caller administers; another company's are unknown.
+        const teams = state.findCompany(viewer.companyKey)?.teams ?? [];
+        for (const teamKey of teamKeys) {
+          if (!teams.some((team) => team.key === teamKey))
+            refuse(`Unknown team ${teamKey}`, 'BAD_USER_INPUT');
+          if (!administersTeam(viewer, teamKey))
+            refuse('You may make albums only for teams you administer', 'FORBIDDEN');
+        }
         const key = `album-created-${nextAlbumKey++}`;
         const album: VantleAlbumRecord = {
           key,
@@ -174,7 +167,8 @@ export const vantleArea: SchemaArea = {
           description: args.data.description ?? null,
           created: new Date().toISOString(),
           companyKey: viewer.companyKey,
-          teamKeys: [...args.data.teamKeys],
+          teamKeys,
+          authorKey: viewer.key,
         };
         feedData(state).albums.push(album);
         return album;

@@ -1,6 +1,6 @@
-import { GraphQLError } from 'graphql';
-import type { VantleAlbumRecord, VantleChallengeRecord, VantleMediaItemRecord } from '../feed/records';
-import { albumMediaItems, feedData, isInAudience, visibleAlbums } from '../feed/store';
+import type { VantleChallengeRecord, VantleMediaItemRecord } from '../feed/records';
+import { albumMediaItems, feedData, visibleAlbums } from '../feed/store';
+import { maySeeItem, ownedBy, refuse } from '../rights';
 import type { MemberRecord } from '../model';
 import type { DevState } from '../state';
 import { storageOf, type StoredFile } from '../storage/store';
@@ -31,10 +31,6 @@ export interface VantleProfileRecord {
 const profilesByData = new WeakMap<object, Map<string, VantleProfileRecord>>();
 let nextMediaKey = 1;
 
-function refuse(message: string, code: string): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
-
 /** Per data set and member; a member who never submitted has not accepted the terms. */
 export function vantleProfileOf(state: DevState, memberKey: string): VantleProfileRecord {
   let profiles = profilesByData.get(state.data);
@@ -50,8 +46,7 @@ export function vantleProfileOf(state: DevState, memberKey: string): VantleProfi
 /** A finalised, available file the member uploaded; nobody else's file can become a media item. */
 function readyOwnFile(state: DevState, viewer: MemberRecord, key: unknown): StoredFile {
   if (typeof key !== 'string' || key === '') refuse('fileKey is required', 'BAD_USER_INPUT');
-  const stored = storageOf(state).files.get(key);
-  if (!stored || stored.ownerKey !== viewer.key) refuse('File not found', 'NOT_FOUND');
+  const stored = ownedBy(viewer, storageOf(state).files.get(key), (file) => file.ownerKey, 'File');
   if (!stored.finalised || stored.record.status !== 'AVAILABLE')
     refuse('The file is not ready', 'BAD_USER_INPUT');
   const used = feedData(state).mediaItems.some((item) => item.file.key === key);
@@ -64,15 +59,6 @@ function checkedCaption(caption: unknown): string | null {
   if (typeof caption !== 'string') refuse('caption must be text', 'BAD_USER_INPUT');
   if (caption.length > MAX_CAPTION) refuse('caption is too long', 'BAD_USER_INPUT');
   return caption;
-}
-
-/** Company albums are open to the teams they were made for ("EVERYONE" to all); admins to any. */
-function mayAddTo(album: VantleAlbumRecord, viewer: MemberRecord): boolean {
-  if (album.companyKey !== viewer.companyKey) return false;
-  const permissions = viewer.permissions.map((permission) => permission.toLowerCase());
-  if (permissions.includes('root') || permissions.includes('company:admin')) return true;
-  const teams = album.teamKeys ?? [];
-  return teams.includes('EVERYONE') || viewer.teams.some((team) => teams.includes(team.teamKey));
 }
 
 function addMediaItem(
@@ -110,10 +96,7 @@ interface ChallengeEntry {
 function challengeFor(state: DevState, viewer: MemberRecord, key: string): VantleChallengeRecord {
   const challenge = feedData(state).items.find(
     (item): item is VantleChallengeRecord =>
-      item.__typename === 'VantleChallengeType' &&
-      item.key === key &&
-      item.companyKey === viewer.companyKey &&
-      isInAudience(item, viewer),
+      item.__typename === 'VantleChallengeType' && item.key === key && maySeeItem(viewer, item),
   );
   if (!challenge) refuse('Challenge not found', 'NOT_FOUND');
   return challenge;
@@ -194,8 +177,11 @@ export const vantleSubmissionArea: SchemaArea = {
         }: { data: { fileKey: string; caption?: string | null; albumKey: string; credit?: boolean | null } },
         { state, viewer }: GraphQLContext,
       ) => {
-        const album = visibleAlbums(state, viewer).find((candidate) => candidate.key === data.albumKey);
-        if (!album || !mayAddTo(album, viewer)) refuse('Album not found', 'NOT_FOUND');
+        // Company albums the member sees; a challenge's album takes uploads through its challenge.
+        const album = visibleAlbums(state, viewer).find(
+          (candidate) => candidate.key === data.albumKey && candidate.companyKey !== undefined,
+        );
+        if (!album) refuse('Album not found', 'NOT_FOUND');
         const stored = readyOwnFile(state, viewer, data.fileKey);
         return addMediaItem(
           state,

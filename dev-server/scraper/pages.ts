@@ -18,6 +18,12 @@ export const SCRAPED_PAGES: Record<string, ScrapedPageRecord> = {
     ogDescription: 'Everything we shipped this week.',
     ogImage: '/link-card.jpg',
   },
+  // An address whose query holds "&", as members paste tracking links.
+  'https://blog.demo.test/product-launch?utm=a&ref=b': {
+    ogTitle: 'Launch week',
+    ogDescription: 'Everything we shipped this week.',
+    ogImage: '/link-card.jpg',
+  },
   'https://blog.demo.test/no-picture': {
     ogTitle: 'A page without a picture',
     ogDescription: 'Text only.',

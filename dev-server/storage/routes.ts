@@ -4,9 +4,10 @@ import type { DevState } from '../state';
 import { MAX_KEPT_BYTES, storageOf, takeStorageAnswer } from './store';
 
 // `/upload/<key>`: PUT takes the bytes of a registered file at the address handed out for it;
-// GET serves the kept bytes of a finalised picture, as the platform's image service would.
+// GET serves the kept bytes of a finalised file to whoever holds its address, as the platform's
+// image service does: the random key is what keeps a file to those it was shown to.
 
-const KEY = /^file-upload-\d+$/;
+const KEY = /^file-upload-[0-9a-f]{32}$/;
 
 /** Reads the body chunk by chunk: only its size is counted, bytes are kept for small files only. */
 function receive(req: IncomingMessage, keep: boolean): Promise<{ size: number; bytes: Buffer | null }> {

@@ -4,6 +4,8 @@ import type { DevState } from '../state';
 
 // The stand-in for the platform's file storage and its processing of uploads. Upload addresses
 // carry a one-time token of their own, as signed storage addresses do; no session token is taken.
+// A stored file is read by its address alone (pictures, players and downloads send no token), so
+// its key is random: nobody reaches a file whose address they were not given.
 
 export type ProcessingStep = { status: FileRecord['status']; progress: number | null };
 
@@ -32,7 +34,6 @@ export interface StorageAnswer {
 
 export interface StorageState {
   files: Map<string, StoredFile>;
-  nextKey: number;
   /** Answers the storage gives in place of accepting a PUT (a refusal, a slow answer). */
   answers: StorageAnswer[];
   /** How the next videos are processed; the default walks through two pending steps. */
@@ -53,7 +54,7 @@ const storageByState = new WeakMap<object, StorageState>();
 export function storageOf(state: DevState): StorageState {
   let storage = storageByState.get(state.data);
   if (!storage) {
-    storage = { files: new Map(), nextKey: 1, answers: [], videoProcessing: DEFAULT_VIDEO_PROCESSING };
+    storage = { files: new Map(), answers: [], videoProcessing: DEFAULT_VIDEO_PROCESSING };
     storageByState.set(state.data, storage);
   }
   return storage;
@@ -74,7 +75,7 @@ export function registerUpload(
   fileName: string,
   declaredSize: number,
 ): StoredFile {
-  const key = `file-upload-${storage.nextKey++}`;
+  const key = `file-upload-${randomBytes(16).toString('hex')}`;
   const stored: StoredFile = {
     record: {
       __typename: 'FileType',

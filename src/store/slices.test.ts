@@ -82,12 +82,13 @@ describe('other slices', () => {
       payload: { teamSelection: 'Custom', selectedTeams: ['t'] },
     });
     expect(state.filters).toEqual({ teamSelection: 'Custom', selectedTeams: ['t'] });
-    expect(getFeedFilters({ feed: { filters: null } })).toEqual({
-      teamSelection: 'MyFeed',
-      selectedTeams: [],
-      fragment: '',
-      listGroups: [],
-    });
+    for (const filters of [null, {}])
+      expect(getFeedFilters({ feed: { filters } })).toEqual({
+        teamSelection: 'MyFeed',
+        selectedTeams: [],
+        fragment: '',
+        listGroups: [],
+      });
   });
 
   it('dispatches the feed filter through its thunk', () => {

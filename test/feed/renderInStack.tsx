@@ -50,6 +50,8 @@ export interface InStackOptions extends SchemaClientOptions {
   hold?: string[];
   /** Loads the member, settings and account first (true unless told). */
   preload?: boolean;
+  /** Runs on the schema client before the piece is drawn, e.g. to make its first loads fail. */
+  setUp?: (schema: ReturnType<typeof createSchemaClient>) => void;
 }
 
 export async function renderInStack(ui: ReactElement, options: InStackOptions = {}) {
@@ -60,6 +62,7 @@ export async function renderInStack(ui: ReactElement, options: InStackOptions = 
     );
     schema.sent.length = 0;
   }
+  options.setUp?.(schema);
   const releases = (options.hold ?? []).map((field) => schema.holdNext(field));
   const release = () => releases.forEach((run) => run());
   const store = configureStore({

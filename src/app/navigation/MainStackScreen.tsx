@@ -17,12 +17,6 @@ import { useLoadTranslationOverrides } from '@/i18n/useLoadTranslationOverrides'
 import { crashReporter } from '@/platform/crashReporter';
 import { FeedRouteGroup } from '@/scenes/Feed/FeedRouteGroup';
 import { FullScreenVideoPlayerScene } from '@/scenes/Feed/FullScreenVideoPlayerScene';
-import { PREVIEW_TEST_SURFACE_ENABLED } from '@/scenes/Feed/testSurface/previewTestSurface';
-import { POSTING_TEST_SURFACE_ENABLED } from '@/scenes/PostToFeed/testSurface/postingTestSurface';
-import { PostingTestSurfaceRouteGroup } from '@/scenes/PostToFeed/testSurface/PostingTestSurfaceRouteGroup';
-import { SHARE_TEXTS_TEST_SURFACE_ENABLED } from '@/scenes/Share/testSurface/shareTextsTestSurface';
-import { PreviewTestSurfaceRouteGroup } from '@/scenes/Feed/testSurface/PreviewTestSurfaceRouteGroup';
-import { ShareTextsTestSurfaceRouteGroup } from '@/scenes/Share/testSurface/ShareTextsTestSurfaceRouteGroup';
 import { HelpRouteGroup } from '@/scenes/Help/HelpRouteGroup';
 import { LeaderboardsRouteGroup } from '@/scenes/Leaderboards/LeaderboardsRouteGroup';
 import { MemberProfileRouteGroup } from '@/scenes/MemberProfile/MemberProfileRouteGroup';
@@ -57,9 +51,6 @@ export const MAIN_ROUTE_GROUPS: readonly RouteGroup[] = [
   ScheduledRouteGroup,
   RewardsRouteGroup,
   VantleRouteGroup,
-  ...(PREVIEW_TEST_SURFACE_ENABLED ? [PreviewTestSurfaceRouteGroup] : []),
-  ...(POSTING_TEST_SURFACE_ENABLED ? [PostingTestSurfaceRouteGroup] : []),
-  ...(SHARE_TEXTS_TEST_SURFACE_ENABLED ? [ShareTextsTestSurfaceRouteGroup] : []),
 ];
 
 /**

@@ -9,20 +9,6 @@ import { handleNotification } from '@/scenes/Notifications/handleNotification';
 import { isSafeIdentifier, plausibleReferrer } from '@/scenes/Notifications/linkValues';
 import { parseFeedItemUrl } from '@/scenes/Notifications/parseFeedItemUrl';
 import { parseNotificationUrl } from '@/scenes/Notifications/parseNotificationUrl';
-import {
-  PREVIEW_TEST_SURFACE_ENABLED,
-  PREVIEW_TEST_SURFACE_ROUTE,
-  parsePreviewTestSurfaceLink,
-} from '@/scenes/Feed/testSurface/previewTestSurface';
-import {
-  POSTING_TEST_SURFACE_ENABLED,
-  POSTING_TEST_SURFACE_ROUTE,
-} from '@/scenes/PostToFeed/testSurface/postingTestSurface';
-import {
-  SHARE_TEXTS_TEST_SURFACE_ENABLED,
-  SHARE_TEXTS_TEST_SURFACE_ROUTE,
-  parseShareTextsTestSurfaceLink,
-} from '@/scenes/Share/testSurface/shareTextsTestSurface';
 import type { DrawerParamList } from './paramLists';
 import { isModalRoute } from './routeLocations';
 import { HOME_ROUTE, MAIN_ROUTE, RouteName } from './RouteName';
@@ -73,12 +59,6 @@ export function getStateFromLinkPath(rawPath: string): LinkState | undefined {
     if (path.startsWith('/notification')) return notificationLinkState(path);
     const [, first, second] = segments(path);
     if (first === 'feed' && second === 'item') return feedItemLinkState(path);
-    if (first === 'dev' && second === 'previews' && PREVIEW_TEST_SURFACE_ENABLED)
-      return stateForRoute(PREVIEW_TEST_SURFACE_ROUTE, parsePreviewTestSurfaceLink(path));
-    if (first === 'dev' && second === 'posting' && POSTING_TEST_SURFACE_ENABLED)
-      return stateForRoute(POSTING_TEST_SURFACE_ROUTE);
-    if (first === 'dev' && second === 'share-texts' && SHARE_TEXTS_TEST_SURFACE_ENABLED)
-      return stateForRoute(SHARE_TEXTS_TEST_SURFACE_ROUTE, parseShareTextsTestSurfaceLink(path));
     return undefined;
   } catch (error) {
     crashReporter.captureException(error);

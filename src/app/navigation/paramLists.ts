@@ -4,10 +4,8 @@ import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackPara
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
 import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
-import type { PreviewTestSurfaceParams } from '@/scenes/Feed/testSurface/previewTestSurface';
 import type { CreatePersonalPostRouteParams } from '@/scenes/PersonalPost/CreatePersonalPostScene';
 import type { PersonalPostSchedulerParams } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
-import type { ShareTextsTestSurfaceParams } from '@/scenes/Share/testSurface/shareTextsTestSurface';
 
 type FeatureParams = Record<string, unknown> | undefined;
 
@@ -125,11 +123,6 @@ export type MainStackParamList = {
   Notifications: undefined;
   FullScrenVideoPlayer: { url: string };
   /** Outside production builds only. */
-  PreviewTestSurface: PreviewTestSurfaceParams;
-  /** Outside production builds only. */
-  PostingTestSurface: undefined;
-  /** Outside production builds only. */
-  ShareTextsTestSurface: ShareTextsTestSurfaceParams;
 };
 
 /** The root modal stack (the drawer's screen "Home"). */

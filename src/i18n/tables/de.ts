@@ -252,6 +252,8 @@ export const de: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} von {{second}} Punkten',
   POINTS_TO_GO: 'Noch {{what}}',
   POST: 'Beitrag',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'Der Server hat nicht geantwortet: Dein Beitrag wurde vielleicht schon veröffentlicht. „Erneut versuchen“ prüft das zuerst, damit nichts doppelt erscheint.',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'Der Beitrag wird geplant zum Teilen am',
   PRIMARY_UPDATE_BUTTON: 'SPEICHERN',
   PRIZES: 'Preise',
@@ -316,6 +318,8 @@ export const de: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'hat diese Vantle-Challenge geteilt',
   SHARES: 'Freigaben',
   SHARE_AGAIN: 'Erneut teilen',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'Wir konnten deine Freigabe nicht bestätigen. Sie ist vielleicht trotzdem erfolgt: Sieh in deinem Freigabeverlauf nach, bevor du erneut teilst.',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Alle relevanten und genehmigten Inhalte meiner Teams teilen',
   SHARE_BUTTON: 'Teilen',
@@ -512,6 +516,10 @@ export const de: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Optionen des Medienelements',
   VANTLE_GRID_VIEW: 'Raster',
   VANTLE_LIST_VIEW: 'Liste',
+  DELETE_POST_QUESTION: 'Diesen Beitrag löschen?',
+  DELETE_POLL_QUESTION: 'Diese Umfrage löschen?',
+  DELETE_HIGH_FIVE_QUESTION: 'Dieses High Five löschen?',
+  DELETE_COMMENT_QUESTION: 'Diesen Kommentar löschen?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'Autoren',

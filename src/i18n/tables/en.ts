@@ -277,6 +277,8 @@ export const en: TranslationTable = {
   POINTS_TO_GO: '{{what}} to go',
   POLL_DATE_END_MIN_DATE_ERROR: 'Poll end date must be at least tomorrow',
   POST: 'Post',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'The server did not answer: your post may have gone through. Try again checks first, so nothing is posted twice.',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'Post will be scheduled to share on',
   PREVIOUS_IMAGE: 'Previous image',
   PRIMARY_UPDATE_BUTTON: 'SAVE',
@@ -346,6 +348,8 @@ export const en: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'shared this Vantle challenge',
   SHARES: 'Shares',
   SHARE_AGAIN: 'Share again',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'We could not confirm your share. It may have gone through: check your share history before you share again.',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Share any relevant and approved content available to my teams',
   SHARE_BUTTON: 'Share',
@@ -559,6 +563,10 @@ export const en: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Media item options',
   VANTLE_GRID_VIEW: 'Grid',
   VANTLE_LIST_VIEW: 'List',
+  DELETE_POST_QUESTION: 'Delete this post?',
+  DELETE_POLL_QUESTION: 'Delete this poll?',
+  DELETE_HIGH_FIVE_QUESTION: 'Delete this high five?',
+  DELETE_COMMENT_QUESTION: 'Delete this comment?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'authors',

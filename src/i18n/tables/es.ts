@@ -252,6 +252,8 @@ export const es: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} de {{second}} puntos',
   POINTS_TO_GO: 'Faltan {{what}}',
   POST: 'Publicación',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'El servidor no respondió: puede que tu publicación ya se haya enviado. Volver a intentarlo lo comprueba primero, para que nada se publique dos veces.',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'La publicación se programará para compartirse el',
   PRIMARY_UPDATE_BUTTON: 'GUARDAR',
   PRIZES: 'Premios',
@@ -317,6 +319,8 @@ export const es: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'ha compartido este reto de Vantle',
   SHARES: 'Veces compartido',
   SHARE_AGAIN: 'Volver a compartir',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'No hemos podido confirmar tu publicación compartida. Puede que se haya realizado: revisa tu historial antes de volver a compartir.',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Compartir cualquier contenido relevante y aprobado disponible para mis equipos',
   SHARE_BUTTON: 'Compartir',
@@ -507,6 +511,10 @@ export const es: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Opciones del elemento multimedia',
   VANTLE_GRID_VIEW: 'Cuadrícula',
   VANTLE_LIST_VIEW: 'Lista',
+  DELETE_POST_QUESTION: '¿Eliminar esta publicación?',
+  DELETE_POLL_QUESTION: '¿Eliminar esta encuesta?',
+  DELETE_HIGH_FIVE_QUESTION: '¿Eliminar este choca esos cinco?',
+  DELETE_COMMENT_QUESTION: '¿Eliminar este comentario?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

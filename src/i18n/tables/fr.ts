@@ -252,6 +252,8 @@ export const fr: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} sur {{second}} points',
   POINTS_TO_GO: 'Encore {{what}}',
   POST: 'Publication',
+  POST_MAY_HAVE_GONE_THROUGH:
+    "Le serveur n'a pas répondu : votre publication est peut-être déjà passée. Réessayer vérifie d'abord, pour que rien ne soit publié deux fois.",
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'La publication sera programmée pour être partagée le',
   PRIMARY_UPDATE_BUTTON: 'ENREGISTRER',
   PRIZES: 'Prix',
@@ -316,6 +318,8 @@ export const fr: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'a partagé ce défi Vantle',
   SHARES: 'Partages',
   SHARE_AGAIN: 'Partager à nouveau',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    "Nous n'avons pas pu confirmer votre partage. Il a peut-être abouti : consultez votre historique de partages avant de partager à nouveau.",
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Partager tout contenu pertinent et approuvé disponible pour mes équipes',
   SHARE_BUTTON: 'Partager',
@@ -511,6 +515,10 @@ export const fr: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Options de l’élément multimédia',
   VANTLE_GRID_VIEW: 'Grille',
   VANTLE_LIST_VIEW: 'Liste',
+  DELETE_POST_QUESTION: 'Supprimer cette publication ?',
+  DELETE_POLL_QUESTION: 'Supprimer ce sondage ?',
+  DELETE_HIGH_FIVE_QUESTION: 'Supprimer ce high five ?',
+  DELETE_COMMENT_QUESTION: 'Supprimer ce commentaire ?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'auteurs',

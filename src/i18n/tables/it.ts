@@ -251,6 +251,8 @@ export const it: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} di {{second}} punti',
   POINTS_TO_GO: 'Mancano {{what}}',
   POST: 'Post',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'Il server non ha risposto: il tuo post potrebbe essere già stato pubblicato. Riprova controlla prima, così nulla viene pubblicato due volte.',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'Il post verrà programmato per la condivisione il',
   PRIMARY_UPDATE_BUTTON: 'SALVA',
   PRIZES: 'Premi',
@@ -315,6 +317,8 @@ export const it: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'ha condiviso questa sfida Vantle',
   SHARES: 'Condivisioni',
   SHARE_AGAIN: 'Condividi di nuovo',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'Non siamo riusciti a confermare la tua condivisione. Potrebbe essere andata a buon fine: controlla la cronologia prima di condividere di nuovo.',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Condividi tutti i contenuti pertinenti e approvati disponibili per i miei team',
   SHARE_BUTTON: 'Condividi',
@@ -508,6 +512,10 @@ export const it: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Opzioni dell’elemento multimediale',
   VANTLE_GRID_VIEW: 'Griglia',
   VANTLE_LIST_VIEW: 'Elenco',
+  DELETE_POST_QUESTION: 'Eliminare questo post?',
+  DELETE_POLL_QUESTION: 'Eliminare questo sondaggio?',
+  DELETE_HIGH_FIVE_QUESTION: 'Eliminare questo batti cinque?',
+  DELETE_COMMENT_QUESTION: 'Eliminare questo commento?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autori',

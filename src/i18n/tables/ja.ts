@@ -251,6 +251,8 @@ export const ja: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} / {{second}}ポイント',
   POINTS_TO_GO: 'あと{{what}}',
   POST: '投稿',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'サーバーから応答がありません。投稿はすでに完了している可能性があります。再試行ではまず確認するため、二重に投稿されることはありません。',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: '投稿のシェア予定日時：',
   PRIMARY_UPDATE_BUTTON: '保存',
   PRIZES: '賞品',
@@ -315,6 +317,8 @@ export const ja: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'がこのVantleチャレンジをシェアしました',
   SHARES: 'シェア数',
   SHARE_AGAIN: 'もう一度シェア',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'シェアを確認できませんでした。シェアが完了している可能性があります。もう一度シェアする前にシェア履歴をご確認ください。',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     '自分のチームで利用できる関連性の高い承認済みコンテンツをシェアする',
   SHARE_BUTTON: 'シェア',
@@ -505,6 +509,10 @@ export const ja: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'メディア項目のオプション',
   VANTLE_GRID_VIEW: 'グリッド',
   VANTLE_LIST_VIEW: 'リスト',
+  DELETE_POST_QUESTION: 'この投稿を削除しますか？',
+  DELETE_POLL_QUESTION: 'このアンケートを削除しますか？',
+  DELETE_HIGH_FIVE_QUESTION: 'このハイタッチを削除しますか？',
+  DELETE_COMMENT_QUESTION: 'このコメントを削除しますか？',
   PLURAL: {
     NOUN: {
       AUTHOR: '作成者',

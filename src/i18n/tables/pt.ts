@@ -252,6 +252,8 @@ export const pt: TranslationTable = {
   POINTS_OF_POINTS: '{{first}} de {{second}} pontos',
   POINTS_TO_GO: 'Faltam {{what}}',
   POST: 'Publicação',
+  POST_MAY_HAVE_GONE_THROUGH:
+    'O servidor não respondeu: a sua publicação pode já ter sido feita. Tentar novamente verifica primeiro, para que nada seja publicado duas vezes.',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'A publicação será agendada para ser compartilhada em',
   PRIMARY_UPDATE_BUTTON: 'SALVAR',
   PRIZES: 'Prêmios',
@@ -317,6 +319,8 @@ export const pt: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: 'compartilhou este desafio Vantle',
   SHARES: 'Compartilhamentos',
   SHARE_AGAIN: 'Compartilhar novamente',
+  SHARE_MAY_HAVE_GONE_THROUGH:
+    'Não foi possível confirmar seu compartilhamento. Ele pode ter sido concluído: verifique seu histórico antes de compartilhar novamente.',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS:
     'Compartilhar qualquer conteúdo relevante e aprovado disponível para minhas equipes',
   SHARE_BUTTON: 'Compartilhar',
@@ -508,6 +512,10 @@ export const pt: TranslationTable = {
   MEDIA_ITEM_ACTIONS: 'Opções do item multimédia',
   VANTLE_GRID_VIEW: 'Grelha',
   VANTLE_LIST_VIEW: 'Lista',
+  DELETE_POST_QUESTION: 'Excluir esta publicação?',
+  DELETE_POLL_QUESTION: 'Excluir esta enquete?',
+  DELETE_HIGH_FIVE_QUESTION: 'Excluir este high five?',
+  DELETE_COMMENT_QUESTION: 'Excluir este comentário?',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

@@ -246,6 +246,8 @@ export const zh_CN: TranslationTable = {
   POINTS_OF_POINTS: '{{first}}/{{second}} 积分',
   POINTS_TO_GO: '还差 {{what}}',
   POST: '帖子',
+  POST_MAY_HAVE_GONE_THROUGH:
+    '服务器没有响应：您的帖子可能已经发布。重试会先进行检查，因此不会重复发布。',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: '帖子将安排分享于',
   PRIMARY_UPDATE_BUTTON: '保存',
   PRIZES: '奖品',
@@ -309,6 +311,7 @@ export const zh_CN: TranslationTable = {
   SHARED_THIS_VANTLE_CHALLENGE_WRAPPER: '分享了此 Vantle 挑战',
   SHARES: '分享次数',
   SHARE_AGAIN: '再次分享',
+  SHARE_MAY_HAVE_GONE_THROUGH: '我们无法确认您的分享。分享可能已经完成：再次分享前请查看您的分享记录。',
   SHARE_ANY_RELEVANT_AND_APPROVED_CONTENT_AVAILABLE_TO_MY_TEAMS: '分享我的团队可用的所有相关且已批准的内容',
   SHARE_BUTTON: '分享',
   SHARE_COMPLETE: '分享完成',
@@ -488,6 +491,10 @@ export const zh_CN: TranslationTable = {
   MEDIA_ITEM_ACTIONS: '媒体项目选项',
   VANTLE_GRID_VIEW: '网格',
   VANTLE_LIST_VIEW: '列表',
+  DELETE_POST_QUESTION: '删除此帖子？',
+  DELETE_POLL_QUESTION: '删除此投票？',
+  DELETE_HIGH_FIVE_QUESTION: '删除此击掌？',
+  DELETE_COMMENT_QUESTION: '删除此评论？',
   PLURAL: {
     NOUN: {
       AUTHOR: '位作者',

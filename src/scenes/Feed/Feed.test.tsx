@@ -173,6 +173,37 @@ describe('a feed that cannot be drawn', () => {
     expect(rowUrns()).toHaveLength(5);
   });
 
+  it('leaves out a card that throws while drawing, with a crash report, and draws the rest', async () => {
+    const Broken = () => {
+      throw new Error('A poll that cannot be drawn');
+    };
+    cards.PollType!.Card = Broken as FeedCard;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderFeed();
+    const drawn = rowUrns();
+    expect(drawn.some((urn) => urn.startsWith('urn:qv:poll:'))).toBe(true);
+    // Every other row of the page (drawn by the test card) is on screen; the poll's row is empty.
+    const others = drawn.filter((urn) => !/^urn:qv:(poll|vantlechallenge):/.test(urn));
+    expect(others.length).toBeGreaterThan(1);
+    for (const urn of others) expect(screen.getByRole('button', { name: `delete ${urn}` })).toBeTruthy();
+    expect(screen.queryByTestId(/^feed-item-urn:qv:poll:/)).toBeNull();
+    expect(crashReporter.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'A poll that cannot be drawn' }),
+    );
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('on the details screen, says a card that throws went wrong instead of blanking the screen', async () => {
+    cards.PollType!.Card = (() => {
+      throw new Error('A poll that cannot be drawn');
+    }) as FeedCard;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderFeed({ initialRoute: { name: 'FeedItem', params: { urn: 'urn:qv:poll:poll-offsite' } } });
+    expect(screen.getByText('Oops. Something went wrong')).toBeTruthy();
+    expect(crashReporter.captureException).toHaveBeenCalledTimes(1);
+    jest.mocked(console.error).mockRestore();
+  });
+
   const page = (feed: object) => ({ data: { feed: { __typename: 'ChronologicalFeedType', ...feed } } });
   const info = { __typename: 'FeedPageInfoType', hasNextPage: true };
   it.each([

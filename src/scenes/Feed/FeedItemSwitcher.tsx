@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { MAIN_ROUTE, RouteName } from '@/app/navigation/RouteName';
+import { ErrorBoundary } from '@/components/html/ErrorBoundary';
 import { translator } from '@/i18n/translator';
 import type { FeedNode } from './cards/CardProps';
 import { feedCardFor, NotBuiltCard } from './cards/feedCards';
@@ -70,5 +71,15 @@ function FeedItemSwitcherView({
   );
 }
 
+// A card that throws while drawing leaves its row empty (with a crash report), never the feed;
+// the boundary belongs to the item, so a row that gets another item draws again.
+function GuardedFeedItemSwitcher(props: FeedItemSwitcherProps) {
+  return (
+    <ErrorBoundary key={props.node.urn ?? props.cursor} fallback={null}>
+      <FeedItemSwitcherView {...props} />
+    </ErrorBoundary>
+  );
+}
+
 /** One feed row: the card of the item's kind; a tap opens the item's details screen. */
-export const FeedItemSwitcher = memo(FeedItemSwitcherView);
+export const FeedItemSwitcher = memo(GuardedFeedItemSwitcher);

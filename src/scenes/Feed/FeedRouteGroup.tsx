@@ -89,12 +89,12 @@ export const FeedRouteGroup: RouteGroup = {
       <Stack.Screen
         name={RouteName.FeedSuggest}
         component={SuggestScene as never}
-        options={() => ({ title: translator.t('SUGGEST_CONTENT'), headerRight: noRightElement })}
+        options={() => ({ title: translator.t('SUGGEST_CONTENT') })}
       />
       <Stack.Screen
         name={RouteName.EditFeedPost}
         component={EditFeedPostScene as never}
-        options={() => ({ title: translator.t('EDIT'), headerRight: noRightElement })}
+        options={() => ({ title: translator.t('EDIT') })}
       />
     </>
   ),

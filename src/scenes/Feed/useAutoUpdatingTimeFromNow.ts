@@ -27,7 +27,9 @@ export function useAutoUpdatingTimeFromNow(
   const [text, setText] = useState(() => timeFromNow(date, withoutSuffix));
   useEffect(() => {
     setText(timeFromNow(date, withoutSuffix));
-    const timer = setInterval(() => setText(timeFromNow(date, withoutSuffix)), Math.max(ms, 1000));
+    // Every `ms` as asked; only a period that is no number of milliseconds falls back to 10 s.
+    const period = Number.isFinite(ms) && ms > 0 ? ms : 10000;
+    const timer = setInterval(() => setText(timeFromNow(date, withoutSuffix)), period);
     return () => clearInterval(timer);
   }, [date, ms, withoutSuffix]);
   return text;

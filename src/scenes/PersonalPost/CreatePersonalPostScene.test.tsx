@@ -23,6 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const t = (key: string) => translator.t(key);
 const onCreated = jest.fn();
 // The app lays the action sheet's provider at its root; the photo button needs it.
 const WithSheet = () => (
@@ -156,6 +157,24 @@ describe('personal post composer', () => {
     });
     expect(harness.sent[2]!.variables).toMatchObject({ channelKey: 'li', schedule: null });
     expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ personal: true }));
+    expect(noticesShown().at(-1)).toEqual({ message: 'Your post has been shared!', isError: false });
+  });
+
+  it('after a failed share, shares the text as changed since, and says it was shared', async () => {
+    const harness = await open();
+    await type('First words');
+    await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    harness.failNext('createIntegratedShare');
+    await fireEvent.press(shareButton());
+    await settle(20);
+    expect(noticesShown().at(-1)).toEqual({ message: t('GENERIC_ERROR'), isError: true });
+    harness.sent.length = 0;
+    await type('Better words');
+    await fireEvent.press(shareButton());
+    await settle(20);
+    const shares = harness.sent.filter((operation) => operation.rootField === 'createIntegratedShare');
+    expect(shares.map((operation) => operation.variables.text)).toEqual(['Better words']);
+    expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ text: 'Better words' }));
     expect(noticesShown().at(-1)).toEqual({ message: 'Your post has been shared!', isError: false });
   });
 

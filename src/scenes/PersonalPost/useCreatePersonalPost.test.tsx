@@ -168,6 +168,19 @@ describe('the personal post chain', () => {
     expect(again.fields()).toEqual(['createPersonalPost', 'createIntegratedShare', 'createIntegratedShare']);
   });
 
+  it('shares the changed text after a failed share: a post made anew, never the old text', async () => {
+    const harness = await setUp();
+    harness.failNext('createIntegratedShare');
+    const first = await submitDelivering(harness, values());
+    expect(first.error).toBeDefined();
+    harness.sent.length = 0;
+    const { post } = await submitDelivering(harness, values({ text: text('Hello, changed') }));
+    expect(harness.fields()).toEqual(['createPersonalPost', 'createIntegratedShare', 'createIntegratedShare']);
+    const texts = harness.sent.map((operation) => operation.variables.text);
+    expect(texts).toEqual(['Hello, changed', 'Hello, changed', 'Hello, changed']);
+    expect(integratedSharesOf(harness.state, post!.key)).toHaveLength(2);
+  });
+
   it('fails with "Personal post not created" when the server answers without a post', async () => {
     const harness = await setUp();
     harness.answerNext('createPersonalPost', { data: { createPersonalPost: null } });

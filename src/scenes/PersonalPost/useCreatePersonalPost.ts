@@ -30,15 +30,20 @@ export class PersonalPostChannelError extends Error {
 }
 
 /**
- * What a failed run has already made on the server. A new submit goes on from here: the post is
- * never made twice and a channel that got its share is not shared to again.
+ * What a failed run has already made on the server. A new submit goes on from here: the same post
+ * is never made twice and a channel that got its share is not shared to again. A post whose text
+ * or content the member has changed since is made anew (personal posts cannot be updated), so
+ * what is shared is what the member sees.
  */
 interface ChainProgress {
   image?: { picked: PickedMedia; content: ConvertedContent | null };
   url?: { attached: PersonalPostUrlContent; content: UrlContentFragment | null };
-  post?: { record: PostInFeedFragment; input: RichTextInputValue };
+  post?: { record: PostInFeedFragment; input: RichTextInputValue; contentKey: string | undefined };
   sharedChannelKeys: Set<string>;
 }
+
+const sameInput = (a: RichTextInputValue, b: RichTextInputValue) =>
+  a.text === b.text && JSON.stringify(a.annotations) === JSON.stringify(b.annotations);
 
 export interface CreatePersonalPost extends PersonalPostStageState {
   submit: (options: { values: PersonalPostFormValues }) => Promise<PostInFeedFragment>;
@@ -117,11 +122,12 @@ export function useCreatePersonalPost(): CreatePersonalPost {
       // Checked before anything is made, so a network that cannot get its share is never skipped.
       const targets = shareTargets(values.channelNames, channels.current);
       const state = progress.current;
-      if (!state.post) {
-        const fileContent = await uploadAndProcessFile(values.imageContent);
-        const urlContent = await createAndGetUrl(values.urlContent);
-        const input = parser.toInputValue(values.text);
-        const contentKey = urlContent?.key ?? fileContent?.key;
+      const fileContent = await uploadAndProcessFile(values.imageContent);
+      const urlContent = await createAndGetUrl(values.urlContent);
+      const input = parser.toInputValue(values.text);
+      const contentKey = urlContent?.key ?? fileContent?.key;
+      let made = state.post;
+      if (!made || !sameInput(made.input, input) || made.contentKey !== contentKey) {
         const { data } = await createPersonalPost({
           variables: {
             text: input.text,
@@ -131,9 +137,10 @@ export function useCreatePersonalPost(): CreatePersonalPost {
         });
         const record = data?.createPersonalPost;
         if (!record) throw new Error('Personal post not created');
-        state.post = { record, input };
+        made = { record, input, contentKey };
+        state.post = made;
       }
-      const { record, input } = state.post;
+      const { record } = made;
       const schedule = values.shareNow || !values.schedule ? null : values.schedule.toISOString();
       for (const channelKey of targets) {
         if (state.sharedChannelKeys.has(channelKey)) continue;

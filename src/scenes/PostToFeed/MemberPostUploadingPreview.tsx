@@ -14,10 +14,14 @@ export interface MemberPostUploadingPreviewProps {
   text: string;
   content?: PostToFeedContent | null;
   uploadingProgress: number;
-  processingProgress: number;
+  /** Null while the server reports no progress. */
+  processingProgress: number | null;
   isProcessing: boolean;
-  /** A failed creation: the card says so and offers Retry and Discard instead of progress. */
-  failure?: { onRetry: () => void; onDiscard: () => void } | null;
+  /**
+   * A failed creation: the card says so and offers Retry and Discard instead of progress;
+   * `unsure` when the server could not tell whether the post was made.
+   */
+  failure?: { unsure?: boolean; onRetry: () => void; onDiscard: () => void } | null;
 }
 
 const BAR_HEIGHT = 4;
@@ -56,17 +60,21 @@ function MemberPostUploadingPreviewView({
   // The card stands for a post made now; its time is that of the card's first draw.
   const now = useMemo(() => new Date().toISOString(), []);
   if (!me) return null;
-  const shown = percent(isProcessing ? processingProgress : uploadingProgress);
+  const shown = percent(isProcessing ? (processingProgress ?? 0) : uploadingProgress);
   const caption = isProcessing
     ? processingProgress === 0
       ? translator.t('WAITING')
-      : `${translator.t('PROCESSING')} (${processingProgress}%)`
+      : processingProgress === null
+        ? translator.t('PROCESSING')
+        : `${translator.t('PROCESSING')} (${processingProgress}%)`
     : null;
   return (
     <FeedItemCardStyles.Wrapper style={styles.card} testID="pending-post">
       {failure ? (
         <View style={styles.failure} accessibilityRole="alert">
-          <Caption style={styles.failureText}>{translator.t('GENERIC_ERROR')}</Caption>
+          <Caption style={styles.failureText}>
+            {translator.t(failure.unsure ? 'POST_MAY_HAVE_GONE_THROUGH' : 'GENERIC_ERROR')}
+          </Caption>
           <View style={styles.actions}>
             <Pressable onPress={failure.onRetry} accessibilityRole="button" hitSlop={8}>
               <Headline style={styles.action}>{translator.t('TRY_AGAIN')}</Headline>

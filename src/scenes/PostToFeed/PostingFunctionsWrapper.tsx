@@ -10,9 +10,12 @@ import {
 } from 'react';
 import { useStore } from 'react-redux';
 import { crashReporter } from '@/platform/crashReporter';
+import { leaveGuard } from '@/platform/leaveGuard';
+import { DeleteMemberPostGQL } from '@/scenes/Feed/cards/memberPost/DeleteMemberPostGQL';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store/rootReducer';
 import { getCurrentUserCompanyKey, getMembershipKey } from '@/store/selectors';
+import { useApolloClient, useMutation } from '@apollo/client';
 import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
 import {
   useCreateHighFive,
@@ -20,7 +23,9 @@ import {
   useCreatePoll,
   type CreatedFeedNode,
   type CreationProgress,
+  type CreatorRun,
 } from './posting/creators';
+import { findCreatedItem, type CheckableStep } from './posting/findCreatedItem';
 import { newPostingKey } from './posting/newPostingKey';
 import { pendingItemsReducer, PostingStage, type PendingPostingItem } from './posting/pendingItems';
 import { PostToFeedContentType } from './PostToFeedContentType';
@@ -29,20 +34,39 @@ import type { UploadTask } from './upload/fileUploadSteps';
 
 export type OnCreated = (node: CreatedFeedNode) => void;
 
+export interface SubmitOptions {
+  /**
+   * The caller waits and shows a failure itself (the open composer): a failed item gets no card
+   * until `release` hands it to the feed.
+   */
+  held?: boolean;
+}
+
 export interface PostingContextValue {
   pendingItems: PendingPostingItem[];
-  submit: (form: PostToFeedFormValues, onCreated?: OnCreated) => Promise<CreatedFeedNode | null>;
-  /** Runs a failed item again from the step that failed. */
-  retry: (key: string) => Promise<CreatedFeedNode | null>;
-  /** Drops a failed item; what the server already made of it stays. */
-  discard: (key: string) => void;
+  /** Fails with a `PostingFailedError` naming the item, which stays for `retry` or `discard`. */
+  submit: (
+    form: PostToFeedFormValues,
+    onCreated?: OnCreated,
+    options?: SubmitOptions,
+  ) => Promise<CreatedFeedNode | null>;
+  /**
+   * Runs a failed item again from the step that failed, with `form` for the steps not yet done.
+   * After a lost answer it first reads whether the server made the item.
+   */
+  retry: (key: string, form?: PostToFeedFormValues) => Promise<CreatedFeedNode | null>;
+  /** Drops a failed item, deleting a post that was made without its attachment. */
+  discard: (key: string) => Promise<void>;
+  /** A held item goes to the feed: its failure shows as a card there. */
+  release: (key: string) => void;
 }
 
 export const PostingContext = createContext<PostingContextValue>({
   pendingItems: [],
   submit: async () => null,
   retry: async () => null,
-  discard: () => {},
+  discard: async () => {},
+  release: () => {},
 });
 
 export function usePosting(): PostingContextValue {
@@ -53,6 +77,21 @@ export function usePosting(): PostingContextValue {
 export class PostingAbortedError extends Error {
   constructor() {
     super('The session that made this post has ended');
+  }
+}
+
+/**
+ * A creation failed; the item stays in the queue under `key`. `unsure` when its answer was lost
+ * and the server could not be read, so it may have been made.
+ */
+export class PostingFailedError extends Error {
+  constructor(
+    readonly key: string,
+    readonly cause: unknown,
+    readonly unsure: boolean,
+  ) {
+    super(cause instanceof Error ? cause.message : 'The post could not be created');
+    this.name = 'PostingFailedError';
   }
 }
 
@@ -70,6 +109,9 @@ interface Run {
   running: boolean;
   task?: UploadTask;
 }
+
+/** Sending was about to start again: after a lost answer the server said it holds nothing. */
+class NothingFoundError extends Error {}
 
 function identityOf(state: RootState): Identity | null {
   const memberKey = getMembershipKey(state);
@@ -93,6 +135,11 @@ export function PostingFunctionsWrapper({ children }: { children?: ReactNode }) 
   const { submit: createMemberPost } = useCreateMemberPost();
   const { submit: createPoll } = useCreatePoll();
   const { submit: createHighFive } = useCreateHighFive();
+  const [deleteMemberPost] = useMutation(DeleteMemberPostGQL);
+  const client = useApolloClient();
+
+  // Leaving the page (a reload, closing the tab) loses what is being sent: ask first.
+  useEffect(() => leaveGuard.guard(() => [...runs.current.values()].some((entry) => entry.running)), []);
 
   useEffect(() => {
     for (const [key, entry] of runs.current) {
@@ -104,58 +151,90 @@ export function PostingFunctionsWrapper({ children }: { children?: ReactNode }) 
     }
   }, [memberKey, companyKey]);
 
-  const run = useCallback(
-    async (key: string): Promise<CreatedFeedNode | null> => {
-      const entry = runs.current.get(key);
-      if (!entry || entry.running) return null;
-      entry.running = true;
+  const create = useCallback(
+    (key: string, entry: Run, resendStop?: CheckableStep): Promise<CreatedFeedNode | null> => {
       const checkpoint = () => {
         if (entry.aborted || !sameIdentity(identityOf(store.getState()), entry.identity))
           throw new PostingAbortedError();
       };
       const values = entry.form;
+      const base: CreatorRun = {
+        values,
+        checkpoint,
+        progress: entry.progress,
+        // After a lost answer: what the server made counts and the later steps go on, but the
+        // lost step is not sent again unasked.
+        beforeSend: resendStop
+          ? (step) => {
+              if (step === resendStop) throw new NothingFoundError();
+            }
+          : undefined,
+      };
+      const kind = values.content?.type;
+      if (kind === PostToFeedContentType.Poll) return createPoll(base);
+      if (kind === PostToFeedContentType.HighFive) return createHighFive(base);
+      return createMemberPost({
+        ...base,
+        onUploadTaskAvailable: (task) => {
+          entry.task = task;
+        },
+        onUploadProgressChange: (progress) => dispatch({ type: 'SET_UPLOADING_PROGRESS', key, progress }),
+        onProcessing: () => dispatch({ type: 'SET_PROCESSING', key }),
+        onProcessingProgressChange: (progress) =>
+          dispatch({ type: 'SET_PROCESSING_PROGRESS', key, progress: progress ?? null }),
+      });
+    },
+    [store, createMemberPost, createPoll, createHighFive],
+  );
+
+  const run = useCallback(
+    async (key: string): Promise<CreatedFeedNode | null> => {
+      const entry = runs.current.get(key);
+      if (!entry || entry.running) return null;
+      entry.running = true;
       try {
         let node: CreatedFeedNode | null;
-        const kind = values.content?.type;
-        if (kind === PostToFeedContentType.Poll) node = await createPoll({ values, checkpoint });
-        else if (kind === PostToFeedContentType.HighFive) node = await createHighFive({ values, checkpoint });
-        else
-          node = await createMemberPost({
-            values,
-            checkpoint,
-            progress: entry.progress,
-            onUploadTaskAvailable: (task) => {
-              entry.task = task;
-            },
-            onUploadProgressChange: (progress) => dispatch({ type: 'SET_UPLOADING_PROGRESS', key, progress }),
-            onProcessing: () => dispatch({ type: 'SET_PROCESSING', key }),
-            onProcessingProgressChange: (progress) =>
-              dispatch({ type: 'SET_PROCESSING_PROGRESS', key, progress: progress ?? 0 }),
-          });
-        checkpoint();
+        try {
+          node = await create(key, entry);
+        } catch (error) {
+          // The answer was lost: read at once whether the server made the item, so that a made
+          // item shows as done and Try again is offered only for what is really missing.
+          const lost = entry.progress.lost;
+          if (!lost || entry.aborted || error instanceof PostingAbortedError) throw error;
+          try {
+            node = await create(key, entry, lost.step);
+          } catch (checkError) {
+            if (checkError instanceof PostingAbortedError) throw checkError;
+            throw error;
+          }
+        }
+        if (entry.aborted || !sameIdentity(identityOf(store.getState()), entry.identity))
+          throw new PostingAbortedError();
         if (node && entry.onCreated) entry.onCreated(node);
         runs.current.delete(key);
         dispatch({ type: 'FINISH', key });
         return node;
       } catch (error) {
         if (!entry.aborted && !(error instanceof PostingAbortedError)) {
-          dispatch({ type: 'FAIL', key });
+          // Still lost: the server could not be read, so the post may exist.
+          const unsure = Boolean(entry.progress.lost);
+          dispatch({ type: 'FAIL', key, unsure });
           logger.warn('A post could not be created', error instanceof Error ? error.message : error);
           crashReporter.captureException(error);
-        } else {
-          runs.current.delete(key);
-          dispatch({ type: 'FINISH', key });
+          throw new PostingFailedError(key, error, unsure);
         }
+        runs.current.delete(key);
+        dispatch({ type: 'FINISH', key });
         throw error;
       } finally {
         entry.running = false;
       }
     },
-    [store, createMemberPost, createPoll, createHighFive],
+    [store, create],
   );
 
   const submit = useCallback(
-    (form: PostToFeedFormValues, onCreated?: OnCreated) => {
+    (form: PostToFeedFormValues, onCreated?: OnCreated, options: SubmitOptions = {}) => {
       const identity = identityOf(store.getState());
       if (!identity) return Promise.reject(new Error('Nobody is signed in'));
       const key = newPostingKey();
@@ -169,6 +248,8 @@ export function PostingFunctionsWrapper({ children }: { children?: ReactNode }) 
           uploadingProgress: 0,
           processingProgress: 0,
           failed: false,
+          unsure: false,
+          held: Boolean(options.held),
         },
       });
       return run(key);
@@ -177,26 +258,57 @@ export function PostingFunctionsWrapper({ children }: { children?: ReactNode }) 
   );
 
   const retry = useCallback(
-    (key: string) => {
+    (key: string, form?: PostToFeedFormValues) => {
       const entry = runs.current.get(key);
-      if (!entry || entry.running) return Promise.resolve(null);
-      dispatch({ type: 'RETRY', key, restartUpload: !entry.progress.file });
+      // Gone with the session that made it: nothing was created, and nothing is.
+      if (!entry) return Promise.reject(new Error('The post is no longer in the queue'));
+      if (entry.running) return Promise.resolve(null);
+      if (form) entry.form = form;
+      dispatch({ type: 'RETRY', key, restartUpload: !entry.progress.file, form: entry.form });
       return run(key);
     },
     [run],
   );
 
-  const discard = useCallback((key: string) => {
-    const entry = runs.current.get(key);
-    if (entry) entry.aborted = true;
-    entry?.task?.cancel();
-    runs.current.delete(key);
-    dispatch({ type: 'FINISH', key });
-  }, []);
+  const discard = useCallback(
+    async (key: string) => {
+      const entry = runs.current.get(key);
+      if (!entry) return;
+      if (entry.running) return;
+      entry.running = true;
+      try {
+        // A post made without its attachment, or one whose answer was lost, is deleted, so that
+        // nothing half-made stays published.
+        let post = entry.progress.memberPost;
+        if (!post && entry.progress.lost?.step === 'createMemberPost') {
+          const { lost } = entry.progress;
+          const found = await findCreatedItem(client, {
+            step: lost.step,
+            values: lost.values,
+            memberKey: entry.identity.memberKey,
+            since: lost.since,
+          });
+          if (found?.__typename === 'MemberPostType') post = found;
+        }
+        if (post) await deleteMemberPost({ variables: { key: post.key } });
+      } catch (error) {
+        logger.warn('A half-made post could not be deleted', error instanceof Error ? error.message : error);
+        entry.running = false;
+        throw error;
+      }
+      entry.aborted = true;
+      entry.task?.cancel();
+      runs.current.delete(key);
+      dispatch({ type: 'FINISH', key });
+    },
+    [client, deleteMemberPost],
+  );
+
+  const release = useCallback((key: string) => dispatch({ type: 'RELEASE', key }), []);
 
   const value = useMemo<PostingContextValue>(
-    () => ({ pendingItems, submit, retry, discard }),
-    [pendingItems, submit, retry, discard],
+    () => ({ pendingItems, submit, retry, discard, release }),
+    [pendingItems, submit, retry, discard, release],
   );
   return <PostingContext.Provider value={value}>{children}</PostingContext.Provider>;
 }

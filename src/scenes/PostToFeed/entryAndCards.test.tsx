@@ -80,6 +80,12 @@ describe('the pending card', () => {
     ['uploading', { uploadingProgress: 30 }, null, 30],
     ['processing at 0', { isProcessing: true }, t('WAITING'), 0],
     ['processing at 40', { isProcessing: true, processingProgress: 40 }, `${t('PROCESSING')} (40%)`, 40],
+    [
+      'processing without a reported progress',
+      { isProcessing: true, processingProgress: null },
+      t('PROCESSING'),
+      0,
+    ],
   ])('while %s shows its caption and bar', async (_name, props, caption, value) => {
     await renderInStack(card(props));
     if (caption) expect(screen.getByText(caption)).toBeTruthy();

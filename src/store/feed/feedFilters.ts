@@ -33,5 +33,9 @@ export function setFilters(payload: FeedFilters) {
 }
 
 export function getFilters(state: { feed?: { filters?: FeedFilters | null } | null }): FeedFilters {
-  return state.feed?.filters ?? feedFiltersInitialState;
+  const filters = state.feed?.filters;
+  // A stored `{}` (an empty slice written by an older version) reads as the initial value too.
+  return filters && typeof filters === 'object' && Object.keys(filters).length > 0
+    ? filters
+    : feedFiltersInitialState;
 }

@@ -6,7 +6,6 @@ import { findFeedItem } from '../../../../dev-server/feed/store';
 import type { PollRecord } from '../../../../dev-server/feed/records';
 import type { MemberRecord } from '../../../../dev-server/model';
 import type { DevState } from '../../../../dev-server/state';
-import { PermissionLevel } from '@/app/access/PermissionLevel';
 import { translator } from '@/i18n/translator';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
 import { renderFeed, settleFeed } from '../../../../test/feedHarness';
@@ -84,8 +83,13 @@ describe('who may edit, delete and change a vote', () => {
     expect(poll.canChangeVote(item)).toBe(mayChangeVote);
   });
 
-  it('keeps the levels in the order root > company admin > team admin', () => {
-    expect(protectorFor(PollProtector, 'root').isPermissionLevel(PermissionLevel.CompanyAdmin)).toBe(true);
+  it.each([
+    ['root', ['root'], ['Edit', 'Delete', 'Cancel']],
+    ['a company admin', ['company:admin'], ['Edit', 'Delete', 'Cancel']],
+    ['a team admin', ['team:admin'], ['Cancel']],
+  ])('%s sees this menu on another member’s high five', async (_who, permissions, entries) => {
+    await openItem(CARD_FEED.highFiveSeven.urn, { permissions });
+    expect((await openMenu(`high-five-menu-${CARD_FEED.highFiveSeven.key}`)).entries).toEqual(entries);
   });
 });
 
@@ -207,6 +211,48 @@ describe('the poll card', () => {
     });
   });
 
+  it.each([
+    ['was counted: the results show, with no notice', true],
+    ['was not counted: the notice shows and the choices stay', false],
+  ])('a vote whose answer is lost reads the poll again; when it %s', async (_name, counted) => {
+    const feed = await openItem(pollUrn);
+    const before = (findFeedItem(feed.state, feed.viewer, pollUrn) as PollRecord).votes.length;
+    if (counted) feed.loseNext('voteOnPoll');
+    else feed.failNext('voteOnPoll');
+    const reads = feed.count('feedItem');
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+    await settleFeed();
+    expect(feed.count('voteOnPoll')).toBe(1);
+    expect(feed.count('feedItem')).toBe(reads + 1);
+    const votes = (findFeedItem(feed.state, feed.viewer, pollUrn) as PollRecord).votes;
+    expect(votes.length).toBe(before + (counted ? 1 : 0));
+    if (counted) {
+      expect(screen.getByText('66.7%')).toBeTruthy();
+      expect(showMessage).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByText('66.7%')).toBeNull();
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Oops. Something went wrong' }),
+      );
+      // The retry is one more vote, and it counts.
+      await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+      await settleFeed();
+      expect(screen.getByText('66.7%')).toBeTruthy();
+    }
+  });
+
+  it('a refused vote (the server said no) is not read again', async () => {
+    const feed = await openItem(pollUrn);
+    feed.answerNext('voteOnPoll', { errors: [{ message: 'Poll is closed' }] as never });
+    const reads = feed.count('feedItem');
+    await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
+    await settleFeed();
+    expect(feed.count('feedItem')).toBe(reads);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Oops. Something went wrong' }),
+    );
+  });
+
   it('moves from voting to the results when the cached poll turns voted elsewhere, sending no vote itself', async () => {
     const feed = await openItem(pollUrn);
     expect(screen.queryByText('66.7%')).toBeNull();
@@ -259,11 +305,16 @@ describe('the poll card', () => {
 describe('deleting a member post, poll or high five', () => {
   // Nina's items, open to the whole company; the signed-in company admin may delete them.
   const KINDS = [
-    ['member post', CARD_FEED.videoMemberPost, 'member-post-menu', 'deleteMemberPost'],
-    ['poll', CARD_FEED.openPoll, 'poll-menu', 'deletePoll'],
-    ['high five', CARD_FEED.highFiveSeven, 'high-five-menu', 'deleteHighFive'],
+    ['member post', CARD_FEED.videoMemberPost, 'member-post-menu', 'deleteMemberPost', 'Delete this post?'],
+    ['poll', CARD_FEED.openPoll, 'poll-menu', 'deletePoll', 'Delete this poll?'],
+    ['high five', CARD_FEED.highFiveSeven, 'high-five-menu', 'deleteHighFive', 'Delete this high five?'],
   ] as const;
   const DELETE = translator.t('DELETE');
+
+  async function deleteConfirmed(menu: string) {
+    await (await openMenu(menu)).pick(DELETE);
+    await fireEvent.press(screen.getByText('YES, PLEASE'));
+  }
 
   async function openDeletable(item: { urn: string }) {
     const onDeleted = jest.fn();
@@ -276,12 +327,17 @@ describe('deleting a member post, poll or high five', () => {
   }
 
   it.each(KINDS)(
-    'sends one delete of a %s for a double pick, then tells the owner',
-    async (_kind, item, menu, rootField) => {
+    'asks before it deletes a %s, sends one delete for a double YES, then tells the owner',
+    async (_kind, item, menu, rootField, question) => {
       const { feed, onDeleted } = await openDeletable(item);
       const release = feed.holdNext(rootField);
+      // Asked first: NO sends nothing.
       await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
-      await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
+      expect(screen.getByText(question)).toBeTruthy();
+      await fireEvent.press(screen.getByText('NO, THANKS'));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(feed.count(rootField)).toBe(0);
+      for (let press = 0; press < 2; press += 1) await deleteConfirmed(`${menu}-${item.key}`);
       await act(async () => release());
       await settleFeed();
       expect(feed.sent.filter((operation) => operation.rootField === rootField)).toEqual([
@@ -296,13 +352,13 @@ describe('deleting a member post, poll or high five', () => {
     async (_kind, item, menu, rootField) => {
       const { feed, onDeleted } = await openDeletable(item);
       feed.failNext(rootField);
-      await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
+      await deleteConfirmed(`${menu}-${item.key}`);
       await settleFeed();
       expect(showMessage).toHaveBeenCalledWith(
         expect.objectContaining({ message: translator.t('GENERIC_ERROR') }),
       );
       expect(onDeleted).not.toHaveBeenCalled();
-      await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
+      await deleteConfirmed(`${menu}-${item.key}`);
       await settleFeed();
       expect(feed.count(rootField)).toBe(2);
       expect(onDeleted).toHaveBeenCalledTimes(1);
@@ -405,6 +461,17 @@ describe('boost cards', () => {
   it('offers to connect LinkedIn when the member has only old scopes', async () => {
     await openItem(boost.urn, { email: 'ben@demo.test' });
     expect(screen.getByText('AUTHENTICATE LINKEDIN')).toBeTruthy();
+  });
+
+  it.each([
+    ['boost post', DEMO_FEED.boostPost.urn],
+    ['boost share', DEMO_FEED.boostShare.urn],
+    ['X boost post', CARD_FEED.xBoostPost.urn],
+    ['two-entry boost share', CARD_FEED.twoEntryBoostShare.urn],
+  ])('the seeded %s opens without a comment form (boosts take no comments)', async (_name, urn) => {
+    await openItem(urn);
+    expect(screen.queryByTestId('feed-item-with-comments')).toBeNull();
+    expect(screen.queryByTestId('comment-form')).toBeNull();
   });
 
   it('acts on one boost share entry without a referrer and leaves the other entries alone', async () => {

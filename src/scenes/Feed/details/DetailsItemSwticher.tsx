@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { ErrorBoundary } from '@/components/html/ErrorBoundary';
 import type { FeedNode } from '@/scenes/Feed/cards/CardProps';
 import { feedCardFor } from '@/scenes/Feed/cards/feedCards';
 
@@ -14,7 +15,12 @@ function DetailsItemSwticherView({ node, cursor, onDeleted }: DetailsItemSwtiche
   const entry = feedCardFor(node);
   if (!entry) return null;
   const { Card, nodeProp, details } = entry;
-  return <Card {...{ [nodeProp]: node }} {...details} onDeleted={handleDeleted} />;
+  // A card that throws says so (with a crash report) instead of blanking the screen.
+  return (
+    <ErrorBoundary key={node.urn ?? cursor}>
+      <Card {...{ [nodeProp]: node }} {...details} onDeleted={handleDeleted} />
+    </ErrorBoundary>
+  );
 }
 
 export const DetailsItemSwticher = memo(DetailsItemSwticherView);

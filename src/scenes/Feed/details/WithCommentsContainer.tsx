@@ -4,10 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, t
 import { Keyboard, ScrollView, StyleSheet, TextInput, View, type RefreshControlProps } from 'react-native';
 import type { FeedItemParams } from '@/app/navigation/paramLists';
 import { listVariables, type CommentNode } from '@/scenes/FeedItem/comments/commentDocuments';
-import { appendCommentToEntityList } from '@/scenes/FeedItem/comments/commentsCache';
+import { appendCommentToEntityList, countCommentChange } from '@/scenes/FeedItem/comments/commentsCache';
 import {
   CommentsContext,
   useCommentsContext,
+  type CommentedItem,
   type CommentsContextValue,
   type EditingState,
 } from '@/scenes/FeedItem/comments/CommentsContext';
@@ -26,7 +27,7 @@ export interface WithCommentsContainerProps {
 const EMPTY_PATH: readonly string[] = [];
 
 /** The pinned area in create or reply mode. */
-export function CreateCommentArea({ entity }: { entity: { __typename?: string; urn: string } }) {
+export function CreateCommentArea({ entity }: { entity: CommentedItem }) {
   const client = useApolloClient();
   const { replyingState, commentCreateFormFocused, afterCommentCreated } = useCommentsContext();
   const created = useCallback(
@@ -42,6 +43,7 @@ export function CreateCommentArea({ entity }: { entity: { __typename?: string; u
       } else {
         appendCommentToEntityList(client.cache, entity, listVariables(entity.urn), node, cursor);
       }
+      countCommentChange(client.cache, entity, { created: true, parent: replyingState?.toComment });
       afterCommentCreated();
     },
     [client, replyingState, entity, afterCommentCreated],
@@ -95,6 +97,10 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
   useEffect(() => setScrollView(scrollRef.current), []);
 
+  // Only the item's identity: a like on it must not redraw every comment row.
+  const { __typename, key, urn } = entity as CommentedItem;
+  const item = useMemo<CommentedItem>(() => ({ __typename, key, urn }), [__typename, key, urn]);
+
   const anyState = Boolean(replyingState || editingState || createState);
   const reset = useCallback(() => {
     if (!anyState) return;
@@ -108,6 +114,7 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
 
   const value = useMemo<CommentsContextValue>(
     () => ({
+      item,
       commentCreateFormFocused,
       scrollView,
       createState,
@@ -120,6 +127,7 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
       afterCommentCreated: reset,
     }),
     [
+      item,
       commentCreateFormFocused,
       scrollView,
       createState,
@@ -135,11 +143,7 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
     <CommentsContext.Provider value={value}>
       <DetailsLayout
         createCommentArea={
-          editingState ? (
-            <EditCommentArea />
-          ) : (
-            <CreateCommentArea entity={entity as { __typename?: string; urn: string }} />
-          )
+          editingState ? <EditCommentArea /> : <CreateCommentArea entity={entity as CommentedItem} />
         }
       >
         <ScrollView

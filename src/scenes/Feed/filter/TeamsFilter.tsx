@@ -16,22 +16,15 @@ export interface TeamsFilterProps {
 
 const NO_TEAMS: TeamRecord[] = [];
 
-function Section({
-  children,
-  last = false,
-  indent = 0,
-}: {
-  children: ReactNode;
-  last?: boolean;
-  indent?: number;
-}) {
+/** One section of the filter, closed by its separator line (the last one too). */
+function Section({ children, indent = 0 }: { children: ReactNode; indent?: number }) {
   const { padLg, lightStroke } = useTheme();
   return (
     <View
       style={{
         paddingVertical: padLg,
         paddingLeft: indent,
-        borderBottomWidth: last ? 0 : 1,
+        borderBottomWidth: 1,
         borderBottomColor: lightStroke,
       }}
     >
@@ -67,7 +60,7 @@ function TeamsFilterView({
       {modeRow('MY_PERSONAL_POSTS', FeedTeamFilterSelection.PersonalPosts)}
       {forMeVisible ? modeRow('CURATED_FOR_ME', FeedTeamFilterSelection.ForMe) : null}
       {modeRow('TEAMS', FeedTeamFilterSelection.SelectedTeams)}
-      <Section indent={padXxl} last>
+      <Section indent={padXxl}>
         <FeedFilterTeamsSelector
           teams={selectedTeams}
           onTeamToggle={(team) => {

@@ -97,13 +97,14 @@ function FeedItemHeaderView({
         {subheading2 ? <S.ContentItemWrapper>{subheading2}</S.ContentItemWrapper> : null}
       </S.ContentWrapper>
       {actions ? <S.ActionsWrapper>{actions}</S.ActionsWrapper> : null}
+      {/* The corner badges only mark the card: touches pass through to the menu button under them. */}
       {isPinned ? (
-        <S.PinnedMarkWrapper testID="card-pinned">
+        <S.PinnedMarkWrapper testID="card-pinned" pointerEvents="none">
           <TriangularBadgeWithIcon size={BADGE_SIZE} icon={QvIcon.Pin} />
         </S.PinnedMarkWrapper>
       ) : null}
       {isPrivate ? (
-        <S.PinnedMarkWrapper testID="card-private">
+        <S.PinnedMarkWrapper testID="card-private" pointerEvents="none">
           <TriangularBadgeWithIcon size={BADGE_SIZE} icon={QvIcon.Person} />
         </S.PinnedMarkWrapper>
       ) : null}

@@ -167,5 +167,8 @@ describe('the header', () => {
     const children = header.children.filter((child) => typeof child !== 'string');
     const ids = children.map((child) => (child as { props: { testID?: string } }).props.testID);
     expect(ids.slice(-2)).toEqual(['card-pinned', 'card-private']);
+    // Over the menu button, the badges take no touch.
+    for (const id of ['card-pinned', 'card-private'])
+      expect(screen.getByTestId(id).props.pointerEvents).toBe('none');
   });
 });

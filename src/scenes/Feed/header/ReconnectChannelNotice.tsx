@@ -51,7 +51,10 @@ function ReconnectChannelNoticeView({ channel, onReconnect }: ReconnectChannelNo
           })}
         </Callout>
         <View style={styles.button}>
-          <PrimaryButton onPress={onReconnect}>{translator.t('RECONNECT')}</PrimaryButton>
+          {/* The kit's button is 48 high unless told. */}
+          <PrimaryButton onPress={onReconnect} style={styles.button} testID="reconnect-channel">
+            {translator.t('RECONNECT')}
+          </PrimaryButton>
         </View>
       </View>
     </View>

@@ -36,11 +36,14 @@ const PENDING: PostingContextValue = {
       uploadingProgress: 50,
       processingProgress: 0,
       failed: false,
+      unsure: false,
+      held: false,
     },
   ],
   submit: async () => null,
   retry: async () => null,
-  discard: () => {},
+  discard: async () => {},
+  release: () => {},
 };
 
 function Header({
@@ -127,6 +130,8 @@ describe('the reconnect notices', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('post-to-feed')).toBeNull();
     expect(screen.getByTestId('posting-preview')).toBeTruthy();
+    // The button is 40 high, not the kit's 48.
+    expect(within(notices[0]!).getByRole('button', { name: /reconnect/i })).toHaveStyle({ height: 40 });
     await fireEvent.press(within(notices[1]!).getByRole('button', { name: /reconnect/i }));
     expect(onReconnect).toHaveBeenCalledWith(expect.objectContaining({ key: 'li-2', channel: 'LinkedIn' }));
   });

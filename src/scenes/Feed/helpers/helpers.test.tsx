@@ -87,8 +87,16 @@ describe('useMyConfig', () => {
   });
 });
 
-function TimeFromNow({ date, withoutSuffix }: { date: string; withoutSuffix?: boolean }) {
-  return <Text testID="time">{useAutoUpdatingTimeFromNow(date, { ms: 1000, withoutSuffix })}</Text>;
+function TimeFromNow({
+  date,
+  withoutSuffix,
+  ms = 1000,
+}: {
+  date: string;
+  withoutSuffix?: boolean;
+  ms?: number;
+}) {
+  return <Text testID="time">{useAutoUpdatingTimeFromNow(date, { ms, withoutSuffix })}</Text>;
 }
 
 describe('useAutoUpdatingTimeFromNow', () => {
@@ -108,6 +116,14 @@ describe('useAutoUpdatingTimeFromNow', () => {
     expect(screen.getByTestId('time')).toHaveTextContent('a few seconds ago');
     await act(async () => jest.advanceTimersByTime(2 * 60 * 1000));
     expect(screen.getByTestId('time')).toHaveTextContent('2 minutes ago');
+  });
+
+  it('refreshes every `ms` as given, also under a second', async () => {
+    // 44 s ago: "a few seconds ago" until 44.5 s (rounded to 45).
+    await render(<TimeFromNow date="2026-01-01T11:59:16.000Z" ms={500} />);
+    expect(screen.getByTestId('time')).toHaveTextContent('a few seconds ago');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('time')).toHaveTextContent('a minute ago');
   });
 });
 

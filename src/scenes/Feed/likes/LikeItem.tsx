@@ -8,7 +8,7 @@ const useStyles = createThemedStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.light,
+    backgroundColor: 'white',
     padding: theme.padMd,
   },
   column: { flex: 1, marginLeft: theme.padMd },

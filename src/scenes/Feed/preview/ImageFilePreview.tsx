@@ -1,5 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from '@/app/theme/useTheme';
+import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { QvIcon } from '@/components/icons/QvIcon';
 import type { FileFragment } from '@/graphql/fragments/fileFragment';
 import { translator } from '@/i18n/translator';
 import { safeMediaAddress } from './safeMediaAddress';
@@ -55,35 +58,50 @@ function ImageFilePreviewView({
 }: ImageFilePreviewProps) {
   const [isZoomed, setIsZoomed] = useState(false);
   const [hasLoaded, setHasLoaded] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+  const theme = useTheme();
   const address = safeMediaAddress(imageFileAddress(file, imageMode, width, height));
   const loading = safeMediaAddress(previewField(file, 'loadingImage'));
   const original = safeMediaAddress(file.url);
+  // Another picture starts afresh.
+  useEffect(() => {
+    setHasLoaded(false);
+    setHasFailed(false);
+  }, [address]);
   useEffect(() => {
     if (zoomable && original) void Image.prefetch(original).catch(() => undefined);
   }, [zoomable, original]);
-  const body = (
-    <View style={[styles.backdrop, { width, height }]} testID="image-file-preview">
-      {!hasLoaded && loading ? (
-        <Image
-          source={{ uri: loading }}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          style={{ width, height }}
-          testID="image-file-preview-loading"
-        />
-      ) : null}
-      {address ? (
+  // A picture that cannot be loaded (or has no address) shows the placeholder, not a black box.
+  const body =
+    hasFailed || !address ? (
+      <View
+        style={[styles.backdrop, { width, height, backgroundColor: theme.background }]}
+        testID="image-file-preview-failed"
+      >
+        <DefinedIcon icon={QvIcon.Image} width={48} height={48} fill={theme.lightElements} />
+      </View>
+    ) : (
+      <View style={[styles.backdrop, { width, height }]} testID="image-file-preview">
+        {!hasLoaded && loading ? (
+          <Image
+            source={{ uri: loading }}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            style={{ width, height }}
+            testID="image-file-preview-loading"
+          />
+        ) : null}
         <Image
           source={{ uri: address }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
-          onLoadEnd={() => setHasLoaded(true)}
+          onLoad={() => setHasLoaded(true)}
+          onError={() => setHasFailed(true)}
           style={{ width, height: hasLoaded ? height : 0 }}
           testID="image-file-preview-image"
         />
-      ) : null}
-    </View>
-  );
+      </View>
+    );
   if (!zoomable) return body;
   return (
     <>

@@ -65,7 +65,7 @@ export function ReportPostScene({ navigation, route }: ReportPostSceneProps) {
           placeholder={translator.t('WHATS_WRONG_WITH_THE_CONTENT_OF_THIS_POST')}
           accessibilityLabel={translator.t('WHATS_WRONG_WITH_THE_CONTENT_OF_THIS_POST')}
           placeholderTextColor={theme.greyMain}
-          style={[styles.input, { minHeight: height * 0.15, color: theme.darkMain }]}
+          style={[styles.input, { minHeight: height * 0.15, color: theme.textEmphasizeExperimental }]}
           testID="report-text"
         />
       </LayoutWithBottomButton>

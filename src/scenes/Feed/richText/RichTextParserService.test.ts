@@ -107,33 +107,34 @@ describe('toPlainText and toInputValue', () => {
     expect(parser.toPlainText(parser.fromStoredValueForEditing({ text: 'a\n\nb' }))).toBe('a\n\nb');
   });
 
-  it('sends mentions in text order, without type names, other target fields passing through', () => {
-    const value: RichTextValue = [
-      { type: 'paragraph', children: [{ text: 'a' }] },
-      {
-        type: 'paragraph',
-        children: [
-          { text: 'Hi ' },
-          {
-            type: 'mention',
-            children: [{ text: 'Ann' }],
-            data: {
-              name: 'Ann',
-              type: 'SOCIAL_CHANNEL',
-              targets: [{ channel: 'LinkedIn', value: 'urn:1', __typename: 'X', picture: 'p' } as never],
-            },
-          },
-          { text: '' },
-        ],
-      },
-    ];
-    expect(parser.toInputValue(value)).toEqual({
+  const mentionOf = (targets: unknown[]): RichTextValue => [
+    { type: 'paragraph', children: [{ text: 'a' }] },
+    {
+      type: 'paragraph',
+      children: [
+        { text: 'Hi ' },
+        {
+          type: 'mention',
+          children: [{ text: 'Ann' }],
+          data: { name: 'Ann', type: 'SOCIAL_CHANNEL', targets: targets as never },
+        },
+        { text: '' },
+      ],
+    },
+  ];
+  const linkedIn = { channel: 'LinkedIn', value: 'urn:li:person:1' };
+
+  // Only the input type's fields go out: the server refuses a request with any other.
+  it.each([
+    ['a person picked in the editor', [{ ...linkedIn, meta: { linkedInVanityName: 'ann' } }], [linkedIn]],
+    ['an organisation picked in the editor', [{ ...linkedIn, meta: null }], [linkedIn]],
+    ['a stored mention read from the cache', [{ ...linkedIn, __typename: 'TextAnnotationTargetType' }], [linkedIn]],
+    ['a target with a field of its own', [{ ...linkedIn, picture: 'p' }], [linkedIn]],
+    ['a target without a value, left out', [{ channel: 'LinkedIn' }, linkedIn], [linkedIn]],
+  ])('sends %s with only channel and value, in text order', (_, targets, expected) => {
+    expect(parser.toInputValue(mentionOf(targets))).toEqual({
       text: 'a\nHi Ann',
-      annotations: {
-        socialChannelMentions: [
-          { length: 3, startIndex: 5, targets: [{ channel: 'LinkedIn', value: 'urn:1', picture: 'p' }] },
-        ],
-      },
+      annotations: { socialChannelMentions: [{ length: 3, startIndex: 5, targets: expected }] },
     });
   });
 

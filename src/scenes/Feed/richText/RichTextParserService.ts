@@ -69,13 +69,14 @@ function nodeText(node: RichTextNode | undefined): string {
   return Array.isArray(node.children) ? node.children.map(nodeText).join('') : '';
 }
 
-// Targets go to the server as they are, except the cache's type names, which it would refuse.
+// The input type of a target has only these two fields: anything else a target carries (the
+// picker's `meta`, the cache's type name) would make the server refuse the whole request.
 function inputTargets(targets: unknown): RichTextTarget[] {
   if (!Array.isArray(targets)) return [];
-  return targets.map((target: RichTextTarget & { __typename?: unknown }) => {
-    if (typeof target !== 'object' || target === null || !('__typename' in target)) return target;
-    const { __typename: _dropped, ...rest } = target;
-    return rest;
+  return targets.flatMap((target: unknown) => {
+    if (!isRecord(target)) return [];
+    const { channel, value } = target;
+    return typeof channel === 'string' && typeof value === 'string' ? [{ channel, value }] : [];
   });
 }
 

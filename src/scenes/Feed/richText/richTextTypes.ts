@@ -35,7 +35,7 @@ export interface RichTextLeaf {
 
 export interface RichTextMentionData {
   name: string;
-  /** Targets of the picker may carry further fields, which pass through to the input value. */
+  /** Targets of the picker may carry further fields (`meta`); the input value keeps only these two. */
   targets: RichTextTarget[];
   type: string;
 }

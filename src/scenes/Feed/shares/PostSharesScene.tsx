@@ -35,7 +35,9 @@ function PostShareItemView({
     <View style={[styles.row, { padding: theme.padSm }]} testID={`post-share-${share.key}`}>
       <Avatar user={share.author} size={40} />
       <View style={[styles.column, { marginLeft: theme.padSm }]}>
-        <Text style={[styles.name, { color: theme.darkMain }]}>{share.author?.displayName}</Text>
+        <Text style={[styles.name, { color: theme.textEmphasizeExperimental }]}>
+          {share.author?.displayName}
+        </Text>
         {share.author?.title ? <Text style={styles.small}>{share.author.title}</Text> : null}
         <Text style={styles.small}>{counts}</Text>
         <ShareIcons shares={share.shares} />

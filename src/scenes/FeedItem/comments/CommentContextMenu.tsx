@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { useProtector } from '@/app/access/useProtector';
 import type { ActionRecord } from '@/components/actions/ActionRecord';
 import { ActionsSelector } from '@/components/actions/ActionsSelector';
+import { useConfirmation } from '@/components/forms/useConfirmation';
 import type { CommentFragment } from '@/graphql/fragments/commentFragment';
 import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
@@ -35,36 +36,41 @@ function CommentContextMenuView({ comment, onEdit, onDeleted }: CommentContextMe
     [canEdit, canDelete],
   );
 
+  const deleteNow = useCallback(async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      await deleteComment({ variables: { key: comment.key } });
+      onDeleted();
+    } catch (failure) {
+      logger.warn('A comment failed to delete', failure);
+      notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+    } finally {
+      deleting.current = false;
+    }
+  }, [comment.key, deleteComment, notices, onDeleted]);
+  const { ask, dialog } = useConfirmation(translator.t('DELETE_COMMENT_QUESTION'), () => void deleteNow());
+
   const onActionPicked = useCallback(
-    async (id: string) => {
+    (id: string) => {
       if (deleting.current) return;
-      if (id === 'Edit') {
-        onEdit();
-        return;
-      }
-      if (id !== 'Delete') return;
-      deleting.current = true;
-      try {
-        await deleteComment({ variables: { key: comment.key } });
-        onDeleted();
-      } catch (failure) {
-        logger.warn('A comment failed to delete', failure);
-        notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
-      } finally {
-        deleting.current = false;
-      }
+      if (id === 'Edit') onEdit();
+      else if (id === 'Delete') ask();
     },
-    [comment.key, deleteComment, notices, onDeleted, onEdit],
+    [ask, onEdit],
   );
 
   return (
-    <ActionsSelector
-      actions={actions}
-      onClick={(id) => void onActionPicked(id)}
-      iconSize={18}
-      accessibilityLabel={translator.t('COMMENT_ACTIONS')}
-      testID={`comment-menu-${comment.key}`}
-    />
+    <>
+      <ActionsSelector
+        actions={actions}
+        onClick={onActionPicked}
+        iconSize={18}
+        accessibilityLabel={translator.t('COMMENT_ACTIONS')}
+        testID={`comment-menu-${comment.key}`}
+      />
+      {dialog}
+    </>
   );
 }
 

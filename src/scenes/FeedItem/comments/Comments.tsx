@@ -8,7 +8,7 @@ import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
 import { Comment } from './Comment';
 import { CommentsGQL, listVariables, type CommentNode } from './commentDocuments';
-import { mergeOlderPage, removeCommentFromList } from './commentsCache';
+import { countCommentChange, mergeOlderPage, removeCommentFromList } from './commentsCache';
 import { useCommentsContext, type ReplyingState } from './CommentsContext';
 import { accessibleState } from '@/components/utils/accessibleState';
 import { presentItems } from '@/lib/presentItems';
@@ -128,7 +128,7 @@ interface CommentsListProps {
 function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }: CommentsListProps) {
   const theme = useTheme();
   const client = useApolloClient();
-  const { commentsPath = EMPTY_PATH, setReplyingState } = useCommentsContext();
+  const { commentsPath = EMPTY_PATH, setReplyingState, item } = useCommentsContext();
   // Rows need the target's identity only: a change elsewhere in it (a like, its summary) must not
   // redraw every row, so the first object for a URN is kept.
   const [target, setTarget] = useState(entity);
@@ -176,8 +176,14 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
     [level, variables, readOnly, replyToCommentInReadonly, setReplyingState],
   );
   const deleted = useCallback(
-    (comment: CommentFragment) => removeCommentFromList(client.cache, variables, comment.key),
-    [client, variables],
+    (comment: CommentFragment) => {
+      if (!removeCommentFromList(client.cache, variables, comment.key)) return;
+      countCommentChange(client.cache, item, {
+        deleted: comment as CommentNode,
+        parent: target.__typename === 'CommentType' ? target : null,
+      });
+    },
+    [client, variables, item, target],
   );
 
   if (!result) return null;

@@ -19,7 +19,15 @@ export interface EditingState {
   comment: CommentFragment;
 }
 
+/** The item whose thread a details screen shows: its counts follow created and deleted comments. */
+export interface CommentedItem {
+  __typename?: string;
+  key?: string;
+  urn: string;
+}
+
 export interface CommentsContextValue {
+  item?: CommentedItem | null;
   commentCreateFormFocused: boolean;
   scrollView: ScrollView | null;
   createState?: { isFocused: true } | null;

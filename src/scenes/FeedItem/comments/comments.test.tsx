@@ -250,11 +250,11 @@ describe('the comment menu', () => {
   };
 
   const MINE = () => `c-${seq}`;
-  const NINAS = () => 'comment-welcome-nina';
+  const ANNAS = () => 'comment-welcome-anna';
   it.each([
     ['a standard member on an own comment', DEMO_ACCOUNTS.ben.email, [], MINE, ['Edit', 'Delete', 'Cancel']],
-    ['a standard member on another one', DEMO_ACCOUNTS.ben.email, [], NINAS, ['Cancel']],
-    ['a team admin on another one', DEMO_ACCOUNTS.ben.email, ['team:admin'], NINAS, ['Cancel']],
+    ['a standard member on another one', DEMO_ACCOUNTS.ben.email, [], ANNAS, ['Cancel']],
+    ['a team admin on another one', DEMO_ACCOUNTS.ben.email, ['team:admin'], ANNAS, ['Cancel']],
     [
       'a company admin on another one',
       DEMO_ACCOUNTS.anna.email,
@@ -287,11 +287,15 @@ describe('the comment menu', () => {
     expect(screen.getByText('Mine, edited')).toBeTruthy();
   });
 
-  it('DELETE removes the row and the comment on the server, with one request', async () => {
+  it('DELETE asks first, then removes the row and the comment on the server, with one request', async () => {
     const feed = await open({ email: DEMO_ACCOUNTS.ben.email, prepare: own });
     await settleFeed(100);
     const key = `c-${seq}`;
     await pickFromMenu(`comment-menu-${key}`, 'Delete');
+    expect(feed.count('deleteComment')).toBe(0);
+    expect(screen.getByText('Mine')).toBeTruthy();
+    expect(screen.getByText('Delete this comment?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('YES, PLEASE'));
     await settleFeed(100);
     expect(screen.queryByText('Mine')).toBeNull();
     expect(feed.count('deleteComment')).toBe(1);
@@ -303,24 +307,24 @@ describe('comment likes', () => {
   it('100 presses while the first request is out send like and unlike once each; a failure puts the count back', async () => {
     const feed = await open();
     await settleFeed(100);
-    const like = screen.getByTestId('comment-like-comment-welcome-nina');
+    const like = screen.getByTestId('comment-like-comment-welcome-anna');
     const release = feed.holdNext('like');
     await fireEvent.press(like);
-    expect(screen.getByTestId('comment-likes-comment-welcome-nina')).toHaveTextContent('1');
+    expect(screen.getByTestId('comment-likes-comment-welcome-anna')).toHaveTextContent('1');
     for (let press = 1; press < 100; press++) await fireEvent.press(like);
     release();
     await settleFeed(50);
     expect([feed.count('like'), feed.count('unLike')]).toEqual([1, 1]);
     // The last press took the like back, as the member sees it.
-    expect(screen.queryByTestId('comment-likes-comment-welcome-nina')).toBeNull();
+    expect(screen.queryByTestId('comment-likes-comment-welcome-anna')).toBeNull();
     await fireEvent.press(like);
     await settleFeed(50);
     expect(feed.count('like')).toBe(2);
     feed.failNext('unLike');
-    await fireEvent.press(screen.getByTestId('comment-like-comment-welcome-nina'));
+    await fireEvent.press(screen.getByTestId('comment-like-comment-welcome-anna'));
     await settleFeed(50);
-    expect(screen.getByTestId('comment-likes-comment-welcome-nina')).toHaveTextContent('1');
-    expect(screen.getByTestId('comment-like-comment-welcome-nina')).not.toBeDisabled();
+    expect(screen.getByTestId('comment-likes-comment-welcome-anna')).toHaveTextContent('1');
+    expect(screen.getByTestId('comment-like-comment-welcome-anna')).not.toBeDisabled();
   });
 });
 
@@ -355,7 +359,7 @@ describe('the comment area state', () => {
         .flat(3)
         .find((style) => style && 'opacity' in style)?.opacity;
     expect(opacity('comment-welcome-ben')).toBeUndefined();
-    expect(opacity('comment-welcome-nina')).toBe(0.4);
+    expect(opacity('comment-welcome-anna')).toBe(0.4);
     expect(opacity('comment-welcome-anna-reply')).toBe(0.4);
   });
 });
@@ -392,7 +396,7 @@ describe('bad input', () => {
     await act(async () => feed.navigation.navigate('FeedItem', { urn: WELCOME }));
     await settleFeed(100);
     expect(screen.getByTestId(`post-card-${WELCOME}`)).toBeTruthy();
-    expect(screen.queryByTestId('comment-comment-welcome-nina')).toBeNull();
+    expect(screen.queryByTestId('comment-comment-welcome-anna')).toBeNull();
     await fireEvent.press(screen.getByText('Load previous'));
     await type('Still works');
     expect(screen.getByTestId('comment-send')).toBeTruthy();
@@ -401,9 +405,9 @@ describe('bad input', () => {
   it('a reply to a comment deleted meanwhile shows the notice and keeps the typed text', async () => {
     const feed = await open();
     await settleFeed(100);
-    await fireEvent.press(screen.getByTestId('comment-reply-comment-welcome-nina'));
+    await fireEvent.press(screen.getByTestId('comment-reply-comment-welcome-anna'));
     const post = welcomePost(feed.state);
-    post.comments = post.comments.filter((comment) => comment.key !== 'comment-welcome-nina');
+    post.comments = post.comments.filter((comment) => comment.key !== 'comment-welcome-anna');
     await type('Too late');
     await fireEvent.press(screen.getByTestId('comment-send'));
     await settleFeed(100);

@@ -222,20 +222,15 @@ export const EDITOR_PAGE_SCRIPT = String.raw`(function () {
 
   function removeUrl(url) {
     if (typeof url !== 'string' || url === '') return;
-    var exact = null;
-    var withSlash = null;
     var links = editor.querySelectorAll('a');
     for (var i = 0; i < links.length; i += 1) {
       var href = links[i].getAttribute('href');
-      if (!exact && href === url) exact = links[i];
-      else if (!withSlash && href === url + '/') withSlash = links[i];
+      if ((href === url || href === url + '/') && links[i].parentNode) links[i].parentNode.removeChild(links[i]);
     }
-    [exact, withSlash].forEach(function (link) { if (link && link.parentNode) link.parentNode.removeChild(link); });
-    // The address's first occurrence in the text goes too; markup is never cut.
+    // Every occurrence of the address in the text goes too; markup is never cut.
     var walker = document.createTreeWalker(editor, NodeFilter.SHOW_TEXT);
     for (var node = walker.nextNode(); node; node = walker.nextNode()) {
-      var at = node.data.indexOf(url);
-      if (at >= 0) { node.data = node.data.slice(0, at) + node.data.slice(at + url.length); break; }
+      if (node.data.indexOf(url) >= 0) node.data = node.data.split(url).join('');
     }
     setContent(editor.innerHTML);
     post({ action: 'textChange', text: editor.innerHTML });
@@ -252,4 +247,4 @@ export const EDITOR_PAGE_SCRIPT = String.raw`(function () {
   if (config.autoFocus) focus();
 })();`;
 
-export const EDITOR_PAGE_SCRIPT_HASH = "'sha256-719JYuIdBysLF33PraWXcvndkmZ3aVnU5VwEtSFVODY='";
+export const EDITOR_PAGE_SCRIPT_HASH = "'sha256-XCxxh0D2BLzKNRgphPJs9QxXfWkEG80kfh6fAmrP3oE='";

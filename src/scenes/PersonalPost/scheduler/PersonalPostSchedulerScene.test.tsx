@@ -5,7 +5,9 @@ import {
   renderPersonalPost,
   type PersonalPostSetUp,
 } from '../../../../test/personalPost/personalPostHarness';
-import { settle } from '../../../../test/renderWithProviders';
+import { renderWithProviders, settle } from '../../../../test/renderWithProviders';
+import { translator } from '@/i18n/translator';
+import { ScheduleDatePicker } from './ScheduleDatePicker';
 import { PersonalPostSchedulerScene } from './PersonalPostSchedulerScene';
 
 // A later day, so that every hour of dev-server's slots counts whatever the clock says.
@@ -94,6 +96,17 @@ describe('personal post scheduler', () => {
     expect(handed.toISOString()).toBe(at(9, 15).second(0).millisecond(0).toISOString());
   });
 
+  it('saves once for a double press of Save, and Save stays disabled after it', async () => {
+    const { onChange } = await open(at(9, 15));
+    // The second tap reaches the button as it was drawn for the first.
+    const button = save();
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await settle();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(save().props.accessibilityState?.disabled).toBe(true);
+  });
+
   it('switches to a custom time, back to the suggestions choosing the first, and refuses an earlier minute today', async () => {
     await open(at(9, 15));
     await fireEvent.press(screen.getByRole('button', { name: /select custom time/i }));
@@ -124,5 +137,14 @@ describe('personal post scheduler', () => {
     await fireEvent.press(screen.getByRole('button', { name: /try again/i }));
     await settle(20);
     expect(chips()).toHaveLength(3);
+  });
+});
+
+describe('a schedule field', () => {
+  it.each(['date', 'time'] as const)('of type %s reads "Not selected" without a value', async (type) => {
+    await renderWithProviders(<ScheduleDatePicker type={type} value={null} onChange={() => {}} />);
+    expect(screen.getByRole('button', { name: `Select ${type}` })).toHaveTextContent(
+      translator.t('NOT_SELECTED'),
+    );
   });
 });

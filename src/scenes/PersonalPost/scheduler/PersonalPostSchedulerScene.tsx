@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useFormik, type FormikErrors } from 'formik';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import type { RouteName } from '@/app/navigation/RouteName';
@@ -52,6 +52,8 @@ export function PersonalPostSchedulerScene() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof RouteName.PersonalPostScheduler>>();
   const [startOfToday] = useState(() => dayjs().startOf('day'));
+  const saved = useRef(false);
+  const [isSaved, setSaved] = useState(false);
   const form = useFormik<SchedulerFormValues>({
     initialValues: {
       date: dayjs(params.selectedSchedule),
@@ -62,14 +64,18 @@ export function PersonalPostSchedulerScene() {
     validate: (values) => validateSchedule(values),
     onSubmit: (values) => {
       const time = activeTime(values);
-      if (!time) return;
+      // Once only: a second press of a double press would otherwise go back a second time and
+      // land on the composer's Share.
+      if (!time || saved.current) return;
+      saved.current = true;
+      setSaved(true);
       params.onChange(mergeDateAndTime(values.date, time));
       navigation.goBack();
     },
   });
   const { values, setValues, setFieldValue } = form;
   useFormSubmitHeaderButtonWithProp(
-    { title: translator.t('SAVE'), disabled: Object.keys(form.errors).length > 0 },
+    { title: translator.t('SAVE'), disabled: isSaved || Object.keys(form.errors).length > 0 },
     form,
   );
 

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { translator } from '@/i18n/translator';
 import { DatePicker } from '@/scenes/Share/timePicker/DatePicker';
 
 export interface ScheduleDatePickerProps {
@@ -18,6 +19,7 @@ export function ScheduleDatePicker({ type = 'date', value, onChange, minimumDate
       onChange={(picked) => onChange(dayjs(picked))}
       minimumDate={minimumDate?.toDate()}
       testID={`schedule-${type}`}
+      emptyText={translator.t('NOT_SELECTED')}
     />
   );
 }

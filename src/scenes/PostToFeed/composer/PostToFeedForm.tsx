@@ -11,6 +11,7 @@ import LegacyRichTextInput, {
   type LegacyRichTextInputHandle,
 } from '@/scenes/FeedItem/richTextInput/LegacyRichTextInput';
 import { useReactOnPickedContent } from '../intake/useReactOnPickedContent';
+import { typedTextOf } from '../links/typedText';
 import { useUrlDecider } from '../links/useUrlDecider';
 import { NonEditableContentLayout } from '../media/NonEditableContentLayout';
 import { NonEditableContentPreview } from '../media/NonEditableContentPreview';
@@ -69,7 +70,7 @@ function PostToFeedFormView({ isSubmitting, contentTypeChangeDisabled = false, i
   const onChangeText = useCallback(
     (html: string) => {
       void setFieldValue('text', html);
-      setUrlText(html);
+      setUrlText(typedTextOf(html));
     },
     [setFieldValue, setUrlText],
   );
@@ -81,7 +82,7 @@ function PostToFeedFormView({ isSubmitting, contentTypeChangeDisabled = false, i
     if (!scraperResponse || contentTypeChangeDisabled) return;
     const held = latest.current.content;
     if (held && held.type !== PostToFeedContentType.Url) return;
-    const typed = typedAddressIn(latest.current.text, scraperResponse.ogUrl);
+    const typed = typedAddressIn(typedTextOf(latest.current.text), scraperResponse.ogUrl);
     void pick(PostToFeedContentType.Url, { scraperResponse }).then(() => editor.current?.removeUrl(typed));
   }, [scraperResponse, contentTypeChangeDisabled, pick]);
 
@@ -89,12 +90,16 @@ function PostToFeedFormView({ isSubmitting, contentTypeChangeDisabled = false, i
   const resetContent = useCallback(() => void setFieldValue('content', null), [setFieldValue]);
   // A fresh poll or high five from the toolbar gets a new editor: the old one keeps its own values.
   const [editorGeneration, setEditorGeneration] = useState(0);
+  const editedKind = contentTypeChangeDisabled ? content?.type : undefined;
   const onPicked = useCallback(
-    (kind: PostToFeedContentType) =>
+    (kind: PostToFeedContentType) => {
+      // On the edit screen the item's own kind stays: a fresh poll would drop the voted choices.
+      if (kind === editedKind) return;
       void pick(kind).then(() => {
         if (EDITABLE_KINDS.includes(kind)) setEditorGeneration((generation) => generation + 1);
-      }),
-    [pick],
+      });
+    },
+    [pick, editedKind],
   );
 
   if (!ready) return <ActivityIndicator style={styles.loading} color={theme.primary} />;

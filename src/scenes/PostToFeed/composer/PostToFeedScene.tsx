@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { array, object, string } from 'yup';
 import { logger } from '@/services/logger';
 import { transformNewContent } from '../intake/transformNewContent';
 import type { PickedMedia } from '../media/MediaType';
-import { usePosting, type OnCreated } from '../PostingFunctionsWrapper';
+import { PostingFailedError, usePosting, type OnCreated } from '../PostingFunctionsWrapper';
 import type { PostToFeedContentType } from '../PostToFeedContentType';
 import { composerTexts, isMediaContent, type PostToFeedFormValues } from '../PostToFeedFormValues';
 import { EVERYONE_TEAM } from '../selectors/everyoneTeam';
@@ -25,6 +25,9 @@ export const postToFeedSchema = object({
   listGroups: array(),
 });
 
+const failureNotice = (error: unknown) =>
+  error instanceof PostingFailedError && error.unsure ? 'POST_MAY_HAVE_GONE_THROUGH' : 'GENERIC_ERROR';
+
 /** Composing a feed post: a text with one attachment for chosen teams, handed to the posting queue. */
 export function PostToFeedScene() {
   const params = (useRoute().params ?? {}) as PostToFeedRouteParams;
@@ -39,17 +42,41 @@ export function PostToFeedScene() {
       : null,
   }));
 
-  const { isRunning, submit } = useSubmitAndClose(async (values: PostToFeedFormValues) => {
-    if (isMediaContent(values.content)) {
-      // The queue shows the pending card and calls `onCreated` once the post exists.
-      posting.submit(values, params.onCreated).catch((error: unknown) => {
-        logger.warn('A post with media could not be created', error);
-      });
-      return;
-    }
-    const node = await posting.submit(values);
-    if (node) params.onCreated?.(node);
-  }, composerTexts);
+  // The queue item of a waited creation that failed: the next Create goes on with it, so that
+  // what the server already made (or may have made) is never made twice.
+  const failedKey = useRef<string | null>(null);
+  const { release } = posting;
+  useEffect(
+    () => () => {
+      // Left with a failure: from now on the feed shows it as a card with Try again.
+      if (failedKey.current) release(failedKey.current);
+    },
+    [release],
+  );
+
+  const work = useCallback(
+    async (values: PostToFeedFormValues) => {
+      if (isMediaContent(values.content) && !failedKey.current) {
+        // The queue shows the pending card and calls `onCreated` once the post exists.
+        posting.submit(values, params.onCreated).catch((error: unknown) => {
+          logger.warn('A post with media could not be created', error);
+        });
+        return;
+      }
+      // Waited for: the queue calls `onCreated` when the item exists and shows no card for a
+      // failure while this screen shows it.
+      try {
+        if (failedKey.current) await posting.retry(failedKey.current, values);
+        else await posting.submit(values, params.onCreated, { held: true });
+        failedKey.current = null;
+      } catch (error) {
+        failedKey.current = error instanceof PostingFailedError ? error.key : null;
+        throw error;
+      }
+    },
+    [posting, params.onCreated],
+  );
+  const { isRunning, submit } = useSubmitAndClose(work, composerTexts, failureNotice);
 
   return (
     <Formik<PostToFeedFormValues>

@@ -20,7 +20,9 @@ const fetchMock = standInScraper({ ogDescription: 'd' });
 afterEach(() => jest.useRealTimers());
 
 const typeText = async (html: string) => {
-  await act(async () => drawnLocalPages.at(-1)!.onMessage(JSON.stringify({ action: 'textChange', text: html })));
+  await act(async () =>
+    drawnLocalPages.at(-1)!.onMessage(JSON.stringify({ action: 'textChange', text: html })),
+  );
 };
 const submitButton = () => screen.getByRole('button', { name: t('CREATE') });
 const isDisabled = () => Boolean(submitButton().props.accessibilityState?.disabled);
@@ -28,7 +30,13 @@ const toolbarDisabled = () =>
   [t('TITLE_POLL'), t('TITLE_HIGH_FIVE'), t('PHOTO'), t('VIDEO')].map((name) =>
     Boolean(screen.getAllByRole('button', { name }).at(-1)!.props.accessibilityState?.disabled),
   );
-const PHOTO = { fileUri: 'file:///p.jpg', androidUri: 'file:///p.jpg', type: MediaType.Photo, width: 4, height: 3 };
+const PHOTO = {
+  fileUri: 'file:///p.jpg',
+  androidUri: 'file:///p.jpg',
+  type: MediaType.Photo,
+  width: 4,
+  height: 3,
+};
 
 describe('the enabling rule', () => {
   it.each([
@@ -44,7 +52,9 @@ describe('the enabling rule', () => {
 
 describe('the composer', () => {
   it('opens with "Everyone", an empty text disabling Create, and a poll ending in 7 days locks the other kinds', async () => {
-    await renderCreationScreen(PostToFeedScene as never, { params: { initialContentType: PostToFeedContentType.Poll } });
+    await renderCreationScreen(PostToFeedScene as never, {
+      params: { initialContentType: PostToFeedContentType.Poll },
+    });
     expect(screen.getByRole('button', { name: 'Everyone' })).toBeTruthy();
     expect(isDisabled()).toBe(true);
     expect(toolbarDisabled()).toEqual([false, true, true, true]);
@@ -64,7 +74,7 @@ describe('the composer', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('waits for a poll, ignores a second press, hands the node to onCreated, then closes', async () => {
+  it('waits for a poll, ignores a second press, has the queue call onCreated, then closes', async () => {
     let finish: (node: unknown) => void = () => {};
     const onCreated = jest.fn();
     const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
@@ -80,7 +90,8 @@ describe('the composer', () => {
     await fireEvent.press(screen.getByRole('button', { name: t('PLEASE_WAIT') }));
     await settle();
     expect(submit).toHaveBeenCalledTimes(1);
-    expect(submit.mock.calls[0]![1]).toBeUndefined();
+    // The queue calls onCreated once the poll exists, and shows no card for a failure meanwhile.
+    expect(submit.mock.calls[0]!.slice(1)).toEqual([onCreated, { held: true }]);
     expect(submit.mock.calls[0]![0]).toMatchObject({
       text: 'Where to?',
       teams: [{ key: 'EVERYONE', name: 'Everyone' }],
@@ -89,7 +100,6 @@ describe('the composer', () => {
     expect(routeName()).toBe('Screen');
     await act(async () => finish({ key: 'poll-1' }));
     await settle();
-    expect(onCreated).toHaveBeenCalledWith({ key: 'poll-1' });
     expect(routeName()).toBe('Start');
   });
 
@@ -162,6 +172,31 @@ describe('the composer', () => {
     await settle(350);
     expect(screen.getByText('Page https://other.test/x')).toBeTruthy();
     expect(screen.queryByText('Page https://blog.demo.test/Launch')).toBeNull();
+  });
+
+  it.each([
+    [
+      'an address holding "&"',
+      '<p>See https://blog.demo.test/product-launch?utm=a&amp;ref=b and https://blog.demo.test/product-launch?utm=a&amp;ref=b</p>',
+      'https://blog.demo.test/product-launch?utm=a&ref=b',
+    ],
+    [
+      'an address followed by a typed space',
+      '<p>Open https://blog.demo.test/harbour-opening&nbsp;</p>',
+      'https://blog.demo.test/harbour-opening',
+    ],
+  ])('looks up %s as typed and has every occurrence removed', async (_name, html, address) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderCreationScreen(PostToFeedScene as never);
+    await typeText(html);
+    await settle(350);
+    expect(fetchMock.mock.calls.map(([url]) => new URL(url as string).searchParams.get('url'))).toEqual([
+      address,
+    ]);
+    expect(localPageCalls.filter((call) => call.name === 'removeUrl')).toEqual([
+      { name: 'removeUrl', args: [address] },
+    ]);
+    expect(screen.getByText(`Page ${address}`)).toBeTruthy();
   });
 
   it('leaves an attached photo and the text alone when an address is typed', async () => {

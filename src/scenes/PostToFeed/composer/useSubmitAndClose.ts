@@ -14,6 +14,8 @@ import { useService } from '@/services/useService';
 export function useSubmitAndClose<T>(
   work: (values: T) => Promise<unknown>,
   texts: (values: T) => readonly (string | null | undefined)[] = () => [],
+  /** The translation key of the notice for a failure; "GENERIC_ERROR" unless given. */
+  failureNotice: (error: unknown) => string = () => 'GENERIC_ERROR',
 ) {
   const navigation = useNavigation();
   const notices = useService(NotificationService);
@@ -26,13 +28,13 @@ export function useSubmitAndClose<T>(
         try {
           await work(values);
         } catch (error) {
-          notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+          notices.showNotice(translator.t(failureNotice(error)), { type: 'error' });
           throw error;
         }
         navigation.goBack();
       }).catch(() => undefined);
     },
-    [run, work, texts, notices, navigation],
+    [run, work, texts, failureNotice, notices, navigation],
   );
   return { isRunning, submit };
 }

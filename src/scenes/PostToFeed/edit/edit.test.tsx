@@ -120,6 +120,17 @@ describe('editing a poll', () => {
     expect(noticesShown()).toEqual([]);
   });
 
+  it("leaves the poll as it is when the toolbar's Poll is pressed, and it still saves", async () => {
+    const { schema } = await open();
+    await fireEvent.press(screen.getAllByRole('button', { name: t('TITLE_POLL') }).at(-1)!);
+    await settle();
+    expect(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 1`).props.value).toBe('Pizza place');
+    expect(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 1`).props.editable).toBe(false);
+    await fireEvent.press(save());
+    await settle(20);
+    expect(schema.count('updatePoll')).toBe(1);
+  });
+
   it('shows the error notice on failure and stays open and usable', async () => {
     const { schema, routeName } = await open();
     schema.failNext('updatePoll');

@@ -42,7 +42,8 @@ const useStyles = createThemedStyles((theme) => ({
   input: { flex: 1, fontSize: 15, color: theme.darkMain, paddingVertical: theme.padSm },
   readOnly: { color: theme.greyMain },
   dateText: { flex: 1, color: theme.darkMain },
-  add: { padding: theme.padXs, marginBottom: theme.padSm },
+  add: { padding: theme.padXs },
+  addRow: { justifyContent: 'center' },
 }));
 
 export interface ChoiceFormProps {
@@ -159,43 +160,58 @@ function PollFormView({ values, onChange, onValidityChange, onRemove, canRemove 
     () => setFieldValue('choices', [...choices, { text: '' }]),
     [choices, setFieldValue],
   );
+  // The add button stands level with the last choice: as high as that row, above the end date.
+  const [lastRowHeight, setLastRowHeight] = useState<number | undefined>(undefined);
+  const [dateRowHeight, setDateRowHeight] = useState(0);
   const addButton = (
-    <Pressable
-      onPress={addChoice}
-      accessibilityRole="button"
-      accessibilityLabel={translator.t('ADD_ANSWER')}
-      style={styles.add}
-      hitSlop={8}
-    >
-      <DefinedIcon icon={QvIcon.Plus} width={18} height={18} fill={theme.primary} />
-    </Pressable>
+    <View style={[styles.addRow, { height: lastRowHeight, marginBottom: dateRowHeight }]}>
+      <Pressable
+        onPress={addChoice}
+        accessibilityRole="button"
+        accessibilityLabel={translator.t('ADD_ANSWER')}
+        style={styles.add}
+        hitSlop={8}
+      >
+        <DefinedIcon icon={QvIcon.Plus} width={18} height={18} fill={theme.primary} />
+      </Pressable>
+    </View>
   );
 
   return (
     <EditableContentLayout canRemove={canRemove} onRemove={onRemove} controlsContent={addButton}>
       {choices.map((choice, index) => (
-        <ChoiceForm
+        <View
           // Positions are the identity: a new choice has no key yet.
           key={index}
-          index={index}
-          value={choice.text}
-          onChange={(text) => setFieldValue(`choices.${index}.text`, text)}
-          editable={!choice.hasAnyVote}
-          canBeRemoved={choices.length > 2 && !choice.hasAnyVote}
-          onRemove={() =>
-            setFieldValue(
-              'choices',
-              choices.filter((_choice, at) => at !== index),
-            )
+          onLayout={
+            index === choices.length - 1
+              ? (event) => setLastRowHeight(event.nativeEvent.layout.height)
+              : undefined
           }
-          hasError={isFieldErrorVisible(`choices.${index}.text`, form)}
-        />
+        >
+          <ChoiceForm
+            index={index}
+            value={choice.text}
+            onChange={(text) => setFieldValue(`choices.${index}.text`, text)}
+            editable={!choice.hasAnyVote}
+            canBeRemoved={choices.length > 2 && !choice.hasAnyVote}
+            onRemove={() =>
+              setFieldValue(
+                'choices',
+                choices.filter((_choice, at) => at !== index),
+              )
+            }
+            hasError={isFieldErrorVisible(`choices.${index}.text`, form)}
+          />
+        </View>
       ))}
-      <PollEndDatePicker
-        value={dateEnd}
-        onChange={(chosen) => setFieldValue('dateEnd', chosen)}
-        minimumDate={earliestPollEnd()}
-      />
+      <View onLayout={(event) => setDateRowHeight(event.nativeEvent.layout.height)}>
+        <PollEndDatePicker
+          value={dateEnd}
+          onChange={(chosen) => setFieldValue('dateEnd', chosen)}
+          minimumDate={earliestPollEnd()}
+        />
+      </View>
     </EditableContentLayout>
   );
 }

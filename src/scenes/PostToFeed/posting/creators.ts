@@ -1,4 +1,6 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
+import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
 import type { FileFragment } from '@/graphql/fragments/fileFragment';
 import type { HighFiveFragment } from '@/graphql/fragments/highFiveFragment';
 import type { MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
@@ -15,6 +17,8 @@ import { PostToFeedContentType } from '../PostToFeedContentType';
 import { isMediaContent, type PostToFeedFormValues } from '../PostToFeedFormValues';
 import type { UploadTask } from '../upload/fileUploadSteps';
 import { useFileUpload } from '../upload/useFileUpload';
+import { isAnswerInDoubt } from '@/graphql/answerInDoubt';
+import { findCreatedItem, noteMadeItem, type CheckableStep } from './findCreatedItem';
 import { formatPollTime } from './formatPollTime';
 
 export type CreatedFeedNode = MemberPostFragment | PollInFeedFragment | HighFiveFragment;
@@ -27,6 +31,11 @@ export interface CreationProgress {
   file?: FileFragment;
   urlContent?: UrlContentFragment;
   memberPost?: MemberPostFragment;
+  /**
+   * A creation step whose answer was lost: the server may have acted. The next run reads the
+   * server's state before it sends that step again.
+   */
+  lost?: { step: CheckableStep; since: number; values: PostToFeedFormValues };
 }
 
 export interface CreatorRun {
@@ -34,6 +43,8 @@ export interface CreatorRun {
   progress?: CreationProgress;
   /** Called before each step; throws to stop the creation (the session that made it ended). */
   checkpoint?: () => void;
+  /** Called right before a creation step is sent; throws to stop instead of sending it. */
+  beforeSend?: (step: CheckableStep) => void;
 }
 
 export interface MemberPostRun extends CreatorRun {
@@ -47,12 +58,65 @@ export interface MemberPostRun extends CreatorRun {
 const teamKeysOf = (values: PostToFeedFormValues) => values.teams.map((team) => team.key);
 const step = (run: CreatorRun) => run.checkpoint?.();
 
+/** Sends one creation step, marking it lost when the failure leaves open whether the server acted. */
+async function send<T>(
+  run: CreatorRun,
+  progress: CreationProgress,
+  lostStep: CheckableStep,
+  request: () => Promise<T>,
+): Promise<T> {
+  run.beforeSend?.(lostStep);
+  const { values } = run;
+  const since = Date.now();
+  try {
+    const answer = await request();
+    const made = Object.values((answer as { data?: Record<string, unknown> | null }).data ?? {})[0];
+    if (made && typeof made === 'object' && 'key' in made && typeof made.key === 'string')
+      noteMadeItem(made.key);
+    return answer;
+  } catch (error) {
+    if (isAnswerInDoubt(error)) progress.lost = { step: lostStep, since, values };
+    throw error;
+  }
+}
+
+/**
+ * Before a step is sent again after a lost answer: what the server made of the lost request, or
+ * undefined when nothing was lost. Fails (and stays lost) while the server cannot be read.
+ */
+function useRecoverLost() {
+  const client = useApolloClient();
+  const { memberKey } = useCurrentUser();
+  return useCallback(
+    async (
+      progress: CreationProgress,
+      lostStep: CheckableStep,
+      attachmentKey?: string,
+    ): Promise<CreatedFeedNode | null | undefined> => {
+      const lost = progress.lost;
+      if (lost?.step !== lostStep) return undefined;
+      const found = await findCreatedItem(client, {
+        step: lostStep,
+        values: lost.values,
+        memberKey: memberKey ?? '',
+        since: lost.since,
+        memberPost: progress.memberPost,
+        attachmentKey,
+      });
+      delete progress.lost;
+      return found;
+    },
+    [client, memberKey],
+  );
+}
+
 export function useCreateMemberPost() {
   const { steps } = useFileUpload();
   const [createUrl] = useTypedMutation(CreateUrlGQL);
   const [createMemberPost] = useTypedMutation(CreateMemberPostGQL);
   const [setFile] = useTypedMutation(SetFileAttachmentToMemberPostGQL);
   const [setContent] = useTypedMutation(SetContentAttachmentToMemberPostGQL);
+  const recoverLost = useRecoverLost();
 
   const submit = useCallback(
     async (run: MemberPostRun): Promise<MemberPostFragment | null> => {
@@ -85,86 +149,117 @@ export function useCreateMemberPost() {
       }
       if (!progress.memberPost) {
         step(run);
-        const { data } = await createMemberPost({
-          variables: {
-            memberPost: { text: values.text, teamKeys: teamKeysOf(values), listGroups: values.listGroups },
-          },
-        });
+        const found = await recoverLost(progress, 'createMemberPost');
+        if (found?.__typename === 'MemberPostType') progress.memberPost = found;
+      }
+      if (!progress.memberPost) {
+        step(run);
+        const { data } = await send(run, progress, 'createMemberPost', () =>
+          createMemberPost({
+            variables: {
+              memberPost: { text: values.text, teamKeys: teamKeysOf(values), listGroups: values.listGroups },
+            },
+          }),
+        );
         if (!data?.createMemberPost) throw new Error('Member post not created');
         progress.memberPost = data.createMemberPost;
       }
       const memberPostKey = progress.memberPost.key;
-      if (progress.file) {
+      const attachmentKey = progress.file?.key ?? progress.urlContent?.key;
+      if (attachmentKey) {
         step(run);
-        const { data } = await setFile({ variables: { memberPostKey, fileKey: progress.file.key } });
+        const found = await recoverLost(progress, 'attachment', attachmentKey);
+        if (found?.__typename === 'MemberPostType') return found;
+      }
+      if (progress.file) {
+        const fileKey = progress.file.key;
+        step(run);
+        const { data } = await send(run, progress, 'attachment', () =>
+          setFile({ variables: { memberPostKey, fileKey } }),
+        );
         if (!data?.setFileAttachmentToMemberPost) throw new Error('Attachment not set');
         return data.setFileAttachmentToMemberPost;
       }
       if (progress.urlContent) {
+        const contentKey = progress.urlContent.key;
         step(run);
-        const { data } = await setContent({
-          variables: { memberPostKey, contentKey: progress.urlContent.key },
-        });
+        const { data } = await send(run, progress, 'attachment', () =>
+          setContent({ variables: { memberPostKey, contentKey } }),
+        );
         if (!data?.setContentAttachmentToMemberPost) throw new Error('Attachment not set');
         return data.setContentAttachmentToMemberPost;
       }
       return progress.memberPost;
     },
-    [steps, createUrl, createMemberPost, setFile, setContent],
+    [steps, createUrl, createMemberPost, setFile, setContent, recoverLost],
   );
   return { submit };
 }
 
 export function useCreatePoll() {
   const [createPoll] = useTypedMutation(CreatePollGQL);
+  const recoverLost = useRecoverLost();
   const submit = useCallback(
     async (run: CreatorRun): Promise<PollInFeedFragment> => {
       const { values } = run;
+      const progress = run.progress ?? {};
       const content = values.content;
       if (content?.type !== PostToFeedContentType.Poll) throw new Error('Not a poll');
       step(run);
-      const { data } = await createPoll({
-        variables: {
-          poll: {
-            text: values.text,
-            teamKeys: teamKeysOf(values),
-            start: formatPollTime(new Date()),
-            end: formatPollTime(content.dateEnd),
-            choices: content.choices.map((choice) => ({ text: choice.text })),
-            listGroups: values.listGroups,
+      const found = await recoverLost(progress, 'createPoll');
+      if (found?.__typename === 'PollType') return found;
+      step(run);
+      const { data } = await send(run, progress, 'createPoll', () =>
+        createPoll({
+          variables: {
+            poll: {
+              text: values.text,
+              teamKeys: teamKeysOf(values),
+              start: formatPollTime(new Date()),
+              end: formatPollTime(content.dateEnd),
+              choices: content.choices.map((choice) => ({ text: choice.text })),
+              listGroups: values.listGroups,
+            },
           },
-        },
-      });
+        }),
+      );
       if (!data?.createPoll) throw new Error('Poll not created');
       return data.createPoll;
     },
-    [createPoll],
+    [createPoll, recoverLost],
   );
   return { submit };
 }
 
 export function useCreateHighFive() {
   const [createHighFive] = useTypedMutation(CreateHighFiveGQL);
+  const recoverLost = useRecoverLost();
   const submit = useCallback(
     async (run: CreatorRun): Promise<HighFiveFragment> => {
       const { values } = run;
+      const progress = run.progress ?? {};
       const content = values.content;
       if (content?.type !== PostToFeedContentType.HighFive) throw new Error('Not a high five');
       step(run);
-      const { data } = await createHighFive({
-        variables: {
-          highFive: {
-            text: values.text,
-            memberKeys: content.members.map((member) => member.key),
-            teamKeys: teamKeysOf(values),
-            listGroups: values.listGroups,
+      const found = await recoverLost(progress, 'createHighFive');
+      if (found?.__typename === 'HighFiveType') return found;
+      step(run);
+      const { data } = await send(run, progress, 'createHighFive', () =>
+        createHighFive({
+          variables: {
+            highFive: {
+              text: values.text,
+              memberKeys: content.members.map((member) => member.key),
+              teamKeys: teamKeysOf(values),
+              listGroups: values.listGroups,
+            },
           },
-        },
-      });
+        }),
+      );
       if (!data?.createHighFive) throw new Error('High five not created');
       return data.createHighFive;
     },
-    [createHighFive],
+    [createHighFive, recoverLost],
   );
   return { submit };
 }

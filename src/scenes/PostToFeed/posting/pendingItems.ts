@@ -11,19 +11,26 @@ export interface PendingPostingItem {
   form: PostToFeedFormValues;
   stage: PostingStage;
   uploadingProgress: number;
-  processingProgress: number;
+  /** The server file's progress as reported; null while the server gives none. */
+  processingProgress: number | null;
   /** True once a step failed; the card then offers Retry and Discard. */
   failed: boolean;
+  /** The failure left open whether the server made the item (its answer was lost). */
+  unsure: boolean;
+  /** The composer that submitted it shows its failure; the feed shows no card for it. */
+  held: boolean;
 }
 
 export type PendingAction =
   | { type: 'BEGIN'; item: PendingPostingItem }
   | { type: 'SET_UPLOADING_PROGRESS'; key: string; progress: number }
   | { type: 'SET_PROCESSING'; key: string }
-  | { type: 'SET_PROCESSING_PROGRESS'; key: string; progress: number }
-  | { type: 'FAIL'; key: string }
+  | { type: 'SET_PROCESSING_PROGRESS'; key: string; progress: number | null }
+  | { type: 'FAIL'; key: string; unsure?: boolean }
   /** Back to running; a retry that has no file yet starts its upload bar again. */
-  | { type: 'RETRY'; key: string; restartUpload: boolean }
+  | { type: 'RETRY'; key: string; restartUpload: boolean; form?: PostToFeedFormValues }
+  /** The composer closed: the item's failure, if any, shows in the feed from now on. */
+  | { type: 'RELEASE'; key: string }
   | { type: 'FINISH'; key: string };
 
 function update(
@@ -50,19 +57,16 @@ export function pendingItemsReducer(
     case 'SET_PROCESSING_PROGRESS':
       return update(items, action.key, (item) => ({ ...item, processingProgress: action.progress }));
     case 'FAIL':
-      return update(items, action.key, (item) => ({ ...item, failed: true }));
+      return update(items, action.key, (item) => ({ ...item, failed: true, unsure: Boolean(action.unsure) }));
     case 'RETRY':
-      return update(items, action.key, (item) =>
-        action.restartUpload
-          ? {
-              ...item,
-              failed: false,
-              stage: PostingStage.Uploading,
-              uploadingProgress: 0,
-              processingProgress: 0,
-            }
-          : { ...item, failed: false },
-      );
+      return update(items, action.key, (item) => {
+        const running = { ...item, failed: false, unsure: false, form: action.form ?? item.form };
+        return action.restartUpload
+          ? { ...running, stage: PostingStage.Uploading, uploadingProgress: 0, processingProgress: 0 }
+          : running;
+      });
+    case 'RELEASE':
+      return update(items, action.key, (item) => ({ ...item, held: false }));
     case 'FINISH':
       return items.some((item) => item.key === action.key)
         ? items.filter((item) => item.key !== action.key)

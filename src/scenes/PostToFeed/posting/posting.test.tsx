@@ -17,6 +17,19 @@ import type { PostToFeedFormValues } from '../PostToFeedFormValues';
 import { formatPollTime } from './formatPollTime';
 import { pendingItemsReducer, PostingStage, type PendingPostingItem } from './pendingItems';
 
+// The browser build's guard, so that leaving the page can be tried here.
+jest.mock('@/platform/leaveGuard', () => jest.requireActual('@/platform/leaveGuard/index.web'));
+const page = new EventTarget();
+const host = window as unknown as Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener'>>;
+beforeAll(() => {
+  host.addEventListener = page.addEventListener.bind(page);
+  host.removeEventListener = page.removeEventListener.bind(page);
+});
+afterAll(() => {
+  delete host.addEventListener;
+  delete host.removeEventListener;
+});
+
 const t = (key: string) => translator.t(key);
 
 describe('the pending list', () => {
@@ -27,6 +40,8 @@ describe('the pending list', () => {
     uploadingProgress: 0,
     processingProgress: 0,
     failed: false,
+    unsure: false,
+    held: false,
   });
   const two = [item('a'), item('b')];
 
@@ -45,7 +60,15 @@ describe('the pending list', () => {
       ['a', 'b'],
       { processingProgress: 40 },
     ],
+    [
+      'SET_PROCESSING_PROGRESS without a reported progress',
+      { type: 'SET_PROCESSING_PROGRESS', key: 'b', progress: null },
+      ['a', 'b'],
+      { processingProgress: null },
+    ],
     ['FAIL', { type: 'FAIL', key: 'b' }, ['a', 'b'], { failed: true }],
+    ['FAIL unsure', { type: 'FAIL', key: 'b', unsure: true }, ['a', 'b'], { failed: true, unsure: true }],
+    ['RELEASE', { type: 'RELEASE', key: 'b' }, ['a', 'b'], { held: false }],
     ['FINISH removes', { type: 'FINISH', key: 'a' }, ['b'], null],
   ] as const)('%s', (_name, action, keys, changed) => {
     const next = pendingItemsReducer(two, action);
@@ -244,9 +267,100 @@ describe('the posting queue', () => {
     expect(onCreated).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: t('TRY_AGAIN') }));
     await settle();
-    expect(queue.roots().slice(5)).toEqual(['setFileAttachmentToMemberPost']);
+    // The lost answer was read back at once (not attached), then Try again attaches only.
+    expect(queue.roots().slice(5)).toEqual(['feedItem', 'setFileAttachmentToMemberPost']);
     expect(queue.postsOnServer()).toBe(1);
     expect(onCreated).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pending-post')).toBeNull();
+  });
+
+  it.each([
+    ['createMemberPost', ['createMemberPost', 'chronologicalFeed', 'setFileAttachmentToMemberPost']],
+    ['setFileAttachmentToMemberPost', ['createMemberPost', 'setFileAttachmentToMemberPost', 'feedItem']],
+  ])(
+    'after the answer of %s is lost, reads the server and ends with one post with its picture',
+    async (rootField, sent) => {
+      const queue = await renderQueue();
+      queue.loseNext(rootField);
+      const onCreated = jest.fn();
+      const outcome = queue.submit(image, onCreated);
+      await settle();
+      await storeTransfers(queue.state);
+      await settle();
+      expect(await act(() => outcome)).toEqual({
+        node: expect.objectContaining({ __typename: 'MemberPostType' }),
+      });
+      expect(queue.roots().slice(3)).toEqual(sent);
+      const posts = feedData(queue.state).items.filter((entry) =>
+        entry.key.startsWith('member-post-created'),
+      );
+      expect(posts).toHaveLength(1);
+      expect(posts[0]).toMatchObject({ attachments: [expect.anything()] });
+      expect(onCreated).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('pending-post')).toBeNull();
+    },
+  );
+
+  it('after the answer of a link attachment is lost, reads the post and attaches nothing twice', async () => {
+    const queue = await renderQueue();
+    queue.loseNext('setContentAttachmentToMemberPost');
+    const link = form({
+      type: PostToFeedContentType.Url,
+      url: 'https://blog.demo.test/x',
+      title: 'T',
+      description: null,
+      image: null,
+    });
+    expect(await act(() => queue.submit(link))).toEqual({
+      node: expect.objectContaining({ attachments: [expect.anything()] }),
+    });
+    expect(queue.roots()).toEqual([
+      'createUrlMutation',
+      'createMemberPost',
+      'setContentAttachmentToMemberPost',
+      'feedItem',
+    ]);
+    expect(queue.postsOnServer()).toBe(1);
+  });
+
+  it('never takes an identical poll made before for one whose request did not get through', async () => {
+    const queue = await renderQueue();
+    const poll = form(
+      {
+        type: PostToFeedContentType.Poll,
+        dateEnd: new Date(Date.now() + 2 * 24 * 3600 * 1000),
+        choices: [{ text: 'Yes' }, { text: 'No' }],
+      },
+      'Same question',
+    );
+    await act(() => queue.submit(poll));
+    queue.failNext('createPoll');
+    expect(await act(() => queue.submit(poll))).toEqual({ error: 'Network request failed' });
+    const polls = () => feedData(queue.state).items.filter((item) => item.key.startsWith('poll-created'));
+    expect(polls()).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: t('TRY_AGAIN') }));
+    await settle();
+    expect(polls()).toHaveLength(2);
+  });
+
+  it('leaves no post published without its refused picture: Discard deletes it', async () => {
+    const queue = await renderQueue();
+    queue.answerNext('setFileAttachmentToMemberPost', { errors: [{ message: 'Refused' }] as never });
+    const outcome = queue.submit(image);
+    await settle();
+    await storeTransfers(queue.state);
+    expect(await act(() => outcome)).toEqual({ error: 'Refused' });
+    expect(queue.postsOnServer()).toBe(1);
+    // A delete that fails keeps the card, so Discard can be pressed again.
+    queue.failNext('deleteMemberPost');
+    await fireEvent.press(screen.getByRole('button', { name: t('DISCARD') }));
+    await settle();
+    expect(queue.postsOnServer()).toBe(1);
+    expect(screen.getByTestId('pending-post')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: t('DISCARD') }));
+    await settle();
+    expect(queue.roots().at(-1)).toBe('deleteMemberPost');
+    expect(queue.postsOnServer()).toBe(0);
     expect(screen.queryByTestId('pending-post')).toBeNull();
   });
 
@@ -342,5 +456,35 @@ describe('the posting queue', () => {
       rootField: 'createHighFive',
       variables: { highFive: { memberKeys: ['member-ben'] } },
     });
+  });
+});
+
+describe('leaving the page', () => {
+  beforeEach(() => {
+    localFiles.set(PHOTO, { name: 'photo.jpg', size: 2048 });
+    setAutoStatus(null);
+  });
+  const leave = () => {
+    const event = new Event('beforeunload', { cancelable: true });
+    page.dispatchEvent(event);
+    return event.defaultPrevented ? 'asked' : 'left';
+  };
+
+  it('asks first while a post is uploading or being created, and not once it is done or failed', async () => {
+    const queue = await renderQueue();
+    expect(leave()).toBe('left');
+    const outcome = queue.submit(image);
+    await settle();
+    expect(leave()).toBe('asked');
+    await storeTransfers(queue.state);
+    await act(() => outcome);
+    expect(leave()).toBe('left');
+    queue.failNext('createHighFive');
+    queue.failNext('chronologicalFeed');
+    await act(() =>
+      queue.submit(form({ type: PostToFeedContentType.HighFive, members: [{ key: 'member-ben' }] })),
+    );
+    // A failed item waits for the member: nothing is being sent.
+    expect(leave()).toBe('left');
   });
 });

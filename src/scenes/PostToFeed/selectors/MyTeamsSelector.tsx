@@ -20,7 +20,7 @@ export interface SelectorPlaceholderProps {
   onPress?: () => void;
 }
 
-/** The default look of an audience field: a bordered row with the icon and the summary. */
+/** The default look of an audience field: a bordered row with the icon, the summary and a down-arrow. */
 export function OrvoSelectorPlaceholder({ icon, hasError = false, text, onPress }: SelectorPlaceholderProps) {
   const theme = useTheme();
   return (
@@ -42,6 +42,12 @@ export function OrvoSelectorPlaceholder({ icon, hasError = false, text, onPress 
       <Text style={[styles.text, { color: theme.darkMain, marginLeft: theme.padSm }]} numberOfLines={1}>
         {text}
       </Text>
+      <DefinedIcon
+        icon={QvIcon.ArrowDown}
+        width={10}
+        height={10}
+        fill={hasError ? theme.red : theme.darkMain}
+      />
     </Pressable>
   );
 }

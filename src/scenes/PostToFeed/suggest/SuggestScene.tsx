@@ -116,10 +116,11 @@ export const SuggestContentForm = memo(function SuggestContentForm({
   });
 
   // A valid address goes to the lookup; an emptied or invalid one leaves the last one there.
-  const urlError = errors.url;
+  // Checked on the text itself: the form's own errors are those of an earlier text until its
+  // validation (which runs later) has ended.
   useEffect(() => {
-    if (!urlError) onUrlChange(values.url);
-  }, [values.url, urlError, onUrlChange]);
+    if (WEB_ADDRESS.test(values.url)) onUrlChange(values.url);
+  }, [values.url, onUrlChange]);
 
   useEffect(() => {
     void setFieldValue('preview', previewOf(preview));

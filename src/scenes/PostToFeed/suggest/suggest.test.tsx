@@ -125,6 +125,20 @@ describe('suggesting content', () => {
     expect(screen.queryByText(t('DUPLICATED_URL_NOTICE'))).toBeNull();
   });
 
+  it('looks up only a valid address of the latest text: an emptied field keeps the preview, a half-typed one asks nothing', async () => {
+    pages.set('https://blog.demo.test/launch', { body: page('https://blog.demo.test/launch') });
+    await renderCreationScreen(SuggestScene);
+    await typeUrl('https://blog.demo.test/launch');
+    expect(screen.getByText('Launch week')).toBeTruthy();
+    const notices = noticesShown().length;
+    await typeUrl('');
+    expect(screen.getByText('Launch week')).toBeTruthy();
+    await typeUrl('http://blog.');
+    expect(scraped()).toEqual(['https://blog.demo.test/launch']);
+    expect(noticesShown()).toHaveLength(notices);
+    expect(screen.getByText('Launch week')).toBeTruthy();
+  });
+
   it('takes only the answer for the current address', async () => {
     pages.set('https://slow.test/a', { body: page('https://slow.test/a', { ogTitle: 'Slow' }), delayMs: 200 });
     pages.set('https://fast.test/b', { body: page('https://fast.test/b', { ogTitle: 'Fast' }) });

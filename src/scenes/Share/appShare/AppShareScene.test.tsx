@@ -9,7 +9,7 @@ import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment'
 import { handleAppShare } from '@/scenes/Share/handOff/handleAppShare';
 import { AppShareScene } from './AppShareScene';
 import { captionCards } from './ChangeablePostCaption';
-import { chooseAppShareLink } from './useAppShare';
+import { chooseAppShareLink, isXAddress } from './useAppShare';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/scenes/Share/handOff/handleAppShare', () => ({ handleAppShare: jest.fn() }));
@@ -96,6 +96,55 @@ describe('the app share screen', () => {
   });
 });
 
+describe('the app share screen when a load fails', () => {
+  type Schema = Pick<Awaited<ReturnType<typeof renderInStack>>, 'failNext' | 'answerNext'>;
+  const imagePost = { ...post, content: [imageItem('image-welcome')] } as unknown as PostInFeedFragment;
+
+  beforeEach(() => resetSharePlatform());
+
+  // How the load fails: like a network error, or an answer without its object.
+  const failures = {
+    failed: (field: string) => (o: Schema) => o.failNext(field),
+    empty: (field: string) => (o: Schema) => o.answerNext(field, { data: { [field]: null } }),
+  };
+
+  it.each([
+    ['the variations fail', 'Email', post, 'post', 'failed'],
+    ['the variations are empty', 'Email', post, 'post', 'empty'],
+    ['the share cannot be recorded', 'Email', post, 'createAppShare', 'failed'],
+    ['the share answer is empty', 'Email', post, 'createAppShare', 'empty'],
+    [
+      'the share of an image to Facebook cannot be recorded',
+      'Facebook',
+      imagePost,
+      'createAppShare',
+      'failed',
+    ],
+  ] as const)(
+    'offers TRY AGAIN when %s, and a press loads again',
+    async (_, channelName, shared, field, how) => {
+      const opened = await renderInStack(
+        <AppShareScene route={{ params: { post: shared, channelName } }} />,
+        {
+          setUp: failures[how](field),
+          prepare: (_state, viewer) => {
+            viewer.limits = viewer.limits.filter((limit) => limit.channel !== channelName);
+          },
+        },
+      );
+      const again = await screen.findByRole('button', { name: 'TRY AGAIN' }, { timeout: 3000 });
+      expect(screen.queryByTestId('app-share-loading')).toBeNull();
+      expect(proceed()).toBeDisabled();
+      expect(opened.count(field)).toBe(1);
+      await fireEvent.press(again);
+      await settle(50);
+      expect(opened.count(field)).toBe(2);
+      expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+      expect(proceed()).toBeEnabled();
+    },
+  );
+});
+
 describe('the link card of an app share', () => {
   beforeEach(() => resetSharePlatform());
 
@@ -155,9 +204,32 @@ describe('the app share link and caption cards', () => {
       'Twitter',
       'https://qv.test/s',
     ],
+    [
+      'a forwarding link whose address merely holds the X host',
+      link('FORWARDING', 'https://www.dropbox.com/s/1'),
+      'Twitter',
+      'https://qv.test/s',
+    ],
     ['no links', [], 'Twitter', ''],
   ])('hands off %s', (_, links, channel, expected) => {
     expect(chooseAppShareLink(links, channel).link).toBe(expected);
+  });
+
+  it.each([
+    ['https://x.com/a/1', true],
+    ['https://X.COM/a', true],
+    ['http://mobile.x.com/a', true],
+    ['https://x.com./a', true],
+    ['https://www.dropbox.com/s/1', false],
+    ['https://x.com.evil.test/a', false],
+    ['https://notx.com/a', false],
+    ['https://news.test/?next=https://x.com/a', false],
+    ['https://user@news.test/x.com', false],
+    ['javascript:x.com', false],
+    ['x.com/a', false],
+    ['', false],
+  ])('counts %p as an address on X: %p', (address, expected) => {
+    expect(isXAddress(address)).toBe(expected);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { ChannelName } from '@/graphql/channels/ChannelName';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { translator } from '@/i18n/translator';
 import { sharePlatform } from '@/platform/share';
+import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
 import { useTextVariations } from '@/scenes/Share/data/useTextVariations';
 import { handleAppShare } from '@/scenes/Share/handOff/handleAppShare';
 import { logger } from '@/services/logger';
@@ -106,6 +107,8 @@ function AppShareBody({ post, channelName }: { post: PostInFeedFragment; channel
     });
   }, [busy, formShown, navigation, ready]);
 
+  if (!formShown && variations.hasError)
+    return <LoadFailedView testID="app-share-load-failed" onRetry={variations.retry} />;
   if (!formShown) return <AppShareLoadingItem />;
   const common = {
     ref: form,

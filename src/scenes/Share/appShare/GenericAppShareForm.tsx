@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
 import { ChangeableLinkPreview } from '@/scenes/Share/form/ChangeableLinkPreview';
+import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
 import { AppShareLoadingItem, ChangeablePostCaption } from './ChangeablePostCaption';
 import { useAppShare, type AppShareFormProps, type AppSharePreview } from './useAppShare';
 
@@ -21,7 +22,7 @@ export function GenericAppShareForm({
   ref,
 }: GenericAppShareFormProps) {
   const theme = useTheme();
-  const { hasLoaded, data } = useAppShare(post.key, channelName);
+  const { hasLoaded, data, error, retry } = useAppShare(post.key, channelName);
   const [text, setText] = useState('');
   const [preview, setPreview] = useState<AppSharePreview | null>(null);
   const [seen, setSeen] = useState<typeof data | null>(null);
@@ -39,6 +40,7 @@ export function GenericAppShareForm({
     submit: () => onContinue({ text, key: data.key, link: data.link, preview }),
   }));
 
+  if (!hasLoaded && error) return <LoadFailedView testID="app-share-load-failed" onRetry={retry} />;
   if (!hasLoaded || seen !== data) return <AppShareLoadingItem />;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: theme.padLg }}>

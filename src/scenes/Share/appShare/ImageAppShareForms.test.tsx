@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { renderInStack } from '../../../../test/feed/renderInStack';
 import { imageFilesPlatform } from '../../../../test/mocks/imageFiles';
+import { noticesShown } from '../../../../test/notices';
 import { resetSharePlatform, sharePlatform } from '../../../../test/mocks/share';
 import { imageItem } from '../../../../test/preview/fixtures';
 import { settle } from '../../../../test/renderWithProviders';
@@ -95,6 +96,43 @@ describe('the Facebook image form', () => {
     // An image post saves no link preview.
     const updates = sent.filter((op) => op.rootField === 'updateAppShare');
     expect(updates.map((op) => op.variables.preview)).toEqual([null, null]);
+  });
+});
+
+describe('the Facebook image form without its picture', () => {
+  const download = 'Unable to download image. Please check your internet connection and try again.';
+  it.each([
+    [
+      'a picture that fails to download',
+      imagePost,
+      () => imageFilesPlatform.download.mockResolvedValueOnce({ status: 404 }),
+      download,
+    ],
+    [
+      'a picture without an address',
+      { ...imagePost, content: [imageItem('image-welcome', { url: '' })] } as unknown as PostInFeedFragment,
+      () => {},
+      'Invalid image URL. Please try again with a different image.',
+    ],
+  ])('says so for %s and continues with the link', async (_, shared, arrange, message) => {
+    arrange();
+    await renderInStack(<AppShareScene route={{ params: { post: shared, channelName: 'Facebook' } }} />, {
+      prepare: (_state, viewer) => {
+        viewer.limits = viewer.limits.filter((limit) => limit.channel !== 'Facebook');
+      },
+    });
+    await settle(50);
+    expect(noticesShown()).toEqual([{ message, isError: true }]);
+    expect(loading()).toBeNull();
+    await fireEvent.press(proceed());
+    await settle(50);
+    expect(handedOff()).toEqual([
+      expect.objectContaining({
+        channel: 'Facebook',
+        link: expect.stringMatching(/\/l\/app-share-/),
+        extra: {},
+      }),
+    ]);
   });
 });
 

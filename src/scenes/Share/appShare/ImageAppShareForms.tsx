@@ -2,20 +2,36 @@ import { useEffect, useImperativeHandle, useState } from 'react';
 import { sharePlatform } from '@/platform/share';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import { AppShareGenericSkeleton } from './ChangeablePostCaption';
-import { downloadImageToDocuments, downloadToBase64, imageErrorMessage } from './imageDownload';
+import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
+import { NotificationService } from '@/services/NotificationService';
+import { useService } from '@/services/useService';
+import {
+  downloadImageToDocuments,
+  downloadToBase64,
+  imageErrorMessage,
+  type ImageDownloadError,
+} from './imageDownload';
 import { useAppShare, type AppShareFormHandle, type AppShareFormProps } from './useAppShare';
 
 export type ImageAppShareFormProps = AppShareFormProps & { imageUrl: string };
 
 export function useDownloadImageToDocuments(imageUrl: string) {
-  const [state, setState] = useState({ fullPath: '', downloaded: false });
+  const [state, setState] = useState<{
+    fullPath: string;
+    downloaded: boolean;
+    failure: ImageDownloadError | null;
+  }>({
+    fullPath: '',
+    downloaded: false,
+    failure: null,
+  });
   useEffect(() => {
     let active = true;
-    if (imageUrl)
-      downloadImageToDocuments(
-        imageUrl,
-        ({ fullPath }) => active && setState({ fullPath, downloaded: true }),
-      );
+    downloadImageToDocuments(
+      imageUrl,
+      ({ fullPath }) => active && setState({ fullPath, downloaded: true, failure: null }),
+      (failure) => active && setState({ fullPath: '', downloaded: false, failure }),
+    );
     return () => {
       active = false;
     };
@@ -64,12 +80,17 @@ export function FacebookImageCopyTextForm({
   onReadyChange,
   ref,
 }: ImageAppShareFormProps) {
+  const notices = useService(NotificationService);
   const image = useDownloadImageToDocuments(imageUrl);
-  const { hasLoaded, data } = useAppShare(post.key, channelName);
+  const { hasLoaded, data, error, retry } = useAppShare(post.key, channelName);
   const [text, setText] = useCaption(data, hasLoaded);
   useEffect(() => {
     if (hasLoaded) onReadyChange?.(true);
   }, [hasLoaded, onReadyChange]);
+  // Without the picture, continue hands Facebook the link: the member is told why.
+  useEffect(() => {
+    if (image.failure) notices.showNotice(imageErrorMessage(image.failure), { type: 'error' });
+  }, [image.failure, notices]);
   useImperativeHandle(ref, (): AppShareFormHandle => ({
     submit: () =>
       onContinue({
@@ -79,10 +100,11 @@ export function FacebookImageCopyTextForm({
         extra: image.fullPath ? { fullImagePath: image.fullPath } : {},
       }),
   }));
+  if (!hasLoaded && error) return <LoadFailedView testID="app-share-load-failed" onRetry={retry} />;
   return (
     <AppShareGenericSkeleton
       post={post}
-      isLoading={!hasLoaded || !image.downloaded}
+      isLoading={!hasLoaded || (!image.downloaded && !image.failure)}
       text={text}
       onTextChange={setText}
       textVariations={textVariations}
@@ -102,7 +124,7 @@ export function InstagramImageCopyTextForm({
   ref,
 }: ImageAppShareFormProps) {
   const image = useBase64Image(imageUrl);
-  const { hasLoaded, data, error } = useAppShare(post.key, channelName);
+  const { hasLoaded, data, error, retry } = useAppShare(post.key, channelName);
   const [text, setText] = useCaption(data, hasLoaded);
   useEffect(() => {
     if (error) sharePlatform.alert('Error', 'Failed to load share data. Please try again.');
@@ -122,6 +144,7 @@ export function InstagramImageCopyTextForm({
       }
     },
   }));
+  if (!hasLoaded && error) return <LoadFailedView testID="app-share-load-failed" onRetry={retry} />;
   return (
     <AppShareGenericSkeleton
       post={post}

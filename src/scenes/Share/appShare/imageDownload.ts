@@ -88,9 +88,17 @@ export interface LocalImage {
 
 let saved = 0;
 
-/** Saves the image in an app-owned folder under a generated name (never the server's) for Facebook. */
-export function downloadImageToDocuments(fromUrl: string, done: (image: LocalImage) => void): void {
+/**
+ * Saves the image in an app-owned folder under a generated name (never the server's) for Facebook;
+ * `failed` hears of an address that cannot give one (none, a failed download or read).
+ */
+export function downloadImageToDocuments(
+  fromUrl: string,
+  done: (image: LocalImage) => void,
+  failed: (error: ImageDownloadError) => void = () => undefined,
+): void {
   void (async () => {
+    if (!fromUrl) throw new ImageDownloadError('No URL provided', 'INVALID_URL');
     const folder = imageFilesPlatform.picturesFolder() ?? imageFilesPlatform.documentsFolder();
     await imageFilesPlatform.requestStoragePermission(
       'Quorvel requires permission',
@@ -105,8 +113,12 @@ export function downloadImageToDocuments(fromUrl: string, done: (image: LocalIma
     const name = `share_${Date.now()}_${++saved}.${imageExtension(fromUrl, contentType)}`;
     const absolutePath = `${folder.replace(/^file:\/\//, '')}/${name}`;
     const { status } = await imageFilesPlatform.download(fromUrl, absolutePath);
-    if (status !== 200) throw new Error(`HTTP ${status}`);
+    if (status !== 200)
+      throw new ImageDownloadError(`Failed to download image: HTTP ${status}`, 'NETWORK_ERROR');
     await imageFilesPlatform.readBase64(absolutePath);
     done({ absolutePath, fullPath: `file://${absolutePath}` });
-  })().catch((error: unknown) => logger.warn('The image for Facebook was not saved', error));
+  })().catch((error: unknown) => {
+    logger.warn('The image for Facebook was not saved', error);
+    failed(asDownloadError(error));
+  });
 }

@@ -1,9 +1,10 @@
 import { gql, useApolloClient, type TypedDocumentNode } from '@apollo/client';
-import { useEffect, useState, type Ref } from 'react';
+import { useCallback, useEffect, useState, type Ref } from 'react';
 import { useReferrer } from '@/app/referrer/ReferrerContext';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { MeGQL } from '@/graphql/queries/MeGQL';
+import { hostNameOf } from '@/scenes/Feed/preview/hostNameOf';
 import { CreateAppShareGQL, type AppShareLink } from '@/scenes/Share/documents/CreateAppShareGQL';
 import { logger } from '@/services/logger';
 
@@ -54,6 +55,13 @@ export interface AppShareFormProps {
 // X's public web host, the same as its web intent address.
 const X_HOST = 'x.com';
 
+/** An http(s) address on X's web host or one of its subdomains; "dropbox.com" or "x.com.evil.test" is not. */
+export function isXAddress(address: string): boolean {
+  if (!/^https?:\/\//i.test(address.trim())) return false;
+  const host = hostNameOf(address).toLowerCase().replace(/\.$/, '');
+  return host === X_HOST || host.endsWith(`.${X_HOST}`);
+}
+
 /** The link to hand off: the tracking short link, or a forwarding address on X for X itself. */
 export function chooseAppShareLink(
   links: readonly AppShareLink[] | null | undefined,
@@ -63,8 +71,7 @@ export function chooseAppShareLink(
   if (!first) return { link: '', preview: null };
   const short = first.short ?? '';
   const url = first.url ?? '';
-  const forwardsToX =
-    first.behaviour === 'FORWARDING' && url.includes(X_HOST) && channel === ChannelName.Twitter;
+  const forwardsToX = first.behaviour === 'FORWARDING' && isXAddress(url) && channel === ChannelName.Twitter;
   return { link: forwardsToX ? url : short, preview: first.preview ?? null };
 }
 
@@ -91,8 +98,16 @@ export const UpdateAppShareGQL: TypedDocumentNode<unknown, UpdateAppShareVariabl
   }
 `;
 
+export interface AppShareState {
+  hasLoaded: boolean;
+  error: unknown;
+  data: AppShareData;
+  /** Records the share again after a failure (an empty answer counts as one). */
+  retry: () => void;
+}
+
 /** Records an app share when the form first shows (and for a new post or channel): caption, link, key. */
-export function useAppShare(postKey: string, channel: string) {
+export function useAppShare(postKey: string, channel: string): AppShareState {
   const client = useApolloClient();
   const { getCurrentReferrer } = useReferrer();
   const [state, setState] = useState<{ hasLoaded: boolean; error: unknown; data: AppShareData }>({
@@ -100,6 +115,11 @@ export function useAppShare(postKey: string, channel: string) {
     error: null,
     data: EMPTY_APP_SHARE,
   });
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setState((current) => ({ ...current, error: null }));
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -131,7 +151,7 @@ export function useAppShare(postKey: string, channel: string) {
     };
     // The referrer is read when the share is recorded, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, postKey, channel]);
+  }, [client, postKey, channel, attempt]);
 
-  return state;
+  return { ...state, retry };
 }

@@ -24,8 +24,8 @@ describe('first selection', () => {
   it.each([
     ['no content', null, []],
     ['an empty gallery', gallery('MULTIPLE_IMAGES', true, []), []],
-    ['no selection type', gallery(undefined), ['a']],
-    ['an unknown type', gallery('SOMETHING'), ['a']],
+    ['no selection type: the whole gallery', gallery(undefined), ['a', 'b', 'c', 'd', 'e', 'f']],
+    ['an unknown type: the whole gallery', gallery('SOMETHING'), ['a', 'b', 'c', 'd', 'e', 'f']],
     ['multiple with lock', gallery('MULTIPLE_IMAGES', true), ['a']],
     ['multiple without lock', gallery('MULTIPLE_IMAGES'), []],
   ])('%s', (_, content, expected) => {

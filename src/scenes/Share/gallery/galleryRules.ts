@@ -54,7 +54,8 @@ export function getInitialSelectedImages<Image extends GalleryImage>(
     const index = Math.min(images.length - 1, Math.max(0, Math.floor(random() * images.length) || 0));
     return [images[index] ?? first];
   }
-  if (type !== SelectableGalleryType.MultipleImages) return [first];
+  // A gallery the member cannot choose from goes out whole, as the form previews it.
+  if (type !== SelectableGalleryType.MultipleImages) return [...images];
   return options?.lockFirstImage === true ? [first] : [];
 }
 

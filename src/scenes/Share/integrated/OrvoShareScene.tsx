@@ -18,11 +18,14 @@ import { useRolledUrlPreviewForPost } from '@/scenes/Share/data/useRolledUrlPrev
 import { useTextVariations } from '@/scenes/Share/data/useTextVariations';
 import { ShareForm, type ShareFormValues } from '@/scenes/Share/form/ShareForm';
 import { TimePicker } from '@/scenes/Share/timePicker/TimePicker';
+import { isAnswerInDoubt } from '@/graphql/answerInDoubt';
+import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { CreateIntegratedShareGQL } from './integratedShareDocuments';
 import { LockedTextModal } from './LockedTextModal';
+import { findSentShare, knownShareKeys, rememberSentShare, type SentShareOutcome } from './sentShareCheck';
 import {
   buildShareVariables,
   getScheduleDate,
@@ -92,22 +95,37 @@ function ShareSceneBody({
 
   const [lockedShown, setLockedShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
+  // The channel the picker is for: the form's, so a screen opened without one gets its picker too.
+  const [pickerChannel, setPickerChannel] = useState(initialChannel);
+  const pickerOpen = useRef(false);
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
   const pending = useRef<ShareFormValues | null>(null);
+  // A share whose answer was lost and whose outcome could not be read yet.
+  const unconfirmed = useRef<{ channelKey: string; known: Set<string> } | null>(null);
   const [emptyText] = useState(createEmptyRichTextValue);
 
   const toggleLocked = useCallback(() => setLockedShown((shown) => !shown), []);
-  const togglePicker = useCallback(() => setPickerShown((shown) => !shown), []);
+  const closePicker = useCallback(() => {
+    pickerOpen.current = false;
+    setPickerShown(false);
+  }, []);
+  // SHARE only opens the picker: a second press while it is open or opening does nothing.
   const onSubmit = useCallback(
     (values: ShareFormValues) => {
+      if (pickerOpen.current) return;
       const channelName = values.channel?.channel;
-      if (channelName && isOverChannelLimit(parser.toInputValue(values.text).text, channelName, postHasUrl(post))) {
+      if (
+        channelName &&
+        isOverChannelLimit(parser.toInputValue(values.text).text, channelName, postHasUrl(post))
+      ) {
         notices.showNotice(translator.t('ERROR_TEXT_IS_TOO_LONG'), { type: 'error' });
         return;
       }
+      pickerOpen.current = true;
       pending.current = values;
-      setPickerShown((shown) => !shown);
+      if (values.channel) setPickerChannel(values.channel);
+      setPickerShown(true);
     },
     [notices, parser, post],
   );
@@ -115,13 +133,32 @@ function ShareSceneBody({
   const nextDateValue = nextDate.date;
   const submitShare = useCallback(
     async (mode: ShareScheduleMode, customDate?: Date) => {
-      setPickerShown(false);
+      closePicker();
       if (sending.current) return;
       sending.current = true;
       setSubmitting(true);
+      const done = (shareKey: string) => {
+        rememberSentShare(client, post.key, shareKey);
+        unconfirmed.current = null;
+        notices.showNotice(
+          translator.t(
+            mode === ShareScheduleMode.Now ? 'YOUR_POST_HAS_BEEN_SHARED!' : 'YOUR_POST_HAS_BEEN_SCHEDULED!',
+          ),
+          { type: 'success' },
+        );
+        navigation.goBack();
+      };
       try {
         const values = pending.current;
         if (!values?.channel?.key) return;
+        const channelKey = values.channel.key;
+        // A lost answer whose outcome is still open: read the server's state before sending again.
+        const open = unconfirmed.current;
+        if (open && open.channelKey === channelKey) {
+          const outcome = await findSentShare(client, post, channelKey, open.known);
+          if (outcome.kind === 'found') return done(outcome.key);
+        }
+        unconfirmed.current = null;
         const contentKey = await optimizeGalleryContent(client, post.content, values.selectedImages ?? []);
         const variables = buildShareVariables({
           parser,
@@ -132,15 +169,23 @@ function ShareSceneBody({
           referrer: getCurrentReferrer(),
           schedule: getScheduleDate(mode, customDate, nextDateValue),
         });
-        const { data } = await client.mutate({ mutation: CreateIntegratedShareGQL, variables });
-        if (!data?.createIntegratedShare) throw new Error('The share answer held no share');
-        notices.showNotice(
-          translator.t(
-            mode === ShareScheduleMode.Now ? 'YOUR_POST_HAS_BEEN_SHARED!' : 'YOUR_POST_HAS_BEEN_SCHEDULED!',
-          ),
-          { type: 'success' },
-        );
-        navigation.goBack();
+        const known = knownShareKeys(client, post);
+        let outcome: SentShareOutcome;
+        try {
+          const { data } = await client.mutate({ mutation: CreateIntegratedShareGQL, variables });
+          const key = data?.createIntegratedShare?.key;
+          if (!key) throw new Error('The share answer held no share');
+          return done(key);
+        } catch (error) {
+          if (!isAnswerInDoubt(error)) throw error;
+          logger.warn('The share got no answer; reading whether it went through', error);
+          outcome = await findSentShare(client, post, channelKey, known);
+        }
+        if (outcome.kind === 'found') return done(outcome.key);
+        if (outcome.kind === 'missing') throw new Error('The share did not reach the server');
+        // Nothing tells: the member may share again, knowing this one may have gone through.
+        unconfirmed.current = { channelKey, known };
+        notices.showNotice(translator.t('SHARE_MAY_HAVE_GONE_THROUGH'), { type: 'error' });
       } catch (error) {
         logger.error('The share could not be sent', error);
         notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
@@ -149,7 +194,7 @@ function ShareSceneBody({
         setSubmitting(false);
       }
     },
-    [client, getCurrentReferrer, isImagePost, navigation, nextDateValue, notices, parser, post],
+    [client, closePicker, getCurrentReferrer, isImagePost, navigation, nextDateValue, notices, parser, post],
   );
 
   const onSchedule = useCallback(
@@ -174,6 +219,17 @@ function ShareSceneBody({
   // A post the answer does not hold (gone, or out of reach) is not coming: offer to ask again.
   if (variations.hasError) return <LoadFailedView onRetry={variations.retry} testID="share-scene-failed" />;
   const ready = nextDate.isReady && !rolled.isLoading && !shareText.isLoading && variations.hasLoaded;
+  if (!ready && (nextDate.hasError || variations.hasError)) {
+    return (
+      <LoadFailedView
+        testID="share-scene-load-failed"
+        onRetry={() => {
+          if (nextDate.hasError) nextDate.retry();
+          if (variations.hasError) variations.retry();
+        }}
+      />
+    );
+  }
   if (!ready) return <ShareSceneSkeleton />;
 
   return (
@@ -189,12 +245,12 @@ function ShareSceneBody({
         onSubmit={onSubmit}
       />
       <LockedTextModal post={post} isVisible={lockedShown} onClose={toggleLocked} />
-      {initialChannel && nextDateValue ? (
+      {pickerChannel && nextDateValue ? (
         <TimePicker
-          channel={initialChannel}
+          channel={pickerChannel}
           recommendedSchedule={nextDateValue.toDate()}
           isVisible={pickerShown}
-          onCancel={togglePicker}
+          onCancel={closePicker}
           onSchedule={onSchedule}
           onShareNow={onShareNow}
         />

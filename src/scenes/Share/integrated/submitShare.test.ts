@@ -1,6 +1,8 @@
+import { createDevSchemaAnswers } from '../../../../test/devSchemaAnswers';
 import { RichTextParserService } from '@/scenes/Feed/richText/RichTextParserService';
 import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
 import { logger } from '@/services/logger';
+import { CreateIntegratedShareGQL } from './integratedShareDocuments';
 import {
   buildShareVariables,
   getScheduleDate,
@@ -47,6 +49,49 @@ describe('the share variables', () => {
     expect(variables).toMatchObject({ text: 'Launch day', postKey: 'post-1', channelKey: 'li', ...expected });
     // Absent, not null: the server tells the post's own content from none.
     if (!('contentKey' in expected)) expect('contentKey' in variables).toBe(false);
+  });
+
+  // A mention picked in the editor carries the picker's `meta` on its target.
+  it.each([
+    ['a person', { linkedInVanityName: 'anna-berg' }],
+    ['an organisation', null],
+  ])('sends a text with %s picked in the editor that the server accepts', async (_, meta) => {
+    const picked: RichTextValue = [
+      {
+        type: 'paragraph',
+        children: [
+          { text: 'Thanks ' },
+          {
+            type: 'mention',
+            children: [{ text: 'Anna Berg' }],
+            data: {
+              name: 'Anna Berg',
+              type: 'SOCIAL_CHANNEL',
+              targets: [{ channel: 'LinkedIn', value: 'urn:li:person:anna', meta } as never],
+            },
+          },
+          { text: '' },
+        ],
+      },
+    ];
+    const server = createDevSchemaAnswers('anna@demo.test');
+    const variables = buildShareVariables({
+      parser: new RichTextParserService(),
+      postKey: 'post-welcome',
+      values: { ...base, text: picked, channel: { key: 'channel-anna-linkedin' } },
+      isImagePost: false,
+      contentKey: null,
+      referrer: null,
+      schedule: null,
+    });
+    const data = await server.answer<{ createIntegratedShare: { key: string } }>(
+      CreateIntegratedShareGQL,
+      variables as unknown as Record<string, unknown>,
+    );
+    expect(data.createIntegratedShare.key).toEqual(expect.any(String));
+    expect(variables.annotations.socialChannelMentions).toEqual([
+      { startIndex: 7, length: 9, targets: [{ channel: 'LinkedIn', value: 'urn:li:person:anna' }] },
+    ]);
   });
 
   it('gives no time for a missing custom or suggested date', () => {

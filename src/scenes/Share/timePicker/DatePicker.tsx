@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
@@ -16,10 +16,12 @@ export interface DatePickerProps {
   mode: DatePickerMode;
   minimumDate?: Date;
   testID?: string;
+  /** Shown while there is no value; nothing unless given. */
+  emptyText?: string;
 }
 
 /** A bordered date or time field; a press opens the platform picker on its value. */
-export function DatePicker({ value, onChange, mode, minimumDate, testID }: DatePickerProps) {
+export function DatePicker({ value, onChange, mode, minimumDate, testID, emptyText }: DatePickerProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [start, setStart] = useState(() => new Date());
@@ -39,7 +41,11 @@ export function DatePicker({ value, onChange, mode, minimumDate, testID }: DateP
           { borderColor: theme.darkStroke, borderRadius: theme.borderRadius, padding: theme.padSm },
         ]}
       >
-        <Formatter date={value} style={[styles.text, { color: theme.darkMain }]} />
+        {value == null && emptyText !== undefined ? (
+          <Text style={[styles.text, { color: theme.darkMain }]}>{emptyText}</Text>
+        ) : (
+          <Formatter date={value} style={[styles.text, { color: theme.darkMain }]} />
+        )}
         <DefinedIcon
           icon={mode === 'date' ? QvIcon.Calendar : QvIcon.Clock}
           width={18}

@@ -59,12 +59,13 @@ describe('daily limits', () => {
   it.each([
     ['remaining 1 today', [day('2026-12-27', 0), day('2026-12-28', 1)], 'canShare'],
     ['remaining 0 today', [day('2026-12-28', 0), day('2026-12-29', 5)], 'limitReached'],
-    ['no entry for today', [day('2026-12-27', 5)], 'limitReached'],
-    ['no entry for the channel', [day('2026-12-28', 5, 'Twitter')], 'limitReached'],
-    ['a channel spelt otherwise', [day('2026-12-28', 5, 'linkedin')], 'limitReached'],
-    ['an unparsable date', [day('yesterday-ish', 5), day('2026-02-31', 5)], 'limitReached'],
+    ['no entry for today: no limit', [day('2026-12-27', 0)], 'canShare'],
+    ['no entry for the channel: no limit', [day('2026-12-28', 0, 'Twitter')], 'canShare'],
+    ['a channel spelt otherwise: no entry', [day('2026-12-28', 0, 'linkedin')], 'canShare'],
+    ['an unparsable date: no entry for today', [day('yesterday-ish', 0), day('2026-02-31', 0)], 'canShare'],
     ['a remaining that is no number', [day('2026-12-28', '5')], 'limitReached'],
-    ['a day without limits', [{ date: '2026-12-28', limits: null }], 'limitReached'],
+    ['a remaining that is null', [day('2026-12-28', null)], 'limitReached'],
+    ['a day without limits: no entry', [{ date: '2026-12-28', limits: null }], 'canShare'],
     ['the first of two entries for today', [day('2026-12-28', 0), day('2026-12-28', 4)], 'limitReached'],
     ['no answer (loading or failed)', undefined, 'unknown'],
     ['an answer without days', null, 'unknown'],
@@ -87,16 +88,17 @@ describe('daily limits', () => {
   it('finds today by local day under a zone behind UTC and one ahead of it', () => {
     const probe = `(r) => {
       const now = new Date(2026, 11, 28, 23, 30);
-      const days = (d) => [{ date: d, limits: [{ channel: 'LinkedIn', count: 0, remaining: 2 }] }];
+      const days = (d) => [{ date: d, limits: [{ channel: 'LinkedIn', count: 2, remaining: 0 }] }];
       return [r.shareTodayState(days('2026-12-28'), 'LinkedIn', now), r.shareTodayState(days('2026-12-29'), 'LinkedIn', now)];
     }`;
-    expect(underZone('America/Los_Angeles', probe)).toEqual(['canShare', 'limitReached']);
-    expect(underZone('Pacific/Auckland', probe)).toEqual(['canShare', 'limitReached']);
+    // Today's entry says none are left; another day's entry is no entry for today, so no limit.
+    expect(underZone('America/Los_Angeles', probe)).toEqual(['limitReached', 'canShare']);
+    expect(underZone('Pacific/Auckland', probe)).toEqual(['limitReached', 'canShare']);
   });
 
   it('finds today by local day across a clock change', () => {
     const probe = `(r) => {
-      const days = (d) => [{ date: d, limits: [{ channel: 'LinkedIn', count: 0, remaining: 2 }] }];
+      const days = (d) => [{ date: d, limits: [{ channel: 'LinkedIn', count: 2, remaining: 0 }] }];
       const early = new Date(2026, 2, 29, 1, 30);
       const late = new Date(2026, 2, 29, 23, 30);
       return [
@@ -107,9 +109,9 @@ describe('daily limits', () => {
       ];
     }`;
     expect(underZone('Europe/Berlin', probe)).toEqual([
-      'canShare',
-      'canShare',
       'limitReached',
+      'limitReached',
+      'canShare',
       { dateFrom: '2026-03-28T22:30:00.000Z', dateTo: '2026-03-30T21:30:00.000Z' },
     ]);
   });

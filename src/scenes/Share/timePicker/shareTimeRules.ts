@@ -49,7 +49,10 @@ function isSameLocalDay(text: unknown, now: Date): boolean {
   );
 }
 
-/** Whether the member may still share on the channel today, from the limits answer. */
+/**
+ * Whether the member may still share on the channel today, from the limits answer. As in the
+ * share menu, a channel without a limit entry for today has no limit.
+ */
 export function shareTodayState(
   days: readonly ShareLimitsDay[] | null | undefined,
   channelName: string,
@@ -59,7 +62,8 @@ export function shareTodayState(
   const today = days.find((entry) => entry != null && isSameLocalDay(entry.date, now));
   const limits: NonNullable<ShareLimitsDay['limits']> = Array.isArray(today?.limits) ? today.limits : [];
   const entry = limits.find((limit) => limit != null && limit.channel === channelName);
-  return typeof entry?.remaining === 'number' && entry.remaining > 0 ? 'canShare' : 'limitReached';
+  if (entry === undefined) return 'canShare';
+  return typeof entry.remaining === 'number' && entry.remaining > 0 ? 'canShare' : 'limitReached';
 }
 
 export interface CustomTime {

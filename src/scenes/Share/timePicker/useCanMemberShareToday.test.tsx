@@ -34,7 +34,7 @@ describe('whether the member may share today', () => {
   it.each([
     ['shares left on the channel', 'LinkedIn', 3, 'share no-limit'],
     ['none left', 'LinkedIn', 0, 'no-share limit'],
-    ['no entry for the channel', 'Twitter', 3, 'no-share limit'],
+    ['no entry for the channel: no limit', 'VivaEngage', 0, 'share no-limit'],
   ])('%s', async (_, channel, remaining, expected) => {
     const { shown, server } = await draw(channel, undefined, remaining);
     expect(shown()).toBe(expected);
@@ -58,7 +58,7 @@ describe('whether the member may share today', () => {
     expect(failed.shown()).toBe('no-share no-limit');
   });
 
-  it('reads an unparsable day as no entry for today', async () => {
+  it('reads an unparsable day as no entry for today, so no limit', async () => {
     const { shown } = await draw('LinkedIn', (server) =>
       server.answerNext('memberShareLimits', {
         data: {
@@ -66,12 +66,12 @@ describe('whether the member may share today', () => {
             {
               __typename: 'MemberShareLimitsDayType',
               date: 'soon',
-              limits: [{ __typename: 'MemberLimitType', channel: 'LinkedIn', count: 0, remaining: 9 }],
+              limits: [{ __typename: 'MemberLimitType', channel: 'LinkedIn', count: 9, remaining: 0 }],
             },
           ],
         },
       }),
     );
-    expect(shown()).toBe('no-share limit');
+    expect(shown()).toBe('share no-limit');
   });
 });

@@ -1,10 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 import { QvFeature } from '@/app/access/QvFeature';
 import { useHasFeature } from '@/app/access/useHasFeature';
+import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import { translator } from '@/i18n/translator';
+import type { CommentNode } from '@/scenes/FeedItem/comments/commentDocuments';
+import { CommentsForFeedItem } from '@/scenes/FeedItem/comments/CommentsForFeedItem';
 import { FeedItemActions } from '@/scenes/Feed/frame/FeedItem';
 import { FeedItemFooter } from '@/scenes/Feed/frame/FeedItemFooter';
 import { FeedItemLikesFooterNode } from '@/scenes/Feed/likes/FeedItemLikesFooterNode';
@@ -16,7 +20,7 @@ export interface EngagedItem {
   key: string;
   urn: string;
   likes?: { total: number; viewerHasLiked: boolean } | null;
-  comments?: { totalComments?: number | null } | null;
+  comments?: { totalComments?: number | null; summary?: readonly CommentNode[] | null } | null;
 }
 
 export function useOpenComments(urn: string): () => void {
@@ -24,11 +28,36 @@ export function useOpenComments(urn: string): () => void {
   return useCallback(() => goToComments({ urn }), [goToComments, urn]);
 }
 
+/** The comments block at the end of a card: padded like the card's content. */
+export const CardComments = memo(function CardComments({
+  entity,
+  detailed,
+}: {
+  entity: Pick<EngagedItem, '__typename' | 'urn' | 'comments'>;
+  detailed: boolean;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={{ paddingHorizontal: theme.padMd, paddingBottom: theme.padSm }}>
+      <CommentsForFeedItem entity={entity} detailed={detailed} />
+    </View>
+  );
+});
+
+export interface EngagementBlockProps {
+  item: EngagedItem;
+  /** The poll draws its own footer: only the actions and the comments then. */
+  actionsOnly?: boolean;
+  /** On the details screen: the whole thread instead of the summary. */
+  detailed?: boolean;
+}
+
 /**
- * With the comments feature: the likes node and the comments count (also 0) in the footer, then
- * the like and comment actions (only these with `actionsOnly`: the poll has its own footer). Without it nothing.
+ * With the comments feature: the likes node and the comments count (also 0) in the footer, the
+ * like and comment actions, then the comments (the summary in the feed, the thread on the details
+ * screen). Without it nothing.
  */
-function EngagementBlockView({ item, actionsOnly = false }: { item: EngagedItem; actionsOnly?: boolean }) {
+function EngagementBlockView({ item, actionsOnly = false, detailed = false }: EngagementBlockProps) {
   const comments = useHasFeature(QvFeature.Comments);
   const openComments = useOpenComments(item.urn);
   const likesTotal = item.likes?.total ?? 0;
@@ -57,6 +86,7 @@ function EngagementBlockView({ item, actionsOnly = false }: { item: EngagedItem;
         />
       )}
       <FeedItemActions actions={actions} />
+      {comments ? <CardComments entity={item} detailed={detailed} /> : null}
     </>
   );
 }

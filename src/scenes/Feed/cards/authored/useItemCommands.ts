@@ -1,6 +1,7 @@
 import { useMutation, type TypedDocumentNode } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { useConfirmation } from '@/components/forms/useConfirmation';
 import { navigateToRoute } from '@/app/navigation/navigateToRoute';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
@@ -12,7 +13,7 @@ import { useService } from '@/services/useService';
  * Deletes the item once at a time: a second press while the request runs sends nothing. After
  * success the flag stays set (the owner removes the card); a failure clears it and says so.
  */
-export function useDeleteItem(
+function useDeleteRequest(
   document: TypedDocumentNode<unknown, { key: string }>,
   key: string,
   onDeleted: (() => void) | undefined,
@@ -33,6 +34,21 @@ export function useDeleteItem(
     }
     onDeleted?.();
   }, [run, key, onDeleted, notices]);
+}
+
+/**
+ * DELETE of a member's item: asks first (one tap deletes it for the whole company), then deletes
+ * as above. The card draws `deleteDialog`.
+ */
+export function useDeleteItem(
+  document: TypedDocumentNode<unknown, { key: string }>,
+  key: string,
+  onDeleted: (() => void) | undefined,
+  question: string,
+): { askDelete: () => void; deleteDialog: ReactNode } {
+  const run = useDeleteRequest(document, key, onDeleted);
+  const { ask, dialog } = useConfirmation(question, () => void run());
+  return { askDelete: ask, deleteDialog: dialog };
 }
 
 /** Opens the composer's edit screen on the whole item. */

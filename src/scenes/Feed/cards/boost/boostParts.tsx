@@ -7,9 +7,10 @@ import { useTheme } from '@/app/theme/useTheme';
 import { BasicButton } from '@/components/buttons/BasicButton';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
+import { LinkedInLogo } from '@/components/icons/LinkedInLogo';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { Callout } from '@/components/typography/Typography';
-import { LINKEDIN_COLOR, TWITTER_COLOR } from '@/components/utils/channelColors';
+import { TWITTER_COLOR } from '@/components/utils/channelColors';
 import { TOUCH_MARGIN } from '@/components/utils/touchMargin';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import { translator } from '@/i18n/translator';
@@ -224,7 +225,7 @@ export const BoostHeaderRow = memo(function BoostHeaderRow({
       ) : null}
       {channel === 'LinkedIn' ? (
         <View style={{ marginLeft: theme.padSm, marginBottom: 5 }} accessibilityLabel="LinkedIn" accessible>
-          <DefinedIcon icon={QvIcon.LinkedIn} width={50} height={50} fill={LINKEDIN_COLOR} />
+          <LinkedInLogo />
         </View>
       ) : null}
     </View>

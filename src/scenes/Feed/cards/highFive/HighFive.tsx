@@ -79,13 +79,18 @@ function HighFiveView({
 }: CardProps & { highFive: HighFiveFragment }) {
   const protector = useProtector(HighFiveProtector);
   const onEdit = useEditItem(highFive);
-  const onDelete = useDeleteItem(DeleteHighFiveGQL, highFive.key, onDeleted);
+  const { askDelete, deleteDialog } = useDeleteItem(
+    DeleteHighFiveGQL,
+    highFive.key,
+    onDeleted,
+    translator.t('DELETE_HIGH_FIVE_QUESTION'),
+  );
   const menu = (
     <ItemContextMenu
       testID={`high-five-menu-${highFive.key}`}
       entries={[
         { id: 'EDIT', allowed: protector.canEdit(highFive), onPick: onEdit },
-        { id: 'DELETE', allowed: protector.canDelete(highFive), onPick: () => void onDelete() },
+        { id: 'DELETE', allowed: protector.canDelete(highFive), onPick: askDelete },
       ]}
     />
   );
@@ -99,7 +104,8 @@ function HighFiveView({
       ) : null}
       <MembersPreview highFive={highFive} full={fullPreview} />
       <FeedItemTags listGroups={highFive.listGroups ?? []} teams={highFive.teams} />
-      <EngagementBlock item={highFive} />
+      <EngagementBlock item={highFive} detailed={detailed} />
+      {deleteDialog}
     </FeedItemCardStyles.Wrapper>
   );
 }

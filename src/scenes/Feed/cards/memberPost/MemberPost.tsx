@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useProtector } from '@/app/access/useProtector';
 import { EnrichedText } from '@/components/html/EnrichedText';
 import type { MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
+import { translator } from '@/i18n/translator';
 import { FeedItemContent, FeedItemTags } from '@/scenes/Feed/frame/FeedItem';
 import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
 import { AuthoredItemHeader } from '@/scenes/Feed/cards/authored/AuthoredItemHeader';
@@ -23,13 +24,18 @@ function MemberPostView({
 }: CardProps & { memberPost: MemberPostFragment }) {
   const protector = useProtector(MemberPostProtector);
   const onEdit = useEditItem(memberPost);
-  const onDelete = useDeleteItem(DeleteMemberPostGQL, memberPost.key, onDeleted);
+  const { askDelete, deleteDialog } = useDeleteItem(
+    DeleteMemberPostGQL,
+    memberPost.key,
+    onDeleted,
+    translator.t('DELETE_POST_QUESTION'),
+  );
   const menu = (
     <ItemContextMenu
       testID={`member-post-menu-${memberPost.key}`}
       entries={[
         { id: 'EDIT', allowed: protector.canUpdate(memberPost), onPick: onEdit },
-        { id: 'DELETE', allowed: protector.canDelete(memberPost), onPick: () => void onDelete() },
+        { id: 'DELETE', allowed: protector.canDelete(memberPost), onPick: askDelete },
       ]}
     />
   );
@@ -43,7 +49,8 @@ function MemberPostView({
       ) : null}
       <MemberPostAttachments memberPost={memberPost} linksOpen={detailed} autoplay={isFocused} />
       <FeedItemTags listGroups={memberPost.listGroups ?? []} teams={memberPost.teams} />
-      <EngagementBlock item={memberPost} />
+      <EngagementBlock item={memberPost} detailed={detailed} />
+      {deleteDialog}
     </FeedItemCardStyles.Wrapper>
   );
 }

@@ -4,6 +4,7 @@ import { useHasFeature } from '@/app/access/useHasFeature';
 import { useProtector } from '@/app/access/useProtector';
 import { EnrichedText } from '@/components/html/EnrichedText';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
+import { translator } from '@/i18n/translator';
 import { FeedItemContent, FeedItemTags } from '@/scenes/Feed/frame/FeedItem';
 import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
 import { EngagementBlock } from '@/scenes/Feed/cards/authored/EngagementBlock';
@@ -38,7 +39,12 @@ function PollView({
   const comments = useHasFeature(QvFeature.Comments);
   const protector = useProtector(PollProtector);
   const onEdit = useEditItem(poll);
-  const onDelete = useDeleteItem(DeletePollGQL, poll.key, onDeleted);
+  const { askDelete, deleteDialog } = useDeleteItem(
+    DeletePollGQL,
+    poll.key,
+    onDeleted,
+    translator.t('DELETE_POLL_QUESTION'),
+  );
   const menu = (
     <ItemContextMenu
       testID={`poll-menu-${poll.key}`}
@@ -49,7 +55,7 @@ function PollView({
           onPick: () => setMode(PollViewMode.ChangeVote),
         },
         { id: 'EDIT', allowed: protector.canEdit(poll), onPick: onEdit },
-        { id: 'DELETE', allowed: protector.canDelete(poll), onPick: () => void onDelete() },
+        { id: 'DELETE', allowed: protector.canDelete(poll), onPick: askDelete },
       ]}
     />
   );
@@ -68,7 +74,8 @@ function PollView({
       </FeedItemContent>
       <FeedItemTags listGroups={poll.listGroups ?? []} teams={poll.teams} />
       <PollFooter poll={poll} hasCommentsFeature={comments} />
-      {comments ? <EngagementBlock item={poll} actionsOnly /> : null}
+      {comments ? <EngagementBlock item={poll} actionsOnly detailed={detailed} /> : null}
+      {deleteDialog}
     </FeedItemCardStyles.Wrapper>
   );
 }

@@ -124,7 +124,7 @@ describe('the company post card', () => {
     expect(feed.currentRoute()).toMatchObject({ name: 'FeedReportPost', params: { urn: WELCOME.urn } });
   });
 
-  it('DELETE twice quickly sends one mutation; the screen reports the deletion and goes back', async () => {
+  it('DELETE asks first; NO sends nothing, YES twice quickly one mutation; the screen reports it and goes back', async () => {
     const onDeleted = jest.fn();
     const feed = await renderFeed({
       permissions: ['company:admin'],
@@ -135,7 +135,15 @@ describe('the company post card', () => {
     const [entries, pick] = await menuEntries();
     expect(entries).toEqual(['Delete', 'Report', 'Cancel']);
     await pick('Delete');
-    await pick('Delete');
+    expect(screen.getByText('Delete this post?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('NO, THANKS'));
+    await settleFeed(50);
+    expect(screen.queryByText('Delete this post?')).toBeNull();
+    expect(feed.count('deletePost')).toBe(0);
+    for (let press = 0; press < 2; press += 1) {
+      await (await menuEntries())[1]('Delete');
+      await fireEvent.press(screen.getByText('YES, PLEASE'));
+    }
     release();
     await settleFeed(100);
     expect(feed.count('deletePost')).toBe(1);
@@ -147,6 +155,7 @@ describe('the company post card', () => {
     await settleFeed(100);
     const [, pick] = await menuEntries();
     await pick('Delete');
+    await fireEvent.press(screen.getByText('YES, PLEASE'));
     await settleFeed(100);
     expect(feed.count('deletePost')).toBe(1);
     expect(showMessage).toHaveBeenCalledWith(

@@ -10,13 +10,13 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
 import type { ActionRecord } from '@/components/actions/ActionRecord';
 import { ActionsSelector } from '@/components/actions/ActionsSelector';
+import { useConfirmation } from '@/components/forms/useConfirmation';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import type { TextAnnotationFragment } from '@/graphql/fragments/textAnnotationFragment';
 import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
 import { translator } from '@/i18n/translator';
-import { CommentsForFeedItem } from '@/scenes/FeedItem/comments/CommentsForFeedItem';
 import { Share } from '@/scenes/Share/Share';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
@@ -35,6 +35,7 @@ import { useGoToCommentsForEntity } from '@/scenes/Feed/likes/useGoToCommentsFor
 import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
 import { PostTextRenderer } from '@/scenes/Feed/richText/PostTextRenderer';
 import type { CardProps } from '@/scenes/Feed/cards/CardProps';
+import { CardComments } from '@/scenes/Feed/cards/authored/EngagementBlock';
 import { DeletePostGQL } from './DeletePostGQL';
 import { PostSharesShortText, PostStatistics, ScheduledSharesShortText } from './PostFooters';
 import { PostProtector } from './PostProtector';
@@ -112,34 +113,39 @@ function ItemContextMenuView({ post, onDeleted }: { post: Post; onDeleted: () =>
     ],
     [canDelete],
   );
+  const deleteNow = useCallback(async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      await deletePost({ variables: { key: post.key } });
+      deleting.current = false;
+      onDeleted();
+    } catch (failure) {
+      logger.warn('A post failed to delete', failure);
+      notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
+    } finally {
+      deleting.current = false;
+    }
+  }, [post.key, deletePost, onDeleted, notices]);
+  // One tap beside REPORT would delete the post for the whole company: it asks first.
+  const { ask, dialog } = useConfirmation(translator.t('DELETE_POST_QUESTION'), () => void deleteNow());
   const picked = useCallback(
-    async (id: string) => {
-      if (id === 'REPORT') {
-        navigation.navigate(RouteName.FeedReportPost, { urn: post.urn });
-        return;
-      }
-      if (id !== 'DELETE' || deleting.current) return;
-      deleting.current = true;
-      try {
-        await deletePost({ variables: { key: post.key } });
-        deleting.current = false;
-        onDeleted();
-      } catch (failure) {
-        logger.warn('A post failed to delete', failure);
-        notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
-      } finally {
-        deleting.current = false;
-      }
+    (id: string) => {
+      if (id === 'REPORT') navigation.navigate(RouteName.FeedReportPost, { urn: post.urn });
+      else if (id === 'DELETE') ask();
     },
-    [navigation, post.urn, post.key, deletePost, onDeleted, notices],
+    [navigation, post.urn, ask],
   );
   return (
-    <ActionsSelector
-      actions={actions}
-      onClick={(id) => void picked(id)}
-      accessibilityLabel={translator.t('POST_ACTIONS')}
-      testID={`post-menu-${post.key}`}
-    />
+    <>
+      <ActionsSelector
+        actions={actions}
+        onClick={picked}
+        accessibilityLabel={translator.t('POST_ACTIONS')}
+        testID={`post-menu-${post.key}`}
+      />
+      {dialog}
+    </>
   );
 }
 
@@ -226,14 +232,7 @@ function PostFeedItemView({
           <CuratedForUserNotice post={post} />
         </View>
       ) : null}
-      <View>
-        <PostInfoHeader post={post} isPrivate={post.personal} isPinned={isPinned} hasBack={detailed} />
-        {forMembers ? null : (
-          <View style={[styles.menu, { top: theme.padSm, right: theme.padMd }]}>
-            <ItemContextMenu post={post} onDeleted={onDeleted} />
-          </View>
-        )}
-      </View>
+      <PostInfoHeader post={post} isPrivate={post.personal} isPinned={isPinned} hasBack={detailed} />
       <FeedItemContent>
         <PostTextRenderer text={post.text ?? ''} annotations={post.annotations ?? []} />
         {post.firstComment ? (
@@ -253,11 +252,13 @@ function PostFeedItemView({
       <PostStatistics post={post} hasCommentsFeature={commentsOn} />
       <FeedItemActions actions={actions} />
       <ScheduledSharesShortText post={post} />
-      {commentsOn ? (
-        <View style={{ paddingHorizontal: theme.padMd, paddingBottom: theme.padSm }}>
-          <CommentsForFeedItem entity={post} detailed={detailed} />
+      {commentsOn ? <CardComments entity={post} detailed={detailed} /> : null}
+      {/* Over the card's top right corner (beside the who-shared line), drawn last so it is on top. */}
+      {forMembers ? null : (
+        <View style={[styles.menu, { top: theme.padSm, right: theme.padMd }]}>
+          <ItemContextMenu post={post} onDeleted={onDeleted} />
         </View>
-      ) : null}
+      )}
     </FeedItemCardStyles.Wrapper>
   );
 }

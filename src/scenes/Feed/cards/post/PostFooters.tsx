@@ -34,7 +34,7 @@ function PostSharesShortTextView({ post }: { post: FooterPost }) {
   );
   return (
     <View style={[styles.rule, { borderBottomColor: theme.lightStroke }]}>
-      <Text style={[styles.sharers, { color: theme.darkMain }]} testID="post-sharers">
+      <Text style={[styles.sharers, { color: theme.textEmphasizeExperimental }]} testID="post-sharers">
         {line.map((part, index) => (
           <Text key={index} style={part.bold ? styles.bold : undefined}>
             {part.text}
@@ -56,7 +56,7 @@ function ScheduledSharesShortTextView({ post }: { post: FooterPost }) {
   const joined = joinParts(names, ', ', ` ${translator.t('AND')} `).join('');
   return (
     <View style={[styles.rule, { borderBottomColor: theme.lightStroke }]}>
-      <Text style={[styles.warning, { color: theme.darkMain }]} testID="scheduled-shares">
+      <Text style={[styles.warning, { color: theme.textEmphasizeExperimental }]} testID="scheduled-shares">
         {translator.t('WARNING_YOU_HAVE_ALREADY_SCHEDULED_THIS_POST_ON')} {joined}
       </Text>
     </View>

@@ -1,4 +1,3 @@
-import { PermissionLevel } from '@/app/access/PermissionLevel';
 import { CommentProtector } from '@/scenes/FeedItem/comments/CommentProtector';
 import { curatedNotice, joinParts, sharersParts, upcomingChannels } from './postTexts';
 import { PostProtector } from './PostProtector';
@@ -121,6 +120,11 @@ describe('protectors', () => {
   ])('a comment: %s', (_name, permissions, key, expected) => {
     const protector = made(CommentProtector, permissions, key);
     expect({ edit: protector.canEdit(comment), remove: protector.canDelete(comment) }).toEqual(expected);
-    expect(protector.isPermissionLevel(PermissionLevel.Standard)).toBe(true);
+    // A comment without an author is nobody's own: only an admin may delete it, nobody edit it.
+    const orphan = { author: null };
+    expect({ edit: protector.canEdit(orphan), remove: protector.canDelete(orphan) }).toEqual({
+      edit: false,
+      remove: expected.remove && key === 'x',
+    });
   });
 });
