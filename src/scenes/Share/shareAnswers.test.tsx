@@ -15,6 +15,6 @@ describeAnswerFaults('The share screen', [
     change: (data) => {
       data.post = null;
     },
-    shows: () => expect(screen.getByTestId('share-scene-failed')).toBeTruthy(),
+    shows: () => expect(screen.getByTestId('share-scene-load-failed')).toBeTruthy(),
   },
 ]);

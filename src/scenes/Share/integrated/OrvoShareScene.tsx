@@ -32,7 +32,6 @@ import {
   optimizeGalleryContent,
   ShareScheduleMode,
 } from './submitShare';
-import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
 
 export interface OrvoShareSceneProps {
   route: { params?: { post?: PostInFeedFragment; channel?: ChannelDetailsFragment } };
@@ -216,8 +215,6 @@ function ShareSceneBody({
     [rolled.preview],
   );
 
-  // A post the answer does not hold (gone, or out of reach) is not coming: offer to ask again.
-  if (variations.hasError) return <LoadFailedView onRetry={variations.retry} testID="share-scene-failed" />;
   const ready = nextDate.isReady && !rolled.isLoading && !shareText.isLoading && variations.hasLoaded;
   if (!ready && (nextDate.hasError || variations.hasError)) {
     return (
