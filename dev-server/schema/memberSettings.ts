@@ -14,12 +14,14 @@ function refuse(message: string, code = 'BAD_USER_INPUT'): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
 
+/** The member's notification settings; everything on until the member saves some (reading stores nothing). */
 export function notificationSettingsOf(member: MemberRecord): MemberNotificationSettingsRecord {
-  member.notificationSettings ??= {
-    email: { enabled: true, optOut: [] },
-    push: { enabled: true, optOut: [] },
-  };
-  return member.notificationSettings;
+  return (
+    member.notificationSettings ?? {
+      email: { enabled: true, optOut: [] },
+      push: { enabled: true, optOut: [] },
+    }
+  );
 }
 
 interface SectionInput {
