@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { control, DEV_SERVER_URL, WEB_URL } from './env';
+import { socketFrames } from './realtimeFrames';
 import { mintSession, seedStoredSession, signedInPage } from './session';
 
 async function openFromDrawer(page: Page, testId: string) {
@@ -14,43 +15,6 @@ async function openFromDrawer(page: Page, testId: string) {
 async function graphQLCount(): Promise<number> {
   const answer = (await control('/requests?method=POST&path=%2Fgraphql')) as { count: number };
   return answer.count;
-}
-
-interface SocketFrame {
-  event?: string;
-  channel?: string;
-  data?: string;
-}
-
-/** Every frame the page's real-time sockets receive, and a wait for the first that matches. */
-function socketFrames(page: Page) {
-  const frames: SocketFrame[] = [];
-  const waiters: (() => void)[] = [];
-  page.on('websocket', (socket) =>
-    socket.on('framereceived', ({ payload }) => {
-      try {
-        frames.push(JSON.parse(String(payload)) as SocketFrame);
-      } catch {
-        return;
-      }
-      waiters.splice(0).forEach((wake) => wake());
-    }),
-  );
-  return async (what: string, matches: (frame: SocketFrame) => boolean, timeout = 15000) => {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const found = frames.find(matches);
-      if (found) return found;
-      if (Date.now() > deadline) throw new Error(`no ${what} arrived on the real-time socket`);
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, deadline - Date.now());
-        waiters.push(() => {
-          clearTimeout(timer);
-          resolve();
-        });
-      });
-    }
-  };
 }
 
 const backgroundOf = (page: Page, testId: string) =>

@@ -37,12 +37,16 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Gives a member a new, unseen notification and announces it on the member's real-time channel,
- * as the platform does: {email, key, action, data, title, body}. Answers how many sockets heard it.
+ * as the platform does: {email, companyKey, key, action, data, title, body}; `companyKey` picks the
+ * membership of a member of several companies. Answers how many sockets heard it.
  */
 async function notificationRoute(req: IncomingMessage, res: ServerResponse, context: ControlContext) {
   if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');
   const body = await readJsonObject(req);
-  const member = context.state.resolveMember({ email: text(body.email) || undefined });
+  const member = context.state.resolveMember({
+    email: text(body.email) || undefined,
+    companyKey: text(body.companyKey) || undefined,
+  });
   if (!member) return sendError(res, 404, 'No such member');
   const key = text(body.key);
   if (!key) return sendError(res, 400, 'key is required');
@@ -163,6 +167,19 @@ export async function handleControlRequest(
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/notifications') return notificationRoute(req, res, context);
+  if (path === '/company-features') {
+    // Turns features on for one company until the next reset: {companyKey, features: [name]}.
+    if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');
+    const body = await readJsonObject(req);
+    const company = context.state.findCompany(text(body.companyKey));
+    if (!company) return sendError(res, 404, 'No such company');
+    const features = Array.isArray(body.features)
+      ? body.features.filter((name) => typeof name === 'string')
+      : [];
+    for (const name of features as string[])
+      if (!company.features.includes(name)) company.features.push(name);
+    return sendJson(res, 200, { features: company.features });
+  }
   if (path === '/system-notices') {
     // Gives a member unconfirmed system notices: {email, notices: [{key, title, content}]}.
     if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');

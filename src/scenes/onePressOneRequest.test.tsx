@@ -39,7 +39,7 @@ const CASES: [string, string[], PressCase][] = [
   [
     'Like on a comment',
     ['like', 'unLike'],
-    { open: openPost, button: () => screen.queryByTestId('comment-like-comment-welcome-nina') },
+    { open: openPost, button: () => screen.queryByTestId('comment-like-comment-welcome-anna') },
   ],
   [
     'SEND of a comment',

@@ -278,7 +278,8 @@ describe('member profile', () => {
         .getRootState()
         ?.routes.filter((route) => route.name === 'MemberProfile')
         .map((route) => (route.params as { key: string }).key);
-    await fireEvent.press(screen.getByRole('button', { name: 'Anna Berg' }));
+    // Ben's activity names Anna more than once (what he liked of hers); any of them opens her profile.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Anna Berg' })[0]!);
     await settle(40);
     expect(profiles()).toEqual([ben, anna]);
     await fireEvent.press(screen.getAllByTestId('member-profile-close').at(-1)!);

@@ -11,7 +11,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 // `settle` run on real timers. A frozen `Date` also freezes JS-driven timing animations (they
 // measure elapsed time with it), so the delete dialog would never finish animating and its frames
 // would keep running through the rest of the file; the delete cases therefore run on the real clock.
-jest.setTimeout(120_000);
 
 const NOW = new Date(2026, 5, 10, 10, 30, 20, 450);
 const today = (hours: number, minutes: number) => new Date(2026, 5, 10, hours, minutes, 0, 0);

@@ -10,6 +10,7 @@ import { handleAppShare } from '@/scenes/Share/handOff/handleAppShare';
 import { AppShareScene } from './AppShareScene';
 import { captionCards } from './ChangeablePostCaption';
 import { chooseAppShareLink, isXAddress } from './useAppShare';
+import { withoutLimit } from '../../../../test/share/openWelcomePost';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/scenes/Share/handOff/handleAppShare', () => ({ handleAppShare: jest.fn() }));
@@ -127,9 +128,7 @@ describe('the app share screen when a load fails', () => {
         <AppShareScene route={{ params: { post: shared, channelName } }} />,
         {
           setUp: failures[how](field),
-          prepare: (_state, viewer) => {
-            viewer.limits = viewer.limits.filter((limit) => limit.channel !== channelName);
-          },
+          prepare: withoutLimit(channelName),
         },
       );
       const again = await screen.findByRole('button', { name: 'TRY AGAIN' }, { timeout: 3000 });
@@ -173,9 +172,7 @@ describe('the link card of an app share', () => {
     const { sent } = await renderInStack(
       <AppShareScene route={{ params: { post: shared as unknown as PostInFeedFragment, channelName } }} />,
       {
-        prepare: (_state, viewer) => {
-          viewer.limits = viewer.limits.filter((limit) => limit.channel !== channelName);
-        },
+        prepare: withoutLimit(channelName),
       },
     );
     await settle(50);

@@ -10,6 +10,7 @@ import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment'
 import { handleAppShare } from '@/scenes/Share/handOff/handleAppShare';
 import { logger } from '@/services/logger';
 import { AppShareScene } from './AppShareScene';
+import { openWelcomePost, withoutLimit } from '../../../../test/share/openWelcomePost';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/scenes/Share/handOff/handleAppShare', () => ({ handleAppShare: jest.fn() }));
@@ -39,7 +40,8 @@ async function open(
     <AppShareScene route={{ params: { post: imagePost, channelName } }} />,
     {
       hold,
-      prepare: (_, viewer) => {
+      prepare: (state, viewer) => {
+        openWelcomePost(state);
         viewer.limits = [
           ...viewer.limits.filter((limit) => limit.channel !== channelName),
           { channel: channelName, count: 0, remaining },
@@ -117,9 +119,7 @@ describe('the Facebook image form without its picture', () => {
   ])('says so for %s and continues with the link', async (_, shared, arrange, message) => {
     arrange();
     await renderInStack(<AppShareScene route={{ params: { post: shared, channelName: 'Facebook' } }} />, {
-      prepare: (_state, viewer) => {
-        viewer.limits = viewer.limits.filter((limit) => limit.channel !== 'Facebook');
-      },
+      prepare: withoutLimit('Facebook'),
     });
     await settle(50);
     expect(noticesShown()).toEqual([{ message, isError: true }]);

@@ -1,0 +1,347 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_FEED } from '../dev-server/feed/seed';
+import { DEMO_COMPANY, SECOND_COMPANY } from '../dev-server/seed';
+import { axeViolations, fixedRuleViolations } from './axe';
+import { browserForSuite } from './browserSuite';
+import { control, DEV_SERVER_URL, WEB_URL } from './env';
+import { socketFrames, subscribed } from './realtimeFrames';
+import { mintSession, seedStoredSession } from './session';
+import { gone, present, press, see, step, until } from './steps';
+
+// Roads that join subsystems, walked through the screens a member uses, from the signed-in feed.
+
+const FIXTURES = join(__dirname, '..', 'dev-server', 'media', 'files');
+const ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"][data-testid*=":"]';
+
+const memberChannel = (session: Record<string, unknown>) =>
+  `private-${String(session.companyKey)}-member-${String(session.membershipKey)}`;
+
+/** Anna's feed, signed in; `frameOf` waits for frames of its real-time socket. */
+async function annasFeed(page: Page) {
+  const session = await mintSession('anna@demo.test');
+  const frameOf = socketFrames(page);
+  await seedStoredSession(page, session);
+  await page.goto(WEB_URL);
+  await present(page.locator(ROW).first(), 'the first feed row', 30000);
+  return { session, frameOf };
+}
+
+async function noFixedRuleViolations(page: Page, where: string) {
+  assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {}, `axe on ${where}`);
+}
+
+async function sendNotification(body: Record<string, unknown>): Promise<number> {
+  const sent = (await control('/notifications', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'anna@demo.test', ...body }),
+  })) as { delivered: number };
+  return sent.delivered;
+}
+
+async function ask<T>(
+  session: Record<string, unknown>,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const answer = await fetch(`${DEV_SERVER_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: `Bearer ${String(session.id_token)}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data, errors } = (await answer.json()) as { data: T; errors?: unknown };
+  assert.equal(errors, undefined);
+  return data;
+}
+
+async function openFromDrawer(page: Page, testId: string, what: string) {
+  await press(page.getByTestId('header-menu-button'), 'the menu button');
+  await press(page.getByTestId(testId), what);
+}
+
+const rowBackground = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((row) => getComputedStyle(row).backgroundColor);
+
+const READ_BACKGROUND = 'rgb(255, 255, 255)';
+
+function timed(road: string) {
+  const started = Date.now();
+  return () => console.log(`${road}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+describe('roads across subsystems', () => {
+  const browser = browserForSuite();
+
+  it('a notification heard on the real-time channel opens its item and turns read', async () => {
+    const done = timed('road 4, notification to its item');
+    const page = await browser().newPage();
+    const { session, frameOf } = await annasFeed(page);
+    const channel = memberChannel(session);
+    await frameOf('the subscription of the member channel', subscribed(channel));
+
+    const key = 'notification-road-high-five';
+    assert.equal(
+      await sendNotification({
+        key,
+        action: 'OPEN_FEED_ITEM',
+        data: { urn: DEMO_FEED.highFive.urn },
+        title: 'Anna gave Ben a high five',
+        body: 'For closing the deal.',
+      }),
+      1,
+    );
+    const heard = await frameOf('the notification', (frame) => frame.event === 'notification');
+    assert.equal(heard.channel, channel);
+
+    await openFromDrawer(page, 'drawer-item-NOTIFICATIONS', 'the notifications entry of the menu');
+    const row = `notification-${key}`;
+    await see(page.getByTestId(row), 'the new notification in the list');
+    assert.notEqual(await rowBackground(page, row), READ_BACKGROUND, 'a new notification is drawn unread');
+    await noFixedRuleViolations(page, 'the notifications list');
+
+    await press(page.getByTestId(row), 'the new notification');
+    const details = page.getByTestId('feed-item-details');
+    await see(
+      details.getByText('High five to Ben for closing the deal!'),
+      'the high five the notification names',
+    );
+    await noFixedRuleViolations(page, 'the high five');
+    await until('the notification read on the server', async () => {
+      const data = await ask<{
+        me: { notifications: { nodes: { results: { key: string; hasRead: boolean }[] } } };
+      }>(session, '{ me { notifications(skip: 0, limit: 20) { nodes { results { key hasRead } } } } }');
+      return data.me.notifications.nodes.results.some((entry) => entry.key === key && entry.hasRead);
+    });
+
+    await press(details.getByRole('button', { name: 'Go back' }), 'Back from the high five');
+    await step('the opened notification drawn read', (timeout) =>
+      page.waitForFunction(
+        ([testId, read]) => {
+          const element = document.querySelector(`[data-testid="${testId}"]`);
+          return element !== null && getComputedStyle(element).backgroundColor === read;
+        },
+        [row, READ_BACKGROUND],
+        { timeout },
+      ),
+    );
+    await page.close();
+    done();
+  });
+
+  it('a personal post with a photo goes to LinkedIn and to X, connected on the way', async () => {
+    const done = timed('road 5, personal post with a photo to two channels');
+    // X is offered for personal posts only where the company has them and integrated shares on.
+    await control('/company-features', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        companyKey: DEMO_COMPANY.key,
+        features: ['twitter_private_posts', 'twitter_integrated'],
+      }),
+    });
+    const page = await browser().newPage();
+    const { session } = await annasFeed(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await press(page.getByRole('button', { name: 'Create', exact: true }), 'the Create button of the feed');
+    await press(page.getByRole('button', { name: 'Create personal post' }), 'Create personal post');
+    const linkedIn = page.getByRole('checkbox', { name: 'LinkedIn' });
+    const x = page.getByRole('checkbox', { name: 'X', exact: true });
+    await see(linkedIn, 'the LinkedIn tile of the composer');
+    await see(page.getByText(/Post will be scheduled to share on/), 'the suggested time');
+
+    const text = 'Fresh paint on the harbour crane';
+    const editor = page.frameLocator('iframe').locator('#qv-rich-editor');
+    await press(editor, 'the text editor');
+    await editor.pressSequentially(text);
+
+    const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+    await press(page.getByRole('button', { name: 'Add a photo' }), 'Add a photo');
+    await press(page.getByRole('button', { name: 'Existing' }), 'the library entry of the photo sheet');
+    await (await step('the file chooser', () => chooser)).setFiles(join(FIXTURES, 'gallery-1.jpg'));
+    await see(page.getByRole('button', { name: 'Remove image' }), 'the picked photo in the composer');
+
+    // Anna has no X account yet: choosing X connects one on the stand-in page first.
+    await press(x, 'the X tile');
+    await press(
+      page.frameLocator('iframe').last().getByRole('button', { name: 'Allow' }),
+      'Allow on the X page',
+      30000,
+    );
+    await see(
+      page.getByRole('checkbox', { name: 'X', exact: true, checked: true }),
+      'X chosen once connected',
+      30000,
+    );
+    if (!(await linkedIn.isChecked())) await press(linkedIn, 'the LinkedIn tile');
+    await see(page.getByRole('checkbox', { name: 'LinkedIn', checked: true }), 'LinkedIn chosen');
+
+    await press(page.getByRole('switch', { name: 'Share now' }), 'Share now');
+    await noFixedRuleViolations(page, 'the personal post composer');
+    await press(page.getByRole('button', { name: 'Share', exact: true }), 'Share');
+    await see(page.getByText('Your post has been shared!'), 'the shared notice', 30000);
+    await gone(linkedIn, 'the composer closed');
+    const row = page.locator(ROW).filter({ hasText: text });
+    await present(row, 'the new post in the feed');
+    await present(row.getByRole('button', { name: 'Open the picture' }), 'the photo on the new post');
+
+    const data = await ask<{ chronologicalFeed: { edges: { node: Record<string, unknown> }[] } }>(
+      session,
+      `{ chronologicalFeed(first: 20, filter: { preset: PERSONAL_ONLY }) { edges { node { ... on PostType {
+        key text content { __typename }
+        viewer { shares { ... on SocialChannelShareType { channel { channel } schedule } } } } } } } }`,
+    );
+    const posts = data.chronologicalFeed.edges
+      .map(
+        ({ node }) =>
+          node as {
+            text?: string;
+            content?: { __typename: string }[];
+            viewer?: { shares: { channel: { channel: string } }[] };
+          },
+      )
+      .filter((node) => node.text?.includes(text));
+    assert.equal(posts.length, 1);
+    assert.deepEqual(
+      posts[0]!.content?.map((item) => item.__typename),
+      ['ImageContentType'],
+    );
+    assert.deepEqual(posts[0]!.viewer!.shares.map((share) => share.channel.channel).sort(), [
+      'LinkedIn',
+      'Twitter',
+    ]);
+    assert.deepEqual(errors, []);
+    await page.close();
+    done();
+  });
+
+  it('a photo challenge submission with one refused transfer retried, then its items in the media feed', async () => {
+    const done = timed('road 6, photo challenge submission to the media feed');
+    const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
+    await annasFeed(page);
+    await control('/storage', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ answer: { status: 403, times: 1 } }),
+    });
+
+    // The demo company's feed draws no challenge card and offers no "Create media": the member
+    // reaches the challenge from its notification.
+    await openFromDrawer(page, 'drawer-item-NOTIFICATIONS', 'the notifications entry of the menu');
+    await press(
+      page.getByTestId('notification-notification-vantle-camera'),
+      'the photo challenge notification',
+    );
+    await see(page.getByTestId('vantle-camera'), 'the camera screen');
+    const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+    await press(page.getByRole('button', { name: 'Gallery' }), 'the Gallery button');
+    await (
+      await step('the file chooser', () => chooser)
+    ).setFiles([join(FIXTURES, 'gallery-1.jpg'), join(FIXTURES, 'gallery-2.jpg')]);
+    await see(page.getByTestId('vantle-preview'), 'the preview of the picked pictures');
+    await noFixedRuleViolations(page, 'the preview');
+    for (const caption of ['Crane at dusk', 'Quay at dawn']) {
+      await step(`the caption ${caption}`, (timeout) =>
+        page.getByRole('textbox', { name: 'Add caption' }).fill(caption, { timeout }),
+      );
+      await press(page.getByRole('button', { name: 'Next' }), 'Next');
+    }
+    await see(page.getByTestId('vantle-add-to-albums'), 'the album choice');
+    await see(page.getByRole('checkbox', { name: 'Summer', checked: true }), 'the challenge’s album chosen');
+    await press(page.getByTestId('vantle-albums-confirm'), 'the album confirmation');
+    await press(page.getByRole('checkbox', { name: 'I accept the Terms and conditions' }), 'the terms');
+    await press(page.getByRole('button', { name: 'CONFIRM' }), 'CONFIRM');
+    await see(page.getByTestId('vantle-uploading-progress'), 'the upload progress');
+
+    const refused = page.getByRole('button', { name: /^Upload failed\. Press to retry!/ });
+    await see(refused, 'the refused transfer', 30000);
+    await noFixedRuleViolations(page, 'the upload progress');
+    assert.equal(await page.getByTestId('vantle-success').count(), 0, 'no success while one is missing');
+    await press(refused, 'retry of the refused transfer');
+    await see(page.getByTestId('vantle-success'), 'the success screen', 30000);
+    await noFixedRuleViolations(page, 'the success screen');
+
+    await press(page.getByRole('button', { name: 'CLOSE' }), 'CLOSE');
+    const feed = page.getByTestId('vantle-feed-list');
+    for (const caption of ['Crane at dusk', 'Quay at dawn'])
+      await see(feed.getByText(caption, { exact: true }), `the item ${caption} in the media feed`);
+    await noFixedRuleViolations(page, 'the media feed');
+    await page.close();
+    done();
+  });
+
+  it("after a company switch the feed, its filters and the notifications are the new company's", async () => {
+    const done = timed('road 7, company switch');
+    const page = await browser().newPage();
+    const { frameOf } = await annasFeed(page);
+    const harbourSession = await mintSessionOf(SECOND_COMPANY.key);
+    const welcome = page.getByTestId(`feed-item-${DEMO_FEED.post.urn}`);
+    const harbourPost = page.getByTestId(`feed-item-${DEMO_FEED.harbourPost.urn}`);
+    await present(welcome, 'the welcome post of the demo company');
+    await press(page.getByRole('button', { name: 'Filter' }), 'the feed filter button');
+    await see(page.getByTestId('feed-filter-team-team-sales'), 'the Sales team among the filters');
+    await press(page.getByRole('button', { name: 'Apply' }), 'Apply on the filters');
+
+    // Waiting in the other company before the switch: only the list shows it.
+    assert.equal(await harbourNotification('notification-road-harbour-first', 'Safety walk on Friday'), 0);
+
+    await press(page.getByTestId('header-menu-button'), 'the menu button');
+    await press(page.getByRole('button', { name: 'Switch company' }), 'Switch company in the menu');
+    await press(page.getByTestId(`switch-company-${SECOND_COMPANY.key}`), 'Harbour Works in the list');
+    // The switch shows no notice of its own: the stack restarts on the new company's feed.
+    await present(harbourPost, 'the Harbour Works post in the feed', 30000);
+    await gone(welcome, 'the demo company’s welcome post gone from the feed');
+    await noFixedRuleViolations(page, 'the feed of the new company');
+
+    await press(page.getByRole('button', { name: 'Filter' }), 'the feed filter button');
+    await see(page.getByTestId('feed-filter-team-team-harbour-crew'), 'the Crew team among the filters');
+    assert.equal(
+      await page.getByTestId('feed-filter-team-team-sales').count(),
+      0,
+      'no team of the demo company',
+    );
+    await noFixedRuleViolations(page, 'the filters of the new company');
+    await press(page.getByRole('button', { name: 'Apply' }), 'Apply on the filters');
+
+    // The real-time channel follows the membership.
+    await frameOf('the subscription of the new member channel', subscribed(memberChannel(harbourSession)));
+    assert.equal(await harbourNotification('notification-road-harbour-second', 'Crane inspection done'), 1);
+    await openFromDrawer(page, 'drawer-item-NOTIFICATIONS', 'the notifications entry of the menu');
+    await see(
+      page.getByTestId('notification-notification-road-harbour-second'),
+      'the notification heard after the switch',
+    );
+    await see(
+      page.getByTestId('notification-notification-road-harbour-first'),
+      'the notification waiting before the switch',
+    );
+    assert.equal(
+      await page.locator('[data-testid^="notification-notification-"]').count(),
+      2,
+      'only the new company’s notifications',
+    );
+    await noFixedRuleViolations(page, 'the notifications of the new company');
+    await page.close();
+    done();
+  });
+});
+
+/** A notification for Anna's membership of Harbour Works that opens its post; how many heard it. */
+const harbourNotification = (key: string, title: string) =>
+  sendNotification({
+    companyKey: SECOND_COMPANY.key,
+    key,
+    action: 'OPEN_FEED_ITEM',
+    data: { urn: DEMO_FEED.harbourPost.urn },
+    title,
+    body: 'At the quay.',
+  });
+
+/** A session record of Anna's membership of the company, for its channel name. */
+async function mintSessionOf(companyKey: string): Promise<Record<string, unknown>> {
+  return (await control(`/token?email=anna%40demo.test&companyKey=${companyKey}`)) as Record<string, unknown>;
+}
