@@ -3,6 +3,7 @@ import { DEMO_FEED } from '../../../dev-server/feed/seed';
 import { ANSWER_CASES } from '../../../test/answers/answerCases';
 import { describeAnswerFaults, describeAnswers } from '../../../test/answers/checkAnswers';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
+import { FeedGQL } from './FeedGQL';
 import { LikesGQL } from './likes/LikesGQL';
 import { PostSharesGQL } from './shares/PostSharesGQL';
 
@@ -11,6 +12,27 @@ describeAnswers('Feed item details', ANSWER_CASES.feedItem);
 
 const pollItem = { name: 'FeedItem', params: { urn: DEMO_FEED.poll.urn } };
 const postItem = { name: 'FeedItem', params: { urn: DEMO_FEED.post.urn } };
+
+/** Puts a null entry first in every comment summary of the answer. */
+function nullFirstInSummaries(value: unknown): void {
+  if (Array.isArray(value)) return value.forEach(nullFirstInSummaries);
+  if (typeof value !== 'object' || value === null) return;
+  const record = value as Record<string, unknown>;
+  if (Array.isArray(record.summary) && record.__typename === 'CommentSummaryType')
+    record.summary.unshift(null);
+  Object.values(record).forEach(nullFirstInSummaries);
+}
+
+describeAnswerFaults('The feed', [
+  {
+    name: 'comment summaries with a null entry',
+    document: FeedGQL,
+    variables: { first: 5 },
+    route: { name: 'FeedList' },
+    change: nullFirstInSummaries,
+    shows: () => expect(screen.getAllByTestId(/^comment-bubble-/).length).toBeGreaterThan(0),
+  },
+]);
 
 describeAnswerFaults('Feed item details', [
   {
