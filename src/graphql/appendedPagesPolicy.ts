@@ -6,7 +6,8 @@ interface StoredEdge {
 }
 
 interface StoredConnection {
-  edges?: StoredEdge[];
+  // An entry may be null where the server's list allows it.
+  edges?: (StoredEdge | null)[];
   [field: string]: unknown;
 }
 
@@ -23,8 +24,8 @@ export function appendedPagesPolicy(keyArgs: string[], identity: string): FieldP
     keyArgs,
     merge(existing, incoming, { args, readField }) {
       if (!args?.after || !existing?.edges || !incoming?.edges) return incoming;
-      const idOf = (edge: StoredEdge) =>
-        edge.node ? (readField<string>(identity, edge.node as Reference) ?? undefined) : undefined;
+      const idOf = (edge: StoredEdge | null) =>
+        edge?.node ? (readField<string>(identity, edge.node as Reference) ?? undefined) : undefined;
       const held = new Set(existing.edges.map(idOf).filter((id) => id !== undefined));
       const added = incoming.edges.filter((edge) => {
         const id = idOf(edge);

@@ -134,6 +134,21 @@ describe('PagedQueryList', () => {
     quiet.mockRestore();
   });
 
+  it('leaves out null entries of a page, draws the others and pages on by the count', async () => {
+    const { sent, handle } = await renderList(({ variables }) => ({
+      data: {
+        events: {
+          __typename: 'EventListType',
+          results: Number(variables.skip) === 0 ? [null, item(1), null] : [],
+          count: 4,
+        },
+      },
+    }));
+    expect(rows()).toEqual(['Event 1']);
+    await endReached(handle);
+    expect(skips(sent)).toEqual([0, 10]);
+  });
+
   it('pages 25 items by 10: skip 10, then 20, then nothing more', async () => {
     const { sent, handle } = await renderList((operation) => eventsPage(operation, 25));
     expect(sent[0]?.variables).toEqual({ skip: 0, limit: 10 });

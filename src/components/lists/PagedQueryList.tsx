@@ -29,6 +29,7 @@ import { ItemPusherDirection } from './ItemPusherDirection';
 import { itemRemover } from './itemRemover';
 import { ExtractorMissingError, keyOf, type DataRecord, type PagedItem, type ParsedPage } from './pagedData';
 import type { PagedQueryListHandle } from './PagedQueryListHandle';
+import { presentItems } from '@/lib/presentItems';
 
 export const PARSE_ERROR_MESSAGE = 'Failed to parse response. Make sure you provide custom parser if needed';
 
@@ -137,12 +138,14 @@ export function PagedQueryList<TItem = PagedItem>({
     }
   }, [data, parse]);
   const { results, count } = parsed;
+  // A page may hold null entries: they are counted, as the server counts them, but not drawn.
+  const rows = useMemo(() => presentItems(results), [results]);
 
   useEffect(() => {
-    onResultsChange?.(results);
+    onResultsChange?.(rows);
     // Only a different list of results is reported, not a new callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [results]);
+  }, [rows]);
 
   const merge = useCallback(
     (previous: DataRecord, fetched: DataRecord) =>
@@ -228,8 +231,8 @@ export function PagedQueryList<TItem = PagedItem>({
   const [lastRow] = useState(createLastRowStore);
   // Set while drawing, so rows drawn in this pass already see it; the rows drawn before are told
   // once the pass is committed.
-  lastRow.last = results.length - 1;
-  useLayoutEffect(() => lastRow.commit(), [lastRow, results.length]);
+  lastRow.last = rows.length - 1;
+  useLayoutEffect(() => lastRow.commit(), [lastRow, rows.length]);
   const renderItem = useCallback(
     ({ item, index }: { item: TItem; index: number }) => (
       <PagedQueryListRow item={item} index={index} lastRow={lastRow} render={render} />
@@ -240,7 +243,7 @@ export function PagedQueryList<TItem = PagedItem>({
   const isError = parsed.failed || (networkStatus === NetworkStatus.error && Boolean(error));
   const isRefetching = networkStatus === NetworkStatus.refetch;
   const isReady = networkStatus === NetworkStatus.ready && !loading;
-  const isEmpty = results.length === 0;
+  const isEmpty = rows.length === 0;
   const emptyView = isEmpty ? (isReady ? (notFoundView ?? DEFAULT_NOT_FOUND) : loadingView) : null;
 
   const refreshControl = useMemo(
@@ -276,7 +279,7 @@ export function PagedQueryList<TItem = PagedItem>({
     <ListComponent<TItem>
       {...MEMOISED_CELL_RENDERER}
       {...listProps}
-      data={results}
+      data={rows}
       renderItem={renderItem}
       keyExtractor={keyExtractor ?? defaultKeyExtractor}
       scrollEnabled={scrollEnabled}

@@ -31,7 +31,7 @@ export function appendCommentToEntityList(
       comments: {
         ...list,
         edges: [{ __typename, node, cursor }, ...list.edges],
-        totalCount: list.totalCount + 1,
+        totalCount: (list.totalCount ?? 0) + 1,
       },
     },
   });
@@ -46,12 +46,12 @@ export function removeCommentFromList(
 ): boolean {
   const list = readList(cache, variables);
   if (!list || !Array.isArray(list.edges)) return false;
-  const edges = list.edges.filter((edge) => edge.node.key !== key);
+  const edges = list.edges.filter((edge) => edge?.node?.key !== key);
   if (edges.length === list.edges.length) return false;
   cache.writeQuery({
     query: CommentsGQL,
     variables,
-    data: { comments: { ...list, edges, totalCount: Math.max(0, list.totalCount - 1) } },
+    data: { comments: { ...list, edges, totalCount: Math.max(0, (list.totalCount ?? 0) - 1) } },
   });
   return true;
 }
