@@ -5,6 +5,7 @@ import {
   Observable,
   type FetchResult,
   type NormalizedCacheObject,
+  type Operation,
 } from '@apollo/client';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -80,6 +81,8 @@ export interface SchemaClientOptions {
   email?: string;
   /** Changes the server's data before anything is asked. */
   prepare?: (state: DevState, viewer: MemberRecord) => void;
+  /** Answers an operation itself where it returns a result; the schema answers the others. */
+  answer?: (operation: Operation) => FetchResult | undefined;
 }
 
 /**
@@ -90,7 +93,7 @@ export interface SchemaClientOptions {
  * waiting until released; `answerNext(rootField, result)` answers it with that result instead of
  * the schema's.
  */
-export function createSchemaClient({ email, prepare }: SchemaClientOptions = {}) {
+export function createSchemaClient({ email, prepare, answer }: SchemaClientOptions = {}) {
   const answers = createDevSchemaAnswers(email);
   prepare?.(answers.state, answers.viewer);
   const sent: SentOperation[] = [];
@@ -117,7 +120,7 @@ export function createSchemaClient({ email, prepare }: SchemaClientOptions = {})
         return () => subscription.unsubscribe();
       });
     }
-    const replacement = replaced.get(rootField);
+    const replacement = replaced.get(rootField) ?? answer?.(operation);
     if (replacement) {
       replaced.delete(rootField);
       return new Observable<FetchResult>((observer) => {

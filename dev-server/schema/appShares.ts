@@ -44,15 +44,15 @@ export const appSharesArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type Mutation {
       "Records a share of the post through another app; refused once the channel's daily limit is reached."
-      createAppShare(postKey: String, channel: String!, referrer: String): AppShareType!
+      createAppShare(postKey: String, channel: String!, referrer: String): AppShareType
       "Saves the caption (and link preview) the member shared the app share with."
-      updateAppShare(key: String!, text: String, preview: UrlContentPreviewInputType): AppShareType!
+      updateAppShare(key: String!, text: String, preview: UrlContentPreviewInputType): AppShareType
     }
 
     # Merged into the share kinds of the feed area: what the app's share answer reads.
     type AppShareType {
       "Tracking links; empty when the post has nothing to link to."
-      links: [ShareLinkType!]!
+      links: [ShareLinkType!]
     }
 
     type ShareLinkType {

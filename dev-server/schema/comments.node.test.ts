@@ -46,12 +46,12 @@ describe('comment threads on dev-server', () => {
       first: 1,
       after: newest.cursor,
     });
-    expect(second.data?.comments?.pageInfo.hasNextPage).toBe(false);
-    expect(second.data?.comments?.edges?.[0]?.node.key).not.toBe(newest.node.key);
+    expect(second.data?.comments?.pageInfo?.hasNextPage).toBe(false);
+    expect(second.data?.comments?.edges?.[0]?.node?.key).not.toBe(newest.node?.key);
 
     const made = await create(WELCOME.urn, 'New one');
     const again = await run<CommentsData>(CommentsGQL, { targetUrn: WELCOME.urn, first: 25 });
-    expect(again.data?.comments?.edges?.[0]?.node.key).toBe(made.data?.createComment.node.key);
+    expect(again.data?.comments?.edges?.[0]?.node?.key).toBe(made.data?.createComment.node.key);
 
     const reply = await create(made.data!.createComment.node.urn, 'A reply');
     expect(reply.errors).toBeUndefined();

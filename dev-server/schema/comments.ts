@@ -82,22 +82,22 @@ export const commentsArea: SchemaArea = {
       "A company post the member may see, by key; null otherwise."
       post(key: String!): PostType
       "A feed item's comments or a top-level comment's replies, newest first; the cursor is the comment key."
-      comments(targetUrn: String!, first: Int!, after: String): CommentsConnectionType!
+      comments(targetUrn: String!, first: Int!, after: String): CommentsConnectionType
     }
 
     type CommentsConnectionType {
-      totalCount: Int!
-      edges: [CommentsEdgeType!]!
-      pageInfo: CommentsPageInfoType!
+      totalCount: Int
+      edges: [CommentsEdgeType!]
+      pageInfo: CommentsPageInfoType
     }
 
     type CommentsEdgeType {
-      node: CommentType!
-      cursor: String!
+      node: CommentType
+      cursor: String
     }
 
     type CommentsPageInfoType {
-      hasNextPage: Boolean!
+      hasNextPage: Boolean
       endCursor: String
     }
 
@@ -115,14 +115,14 @@ export const commentsArea: SchemaArea = {
 
     type Mutation {
       "A comment on a feed item, or a reply when the target is a top-level comment."
-      createComment(targetUrn: String!, comment: CreateCommentInputType!): CommentsEdgeType!
+      createComment(targetUrn: String!, comment: CreateCommentInputType!): CommentsEdgeType
       "The author's own comments only."
-      editComment(key: String!, comment: EditCommentInputType!): CommentType!
+      editComment(key: String!, comment: EditCommentInputType!): CommentType
       "The author, a company admin or root."
-      deleteComment(key: String!): CommentType!
+      deleteComment(key: String!): CommentType
       "A company admin or root, the post's author or its approver."
-      deletePost(key: String!): PostType!
-      reportPost(urn: String!, text: String): PostReportType!
+      deletePost(key: String!): PostType
+      reportPost(urn: String!, text: String): PostReportType
     }
   `,
   resolvers: {

@@ -13,11 +13,11 @@ function viewerCompany({ state, viewer }: GraphQLContext): CompanyRecord {
 export const companyArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type Query {
-      settings: SettingsType!
-      account: AccountInfoType!
+      settings: SettingsType
+      account: AccountInfoType
       "The company's share channels and whether each is switched on."
-      channels: [CompanyChannelType!]!
-      translationOverrides: [TranslationOverrideType!]!
+      channels: [CompanyChannelType!]
+      translationOverrides: [TranslationOverrideType!]
     }
 
     enum PersonalPostAvailability {
@@ -30,18 +30,18 @@ export const companyArea: SchemaArea = {
       key: ID!
       logo: SettingsLogoType
       customTermsAndConditions: String
-      personalPostAvailability: PersonalPostAvailability!
-      membersAllowedForSocialPosting: [MemberType!]!
+      personalPostAvailability: PersonalPostAvailability
+      membersAllowedForSocialPosting: [MemberType!]
       theme: ThemeType
       defaultTheme: ThemeType
       maxNumberOfTeamsToJoin: Int
       socialPermissionLevel: String
-      memberNotifications: MemberNotificationTopicsType!
+      memberNotifications: MemberNotificationTopicsType
     }
 
     type SettingsLogoType {
       key: ID!
-      url: String!
+      url: String
     }
 
     type ThemeType {
@@ -52,32 +52,32 @@ export const companyArea: SchemaArea = {
     }
 
     type MemberNotificationTopicsType {
-      push: [NotificationTopicType!]!
-      email: [NotificationTopicType!]!
+      push: [NotificationTopicType!]
+      email: [NotificationTopicType!]
     }
 
     type NotificationTopicType {
-      text: String!
-      topic: String!
+      text: String
+      topic: String
     }
 
     type AccountInfoType {
       key: ID!
-      name: String!
-      features: [String!]!
+      name: String
+      features: [String!]
     }
 
     type CompanyChannelType {
       key: ID!
-      enabled: Boolean!
+      enabled: Boolean
     }
 
     type TranslationOverrideType {
       key: ID!
-      languageCode: String!
+      languageCode: String
       "Replacement texts by text key."
       overrides: JSON
-      platform: String!
+      platform: String
     }
   `,
   resolvers: {

@@ -40,11 +40,11 @@ export const contentArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type FileType {
       key: ID!
-      created: String!
+      created: String
       "VIDEO, RAW_VIDEO, IMAGE, BINARY or DOCUMENT."
-      type: String!
+      type: String
       "PENDING, AVAILABLE, DELETED or ERROR."
-      status: String!
+      status: String
       progress: Float
       url: String
       previewFileUrl: String
@@ -100,7 +100,7 @@ export const contentArea: SchemaArea = {
 
     type ImageContentType {
       key: ID!
-      created: String!
+      created: String
       url: String
       preview: ImagePreviewType
       object: ContentObjectType
@@ -108,7 +108,7 @@ export const contentArea: SchemaArea = {
 
     type DocumentContentType {
       key: ID!
-      created: String!
+      created: String
       url: String
       previewFileUrl: String
       previewImageUrl: String
@@ -126,16 +126,16 @@ export const contentArea: SchemaArea = {
     }
 
     type UrlContentPreviewVariationsType {
-      titles: [String!]!
-      descriptions: [String!]!
-      images: [ImageContentType!]!
+      titles: [String!]
+      descriptions: [String!]
+      images: [ImageContentType!]
     }
 
     type UrlContentType {
       key: ID!
       url: String
       "DEFAULT or FORWARDING."
-      behaviour: String!
+      behaviour: String
       preview: UrlPreviewType
       variations: UrlContentPreviewVariationsType
     }
@@ -144,7 +144,7 @@ export const contentArea: SchemaArea = {
       key: ID!
       title: String
       url: String
-      created: String!
+      created: String
       object: ContentObjectType
     }
 
@@ -159,16 +159,16 @@ export const contentArea: SchemaArea = {
     }
 
     type GallerySelectableOptionsType {
-      selectable: Boolean!
+      selectable: Boolean
       "SINGLE_IMAGE or MULTIPLE_IMAGES."
-      type: String!
-      lockFirstImage: Boolean!
+      type: String
+      lockFirstImage: Boolean
     }
 
     type GalleryType {
       key: ID!
       member: MemberType
-      images: [ImageContentType!]!
+      images: [ImageContentType!]
       selectableGalleryOptions: GallerySelectableOptionsType
       parentGallery: GalleryType
     }
@@ -205,7 +205,7 @@ export const contentArea: SchemaArea = {
 
     type RemoteContentReferenceType {
       key: ID!
-      status: String!
+      status: String
       stage: String
       data: RemoteContentReferenceLinkedInType
     }
@@ -228,20 +228,20 @@ export const contentArea: SchemaArea = {
       | RemoteContentReferenceContentType
 
     type TextAnnotationTargetType {
-      channel: String!
-      value: String!
+      channel: String
+      value: String
     }
 
     type TextAnnotationMentionSocialChannelType {
       key: ID!
       "MENTION."
-      type: String!
+      type: String
       "SOCIAL_CHANNEL."
-      mentionType: String!
-      targets: [TextAnnotationTargetType!]!
+      mentionType: String
+      targets: [TextAnnotationTargetType!]
       "Offset and length in UTF-16 code units over the whole text."
-      startIndex: Int!
-      length: Int!
+      startIndex: Int
+      length: Int
     }
 
     union TextAnnotationType = TextAnnotationMentionSocialChannelType

@@ -17,7 +17,7 @@ export const coreArea: SchemaArea = {
 
     type Query {
       "Time on the server as ISO 8601 text; a cheap probe."
-      serverTime: String!
+      serverTime: String
     }
   `,
   resolvers: {

@@ -34,15 +34,15 @@ export const devicesArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type Mutation {
       "Registers this device's push token for the signed-in member; a token moves to its latest member."
-      registerMemberDevice(token: String!, uuid: String!): MemberDeviceType!
+      registerMemberDevice(token: String!, uuid: String!): MemberDeviceType
       "Deletes the signed-in member's registration of the token; false when there was none."
-      deleteMemberDevice(token: String!): Boolean!
+      deleteMemberDevice(token: String!): Boolean
     }
 
     type MemberDeviceType {
       key: ID!
-      token: String!
-      uuid: String!
+      token: String
+      uuid: String
     }
   `,
   resolvers: {

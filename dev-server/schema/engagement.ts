@@ -49,7 +49,7 @@ export function teamsByKey(state: DevState, companyKey: string, keys: string[]) 
 export const engagementArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type MemberType {
-      created: String!
+      created: String
       "ACTIVE or DISABLED."
       status: String
       lastSeen: String
@@ -57,45 +57,45 @@ export const engagementArea: SchemaArea = {
     }
 
     type TeamType {
-      memberCount: Int!
-      created: String!
+      memberCount: Int
+      created: String
     }
 
     type LikesSummaryType {
-      total: Int!
-      viewerHasLiked: Boolean!
+      total: Int
+      viewerHasLiked: Boolean
       "The latest likes, newest first."
-      recent: [LikeType!]!
+      recent: [LikeType!]
     }
 
     type LikeType {
       key: ID!
-      created: String!
-      member: MemberType!
+      created: String
+      member: MemberType
     }
 
     type CommentSummaryType {
       "Comments and replies on the item."
-      totalComments: Int!
+      totalComments: Int
       "The latest comments shown with the item."
-      summary: [CommentType!]!
+      summary: [CommentType!]
     }
 
     type CommentType {
       key: ID!
       urn: String!
-      text: String!
-      created: String!
+      text: String
+      created: String
       status: String
-      author: MemberType!
-      likes: LikesSummaryType!
+      author: MemberType
+      likes: LikesSummaryType
       "Replies to this comment; first 0 counts them without fetching any."
-      comments(first: Int): CommentRepliesType!
+      comments(first: Int): CommentRepliesType
     }
 
     type CommentRepliesType {
-      totalCount: Int!
-      results: [CommentType!]!
+      totalCount: Int
+      results: [CommentType!]
     }
   `,
   resolvers: {

@@ -99,68 +99,68 @@ export const feedArea: SchemaArea = {
     type TextAnnotatedTextType {
       key: ID!
       text: String
-      annotations: [TextAnnotationType!]!
+      annotations: [TextAnnotationType!]
     }
 
     type PostMetricsType {
-      views: Int!
-      shares: Int!
-      clicksBreakdown: PostClicksBreakdownType!
-      sharesBreakdown: PostSharesBreakdownType!
+      views: Int
+      shares: Int
+      clicksBreakdown: PostClicksBreakdownType
+      sharesBreakdown: PostSharesBreakdownType
     }
 
     type PostClicksBreakdownType {
-      manual: Int!
-      automated: Int!
-      total: Int!
+      manual: Int
+      automated: Int
+      total: Int
     }
 
     type PostSharesBreakdownType {
-      manual: PostShareCountsType!
-      automated: PostShareCountsType!
+      manual: PostShareCountsType
+      automated: PostShareCountsType
     }
 
     type PostShareCountsType {
-      scheduled: Int!
-      complete: Int!
-      total: Int!
+      scheduled: Int
+      complete: Int
+      total: Int
     }
 
     type PostAlternateTextType {
       text: String
-      annotations: [TextAnnotationType!]!
-      teams: [TeamType!]!
-      channels: [String!]!
+      annotations: [TextAnnotationType!]
+      teams: [TeamType!]
+      channels: [String!]
     }
 
     type EventType {
       key: ID!
       location: String
-      name: String!
+      name: String
       start: String
       end: String
-      tags: [String!]!
+      tags: [String!]
       geo: GeoPointType
     }
 
     type GeoPointType {
-      latitude: Float!
-      longitude: Float!
+      latitude: Float
+      longitude: Float
     }
 
     type CampaignType {
       key: ID!
-      created: String!
-      name: String!
+      created: String
+      name: String
       end: String
       start: String
-      tags: [String!]!
-      params: [CampaignParamType!]!
+      tags: [String!]
+      params: [CampaignParamType!]
     }
 
     type CampaignParamType {
-      name: String!
-      value: String!
+      name: String
+      value: String
     }
 
     union AuthorType = MemberAuthorType | ContentSourceAuthorType
@@ -168,9 +168,9 @@ export const feedArea: SchemaArea = {
     type MemberAuthorType {
       key: ID!
       title: String
-      name: String!
-      displayName: String!
-      family: String!
+      name: String
+      displayName: String
+      family: String
       avatarUrl: String
     }
 
@@ -178,7 +178,7 @@ export const feedArea: SchemaArea = {
       key: ID!
       avatarUrl: String
       title: String
-      displayName: String!
+      displayName: String
     }
 
     "A share of a post: to an integrated channel, or handed to another app. A union, as the platform's: a document must say which kind it reads."
@@ -197,27 +197,27 @@ export const feedArea: SchemaArea = {
 
     type SocialChannelShareType {
       key: ID!
-      channelName: String!
-      status: String!
-      author: MemberType!
+      channelName: String
+      status: String
+      author: MemberType
       text: String
       device: String
       platform: String
       views: Int
       channel: MemberChannelType
-      created: String!
+      created: String
       schedule: String
       "When it was published; empty until then."
       delivered: String
       reach: Int
-      links: [ShareLinkType!]!
+      links: [ShareLinkType!]
     }
 
     type AppShareType {
       key: ID!
-      channelName: String!
-      status: String!
-      author: MemberType!
+      channelName: String
+      status: String
+      author: MemberType
       text: String
       device: String
       platform: String
@@ -230,115 +230,115 @@ export const feedArea: SchemaArea = {
     type PostSharesByMemberType {
       key: ID!
       "The clicks this member's shares brought."
-      views: Int!
-      author: MemberType!
-      shares: [ShareType!]!
+      views: Int
+      author: MemberType
+      shares: [ShareType!]
     }
 
     type PostSharesType {
       "The members who shared the post."
-      count: Int!
+      count: Int
       "Sharers in the order of their first share, paged by skip and limit."
-      results: [PostSharesByMemberType!]!
+      results: [PostSharesByMemberType!]
     }
 
     type PostViewerType {
-      hasShared: Boolean!
+      hasShared: Boolean
       "The signed-in member's own shares of the post."
-      shares: [ShareType!]!
+      shares: [ShareType!]
     }
 
     type MemberSuggestedPostType {
       key: ID!
-      author: MemberType!
+      author: MemberType
       text: String
-      status: String!
-      content: [ContentType!]!
-      created: String!
-      teams: [TeamType!]!
+      status: String
+      content: [ContentType!]
+      created: String
+      teams: [TeamType!]
     }
 
     type PostType {
       key: ID!
       urn: String!
-      created: String!
+      created: String
       start: String
       finish: String
       "PERSONAL, INDIVIDUAL_FOR_MEMBER or AVAILABLE_TO_AUDIENCE."
-      visibility: String!
+      visibility: String
       text: String
-      annotations: [TextAnnotationType!]!
+      annotations: [TextAnnotationType!]
       firstComment: TextAnnotatedTextType
-      type: String!
-      status: String!
-      sharableOnChannels: [String!]!
-      personal: Boolean!
-      likes: LikesSummaryType!
-      comments: CommentSummaryType!
-      shares(limit: Int, skip: Int): PostSharesType!
-      listGroups: [ListGroupSelectionType!]!
+      type: String
+      status: String
+      sharableOnChannels: [String!]
+      personal: Boolean
+      likes: LikesSummaryType
+      comments: CommentSummaryType
+      shares(limit: Int, skip: Int): PostSharesType
+      listGroups: [ListGroupSelectionType!]
       approver: MemberType
-      viewer: PostViewerType!
+      viewer: PostViewerType
       metrics: PostMetricsType
-      members: [MemberType!]!
-      teams: [TeamType!]!
-      alternateText: [PostAlternateTextType!]!
-      allowCustomText: Boolean!
-      events: [EventType!]!
-      campaigns: [CampaignType!]!
-      author: AuthorType!
-      content: [ContentType!]!
+      members: [MemberType!]
+      teams: [TeamType!]
+      alternateText: [PostAlternateTextType!]
+      allowCustomText: Boolean
+      events: [EventType!]
+      campaigns: [CampaignType!]
+      author: AuthorType
+      content: [ContentType!]
       memberSuggestedPost: MemberSuggestedPostType
     }
 
     type PollChoiceType {
       key: ID!
-      text: String!
+      text: String
     }
 
     type PollChoiceSummaryType {
-      choiceKey: String!
-      text: String!
-      percent: Float!
-      numberOfVotes: Int!
+      choiceKey: String
+      text: String
+      percent: Float
+      numberOfVotes: Int
     }
 
     type PollViewerType {
-      hasVoted: Boolean!
+      hasVoted: Boolean
       choice: PollChoiceType
     }
 
     type PollType {
       key: ID!
       urn: String!
-      created: String!
+      created: String
       start: String
       end: String
       text: String
-      totalVotes: Int!
+      totalVotes: Int
       points: Int
-      author: MemberType!
-      choices: [PollChoiceType!]!
-      teams: [TeamType!]!
-      summary: [PollChoiceSummaryType!]!
-      viewer: PollViewerType!
-      comments: CommentSummaryType!
-      likes: LikesSummaryType!
-      listGroups: [ListGroupSelectionType!]!
+      author: MemberType
+      choices: [PollChoiceType!]
+      teams: [TeamType!]
+      summary: [PollChoiceSummaryType!]
+      viewer: PollViewerType
+      comments: CommentSummaryType
+      likes: LikesSummaryType
+      listGroups: [ListGroupSelectionType!]
     }
 
     type HighFiveType {
       key: ID!
       urn: String!
-      created: String!
+      created: String
       text: String
       "The members whom the high five names."
-      members: [MemberType!]!
-      author: MemberType!
-      comments: CommentSummaryType!
-      likes: LikesSummaryType!
-      listGroups: [ListGroupSelectionType!]!
-      teams: [TeamType!]!
+      members: [MemberType!]
+      author: MemberType
+      comments: CommentSummaryType
+      likes: LikesSummaryType
+      listGroups: [ListGroupSelectionType!]
+      teams: [TeamType!]
     }
 
     union AttachmentType =
@@ -351,148 +351,148 @@ export const feedArea: SchemaArea = {
 
     type AttachmentEdgeType {
       key: ID!
-      edge: AttachmentType!
+      edge: AttachmentType
     }
 
     type MemberPostType {
       key: ID!
       urn: String!
       text: String
-      created: String!
-      teams: [TeamType!]!
-      author: MemberType!
-      attachments: [AttachmentEdgeType!]!
-      comments: CommentSummaryType!
-      likes: LikesSummaryType!
-      listGroups: [ListGroupSelectionType!]!
+      created: String
+      teams: [TeamType!]
+      author: MemberType
+      attachments: [AttachmentEdgeType!]
+      comments: CommentSummaryType
+      likes: LikesSummaryType
+      listGroups: [ListGroupSelectionType!]
     }
 
     type RewardType {
       key: ID!
       urn: String!
-      created: String!
+      created: String
       text: String
     }
 
     type BoostMetricsType {
-      likes: Int!
-      shares: Int!
+      likes: Int
+      shares: Int
     }
 
     type BoostPostActionType {
       key: ID!
-      status: String!
+      status: String
       "LIKE or SHARE."
-      type: String!
+      type: String
     }
 
     type BoostPostViewerType {
       key: ID!
-      likeActions: [BoostPostActionType!]!
-      shareActions: [BoostPostActionType!]!
+      likeActions: [BoostPostActionType!]
+      shareActions: [BoostPostActionType!]
     }
 
     type BoostPostType {
       key: ID!
       urn: String!
-      created: String!
+      created: String
       text: String
-      status: String!
+      status: String
       viewer: BoostPostViewerType
-      teams: [TeamType!]!
+      teams: [TeamType!]
       metrics: BoostMetricsType
       "LinkedIn or Twitter."
-      channel: String!
-      post: PostType!
-      listGroups: [ListGroupSelectionType!]!
-      author: MemberType!
+      channel: String
+      post: PostType
+      listGroups: [ListGroupSelectionType!]
+      author: MemberType
     }
 
     type BoostShareActionType {
       key: ID!
-      status: String!
+      status: String
       "LIKE or SHARE."
-      type: String!
+      type: String
       "The entry the action was taken on."
-      entryKey: String!
+      entryKey: String
     }
 
     type BoostShareViewerType {
       key: ID!
-      likeActions: [BoostShareActionType!]!
-      shareActions: [BoostShareActionType!]!
+      likeActions: [BoostShareActionType!]
+      shareActions: [BoostShareActionType!]
     }
 
     type BoostShareEntryType {
       key: ID!
-      channel: String!
+      channel: String
       receipt: String
       metrics: BoostMetricsType
       share: ShareType
-      post: PostType!
+      post: PostType
     }
 
     type BoostShareType {
       key: ID!
       urn: String!
-      created: String!
+      created: String
       text: String
-      status: String!
+      status: String
       viewer: BoostShareViewerType
-      entries: [BoostShareEntryType!]!
-      teams: [TeamType!]!
-      listGroups: [ListGroupSelectionType!]!
-      author: MemberType!
+      entries: [BoostShareEntryType!]
+      teams: [TeamType!]
+      listGroups: [ListGroupSelectionType!]
+      author: MemberType
     }
 
     type VantleMediaItemsType {
-      count: Int!
-      results: [VantleMediaItemType!]!
+      count: Int
+      results: [VantleMediaItemType!]
     }
 
     type VantleAlbumType {
       key: ID!
       urn: String!
-      name: String!
+      name: String
       description: String
-      created: String!
-      mediaItems(skip: Int, limit: Int): VantleMediaItemsType!
+      created: String
+      mediaItems(skip: Int, limit: Int): VantleMediaItemsType
       latestMediaItem: VantleMediaItemType
     }
 
     type VantleMediaItemType {
       key: ID!
-      created: String!
+      created: String
       urn: String!
       caption: String
-      published: Boolean!
+      published: Boolean
       file: FileType
-      author: MemberType!
-      comments: CommentSummaryType!
-      likes: LikesSummaryType!
+      author: MemberType
+      comments: CommentSummaryType
+      likes: LikesSummaryType
       album: VantleAlbumType
     }
 
     type VantleChallengeType {
       key: ID!
       urn: String!
-      created: String!
+      created: String
       text: String
-      status: String!
+      status: String
       "The signed-in member's uploads to the challenge."
-      viewerUploadsCount: Int!
+      viewerUploadsCount: Int
       maxPerUser: Int
       start: String
       end: String
       points: Int
-      likes: LikesSummaryType!
-      comments: CommentSummaryType!
-      listGroups: [ListGroupSelectionType!]!
-      author: MemberType!
-      teams: [TeamType!]!
+      likes: LikesSummaryType
+      comments: CommentSummaryType
+      listGroups: [ListGroupSelectionType!]
+      author: MemberType
+      teams: [TeamType!]
       album: VantleAlbumType
       "Members who uploaded to the challenge."
-      uploaders: [MemberType!]!
+      uploaders: [MemberType!]
     }
   `,
   resolvers: {

@@ -70,19 +70,19 @@ export const feedItemActionsArea: SchemaArea = {
 
     type Mutation {
       "The signed-in member's first vote; a second vote or a vote on a closed poll is refused."
-      voteOnPoll(pollKey: String!, choiceKey: String!): PollType!
+      voteOnPoll(pollKey: String!, choiceKey: String!): PollType
       "Moves the member's vote to the choice (the same one too) while the poll is open."
-      updatePollVote(pollKey: String!, choiceKey: String!): PollType!
-      deletePoll(key: String!): PollType!
-      deleteMemberPost(key: String!): MemberPostType!
-      deleteHighFive(key: String!): HighFiveType!
+      updatePollVote(pollKey: String!, choiceKey: String!): PollType
+      deletePoll(key: String!): PollType
+      deleteMemberPost(key: String!): MemberPostType
+      deleteHighFive(key: String!): HighFiveType
       "Likes or reshares the promoted post through the member's connected channel of its network."
       runActionOnBoostPost(
         boostPostKey: String!
         channelKey: String!
         action: BoostPostActionTypeEnumType!
         referrer: String
-      ): BoostPostType!
+      ): BoostPostType
       "Likes or reshares one entry of a boost share through the member's channel of its network."
       runActionOnBoostShare(
         boostShareKey: String!
@@ -90,7 +90,7 @@ export const feedItemActionsArea: SchemaArea = {
         entryKey: String!
         action: BoostShareActionTypeEnumType!
         referrer: String
-      ): BoostShareType!
+      ): BoostShareType
     }
   `,
   resolvers: {

@@ -11,7 +11,7 @@ export const feedListArea: SchemaArea = {
         first: Int!
         after: String
         filter: ChronologicalFeedFilterInputType
-      ): ChronologicalFeedType!
+      ): ChronologicalFeedType
     }
 
     input ChronologicalFeedFilterInputType {
@@ -35,21 +35,21 @@ export const feedListArea: SchemaArea = {
     }
 
     type ChronologicalFeedType {
-      totalCount: Int!
-      pageInfo: FeedPageInfoType!
-      edges: [FeedConnectionType!]!
+      totalCount: Int
+      pageInfo: FeedPageInfoType
+      edges: [FeedConnectionType!]
     }
 
     type FeedPageInfoType {
-      hasNextPage: Boolean!
+      hasNextPage: Boolean
       endCursor: String
     }
 
     type FeedConnectionType {
-      node: FeedItemResultType!
+      node: FeedItemResultType
       "The after of the page that follows this edge."
-      cursor: String!
-      isPinned: Boolean!
+      cursor: String
+      isPinned: Boolean
     }
   `,
   resolvers: {

@@ -109,11 +109,11 @@ export const integratedSharesArea: SchemaArea = {
         options: ShareOptionsInputType
         referrer: String
         contentKey: String
-      ): SocialChannelShareType!
+      ): SocialChannelShareType
       "A gallery of some of the parent gallery's images, in the order given."
-      createChildGallery(parentGalleryKey: String!, contentKeys: [String]): GalleryType!
+      createChildGallery(parentGalleryKey: String!, contentKeys: [String]): GalleryType
       "Gallery content that a share can carry as its content key."
-      createGalleryReferenceContent(key: String!): GalleryReferenceContentType!
+      createGalleryReferenceContent(key: String!): GalleryReferenceContentType
     }
   `,
   resolvers: {

@@ -49,17 +49,17 @@ export const likesArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type Query {
       "Who liked the target, oldest first, paged by skip and limit (20 unless given, at most 100)."
-      likes(targetUrn: String!, skip: Int, limit: Int): LikesPageType!
+      likes(targetUrn: String!, skip: Int, limit: Int): LikesPageType
     }
 
     type LikesPageType {
-      count: Int!
-      results: [LikeType!]!
+      count: Int
+      results: [LikeType!]
     }
 
     type Mutation {
       "Likes the target for the signed-in member; a second like returns the first one."
-      like(targetUrn: String!): LikeType!
+      like(targetUrn: String!): LikeType
       "Takes back the signed-in member's like; null when there was none."
       unLike(targetUrn: String!): LikeType
     }

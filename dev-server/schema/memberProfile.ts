@@ -66,31 +66,31 @@ export const memberProfileArea: SchemaArea = {
 
     type MemberPublicProfileType {
       key: ID!
-      created: String!
+      created: String
       email: String
       lastSeen: String
       lastShareDate: String
       avatarUrl: String
-      displayName: String!
+      displayName: String
       title: String
       bio: String
-      name: String!
-      family: String!
-      channels: [MemberChannelType!]!
+      name: String
+      family: String
+      channels: [MemberChannelType!]
       social: MemberSocialType
-      metrics: MemberMetricsType!
-      activity(skip: Int, limit: Int): MemberActivityPageType!
+      metrics: MemberMetricsType
+      activity(skip: Int, limit: Int): MemberActivityPageType
     }
 
     type MemberActivityPageType {
-      count: Int!
-      results: [MemberActivityType]!
+      count: Int
+      results: [MemberActivityType]
     }
 
     type MemberActivityType {
       key: ID!
       "SHARE or LIKE."
-      type: String!
+      type: String
       share: ShareType
       node: FeedItemResultType
     }

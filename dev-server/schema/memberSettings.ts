@@ -14,12 +14,14 @@ function refuse(message: string, code = 'BAD_USER_INPUT'): never {
   throw new GraphQLError(message, { extensions: { code } });
 }
 
+/** The member's notification settings; everything on until the member saves some (reading stores nothing). */
 export function notificationSettingsOf(member: MemberRecord): MemberNotificationSettingsRecord {
-  member.notificationSettings ??= {
-    email: { enabled: true, optOut: [] },
-    push: { enabled: true, optOut: [] },
-  };
-  return member.notificationSettings;
+  return (
+    member.notificationSettings ?? {
+      email: { enabled: true, optOut: [] },
+      push: { enabled: true, optOut: [] },
+    }
+  );
 }
 
 interface SectionInput {
@@ -41,19 +43,19 @@ function optionalText(value: unknown): string | null {
 export const memberSettingsArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type MemberType {
-      notificationSettings: MemberNotificationSettingsType!
+      notificationSettings: MemberNotificationSettingsType
     }
 
     type MemberNotificationSettingsType {
       key: ID!
-      email: NotificationSectionSettingsType!
-      push: NotificationSectionSettingsType!
+      email: NotificationSectionSettingsType
+      push: NotificationSectionSettingsType
     }
 
     type NotificationSectionSettingsType {
-      enabled: Boolean!
+      enabled: Boolean
       "The topic values the member opted out of."
-      optOut: [String!]!
+      optOut: [String!]
     }
 
     input NotificationSectionSettingsInputType {
@@ -74,17 +76,17 @@ export const memberSettingsArea: SchemaArea = {
 
     type Mutation {
       "The member's own language, one of the app's eight."
-      updateMemberLanguage(key: String!, language: String!): MemberType!
+      updateMemberLanguage(key: String!, language: String!): MemberType
       "Both sections at once; topics the company no longer offers are kept as sent."
       updateMemberNotificationSettings(
         data: UpdateMemberNotificationSettingsInputType!
-      ): MemberNotificationSettingsType!
+      ): MemberNotificationSettingsType
       "The member's handles, stored exactly as sent."
-      updateSocialHandles(data: UpdateSocialHandlesInputType!): MemberType!
+      updateSocialHandles(data: UpdateSocialHandlesInputType!): MemberType
       "Makes an uploaded, finalised picture of the member's own the member's avatar."
-      updateMemberAvatarFromFile(key: String!, fileKey: String!): MemberType!
+      updateMemberAvatarFromFile(key: String!, fileKey: String!): MemberType
       "Deletes the signed-in member's account after checking the password; the session ends with it."
-      deleteMemberAccount(password: String!): MemberType!
+      deleteMemberAccount(password: String!): MemberType
     }
   `,
   resolvers: {

@@ -15,54 +15,54 @@ export const membersArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type Query {
       "The member whose access token came with the request."
-      me: MemberType!
+      me: MemberType
       "Every company the signed-in person belongs to."
-      userCompanies: [UserCompanyType!]!
+      userCompanies: [UserCompanyType!]
     }
 
     type UserCompanyType {
       key: ID!
-      name: String!
+      name: String
     }
 
     type MemberType {
       key: ID!
-      acceptedCustomTermsAndConditions: Boolean!
-      teams: [TeamType!]!
+      acceptedCustomTermsAndConditions: Boolean
+      teams: [TeamType!]
       social: MemberSocialType
-      name: String!
-      family: String!
+      name: String
+      family: String
       title: String
-      email: String!
+      email: String
       bio: String
-      displayName: String!
+      displayName: String
       dismissedHints: JSON
       timeZone: String
       timeFormat: String
       dateFormat: String
       defaultCountry: String
       language: String
-      channels: [MemberChannelType!]!
+      channels: [MemberChannelType!]
       avatarUrl: String
-      flags: [String!]!
+      flags: [String!]
       "The items chosen from each list group; a selection is the member's own, never shared."
-      listGroups: [ListGroupSelectionType!]!
-      limits: [MemberLimitType!]!
-      metrics: MemberMetricsType!
+      listGroups: [ListGroupSelectionType!]
+      limits: [MemberLimitType!]
+      metrics: MemberMetricsType
       gamification: MemberGamificationType
-      systemNotifications(unconfirmed: Boolean): [SystemNotificationType!]!
+      systemNotifications(unconfirmed: Boolean): [SystemNotificationType!]
     }
 
     type TeamType {
       key: ID!
-      name: String!
+      name: String
       "The permissions the member holds in this team."
-      permissions: [TeamPermissionType!]!
+      permissions: [TeamPermissionType!]
     }
 
     type TeamPermissionType {
       key: ID!
-      friendly: String!
+      friendly: String
     }
 
     type MemberSocialType {
@@ -74,62 +74,62 @@ export const membersArea: SchemaArea = {
 
     type MemberChannelType {
       key: ID!
-      created: String!
-      channel: String!
-      status: String!
+      created: String
+      channel: String
+      status: String
       profile: String
       accountName: String
-      deleted: Boolean!
+      deleted: Boolean
       avatar: String
       reach: Int
       handle: String
       scopes: [String!]
       scopeSet: String
       scopeSetVersion: Int
-      isLatestScopeSet: Boolean!
+      isLatestScopeSet: Boolean
     }
 
     type ListGroupSelectionType {
       key: ID!
-      name: String!
-      items: [ListGroupItemType!]!
+      name: String
+      items: [ListGroupItemType!]
     }
 
     type ListGroupItemType {
       key: ID!
-      value: String!
+      value: String
     }
 
     type MemberLimitType {
-      channel: String!
-      count: Int!
+      channel: String
+      count: Int
       "Shares left today; null when the server has none to give."
       remaining: Int
     }
 
     type MemberMetricsType {
-      totals: MemberMetricsTotalsType!
+      totals: MemberMetricsTotalsType
     }
 
     type MemberMetricsTotalsType {
-      clicks: Int!
-      shares: Int!
+      clicks: Int
+      shares: Int
     }
 
     type MemberGamificationType {
-      points: MemberPointsType!
+      points: MemberPointsType
     }
 
     type MemberPointsType {
-      available: Int!
-      awarded: Int!
-      claimed: Int!
+      available: Int
+      awarded: Int
+      claimed: Int
     }
 
     type SystemNotificationType {
       key: ID!
-      title: String!
-      content: String!
+      title: String
+      content: String
     }
   `,
   resolvers: {

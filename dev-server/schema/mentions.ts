@@ -18,15 +18,15 @@ export const mentionsArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type Query {
       "Members and teams of the member's company whose names contain the fragment, members first."
-      mentions(fragment: String, limit: Int): [MentionType!]!
+      mentions(fragment: String, limit: Int): [MentionType!]
     }
 
     type MentionType {
       "The company key and the member's or team's key, joined by '/'."
       key: ID!
-      name: String!
+      name: String
       "MEMBER or TEAM."
-      type: String!
+      type: String
       avatarUrl: String
     }
   `,

@@ -29,33 +29,33 @@ export const notificationsArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type MemberType {
       "The member's notifications, newest first; limit 0 answers only the counts."
-      notifications(skip: Int, limit: Int): MemberNotificationsType!
+      notifications(skip: Int, limit: Int): MemberNotificationsType
     }
 
     type MemberNotificationsType {
-      unreadCount: Int!
-      unseenCount: Int!
-      nodes: NotificationNodesType!
+      unreadCount: Int
+      unseenCount: Int
+      nodes: NotificationNodesType
     }
 
     type NotificationNodesType {
-      count: Int!
-      results: [NotificationType!]!
+      count: Int
+      results: [NotificationType!]
     }
 
     type NotificationType {
       key: ID!
-      hasRead: Boolean!
-      hasSeen: Boolean!
-      created: String!
-      action: NotificationActionType!
+      hasRead: Boolean
+      hasSeen: Boolean
+      created: String
+      action: NotificationActionType
     }
 
     type NotificationActionType {
       key: ID!
-      created: String!
+      created: String
       "A NotificationActionEnum value, such as OPEN_FEED_ITEM."
-      action: String!
+      action: String
       data: JSON
       badge: String
       image: String
@@ -70,15 +70,15 @@ export const notificationsArea: SchemaArea = {
 
     type Mutation {
       "Marks the signed-in member's notifications read; another member's key is refused."
-      markNotificationsAsRead(keys: [String]): [NotificationType!]!
+      markNotificationsAsRead(keys: [String]): [NotificationType!]
       "Marks every notification of the signed-in member seen."
-      markAllNotificationsSeen: MemberType!
+      markAllNotificationsSeen: MemberType
       "The app showed the notice to the signed-in member."
-      openSystemNotification(systemNotificationKey: String!): SystemNotificationType!
+      openSystemNotification(systemNotificationKey: String!): SystemNotificationType
       "The signed-in member confirmed the notice; it is no longer listed as unconfirmed."
-      confirmSystemNotification(systemNotificationKey: String!): SystemNotificationType!
+      confirmSystemNotification(systemNotificationKey: String!): SystemNotificationType
       "Deletes one of the signed-in member's own channels."
-      deleteMemberChannel(memberKey: String!, channelKey: String!): MemberChannelType!
+      deleteMemberChannel(memberKey: String!, channelKey: String!): MemberChannelType
     }
   `,
   resolvers: {

@@ -98,22 +98,22 @@ export function shareSlotsFor(day: string) {
 export const personalPostsArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type ShareSlotChannelType {
-      channel: String!
+      channel: String
       "Shares already planned in this hour."
-      used: Int!
+      used: Int
       "ISO 8601 times that are still free."
-      slots: [String!]!
+      slots: [String!]
     }
 
     type ShareSlotHourType {
       "The hour of the day, 0 to 23."
-      hour: Int!
-      channels: [ShareSlotChannelType!]!
+      hour: Int
+      channels: [ShareSlotChannelType!]
     }
 
     type Query {
       "Free share times of the day, by hour."
-      availableShareSlots(inputDate: String!): [ShareSlotHourType!]!
+      availableShareSlots(inputDate: String!): [ShareSlotHourType!]
     }
 
     type Mutation {

@@ -43,67 +43,67 @@ export const pickersArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type Query {
       "Members and content sources who author the company's posts."
-      authors(skip: Int, limit: Int): AuthorListType!
-      events(skip: Int, limit: Int): EventListType!
-      campaigns(skip: Int, limit: Int): CampaignListType!
-      countries(limit: Int): CountryListType!
+      authors(skip: Int, limit: Int): AuthorListType
+      events(skip: Int, limit: Int): EventListType
+      campaigns(skip: Int, limit: Int): CampaignListType
+      countries(limit: Int): CountryListType
       "The company's teams, the all-company team among them."
-      teams(skip: Int, limit: Int): TeamListType!
+      teams(skip: Int, limit: Int): TeamListType
       "The company's active members; fragment matches names, without regard to case."
-      members(skip: Int, limit: Int, fragment: String): MemberListType!
+      members(skip: Int, limit: Int, fragment: String): MemberListType
       "The company's list groups with their items."
-      listGroups: [ListGroupType!]!
+      listGroups: [ListGroupType!]
       "The groups of one of the signed-in member's Viva Engage channels."
-      groupsForVivaEngageChannel(channelKey: ID!): [VivaEngageGroupType!]!
+      groupsForVivaEngageChannel(channelKey: ID!): [VivaEngageGroupType!]
     }
 
     type AuthorListType {
-      results: [AuthorType!]!
-      count: Int!
+      results: [AuthorType!]
+      count: Int
     }
 
     type EventListType {
-      results: [EventType!]!
-      count: Int!
+      results: [EventType!]
+      count: Int
     }
 
     type CampaignListType {
-      results: [CampaignType!]!
-      count: Int!
+      results: [CampaignType!]
+      count: Int
     }
 
     type CountryType {
       key: ID!
-      name: String!
+      name: String
     }
 
     type CountryListType {
-      results: [CountryType!]!
-      count: Int!
+      results: [CountryType!]
+      count: Int
     }
 
     type TeamListType {
-      results: [TeamType!]!
-      count: Int!
+      results: [TeamType!]
+      count: Int
     }
 
     type MemberListType {
-      results: [MemberType!]!
-      count: Int!
+      results: [MemberType!]
+      count: Int
     }
 
     type ListGroupType {
       key: ID!
-      created: String!
-      name: String!
+      created: String
+      name: String
       description: String
-      items: [ListGroupItemType!]!
+      items: [ListGroupItemType!]
     }
 
     type VivaEngageGroupType {
       key: ID!
-      id: String!
-      name: String!
+      id: String
+      name: String
     }
   `,
   resolvers: {

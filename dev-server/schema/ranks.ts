@@ -65,7 +65,7 @@ export const ranksArea: SchemaArea = {
         limit: Int
         skip: Int
         viewerKey: String
-      ): RanksType!
+      ): RanksType
     }
 
     enum RankGroupingEnumType {
@@ -84,20 +84,20 @@ export const ranksArea: SchemaArea = {
 
     type RanksType {
       viewer: RankType
-      results: RankResultsType!
+      results: RankResultsType
     }
 
     type RankResultsType {
-      count: Int!
-      results: [RankType!]!
+      count: Int
+      results: [RankType!]
     }
 
     "One ranked member or team; the same key ranks differently under other filters."
     type RankType {
       key: ID!
-      value: Float!
-      rank: Int!
-      text: String!
+      value: Float
+      rank: Int
+      text: String
       subText: String
       badgeUrl: String
     }

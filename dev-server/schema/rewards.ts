@@ -65,7 +65,7 @@ export const rewardsArea: SchemaArea = {
 
     type Mutation {
       "Spends the member's points on a claimable reward."
-      claimReward(rewardKey: String!, address: RewardClaimAddressInputType): ClaimRewardResultType!
+      claimReward(rewardKey: String!, address: RewardClaimAddressInputType): ClaimRewardResultType
     }
 
     enum RewardTypeEnum {
@@ -92,30 +92,30 @@ export const rewardsArea: SchemaArea = {
     }
 
     type ClaimRewardResultType {
-      reward: RewardType!
+      reward: RewardType
     }
 
     type MemberGamificationType {
-      rewards(types: [RewardTypeEnum!], status: [RewardStatusEnum!]): [RewardType!]!
+      rewards(types: [RewardTypeEnum!], status: [RewardStatusEnum!]): [RewardType!]
       "The member's claims, newest first; no total is kept."
-      claims(skip: Int, limit: Int): MemberClaimsType!
+      claims(skip: Int, limit: Int): MemberClaimsType
     }
 
     type MemberClaimsType {
-      results: [ClaimType!]!
+      results: [ClaimType!]
     }
 
     type ClaimType {
       key: ID!
-      created: String!
-      points: Int!
-      reward: RewardType!
+      created: String
+      points: Int
+      reward: RewardType
     }
 
     type RewardType {
       key: ID!
       urn: String!
-      created: String!
+      created: String
       title: String
       description: String
       "A RewardTypeEnum value."
@@ -124,21 +124,21 @@ export const rewardsArea: SchemaArea = {
       end: String
       "A RewardStatusEnum value."
       status: String
-      teams: [TeamType!]!
+      teams: [TeamType!]
       image: ImageContentType
       viewer: RewardViewerType
       config: RewardConfigType
       state: RewardStateType
-      claims(limit: Int, skip: Int): RewardClaimsType!
+      claims(limit: Int, skip: Int): RewardClaimsType
     }
 
     type RewardViewerType {
-      claims: [ClaimType!]!
+      claims: [ClaimType!]
     }
 
     type RewardClaimsType {
-      count: Int!
-      results: [ClaimType!]!
+      count: Int
+      results: [ClaimType!]
     }
 
     union RewardConfigType = RewardClaimableConfigType | RewardLeaderboardConfigType
@@ -148,18 +148,18 @@ export const rewardsArea: SchemaArea = {
       maxNumberOfClaims: Int
       "Null: no limit."
       maxNumberOfClaimsPerUser: Int
-      requiredPoints: Int!
-      requiresAddress: Boolean!
+      requiredPoints: Int
+      requiresAddress: Boolean
     }
 
     type RewardLeaderboardConfigType {
-      prizes: [RewardPrizeType!]!
+      prizes: [RewardPrizeType!]
     }
 
     type RewardPrizeType {
       key: ID!
-      rank: Int!
-      title: String!
+      rank: Int
+      title: String
       description: String
       image: ImageContentType
     }
@@ -167,27 +167,27 @@ export const rewardsArea: SchemaArea = {
     union RewardStateType = RewardLeaderboardStateType | RewardClaimableStateType
 
     type RewardLeaderboardStateType {
-      leaderboard: RewardLeaderboardType!
+      leaderboard: RewardLeaderboardType
     }
 
     type RewardClaimableStateType {
-      claimed: Int!
+      claimed: Int
     }
 
     type RewardLeaderboardType {
       me: RewardLeaderboardEntryType
-      all(limit: Int, skip: Int): RewardLeaderboardPageType!
+      all(limit: Int, skip: Int): RewardLeaderboardPageType
     }
 
     type RewardLeaderboardPageType {
-      count: Int!
-      results: [RewardLeaderboardEntryType!]!
+      count: Int
+      results: [RewardLeaderboardEntryType!]
     }
 
     type RewardLeaderboardEntryType {
-      rank: Int!
-      points: Int!
-      member: MemberType!
+      rank: Int
+      points: Int
+      member: MemberType
     }
   `,
   resolvers: {

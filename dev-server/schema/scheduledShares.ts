@@ -73,17 +73,17 @@ export const scheduledSharesArea: SchemaArea = {
     }
 
     type MemberSharesType {
-      count: Int!
-      results: [ShareType!]!
+      count: Int
+      results: [ShareType!]
     }
 
     type MemberType {
       "The member's own shares with any of the statuses (all when none are given); only the signed-in member's."
-      shares(hasStatus: [ShareStatusEnumType!], skip: Int, limit: Int): MemberSharesType!
+      shares(hasStatus: [ShareStatusEnumType!], skip: Int, limit: Int): MemberSharesType
     }
 
     type SocialChannelShareType {
-      annotations: [TextAnnotationType!]!
+      annotations: [TextAnnotationType!]
       firstComment: TextAnnotatedTextType
       "The shared post; null once it was deleted."
       post: PostType
@@ -92,7 +92,7 @@ export const scheduledSharesArea: SchemaArea = {
     }
 
     type AppShareType {
-      annotations: [TextAnnotationType!]!
+      annotations: [TextAnnotationType!]
       firstComment: TextAnnotatedTextType
       post: PostType
     }
@@ -104,9 +104,9 @@ export const scheduledSharesArea: SchemaArea = {
 
     type Mutation {
       "Cancels one of the member's scheduled shares."
-      cancelShare(shareKey: String!): ShareType!
+      cancelShare(shareKey: String!): ShareType
       "Moves one of the member's scheduled shares to a later time (ISO 8601)."
-      rescheduleShare(key: String!, schedule: String!): ShareType!
+      rescheduleShare(key: String!, schedule: String!): ShareType
     }
   `,
   resolvers: {

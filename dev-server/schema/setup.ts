@@ -152,22 +152,22 @@ export const setupArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type Query {
       "The company's teams with the signed-in member's relation to each, the all-company team first."
-      teamsAvailability: [TeamMembershipType!]!
+      teamsAvailability: [TeamMembershipType!]
       "The list groups the signed-in member may choose items from, with the mandatory items marked."
-      listGroupsAvailability: [ListGroupAvailabilityType!]!
-      registrationSettings: RegistrationSettingsType!
+      listGroupsAvailability: [ListGroupAvailabilityType!]
+      registrationSettings: RegistrationSettingsType
     }
 
     type Mutation {
-      joinTeam(teamKey: String!): TeamMembershipType!
-      requestToJoinTeam(teamKey: String!): TeamMembershipType!
+      joinTeam(teamKey: String!): TeamMembershipType
+      requestToJoinTeam(teamKey: String!): TeamMembershipType
       "True when the member was in the team."
-      leaveTeam(teamKey: String!): Boolean!
+      leaveTeam(teamKey: String!): Boolean
       "True when a request was withdrawn."
-      deleteRequestToJoinTeam(teamKey: String!): Boolean!
-      updateMemberListGroups(memberKey: String!, listGroups: [ListGroupSelectionInputType]): MemberType!
-      addMemberFlag(flags: [MemberFlagEnumType], memberKey: String!): MemberType!
-      acceptCustomTermsAndConditions: MemberType!
+      deleteRequestToJoinTeam(teamKey: String!): Boolean
+      updateMemberListGroups(memberKey: String!, listGroups: [ListGroupSelectionInputType]): MemberType
+      addMemberFlag(flags: [MemberFlagEnumType], memberKey: String!): MemberType
+      acceptCustomTermsAndConditions: MemberType
       updateMemberProfile(
         key: String!
         title: String!
@@ -179,7 +179,7 @@ export const setupArea: SchemaArea = {
         timeFormat: String!
         language: String
         bio: String
-      ): MemberType!
+      ): MemberType
     }
 
     enum MemberFlagEnumType {
@@ -195,28 +195,28 @@ export const setupArea: SchemaArea = {
     type TeamMembershipType {
       "The member's relation to one team; stable per member and team."
       key: ID!
-      status: TeamMembershipStatus!
-      team: TeamType!
-      canAutoJoin: Boolean!
+      status: TeamMembershipStatus
+      team: TeamType
+      canAutoJoin: Boolean
     }
 
     type TeamType {
-      memberCount: Int!
-      created: String!
+      memberCount: Int
+      created: String
     }
 
     type ListGroupAvailabilityType {
       key: ID!
-      created: String!
-      name: String!
+      created: String
+      name: String
       description: String
-      items: [ListGroupAvailabilityItemType!]!
+      items: [ListGroupAvailabilityItemType!]
     }
 
     type ListGroupAvailabilityItemType {
       key: ID!
-      value: String!
-      isMandatory: Boolean!
+      value: String
+      isMandatory: Boolean
     }
 
     input ListGroupSelectionInputType {

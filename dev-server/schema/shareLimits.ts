@@ -16,12 +16,12 @@ function dayOf(text: string, name: string): number {
 export const shareLimitsArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type MemberShareLimitsDayType {
-      date: String!
-      limits: [MemberLimitType!]!
+      date: String
+      limits: [MemberLimitType!]
     }
 
     type Query {
-      memberShareLimits(dateFrom: String!, dateTo: String!): [MemberShareLimitsDayType!]!
+      memberShareLimits(dateFrom: String!, dateTo: String!): [MemberShareLimitsDayType!]
     }
   `,
   resolvers: {

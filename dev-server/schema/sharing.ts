@@ -86,43 +86,43 @@ export const sharingArea: SchemaArea = {
 
     type Query {
       "LinkedIn people and organisations whose names contain the search, with the reasons none can be offered."
-      suggestedMentions(search: String!): SuggestedMentionsResultType!
+      suggestedMentions(search: String!): SuggestedMentionsResultType
     }
 
     type Mutation {
       "The next time a share to the channel can go out (ISO 8601), or null when none is known."
       getNextAvailableShareDate(channelName: String!): String
       "The suggested share text of the post for each of the member's channels."
-      getShareTextForChannels(postKey: String!): [ChannelShareTextType!]!
+      getShareTextForChannels(postKey: String!): [ChannelShareTextType!]
       "The link preview chosen for a share of this URL content."
-      rollUrlPreview(key: String!): UrlPreviewType!
+      rollUrlPreview(key: String!): UrlPreviewType
       createUrlMutation(
         url: String!
         preview: UrlContentPreviewInputType!
         behaviour: ContentBehaviourEnumType
-      ): UrlContentType!
+      ): UrlContentType
     }
 
     type ChannelShareTextType {
       text: String
-      annotations: [TextAnnotationType!]!
-      channel: MemberChannelType!
-      changable: Boolean!
+      annotations: [TextAnnotationType!]
+      channel: MemberChannelType
+      changable: Boolean
     }
 
     type PostTextVariationType {
-      text: String!
-      annotations: [TextAnnotationType!]!
+      text: String
+      annotations: [TextAnnotationType!]
     }
 
     extend type PostType {
-      availableTextVariations(channel: ChannelEnumType!): [PostTextVariationType!]!
+      availableTextVariations(channel: ChannelEnumType!): [PostTextVariationType!]
     }
 
     type LinkedInPersonResultType {
       key: ID!
       urn: String!
-      name: String!
+      name: String
       vanityName: String
       avatarUrl: String
     }
@@ -130,7 +130,7 @@ export const sharingArea: SchemaArea = {
     type LinkedInOrganizationResultType {
       key: ID!
       urn: String!
-      name: String!
+      name: String
       logoUrl: String
       website: String
     }
@@ -138,9 +138,9 @@ export const sharingArea: SchemaArea = {
     union LinkedInMentionResultType = LinkedInPersonResultType | LinkedInOrganizationResultType
 
     type SuggestedMentionsResultType {
-      results: [LinkedInMentionResultType!]!
+      results: [LinkedInMentionResultType!]
       "LINKEDIN_CHANNEL_NOT_CONNECTED or LINKEDIN_CHANNEL_EXPIRED."
-      errors: [String!]!
+      errors: [String!]
     }
   `,
   resolvers: {

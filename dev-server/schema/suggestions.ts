@@ -53,9 +53,9 @@ export const suggestionsArea: SchemaArea = {
 
     type Query {
       "Company posts the member can see whose link is the address."
-      postsByUrl(url: String!, limit: Int): [PostType!]!
+      postsByUrl(url: String!, limit: Int): [PostType!]
       "True when a suggestion of the address exists in the company."
-      memberSuggestedPostExists(url: String!): Boolean!
+      memberSuggestedPostExists(url: String!): Boolean
     }
 
     type Mutation {

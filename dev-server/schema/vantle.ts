@@ -42,7 +42,7 @@ export const vantleArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type Query {
       "The photo challenges of the member's company."
-      vantle: VantleType!
+      vantle: VantleType
       "A media item, album or feed item the member may open, by URN; null otherwise."
       entity(urn: String!): EntityType
     }
@@ -50,13 +50,13 @@ export const vantleArea: SchemaArea = {
     type VantleType {
       key: ID!
       "Media items of the albums the member may open, newest first."
-      feed(skip: Int, limit: Int): VantleMediaItemsType!
-      albums(skip: Int, limit: Int): VantleAlbumsType!
+      feed(skip: Int, limit: Int): VantleMediaItemsType
+      albums(skip: Int, limit: Int): VantleAlbumsType
     }
 
     type VantleAlbumsType {
-      count: Int!
-      results: [VantleAlbumType!]!
+      count: Int
+      results: [VantleAlbumType!]
     }
 
     union EntityType =
@@ -81,11 +81,11 @@ export const vantleArea: SchemaArea = {
 
     type Mutation {
       "Deletes the author's own media item."
-      vantleDeleteMediaItem(key: String!): VantleMediaItemType!
+      vantleDeleteMediaItem(key: String!): VantleMediaItemType
       "Changes the author's own media item."
-      vantleUpdateMediaItem(key: String!, data: VantleUpdateMedInputType!): VantleMediaItemType!
+      vantleUpdateMediaItem(key: String!, data: VantleUpdateMedInputType!): VantleMediaItemType
       "Creates an album for the given teams; team admins and above only."
-      vantleCreateAlbum(data: VantleCreateAlbumInputType!): VantleAlbumType!
+      vantleCreateAlbum(data: VantleCreateAlbumInputType!): VantleAlbumType
     }
   `,
   resolvers: {

@@ -106,13 +106,13 @@ export const vantleSubmissionArea: SchemaArea = {
   typeDefs: /* GraphQL */ `
     type VantleType {
       "The photo app's terms and conditions, as Markdown."
-      terms: String!
-      profile: VantleProfileType!
+      terms: String
+      profile: VantleProfileType
     }
 
     type VantleProfileType {
       key: ID!
-      acceptedTerms: Boolean!
+      acceptedTerms: Boolean
       twitterHandle: String
       instagramHandle: String
     }
@@ -137,14 +137,14 @@ export const vantleSubmissionArea: SchemaArea = {
 
     type Mutation {
       "Saves the member's handles for tagging."
-      vantleUpdateSocialHandles(data: VantleUpdateSocialHandlesInputType!): VantleProfileType!
+      vantleUpdateSocialHandles(data: VantleUpdateSocialHandlesInputType!): VantleProfileType
       "Makes one of the member's uploaded files a media item of an album of the member's teams."
-      vantleCreateMediaItem(data: VantleCreateMediaItemInputType!): VantleMediaItemType!
+      vantleCreateMediaItem(data: VantleCreateMediaItemInputType!): VantleMediaItemType
       "Adds the member's files to a challenge's album, all or none, within its per-member limit."
       createMediaItemsForVantleChallenge(
         vantleChallengeKey: String!
         items: [CreateMediaItemForChallengeInputType]
-      ): VantleChallengeType!
+      ): VantleChallengeType
     }
   `,
   resolvers: {

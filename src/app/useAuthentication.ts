@@ -7,6 +7,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { sessionCleanup } from '@/store/auth/sessionCleanup';
 import type { RootState } from '@/store/rootReducer';
 import { isInitialised, isLoggedIn } from '@/store/selectors';
+import { forgetGlobalDataFreshness } from '@/app/session/globalDataFreshness';
 import { loadGlobalRequiredData, StaleGlobalDataError } from './session/loadGlobalRequiredData';
 
 /**
@@ -24,7 +25,16 @@ export function useAuthentication() {
   const loaded = useRef(false);
 
   // Every way a session ends clears the in-memory cache, not only the logout screen.
-  useEffect(() => (client ? sessionCleanup.register(() => client.clearStore()) : undefined), [client]);
+  useEffect(
+    () =>
+      client
+        ? sessionCleanup.register(() => {
+            forgetGlobalDataFreshness(client);
+            return client.clearStore();
+          })
+        : undefined,
+    [client],
+  );
 
   useEffect(() => {
     if (initialised && loggedIn && !loaded.current && client) {

@@ -260,6 +260,22 @@ describe('persisted cache', () => {
     expect(graphQLRequests()).toBe(before);
   });
 
+  it('restores every stored entry as it was, and a view of restored data follows later writes', async () => {
+    const stored = await fillAndPersist();
+    const restarted = await buildClient();
+    expect(restarted.cache.extract()).toEqual(stored);
+
+    const seen: string[] = [];
+    const watched = restarted
+      .watchQuery({ query: MeGQL, fetchPolicy: 'cache-only' })
+      .subscribe(({ data }) => seen.push(data.me.displayName));
+    await eventually(() => seen.length === 1);
+    const { me } = restarted.readQuery({ query: MeGQL })!;
+    restarted.writeQuery({ query: MeGQL, data: { me: { ...me, displayName: 'Renamed' } } });
+    await eventually(() => seen.at(-1) === 'Renamed');
+    watched.unsubscribe();
+  });
+
   it('is purged after an app update, and the new version is written before the client exists', async () => {
     const stored = await fillAndPersist();
     memory.data.set(APOLLO_SCHEMA_KEY, '4.12.2-400');

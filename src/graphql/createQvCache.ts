@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import { commentPagesPolicy } from '@/scenes/FeedItem/comments/commentsCache';
 import { feedPagePolicy } from '@/scenes/Feed/feedPagePolicy';
 import { graphQLPossibleTypes } from './graphQLPossibleTypes';
 import { qvDataIdFromObject } from './qvDataIdFromObject';
@@ -9,7 +10,7 @@ export function createQvCache(): InMemoryCache {
     possibleTypes: graphQLPossibleTypes,
     dataIdFromObject: qvDataIdFromObject,
     typePolicies: {
-      Query: { fields: { chronologicalFeed: feedPagePolicy } },
+      Query: { fields: { chronologicalFeed: feedPagePolicy, comments: commentPagesPolicy } },
       // A rank belongs to its leaderboard: the same key ranks differently under other filters,
       // so entries are kept inside each answer, never merged into one object per key.
       RankType: { keyFields: false },

@@ -89,7 +89,7 @@ export async function restoreOrDiscardPersistedCache({
   if (stored === schemaVersion) {
     try {
       const text = await storage.getItem(APOLLO_CACHE_KEY);
-      if (text !== null) cache.restore(parsePersistedCache(text));
+      if (text !== null) restoreIntoEmptyCache(cache, parsePersistedCache(text));
       return 'restored';
     } catch (error) {
       report(error);
@@ -110,4 +110,32 @@ export async function restoreOrDiscardPersistedCache({
     report(error);
   }
   return 'discarded';
+}
+
+interface EntityStoreInternals {
+  group?: { caching?: unknown };
+  replace?: (data: NormalizedCacheObject) => void;
+}
+
+/**
+ * `cache.restore` into a cache that has just been reset. The cache records, field by field, what
+ * changed for the reads that depend on it; right after the reset nothing depends on anything, and
+ * that bookkeeping is most of a restore's time, so it is left off while the data goes in. Where
+ * the cache's inner store is not the shape expected, the plain restore is used.
+ */
+function restoreIntoEmptyCache(cache: InMemoryCache, data: NormalizedCacheObject): void {
+  cache.restore({});
+  const store = (cache as unknown as { data?: EntityStoreInternals }).data;
+  const group = store?.group;
+  if (!store || typeof store.replace !== 'function' || !group || typeof group.caching !== 'boolean') {
+    cache.restore(data);
+    return;
+  }
+  const caching = group.caching;
+  group.caching = false;
+  try {
+    store.replace(data);
+  } finally {
+    group.caching = caching;
+  }
 }

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AppFlavour } from '@/config/AppFlavour';
+import { ownEntry } from '@/lib/ownEntry';
 
 const PRODUCT_LOGO: ImageSourcePropType = require('@/assets/orvo-logo.png');
 
@@ -17,7 +18,7 @@ const FLAVOUR_LOGOS: Partial<Record<string, ImageSourcePropType>> = {
 
 /** The logo of a build: its flavour's, else (the default edition and Quorvel) the product's. */
 export function flavourLogo(flavour: string | undefined): ImageSourcePropType {
-  return (flavour && FLAVOUR_LOGOS[flavour]) || PRODUCT_LOGO;
+  return ownEntry(FLAVOUR_LOGOS, flavour) || PRODUCT_LOGO;
 }
 
 /** The company's logo address when it is one the drawer may load, else null. */

@@ -35,6 +35,7 @@ import type { RouteGroup } from './RouteGroup';
 import { ACCEPT_TERMS_ROUTE, RouteName } from './RouteName';
 import { mainStackScreenOptions } from './stackOptions';
 import { useInitialRoute } from './useInitialRoute';
+import { screenLayout } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -73,6 +74,7 @@ function MainStack({ initialRouteName }: { initialRouteName: keyof MainStackPara
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
       UNSTABLE_router={isGateRoute(initialRouteName) ? ignoreLinkedState : undefined}
     >
       <Stack.Screen

@@ -15,6 +15,7 @@ import type { RootStackParamList } from './paramLists';
 import type { RouteGroup } from './RouteGroup';
 import { MAIN_ROUTE } from './RouteName';
 import { rootStackScreenOptions } from './stackOptions';
+import { screenLayout } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -38,7 +39,7 @@ export const MODAL_ROUTE_GROUPS: readonly RouteGroup[] = [
 export function RootStackScreen() {
   useNotifications();
   return (
-    <Stack.Navigator screenOptions={rootStackScreenOptions}>
+    <Stack.Navigator screenOptions={rootStackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen name={MAIN_ROUTE} component={MainStackScreen} options={{ headerShown: false }} />
       {MODAL_ROUTE_GROUPS.map((group, index) => (
         <Fragment key={index}>{group.generateModal({ Stack })}</Fragment>

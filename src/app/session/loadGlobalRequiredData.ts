@@ -10,6 +10,7 @@ import { getCurrentUserCompanyKey, getMembershipKey } from '@/store/selectors';
 import { AccountGQL } from '@/app/access/AccountGQL';
 import { type GlobalData, GlobalGQL } from './GlobalGQL';
 import { StaleGlobalDataError, trackGlobalDataLoad } from './globalDataLoad';
+import { markGlobalDataFresh } from './globalDataFreshness';
 
 export { StaleGlobalDataError };
 import { transformTeamPermissionsToScopes } from './transformTeamPermissionsToScopes';
@@ -63,10 +64,10 @@ async function fetchGlobalData(
   client: Pick<ApolloClient<unknown>, 'query' | 'readQuery'>,
   fetchPolicy: GlobalDataFetchPolicy,
   signal: AbortSignal,
-): Promise<Partial<GlobalData>> {
+): Promise<{ data: Partial<GlobalData>; fromServer: boolean }> {
   if (fetchPolicy === 'cache-first') {
     const cached = client.readQuery({ query: GlobalGQL });
-    if (cached) return cached;
+    if (cached) return { data: cached, fromServer: false };
   }
   // Never shared with an earlier request that may hang; the signal cancels this one.
   const query = client.query({
@@ -83,7 +84,7 @@ async function fetchGlobalData(
   }
   const data = result.data as Partial<GlobalData> | null | undefined;
   if (!data) throw new Error('Failed to load data');
-  return data;
+  return { data, fromServer: true };
 }
 
 function rejectOnAbort(signal: AbortSignal): Promise<never> {
@@ -119,7 +120,7 @@ async function loadOnce(
   signal: AbortSignal,
 ): Promise<GlobalData> {
   const startedFor = sessionOf(store.getState());
-  const data = await fetchGlobalData(client, fetchPolicy, signal);
+  const { data, fromServer } = await fetchGlobalData(client, fetchPolicy, signal);
   if (sessionOf(store.getState()) !== startedFor) throw new StaleGlobalDataError();
   checkAnswer(data);
 
@@ -130,6 +131,8 @@ async function loadOnce(
     data: { settings: data.settings as NonNullable<GlobalData['settings']> },
   });
   client.writeQuery({ query: new AccountGQL().document, data: { account: data.account } });
+  // Only a server answer is fresh: after a start from the cache the readers still ask.
+  if (fromServer) markGlobalDataFresh(client);
 
   // The overrides must be in place before the language is applied.
   setTranslationOverrides(data.translationOverrides ?? [], getCurrentUserCompanyKey(store.getState()));

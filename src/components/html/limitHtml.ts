@@ -1,3 +1,5 @@
+import { ownEntry } from '@/lib/ownEntry';
+
 // Server HTML is bounded before anything parses or draws it: a full HTML parser and the renderer
 // walk nesting recursively (1,200 nested tags overflow the stack) and keep per-tag work that grows
 // with depth (deep nesting took time in the square of its size). This one linear pass reads the
@@ -160,7 +162,7 @@ export function limitHtml(source: string): string {
       dropped.set(tag.name, (dropped.get(tag.name) ?? 0) + 1);
       continue;
     }
-    const kept = KEPT_ATTRIBUTES[tag.name];
+    const kept = ownEntry(KEPT_ATTRIBUTES, tag.name);
     const value = kept === undefined ? undefined : tag.attributes.get(kept);
     out += value === undefined ? `<${tag.name}>` : `<${tag.name} ${kept}="${escapeAttribute(value)}">`;
     if (!isVoid) open.push(tag.name);

@@ -1,7 +1,7 @@
 import { ApolloProvider, gql, type FetchResult } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler, useCallback } from 'react';
-import { Text } from 'react-native';
+import { Text, View, type ViewProps } from 'react-native';
 import { RaisedErrorView } from '../../../test/RaisedErrorView';
 import { createTestClient, type SentOperation } from '../../../test/session/testClient';
 import { singleFieldExtractor } from '@/components/pickers/OrvoBasePickerSceneBase';
@@ -132,6 +132,21 @@ describe('PagedQueryList', () => {
     await settle();
     expect(screen.getByText(shown)).toBeTruthy();
     quiet.mockRestore();
+  });
+
+  it('leaves out null entries of a page, draws the others and pages on by the count', async () => {
+    const { sent, handle } = await renderList(({ variables }) => ({
+      data: {
+        events: {
+          __typename: 'EventListType',
+          results: Number(variables.skip) === 0 ? [null, item(1), null] : [],
+          count: 4,
+        },
+      },
+    }));
+    expect(rows()).toEqual(['Event 1']);
+    await endReached(handle);
+    expect(skips(sent)).toEqual([0, 10]);
   });
 
   it('pages 25 items by 10: skip 10, then 20, then nothing more', async () => {
@@ -323,8 +338,14 @@ describe('PagedQueryList', () => {
     expect(screen.getByText('Event 14 last')).toBeTruthy();
   });
 
-  it('draws again only the row that was last when a page is appended', async () => {
+  it('draws again only the row that was last when a page is appended, not the mounted cells', async () => {
     const renders = new Map<string, number>();
+    // The list's own cells: one drawn again costs as much as its row, however the row is kept.
+    const cellDraws = new Map<string, number>();
+    function CountedCell({ cellKey, ...props }: { cellKey: string } & ViewProps) {
+      cellDraws.set(cellKey, (cellDraws.get(cellKey) ?? 0) + 1);
+      return <View {...props} />;
+    }
     function CountedRows(props: Partial<PagedQueryListProps<Item>>) {
       const render = useCallback(
         (row: Item) => (
@@ -340,7 +361,12 @@ describe('PagedQueryList', () => {
     const handle = createRef<PagedQueryListHandle<Item>>();
     await render(
       <ApolloProvider client={client}>
-        <CountedRows ref={handle} query={EVENTS} initialNumToRender={1000} />
+        <CountedRows
+          ref={handle}
+          query={EVENTS}
+          initialNumToRender={1000}
+          CellRendererComponent={CountedCell}
+        />
       </ApolloProvider>,
     );
     await settle();
@@ -352,5 +378,8 @@ describe('PagedQueryList', () => {
     const drawnTwice = [...renders.entries()].filter(([, times]) => times > 1).map(([key]) => key);
     expect(drawnTwice).toEqual(['e9', 'e19']);
     expect(Math.max(...renders.values())).toBe(2);
+    // The cell that was last draws again for its new separator; the others are left alone.
+    const cellsDrawnAgain = [...cellDraws.entries()].filter(([, times]) => times > 1).map(([key]) => key);
+    expect(cellsDrawnAgain).toEqual(['e9', 'e19']);
   });
 });

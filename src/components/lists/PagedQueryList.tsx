@@ -4,8 +4,11 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -21,10 +24,12 @@ import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { defaultFetchMoreMerger } from './defaultFetchMoreMerger';
 import { defaultResponseTransformer } from './defaultResponseTransformer';
 import { itemPusher } from './itemPusher';
+import { MEMOISED_CELL_RENDERER } from './memoisedCellRenderer';
 import { ItemPusherDirection } from './ItemPusherDirection';
 import { itemRemover } from './itemRemover';
 import { ExtractorMissingError, keyOf, type DataRecord, type PagedItem, type ParsedPage } from './pagedData';
 import type { PagedQueryListHandle } from './PagedQueryListHandle';
+import { presentItems } from '@/lib/presentItems';
 
 export const PARSE_ERROR_MESSAGE = 'Failed to parse response. Make sure you provide custom parser if needed';
 
@@ -133,12 +138,14 @@ export function PagedQueryList<TItem = PagedItem>({
     }
   }, [data, parse]);
   const { results, count } = parsed;
+  // A page may hold null entries: they are counted, as the server counts them, but not drawn.
+  const rows = useMemo(() => presentItems(results), [results]);
 
   useEffect(() => {
-    onResultsChange?.(results);
+    onResultsChange?.(rows);
     // Only a different list of results is reported, not a new callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [results]);
+  }, [rows]);
 
   const merge = useCallback(
     (previous: DataRecord, fetched: DataRecord) =>
@@ -218,19 +225,25 @@ export function PagedQueryList<TItem = PagedItem>({
     plainData: data,
   }));
 
-  // The last row shown, also while pages remain: appending a page draws only that row again.
-  const lastIndex = results.length - 1;
+  // The last row shown, also while pages remain. The rows read it from a store of their own, so
+  // renderItem keeps its identity on append: the list's mounted cells are not drawn again, only
+  // the row that stopped being the last and the new last one.
+  const [lastRow] = useState(createLastRowStore);
+  // Set while drawing, so rows drawn in this pass already see it; the rows drawn before are told
+  // once the pass is committed.
+  lastRow.last = rows.length - 1;
+  useLayoutEffect(() => lastRow.commit(), [lastRow, rows.length]);
   const renderItem = useCallback(
     ({ item, index }: { item: TItem; index: number }) => (
-      <PagedQueryListRow item={item} isFirst={index === 0} isLast={index === lastIndex} render={render} />
+      <PagedQueryListRow item={item} index={index} lastRow={lastRow} render={render} />
     ),
-    [lastIndex, render],
+    [lastRow, render],
   );
 
   const isError = parsed.failed || (networkStatus === NetworkStatus.error && Boolean(error));
   const isRefetching = networkStatus === NetworkStatus.refetch;
   const isReady = networkStatus === NetworkStatus.ready && !loading;
-  const isEmpty = results.length === 0;
+  const isEmpty = rows.length === 0;
   const emptyView = isEmpty ? (isReady ? (notFoundView ?? DEFAULT_NOT_FOUND) : loadingView) : null;
 
   const refreshControl = useMemo(
@@ -265,8 +278,9 @@ export function PagedQueryList<TItem = PagedItem>({
 
   return (
     <ListComponent<TItem>
+      {...MEMOISED_CELL_RENDERER}
       {...listProps}
-      data={results}
+      data={rows}
       renderItem={renderItem}
       keyExtractor={keyExtractor ?? defaultKeyExtractor}
       scrollEnabled={scrollEnabled}
@@ -291,19 +305,60 @@ function DefaultSeparator() {
   return <View style={[styles.separator, { borderBottomColor: theme.lightStroke }]} />;
 }
 
-interface RowProps<TItem> extends RowFlags {
+interface LastRowStore {
+  last: number;
+  commit: () => void;
+  subscribe: (index: number, listener: () => void) => () => void;
+}
+
+// Which index is the last row; on a change only the rows at the old and the new index are told.
+function createLastRowStore(): LastRowStore {
+  const listeners = new Map<number, Set<() => void>>();
+  const notify = (index: number) => listeners.get(index)?.forEach((listener) => listener());
+  let committed = -1;
+  const store: LastRowStore = {
+    last: -1,
+    commit: () => {
+      if (store.last === committed) return;
+      const previous = committed;
+      committed = store.last;
+      notify(previous);
+      notify(committed);
+    },
+    subscribe: (index, listener) => {
+      const atIndex = listeners.get(index) ?? new Set();
+      atIndex.add(listener);
+      listeners.set(index, atIndex);
+      return () => {
+        atIndex.delete(listener);
+        if (atIndex.size === 0) listeners.delete(index);
+      };
+    },
+  };
+  return store;
+}
+
+interface RowProps<TItem> {
   item: TItem;
+  index: number;
+  lastRow: LastRowStore;
   render: (item: TItem, flags: RowFlags) => ReactNode;
 }
 
-// Drawn again only when its own item, flags or the row drawing change.
+// Drawn again only when its own item, its index, its flags or the row drawing change.
 const PagedQueryListRow = memo(function PagedQueryListRow<TItem>({
   item,
-  isFirst,
-  isLast,
+  index,
+  lastRow,
   render,
 }: RowProps<TItem>) {
-  return <>{render(item, { isFirst, isLast })}</>;
+  const subscribe = useCallback(
+    (listener: () => void) => lastRow.subscribe(index, listener),
+    [lastRow, index],
+  );
+  const isRowLast = () => lastRow.last === index;
+  const isLast = useSyncExternalStore(subscribe, isRowLast, isRowLast);
+  return <>{render(item, { isFirst: index === 0, isLast })}</>;
 }) as <TItem>(props: RowProps<TItem>) => ReactElement;
 
 const styles = StyleSheet.create({

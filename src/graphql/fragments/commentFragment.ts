@@ -4,13 +4,13 @@ import { memberFragment, type MemberFragment } from './memberFragment';
 
 export interface CommentFragment {
   __typename: 'CommentType';
-  text: string;
+  text: string | null;
   key: string;
-  created: string;
+  created: string | null;
   status: string | null;
   urn: string;
-  author: MemberFragment;
-  likes: LikesSummaryFragment;
+  author: MemberFragment | null;
+  likes: LikesSummaryFragment | null;
 }
 
 export const commentFragment = gql`

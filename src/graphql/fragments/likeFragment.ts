@@ -4,7 +4,7 @@ export interface LikeFragment {
   __typename: 'LikeType';
   key: string;
   created: string;
-  member: { key: string; displayName: string; title: string | null; avatarUrl: string | null };
+  member: { key: string; displayName: string | null; title: string | null; avatarUrl: string | null } | null;
 }
 
 export const likeFragment = gql`

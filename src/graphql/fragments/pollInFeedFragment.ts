@@ -6,7 +6,7 @@ import { listGroupSelectionFragment, type ListGroupSelectionFragment } from './l
 
 export interface PollChoice {
   key: string;
-  text: string;
+  text: string | null;
 }
 
 export interface PollInFeedFragment {
@@ -20,9 +20,16 @@ export interface PollInFeedFragment {
   totalVotes: number;
   points: number | null;
   author: ItemAuthor;
-  choices: PollChoice[];
+  choices: (PollChoice | null)[] | null;
   teams: { key: string; name: string }[];
-  summary: { choiceKey: string; text: string; percent: number; numberOfVotes: number }[];
+  summary:
+    | ({
+        choiceKey: string | null;
+        text: string | null;
+        percent: number | null;
+        numberOfVotes: number | null;
+      } | null)[]
+    | null;
   viewer: { hasVoted: boolean; choice: PollChoice | null };
   comments: CommentSummaryFragment;
   likes: LikesSummaryFragment;

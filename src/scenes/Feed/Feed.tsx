@@ -27,6 +27,7 @@ import { LoadFailedView } from './LoadFailedView';
 import { readFeedPage, type FeedPageView } from './readFeedPage';
 import { useChannelAuthentication } from './useChannelAuthentication';
 import { useInteractionManger } from './useInteractionManger';
+import { MEMOISED_CELL_RENDERER } from '@/components/lists/memoisedCellRenderer';
 import { withViewability, type ViewabilityProps } from './withViewability';
 
 interface FeedNavigation {
@@ -224,6 +225,7 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
         />
       </View>
       <FlatList
+        {...MEMOISED_CELL_RENDERER}
         testID="feed-list"
         data={ready && !unreadable ? edges : NO_ROWS}
         keyExtractor={keyOf}

@@ -87,8 +87,9 @@ export function MemberProfileScene() {
         </View>
       );
     }
-    // A deleted or disabled member, or one of another company, is answered as null.
-    if (!loading && data?.memberProfile === null) {
+    // A deleted or disabled member, or one of another company, is answered as null; an answer the
+    // cache could not keep leaves nothing to wait for either.
+    if (networkStatus === NetworkStatus.ready || (!loading && data?.memberProfile === null)) {
       return (
         <View style={styles.card}>
           <NothingFound testID="member-profile-missing" />

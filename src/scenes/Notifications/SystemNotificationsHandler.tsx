@@ -4,6 +4,7 @@ import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import type { SystemNotificationFragment } from '@/graphql/fragments/systemNotificationFragment';
 import { MeGQL } from '@/graphql/queries/MeGQL';
+import { useGlobalFieldsFetchPolicy } from '@/app/session/globalDataFreshness';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
@@ -19,7 +20,7 @@ const refetchMe = { refetchQueries: [{ query: MeGQL }], awaitRefetchQueries: tru
  */
 export function SystemNotificationsHandler() {
   const notices = useService(NotificationService);
-  const { data } = useQuery(MeGQL, { fetchPolicy: 'cache-and-network' });
+  const { data } = useQuery(MeGQL, { fetchPolicy: useGlobalFieldsFetchPolicy() });
   const [openNotice] = useTypedMutation(OpenSystemNotificationGQL, refetchMe);
   const [confirmNotice] = useTypedMutation(ConfirmSystemNotificationGQL, refetchMe);
   // One busy flag covers both reports.

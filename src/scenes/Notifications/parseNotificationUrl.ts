@@ -18,7 +18,7 @@ function readAction(url: string): NotificationAction {
   const action: NotificationAction = {};
   // Only these three members are taken; the rest of a payload is dropped.
   for (const member of ['key', 'data', 'action'] as const) {
-    if (member in source) action[member] = source[member];
+    if (Object.hasOwn(source, member)) action[member] = source[member];
   }
   return action;
 }

@@ -7,6 +7,7 @@ import { LINKEDIN_COLOR, TWITTER_COLOR } from '@/components/utils/channelColors'
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import { checkChannelTextLimits } from '@/scenes/Share/limits/checkChannelTextLimits';
+import { ownEntry } from '@/lib/ownEntry';
 
 /** What is attached to the personal post, as the counters see it. */
 export type PersonalPostContentType = 'url' | 'image' | null;
@@ -32,7 +33,7 @@ export const SingleChannelCounter = memo(function SingleChannelCounter({
   const { remaining } = checkChannelTextLimits(text, [channelName], contentType === 'url').results[0]!;
   if (remaining === null) return null;
   const over = remaining < 0;
-  const icon = ICONS[channelName];
+  const icon = ownEntry(ICONS, channelName);
   return (
     <View
       style={[styles.row, { gap: padLn }]}

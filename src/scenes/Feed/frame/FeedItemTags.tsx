@@ -6,10 +6,10 @@ import { Caption } from '@/components/typography/Typography';
 import { listGroupValues, tagGroups, type ListGroupTag, type NamedTag, type TagGroup } from './tagGroups';
 
 export interface FeedItemTagsProps {
-  teams?: readonly NamedTag[] | null;
-  listGroups?: readonly ListGroupTag[] | null;
-  events?: readonly NamedTag[] | null;
-  campaigns?: readonly NamedTag[] | null;
+  teams?: readonly (NamedTag | null)[] | null;
+  listGroups?: readonly (ListGroupTag | null)[] | null;
+  events?: readonly (NamedTag | null)[] | null;
+  campaigns?: readonly (NamedTag | null)[] | null;
 }
 
 const NONE: never[] = [];

@@ -58,6 +58,15 @@ describe('the tags', () => {
     ).toEqual(['x', 'y', 'z']);
   });
 
+  it('leaves out null groups, items, values and names', () => {
+    expect(listGroupValues([null, { items: [null, { value: null }, { value: 'x' }] }])).toEqual(['x']);
+    const groups = tagGroups([null, { name: null }, { name: 'Sales' }], [], [null], [{ name: 'Spring' }]);
+    expect(groups.map((group) => [group.key, group.text])).toEqual([
+      ['teams', 'Sales'],
+      ['campaigns', 'Spring'],
+    ]);
+  });
+
   const teams = [{ name: 'Marketing' }, { name: 'Sales' }];
   const events = [{ name: 'Summit' }];
   const campaigns = [{ name: 'Spring' }];

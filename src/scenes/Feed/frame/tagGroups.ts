@@ -1,11 +1,12 @@
 import { QvIcon } from '@/components/icons/QvIcon';
+import { presentItems } from '@/lib/presentItems';
 
 export interface NamedTag {
-  name: string;
+  name: string | null;
 }
 
 export interface ListGroupTag {
-  items?: readonly { value: string }[] | null;
+  items?: readonly ({ value: string | null } | null)[] | null;
 }
 
 export interface TagGroup {
@@ -17,27 +18,28 @@ export interface TagGroup {
 }
 
 /** The values of every list group in order; groups without items add nothing. */
-export function listGroupValues(listGroups: readonly ListGroupTag[]): string[] {
-  return listGroups.flatMap((group) => (group.items ?? []).map((item) => item.value));
+export function listGroupValues(listGroups: readonly (ListGroupTag | null)[]): string[] {
+  return presentItems(listGroups).flatMap((group) =>
+    presentItems(presentItems(group.items).map((item) => item.value)),
+  );
 }
 
-const names = (tags: readonly NamedTag[]) => tags.map((tag) => tag.name).join(', ');
+const names = (tags: readonly (NamedTag | null)[]) => presentItems(presentItems(tags).map((tag) => tag.name));
 
 /** The tag groups in their fixed order, each only when it has something to say. */
 export function tagGroups(
-  teams: readonly NamedTag[],
+  teams: readonly (NamedTag | null)[],
   values: readonly string[],
-  events: readonly NamedTag[],
-  campaigns: readonly NamedTag[],
+  events: readonly (NamedTag | null)[],
+  campaigns: readonly (NamedTag | null)[],
 ): TagGroup[] {
-  const groups: TagGroup[] = [];
-  if (teams.length > 0)
-    groups.push({ key: 'teams', icon: QvIcon.Teams, width: 20, height: 12, text: names(teams) });
-  if (values.length > 0)
-    groups.push({ key: 'listGroups', icon: QvIcon.Group, width: 16, height: 16, text: values.join(', ') });
-  if (events.length > 0)
-    groups.push({ key: 'events', icon: QvIcon.Calendar, width: 14, height: 16, text: names(events) });
-  if (campaigns.length > 0)
-    groups.push({ key: 'campaigns', icon: QvIcon.Campaign, width: 17, height: 12, text: names(campaigns) });
-  return groups;
+  const shown = [
+    { key: 'teams', icon: QvIcon.Teams, width: 20, height: 12, texts: names(teams) },
+    { key: 'listGroups', icon: QvIcon.Group, width: 16, height: 16, texts: values },
+    { key: 'events', icon: QvIcon.Calendar, width: 14, height: 16, texts: names(events) },
+    { key: 'campaigns', icon: QvIcon.Campaign, width: 17, height: 12, texts: names(campaigns) },
+  ] as const;
+  return shown.flatMap(({ texts, ...group }) =>
+    texts.length > 0 ? [{ ...group, text: texts.join(', ') }] : [],
+  );
 }

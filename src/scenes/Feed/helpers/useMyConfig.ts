@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { AppConfig } from '@/config/AppConfig';
 import { useMe } from '@/graphql/hooks/useMe';
@@ -10,13 +11,27 @@ export interface MemberFormats {
 }
 
 /**
+ * Whether the date library can print with a format from the server: some tokens (weeks, zone
+ * names) throw without plugins the app does not load, and would take every dated card down.
+ */
+function printable(format: string | null | undefined): format is string {
+  if (!format) return false;
+  try {
+    dayjs(0).format(withMeridiem(format));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * The signed-in member's date and time formats for printing; the app's defaults until the
  * member has loaded, and for a member without formats of their own.
  */
 export function useMyConfig(): MemberFormats {
   const me = useMe();
-  const dateFormat = me ? me.dateFormat || AppConfig.DATE_FORMAT : null;
-  const timeFormat = me ? me.timeFormat || AppConfig.TIME_FORMAT : null;
+  const dateFormat = me ? (printable(me.dateFormat) ? me.dateFormat : AppConfig.DATE_FORMAT) : null;
+  const timeFormat = me ? (printable(me.timeFormat) ? me.timeFormat : AppConfig.TIME_FORMAT) : null;
   return useMemo(() => {
     if (dateFormat === null || timeFormat === null) {
       return {

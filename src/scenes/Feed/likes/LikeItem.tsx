@@ -19,12 +19,15 @@ const useStyles = createThemedStyles((theme) => ({
 /** One member who liked the target. */
 function LikeItemView({ like }: { like: LikeFragment }) {
   const styles = useStyles();
+  // A like of a member who is gone names nobody.
+  const member = like.member;
+  if (!member) return null;
   return (
     <View style={styles.row} testID="like-item">
-      <Avatar user={like.member} />
+      <Avatar user={member} />
       <View style={styles.column}>
-        <Text style={styles.name}>{like.member.displayName}</Text>
-        {like.member.title ? <Text style={styles.title}>{like.member.title}</Text> : null}
+        <Text style={styles.name}>{member.displayName}</Text>
+        {member.title ? <Text style={styles.title}>{member.title}</Text> : null}
       </View>
     </View>
   );

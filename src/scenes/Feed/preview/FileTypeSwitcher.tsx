@@ -3,6 +3,7 @@ import type { FileFragment } from '@/graphql/fragments/fileFragment';
 import { windowSize } from '@/platform/windowSize';
 import { calculateAspectRatioFit, type FittedSize } from './calculateAspectRatioFit';
 import { FileType } from './FileType';
+import { ownEntry } from '@/lib/ownEntry';
 
 /** What the switcher needs of a file: its kind and the preview's dimensions. */
 export type SwitchableFile = Pick<FileFragment, 'type' | 'preview'>;
@@ -49,12 +50,15 @@ function FileTypeSwitcherView<F extends SwitchableFile>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [width, maxHeight, dimensions?.width, dimensions?.height],
   );
-  const render = {
-    [FileType.Image]: imageRender,
-    [FileType.Video]: videoRender,
-    [FileType.Binary]: binaryRender,
-    [FileType.RawVideo]: rawVideoRender,
-  }[file.type as string];
+  const render = ownEntry(
+    {
+      [FileType.Image]: imageRender,
+      [FileType.Video]: videoRender,
+      [FileType.Binary]: binaryRender,
+      [FileType.RawVideo]: rawVideoRender,
+    },
+    file.type,
+  );
   if (!render) return null;
   return <>{render({ ...file, scaledDimensions })}</>;
 }

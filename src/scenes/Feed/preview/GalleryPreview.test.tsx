@@ -36,6 +36,11 @@ describe('gallery rows', () => {
 });
 
 describe('the gallery preview', () => {
+  it('leaves out null images', async () => {
+    await renderPreview(<GalleryPreview gallery={{ images: [null, ...images(2), null] as never }} />);
+    expect(screen.getByTestId('gallery-preview')).toBeTruthy();
+  });
+
   it('shows "+7" on the fifth of twelve images and expands when it is pressed', async () => {
     await renderPreview(<GalleryPreview gallery={{ images: images(12) }} />);
     const rows = () => screen.getAllByTestId('gallery-row');

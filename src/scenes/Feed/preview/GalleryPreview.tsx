@@ -4,6 +4,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import type { GalleryFragment } from '@/graphql/fragments/galleryFragment';
 import { galleryRows } from './galleryRows';
 import { ImagesRow } from './ImagesRow';
+import { presentItems } from '@/lib/presentItems';
 
 /** A gallery as a grid: two images, then one row of three until the member asks for all. */
 export const GalleryPreview = memo(function GalleryPreview({
@@ -15,7 +16,7 @@ export const GalleryPreview = memo(function GalleryPreview({
   const [expanded, setExpanded] = useState(false);
   const images = gallery?.images;
   const { rows, hiddenCount } = useMemo(
-    () => galleryRows(Array.isArray(images) ? images : [], expanded),
+    () => galleryRows(presentItems(images), expanded),
     [images, expanded],
   );
   const showAll = useCallback(() => setExpanded(true), []);

@@ -6,9 +6,10 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { INSTAGRAM_COLOR, XING_COLOR } from '@/components/utils/channelColors';
 import { SHARE_STATUS } from '@/scenes/Share/shareStatus';
+import { presentItems } from '@/lib/presentItems';
 
 export interface ShareIconsProps {
-  shares?: readonly { channelName?: string | null; status?: string | null }[] | null;
+  shares?: readonly ({ channelName?: string | null; status?: string | null } | null)[] | null;
   size?: number;
 }
 
@@ -57,7 +58,7 @@ function channelIcon(channelName: string, size: number, primary: string): ReactN
 /** One icon a channel; faded while that channel's first share has not gone out. */
 function ShareIconsView({ shares, size = 16 }: ShareIconsProps) {
   const { primary } = useTheme();
-  const list = Array.isArray(shares) ? shares : [];
+  const list = presentItems(shares);
   return (
     <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {firstShareOfEachChannel(list).map((share) => {

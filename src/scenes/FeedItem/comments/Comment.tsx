@@ -19,6 +19,8 @@ import { Comments, type ReplyInReadonly } from './Comments';
 import { useCommentsContext } from './CommentsContext';
 import { scrollToRow } from './scrollToRow';
 
+const NO_AUTHOR = { key: '', displayName: '' };
+
 /** How far above a comment opened from a notification the view stops. */
 export const FOCUSED_COMMENT_OFFSET = 300;
 
@@ -51,7 +53,8 @@ function CommentView({
   const { replyingState, scrollView, setEditingState } = useCommentsContext();
   const row = useRef<View>(null);
   const time = useAutoUpdatingTimeFromNow(comment.created);
-  const author = comment.author;
+  // A comment whose author is gone shows without a name or a way to the profile.
+  const author = comment.author ?? NO_AUTHOR;
   const isAnswered = replyingState?.toComment.key === comment.key;
   const dimmed = Boolean(replyingState) && !isAnswered;
 
@@ -69,7 +72,11 @@ function CommentView({
 
   const reply = useCallback(() => {
     if (level === 0) onReply(comment);
-    else onReply(entity as CommentFragment, { key: author.key, displayName: author.displayName });
+    else
+      onReply(
+        entity as CommentFragment,
+        author.key ? { key: author.key, displayName: author.displayName ?? '' } : undefined,
+      );
   }, [level, onReply, comment, entity, author]);
   const edit = useCallback(() => setEditingState({ comment }), [setEditingState, comment]);
   const deleted = useCallback(() => onDeleted(comment), [onDeleted, comment]);

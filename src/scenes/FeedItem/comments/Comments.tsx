@@ -8,9 +8,10 @@ import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
 import { Comment } from './Comment';
 import { CommentsGQL, listVariables, type CommentNode } from './commentDocuments';
-import { countCommentChange, mergeOlderPage, removeCommentFromList } from './commentsCache';
+import { countCommentChange, removeCommentFromList } from './commentsCache';
 import { useCommentsContext, type ReplyingState } from './CommentsContext';
 import { accessibleState } from '@/components/utils/accessibleState';
+import { presentItems } from '@/lib/presentItems';
 
 export type ReplyInReadonly = (toComment: CommentFragment, state: ReplyingState) => void;
 
@@ -136,9 +137,12 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
   const { data, fetchMore } = useQuery(CommentsGQL, { variables, fetchPolicy: 'cache-and-network' });
   const [loadingOlder, setLoadingOlder] = useState(false);
   const result = data?.comments;
-  // A page without a list of edges draws as an empty one.
-  const edges = useMemo(() => (Array.isArray(result?.edges) ? result.edges : []), [result]);
-  const rows = useMemo(() => [...edges].reverse(), [edges]);
+  // A page without a list of edges draws as an empty one; edges without a comment draw nothing.
+  const edges = useMemo(() => presentItems(result?.edges), [result]);
+  const rows = useMemo(
+    () => edges.flatMap((edge) => (edge.node ? [{ ...edge, node: edge.node }] : [])).reverse(),
+    [edges],
+  );
   const hasNextPage = result?.pageInfo?.hasNextPage === true;
 
   const loadPrevious = useCallback(async () => {
@@ -146,10 +150,8 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
     if (!hasNextPage || !last || loadingOlder) return;
     setLoadingOlder(true);
     try {
-      await fetchMore({
-        variables: { ...variables, after: last.cursor },
-        updateQuery: (previous, { fetchMoreResult }) => mergeOlderPage(previous, fetchMoreResult),
-      });
+      // The cache's policy for comment lists puts the page under the held edges.
+      await fetchMore({ variables: { ...variables, after: last.cursor ?? undefined } });
     } catch (failure) {
       logger.warn('Older comments failed to load', failure);
     } finally {
@@ -218,7 +220,7 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
 const CommentsList = memo(CommentsListView);
 
 export interface ReadonlyCommentsProps {
-  items: readonly CommentNode[];
+  items: readonly (CommentNode | null)[];
   entity: Target;
   replyToCommentInReadonly: ReplyInReadonly;
 }
@@ -242,7 +244,7 @@ function ReadonlyCommentsView({ items, entity, replyToCommentInReadonly }: Reado
   );
   return (
     <View>
-      {items.map((comment) => (
+      {presentItems(items).map((comment) => (
         <Comment
           key={comment.key}
           readOnly

@@ -6,16 +6,16 @@ export type CommentNode = CommentFragment & { comments?: { totalCount: number } 
 
 export interface CommentsEdge {
   __typename?: string;
-  node: CommentNode;
-  cursor: string;
+  node: CommentNode | null;
+  cursor: string | null;
 }
 
 export interface CommentsData {
   comments: {
     __typename?: string;
-    totalCount: number;
-    edges?: CommentsEdge[] | null;
-    pageInfo: { __typename?: string; hasNextPage: boolean };
+    totalCount: number | null;
+    edges?: (CommentsEdge | null)[] | null;
+    pageInfo: { __typename?: string; hasNextPage: boolean | null } | null;
   } | null;
 }
 

@@ -85,10 +85,16 @@ describe('comment threads on the details screen', () => {
     });
     await settleFeed(100);
     expect(rowKeys(WELCOME)).toEqual(keys.slice(5));
+    // Only the older page goes into the cache; the edges held are not written again.
+    const write = jest.spyOn(feed.client.cache, 'write');
     await fireEvent.press(screen.getByText('Load previous'));
     await settleFeed(100);
     expect(rowKeys(WELCOME)).toEqual(keys);
     expect(screen.queryByText('Load previous')).toBeNull();
+    const writtenEdges = write.mock.calls.flatMap(
+      ([{ result }]) => (result as { comments?: { edges?: unknown[] } }).comments?.edges?.length ?? [],
+    );
+    expect(writtenEdges).toEqual([5]);
     expect(feed.lastSent('comments')?.variables).toMatchObject({
       targetUrn: WELCOME,
       first: 25,
@@ -184,9 +190,7 @@ describe('writing comments', () => {
     await type('x'.repeat(10_001));
     await fireEvent.press(screen.getByTestId('comment-send'));
     await settleFeed(50);
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Text is too long' }),
-    );
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Text is too long' }));
     expect(feed.count('createComment')).toBe(0);
     expect(screen.getByTestId('comment-send')).toBeTruthy();
 

@@ -1,4 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
+import { appendedPagesPolicy } from '@/graphql/appendedPagesPolicy';
 import { CommentsGQL, type CommentNode, type CommentsData, type CommentsVariables } from './commentDocuments';
 
 function readList(cache: ApolloCache<unknown>, variables: CommentsVariables): CommentsData['comments'] {
@@ -30,7 +31,7 @@ export function appendCommentToEntityList(
       comments: {
         ...list,
         edges: [{ __typename, node, cursor }, ...list.edges],
-        totalCount: list.totalCount + 1,
+        totalCount: (list.totalCount ?? 0) + 1,
       },
     },
   });
@@ -45,30 +46,21 @@ export function removeCommentFromList(
 ): boolean {
   const list = readList(cache, variables);
   if (!list || !Array.isArray(list.edges)) return false;
-  const edges = list.edges.filter((edge) => edge.node.key !== key);
+  const edges = list.edges.filter((edge) => edge?.node?.key !== key);
   if (edges.length === list.edges.length) return false;
   cache.writeQuery({
     query: CommentsGQL,
     variables,
-    data: { comments: { ...list, edges, totalCount: Math.max(0, list.totalCount - 1) } },
+    data: { comments: { ...list, edges, totalCount: Math.max(0, (list.totalCount ?? 0) - 1) } },
   });
   return true;
 }
 
-/** An older page under the edges held: the held ones first, then the page's (no key twice). */
-export function mergeOlderPage(previous: CommentsData, page: CommentsData): CommentsData {
-  const held = previous.comments;
-  const next = page.comments;
-  if (!held || !next) return previous;
-  const heldEdges = held.edges ?? [];
-  const keys = new Set(heldEdges.map((edge) => edge.node.key));
-  return {
-    comments: {
-      ...next,
-      edges: [...heldEdges, ...(next.edges ?? []).filter((edge) => !keys.has(edge.node.key))],
-    },
-  };
-}
+/**
+ * Pages of a comment list, one entry per target: an older page (asked for with `after`) goes under
+ * the edges held, the held ones first (no key twice); a list written without `after` replaces it.
+ */
+export const commentPagesPolicy = appendedPagesPolicy(['targetUrn'], 'key');
 
 interface CountedComment {
   key: string;

@@ -14,6 +14,7 @@ import { LoginMethodPickerStyles as S } from './LoginLayoutStyles';
 import { LoginMethod } from '@/scenes/Login/methods/LoginMethod';
 import { useGetAuthMethodsForCompanyKey } from '@/scenes/Login/session/useGetAuthMethodsForCompanyKey';
 import { useGoToLoginMethod } from '@/scenes/Login/methods/useGoToLoginMethod';
+import { ownEntry } from '@/lib/ownEntry';
 
 const LINK_TEXTS: Partial<Record<string, string>> = {
   [LoginMethod.Local]: 'Login with email',
@@ -84,7 +85,7 @@ export function FlavourisedMethodPicker({ companyKey }: FlavourisedMethodPickerP
             </View>
           );
         }
-        const text = Object.hasOwn(LINK_TEXTS, entry.method) ? LINK_TEXTS[entry.method] : undefined;
+        const text = ownEntry(LINK_TEXTS, entry.method);
         if (!text) return null;
         return (
           <View key={key} style={{ marginBottom: theme.padXl }}>

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { AppFlavour } from '@/config/AppFlavour';
 import { useAppFlavour } from '@/config/useAppFlavour';
 import { LoginLayoutStyles } from './LoginLayoutStyles';
+import { ownEntry } from '@/lib/ownEntry';
 
 interface LogoEntry {
   source: ImageSourcePropType;
@@ -25,7 +26,7 @@ const FLAVOUR_LOGOS: Readonly<Partial<Record<string, LogoEntry>>> = {
 
 export function logoFor(flavour: string | undefined): LogoEntry {
   return (
-    (flavour !== undefined && Object.hasOwn(FLAVOUR_LOGOS, flavour) ? FLAVOUR_LOGOS[flavour] : undefined) ??
+    ownEntry(FLAVOUR_LOGOS, flavour) ??
     PRODUCT_LOGO
   );
 }

@@ -1,4 +1,5 @@
 import { AppFlavour } from '@/config/AppFlavour';
+import { ownEntry } from '@/lib/ownEntry';
 
 /** The fixed company of each flavour build; two keys are not the flavour's name in capitals. */
 export const FLAVOUR_COMPANY_KEYS: Readonly<Record<AppFlavour, string>> = Object.freeze({
@@ -15,7 +16,5 @@ export const FLAVOUR_COMPANY_KEYS: Readonly<Record<AppFlavour, string>> = Object
 });
 
 export function flavourCompanyKey(flavour: string | undefined): string | undefined {
-  return flavour !== undefined && Object.hasOwn(FLAVOUR_COMPANY_KEYS, flavour)
-    ? FLAVOUR_COMPANY_KEYS[flavour as AppFlavour]
-    : undefined;
+  return ownEntry(FLAVOUR_COMPANY_KEYS, flavour);
 }

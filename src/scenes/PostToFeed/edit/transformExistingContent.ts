@@ -7,6 +7,7 @@ import type { UrlContentFragment } from '@/graphql/fragments/urlContentFragment'
 import { PostToFeedContentType } from '../PostToFeedContentType';
 import type { PostToFeedContent, PostToFeedFormValues } from '../PostToFeedFormValues';
 import { EVERYONE_TEAM } from '../selectors/everyoneTeam';
+import { presentItems } from '@/lib/presentItems';
 
 export type EditableFeedItem = MemberPostFragment | PollInFeedFragment | HighFiveFragment;
 
@@ -16,7 +17,8 @@ function fileContent(file: FileFragment): PostToFeedContent | null {
   if (!preview || !dimensions) return null;
   const largeImage = ('largeImage' in preview ? preview.largeImage : null) ?? '';
   const size = { width: dimensions.width ?? 0, height: dimensions.height ?? 0 };
-  if (file.type === 'IMAGE') return { type: PostToFeedContentType.Image, uri: largeImage, androidUri: largeImage, ...size };
+  if (file.type === 'IMAGE')
+    return { type: PostToFeedContentType.Image, uri: largeImage, androidUri: largeImage, ...size };
   if (file.type === 'VIDEO')
     return { type: PostToFeedContentType.Video, uri: file.url ?? '', androidUri: largeImage, ...size };
   return null;
@@ -47,13 +49,15 @@ export function transformExistingContent(item: { __typename?: string }): PostToF
     case 'PollType': {
       const poll = item as PollInFeedFragment;
       const voted = new Set(
-        (poll.summary ?? []).filter((entry) => entry.numberOfVotes > 0).map((entry) => entry.choiceKey),
+        presentItems(poll.summary)
+          .filter((entry) => (entry.numberOfVotes ?? 0) > 0)
+          .map((entry) => entry.choiceKey),
       );
       return {
         type: PostToFeedContentType.Poll,
         dateEnd: new Date(poll.end ?? NaN),
-        choices: (poll.choices ?? []).map((choice) => ({
-          text: choice.text,
+        choices: presentItems(poll.choices).map((choice) => ({
+          text: choice.text ?? '',
           key: choice.key,
           hasAnyVote: voted.has(choice.key),
         })),

@@ -6,6 +6,7 @@ import { FeedGQL } from '@/scenes/Feed/FeedGQL';
 import { PostToFeedContentType } from '../PostToFeedContentType';
 import type { PostToFeedFormValues } from '../PostToFeedFormValues';
 import type { CreatedFeedNode } from './creators';
+import { presentItems } from '@/lib/presentItems';
 
 /** The creation steps whose outcome can be read back from the server after a lost answer. */
 export type CheckableStep = 'createMemberPost' | 'createPoll' | 'createHighFive' | 'attachment';
@@ -49,7 +50,7 @@ function matches(
         node.__typename === 'PollType' &&
         content?.type === PostToFeedContentType.Poll &&
         sameList(
-          node.choices.map((choice) => choice.text.trim()),
+          presentItems(node.choices).map((choice) => (choice.text ?? '').trim()),
           content.choices.map((choice) => choice.text.trim()),
         )
       );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/avatar/Avatar';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
+import { ownEntry } from '@/lib/ownEntry';
 
 export interface ShareCardChannel {
   channel: string;
@@ -28,7 +29,7 @@ export const ShareCardChannelAvatar = memo(function ShareCardChannelAvatar({
   size = 60,
   channelIconSize,
 }: ShareCardChannelAvatarProps) {
-  const badge = channel ? BADGES[channel.channel] : undefined;
+  const badge = ownEntry(BADGES, channel?.channel);
   const side = channelIconSize ?? size - 35;
   return (
     <View style={{ width: size, height: size }}>

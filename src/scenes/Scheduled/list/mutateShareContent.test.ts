@@ -71,4 +71,9 @@ describe('mutateShareContent', () => {
     expect(input.post?.content[0]).toBe(link);
     expect((link as { preview: { title: string } }).preview.title).toBe('Post title');
   });
+
+  it('leaves out null items of the share or the post', () => {
+    expect(mutateShareContent(share({ content: [null, ownImage] }))).toEqual([ownImage]);
+    expect(mutateShareContent(share({ post: { content: [null, image] } }))).toEqual([image]);
+  });
 });

@@ -1,6 +1,7 @@
 import type { PostContentItem } from '@/graphql/fragments/postParts';
 import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
 import { ShareType } from '../ShareType';
+import { presentItems } from '@/lib/presentItems';
 
 const NO_CONTENT: readonly PostContentItem[] = Object.freeze([]);
 
@@ -13,7 +14,7 @@ export function mutateShareContent(share: DeliveryShareFragment): readonly PostC
   const own = share.__typename === ShareType.SocialChannelShareType ? share.content : null;
   const source = own && own.length > 0 ? own : (share.post?.content ?? NO_CONTENT);
   const linkPreview = share.links?.[0]?.preview;
-  return source.map((item) => {
+  return presentItems(source).map((item) => {
     if (item.__typename !== 'UrlContentType' || !linkPreview) return item;
     const image = linkPreview.image;
     return {

@@ -110,8 +110,15 @@ describe('the settings home', () => {
     expect(rows()).toEqual([...BASE_ROWS, ...networks, ...END_ROWS]);
   });
 
-  it.each<[string, ChannelName, MemberChannelRecord[], string | undefined]>([
+  it.each<[string, ChannelName, (MemberChannelRecord | null)[] | null, string | undefined]>([
     ['active LinkedIn', ChannelName.LinkedIn, [channel('a', 'LinkedIn', 'ACTIVE')], '#007bb6'],
+    ['no channels in the answer', ChannelName.LinkedIn, null, '#007bb6'],
+    [
+      'a null entry beside one to renew',
+      ChannelName.LinkedIn,
+      [null, channel('b', 'LinkedIn', 'REAUTH')],
+      'red',
+    ],
     [
       'one LinkedIn of two to renew',
       ChannelName.LinkedIn,

@@ -9,6 +9,8 @@ import { ChannelStatus } from '@/graphql/channels/ChannelStatus';
 import type { MeFragment } from '@/graphql/fragments/meFragment';
 import { AreaSelectorItem } from './AreaSelectorItem';
 import { useConnectableChannels } from './useConnectableChannels';
+import { ownEntry } from '@/lib/ownEntry';
+import { presentItems } from '@/lib/presentItems';
 
 const NETWORK_LOOK: Partial<Record<ChannelName, { icon: QvIcon; color: string }>> = {
   [ChannelName.LinkedIn]: { icon: QvIcon.LinkedIn, color: LINKEDIN_COLOR },
@@ -20,13 +22,13 @@ const NETWORK_LOOK: Partial<Record<ChannelName, { icon: QvIcon; color: string }>
 /** The network's brand colour, or `red` when one of the member's accounts of it needs renewing. */
 export function networkIconColor(
   network: ChannelName,
-  channels: Pick<MeFragment['channels'][number], 'channel' | 'status'>[],
+  channels: readonly (Pick<MeFragment['channels'][number], 'channel' | 'status'> | null)[] | null,
   red: string,
 ): string | undefined {
-  const needsRenewal = channels.some(
+  const needsRenewal = presentItems(channels).some(
     (channel) => channel.channel === network && channel.status === ChannelStatus.Reauth,
   );
-  return needsRenewal ? red : NETWORK_LOOK[network]?.color;
+  return needsRenewal ? red : ownEntry(NETWORK_LOOK, network)?.color;
 }
 
 /** One menu row per network the member may connect; red when one of its accounts needs renewing. */
@@ -37,7 +39,7 @@ export function SocialAreas({ me }: { me: Pick<MeFragment, 'channels'> }) {
   return (
     <>
       {networks.map((network) => {
-        const look = NETWORK_LOOK[network];
+        const look = ownEntry(NETWORK_LOOK, network);
         if (!look) return null;
         return (
           <AreaSelectorItem

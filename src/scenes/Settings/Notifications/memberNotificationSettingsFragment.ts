@@ -1,16 +1,16 @@
 import { gql } from '@apollo/client';
 
 export interface NotificationSectionSettings {
-  enabled: boolean;
+  enabled: boolean | null;
   /** Topic values the member opted out of. */
-  optOut: string[];
+  optOut: (string | null)[] | null;
 }
 
 export interface MemberNotificationSettingsFragment {
   __typename?: 'MemberNotificationSettingsType';
   key: string;
-  email: NotificationSectionSettings;
-  push: NotificationSectionSettings;
+  email: NotificationSectionSettings | null;
+  push: NotificationSectionSettings | null;
 }
 
 export const memberNotificationSettingsFragment = gql`

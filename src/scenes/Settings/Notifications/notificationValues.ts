@@ -1,4 +1,5 @@
 import type { MemberNotificationSettingsFragment } from './memberNotificationSettingsFragment';
+import { presentItems } from '@/lib/presentItems';
 
 export enum NotificationSection {
   Push = 'push',
@@ -19,10 +20,11 @@ const FIELDS = {
 
 export function valuesOf(settings: MemberNotificationSettingsFragment): NotificationValues {
   return {
-    pushEnabled: settings.push.enabled,
-    pushOptOut: [...settings.push.optOut],
-    emailEnabled: settings.email.enabled,
-    emailOptOut: [...settings.email.optOut],
+    // A section the answer lacks reads as switched off, with no topic opted out.
+    pushEnabled: settings.push?.enabled === true,
+    pushOptOut: presentItems(settings.push?.optOut),
+    emailEnabled: settings.email?.enabled === true,
+    emailOptOut: presentItems(settings.email?.optOut),
   };
 }
 

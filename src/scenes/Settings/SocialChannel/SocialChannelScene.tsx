@@ -16,6 +16,7 @@ import { useService } from '@/services/useService';
 import { useChannelAuthentication } from '@/scenes/Feed/useChannelAuthentication';
 import { DeleteMemberChannelGQL } from './DeleteMemberChannelGQL';
 import { SocialChannelItem } from './SocialChannelItem';
+import { presentItems } from '@/lib/presentItems';
 
 const noAccountPicture = require('@/assets/settings/no-account.png');
 
@@ -38,7 +39,7 @@ export function SocialChannelScene() {
   const { padLg, darkMain } = useTheme();
 
   const channels = useMemo(
-    () => (me?.channels ?? []).filter((channel) => channel.channel === channelName),
+    () => presentItems(me?.channels).filter((channel) => channel.channel === channelName),
     [me, channelName],
   );
   const isEmpty = me !== null && channels.length === 0;

@@ -1,5 +1,6 @@
 import { imageFilesPlatform } from '@/platform/imageFiles';
 import { logger } from '@/services/logger';
+import { ownEntry } from '@/lib/ownEntry';
 
 export type ImageDownloadCode = 'INVALID_URL' | 'NETWORK_ERROR' | 'FILE_SYSTEM_ERROR';
 
@@ -20,7 +21,7 @@ const MESSAGES: Record<string, string> = {
 
 export function imageErrorMessage(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
-  return (typeof code === 'string' && MESSAGES[code]) || 'An unexpected error occurred. Please try again.';
+  return ownEntry(MESSAGES, code) || 'An unexpected error occurred. Please try again.';
 }
 
 const URL_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp']);
@@ -37,8 +38,7 @@ export function imageExtension(fromUrl: string, contentType: string | null): str
   const inUrl = /\.([a-z]+)(?=\?|#|$)/.exec(fromUrl.toLowerCase())?.[1];
   if (inUrl && URL_EXTENSIONS.has(inUrl)) return inUrl;
   const inType = contentType ? /image\/(\w+)/.exec(contentType.toLowerCase())?.[1] : undefined;
-  if (inType && TYPE_EXTENSIONS[inType]) return TYPE_EXTENSIONS[inType];
-  return 'png';
+  return ownEntry(TYPE_EXTENSIONS, inType) ?? 'png';
 }
 
 function asDownloadError(error: unknown): ImageDownloadError {

@@ -8,6 +8,7 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { FACEBOOK_COLOR, LINKEDIN_COLOR, TWITTER_COLOR } from '@/components/utils/channelColors';
 import { ChannelName } from '@/graphql/channels/ChannelName';
+import { ownEntry } from '@/lib/ownEntry';
 
 export interface ChannelItemProps {
   channelName: string;
@@ -57,7 +58,7 @@ export function ChannelItem({ channelName, selected, size }: ChannelItemProps) {
 /** A channel the post may not go to. */
 export function ChannelLockedItem({ channelName, size }: { channelName: string; size: number }) {
   const theme = useTheme();
-  const glyph = CIRCLED[channelName];
+  const glyph = ownEntry(CIRCLED, channelName);
   return (
     <View style={{ width: size, height: size, opacity: 0.3 }}>
       {glyph ? <Entypo name={glyph} size={size} color={theme.greyMain} /> : null}
@@ -78,7 +79,7 @@ export function ChannelWithNotice({
   size: number;
 }) {
   const theme = useTheme();
-  const square = SQUARE[channelName];
+  const square = ownEntry(SQUARE, channelName);
   const markSize = size * 0.55;
   let mark: ReactNode = null;
   if (square) mark = <FontAwesome name={square} size={markSize} color={theme.darkMain} />;

@@ -1,4 +1,5 @@
 import { ChannelName } from '@/graphql/channels/ChannelName';
+import { ownEntry } from '@/lib/ownEntry';
 
 export interface ChannelTextLimit {
   channelName: string;
@@ -28,7 +29,7 @@ export function checkChannelTextLimits(
   const length = (text ?? '').length;
   return {
     results: channelNames.map((channelName) => {
-      const full = LIMITS[channelName];
+      const full = ownEntry(LIMITS, channelName);
       if (full === undefined) return { channelName, limit: null, remaining: null };
       const limit = full - deduction;
       return { channelName, limit, remaining: limit - length };

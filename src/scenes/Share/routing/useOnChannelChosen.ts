@@ -20,6 +20,7 @@ import { CreateAppShareGQL } from '@/scenes/Share/documents/CreateAppShareGQL';
 import type { ShareLimit } from '@/scenes/Share/documents/MeLimitsGQL';
 import { handleAppShare } from '@/scenes/Share/handOff/handleAppShare';
 import { getShareLimits, isRefusedByLimit } from './shareLimits';
+import { ownEntry } from '@/lib/ownEntry';
 
 export interface SharedPost {
   key: string;
@@ -90,7 +91,7 @@ export function useOnChannelChosen(post: SharedPost, closeMenu: () => void) {
         const active = (me.channels ?? []).find(
           (channel) => channel.channel === channelName && channel.status === 'ACTIVE',
         );
-        if (active && USABLE[channelName]?.(active)) {
+        if (active && ownEntry(USABLE, channelName)?.(active)) {
           navigation.navigate(RouteName.FeedShare, { post, channel: active });
           return;
         }

@@ -13,6 +13,7 @@ import { TextAnnotationMentionType } from '@/scenes/Feed/richText/richTextTypes'
 import type { RichTextInsertedMention } from '@/scenes/Share/richTextInput/RichTextInput';
 import { SuggestedMentionsGQL, type SuggestedMentionsData } from './SuggestedMentionsGQL';
 import { parseErrorToString } from './useGraphQLErrorParser';
+import { ownEntry } from '@/lib/ownEntry';
 
 export interface MentionSuggestion {
   key: string;
@@ -30,7 +31,7 @@ const ERROR_TEXTS: Readonly<Record<string, string>> = {
   LINKEDIN_CHANNEL_NOT_CONNECTED: 'MENTIONS_LINKEDIN_CHANNEL_NOT_CONNECTED',
 };
 const errorText = (code: unknown) =>
-  translator.t(typeof code === 'string' && ERROR_TEXTS[code] ? ERROR_TEXTS[code] : 'GENERIC_ERROR');
+  translator.t(ownEntry(ERROR_TEXTS, code) ?? 'GENERIC_ERROR');
 
 /** The two known kinds of result as suggestions, in order; anything else is dropped. */
 export function toSuggestions(data: SuggestedMentionsData | undefined): MentionSuggestion[] {

@@ -5,6 +5,7 @@ import { UserAvatar } from '@/components/avatar/UserAvatar';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { ChannelName } from '@/graphql/channels/ChannelName';
+import { ownEntry } from '@/lib/ownEntry';
 
 export interface AvatarChannel {
   channel?: string | null;
@@ -26,7 +27,7 @@ const BADGES: Partial<Record<string, QvIcon>> = {
 
 /** The account's picture with the network's badge over its lower right corner (none for other kinds). */
 export function ChannelAvatar({ channel, size = 60, channelIconSize }: ChannelAvatarProps) {
-  const badge = typeof channel?.channel === 'string' ? BADGES[channel.channel] : undefined;
+  const badge = ownEntry(BADGES, channel?.channel);
   const side = channelIconSize ?? size - 35;
   return (
     <View style={{ width: size, height: size }} accessibilityLabel={channel?.accountName ?? undefined}>

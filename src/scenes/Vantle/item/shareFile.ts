@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
+import { ownEntry } from '@/lib/ownEntry';
 
 // Only pictures and videos are saved; the name is made here, never taken from the server.
 const EXTENSIONS: Record<string, string> = {
@@ -19,7 +20,7 @@ const EXTENSIONS: Record<string, string> = {
 /** "<key>.<extension>" for a picture or video type; nothing for any other type. */
 export function shareFileName(key: string, contentType: string): string | undefined {
   const type = contentType.split(';')[0]!.trim().toLowerCase();
-  const extension = EXTENSIONS[type];
+  const extension = ownEntry(EXTENSIONS, type);
   if (!extension) return undefined;
   const safeKey = key.replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 80) || 'media';
   return `${safeKey}.${extension}`;

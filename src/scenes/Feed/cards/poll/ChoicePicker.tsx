@@ -4,6 +4,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { OrvoCheckbox } from '@/components/checkbox/OrvoCheckbox';
 import type { PollChoice, PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
 import { accessibleState } from '@/components/utils/accessibleState';
+import { presentItems } from '@/lib/presentItems';
 
 export interface ChoicePickerProps {
   poll: PollInFeedFragment;
@@ -23,8 +24,8 @@ function ChoicePickerView({
   allBoxes = false,
 }: ChoicePickerProps) {
   const theme = useTheme();
-  const choices = Array.isArray(poll.choices) ? poll.choices : [];
-  const summary = Array.isArray(poll.summary) ? poll.summary : [];
+  const choices = presentItems(poll.choices);
+  const summary = presentItems(poll.summary);
   const mine = poll.viewer?.hasVoted ? poll.viewer.choice?.key : undefined;
   return (
     <View>
@@ -39,7 +40,9 @@ function ChoicePickerView({
             onPress={() => onChoicePick?.(choice)}
             accessibilityRole={clickable ? 'checkbox' : undefined}
             {...accessibleState(clickable ? { checked: isMine } : undefined)}
-            accessibilityLabel={includeSummary ? `${choice.text} ${percent}%` : choice.text}
+            accessibilityLabel={
+              includeSummary ? `${choice.text ?? ''} ${percent}%` : (choice.text ?? undefined)
+            }
             style={[styles.row, { borderColor: theme.lightStroke, marginBottom: theme.padSm }]}
             testID={`poll-choice-${choice.key}`}
           >

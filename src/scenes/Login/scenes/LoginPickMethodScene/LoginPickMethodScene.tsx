@@ -12,6 +12,7 @@ import { useGoToLoginMethod } from '@/scenes/Login/methods/useGoToLoginMethod';
 import { AadMethodButton } from './AadMethodButton';
 import { LinkedInMethodButton } from './LinkedInMethodButton';
 import { SsoMethodButton } from './SsoMethodButton';
+import { ownEntry } from '@/lib/ownEntry';
 
 const BUTTONS: Partial<Record<string, typeof SsoMethodButton>> = {
   [LoginMethod.LinkedIn]: LinkedInMethodButton,
@@ -38,7 +39,7 @@ export function LoginPickMethodScene({
   );
 
   const buttons: ReactNode[] = methods.flatMap((entry: AuthMethod, index) => {
-    const Button = Object.hasOwn(BUTTONS, entry.method) ? BUTTONS[entry.method] : undefined;
+    const Button = ownEntry(BUTTONS, entry.method);
     if (!Button) return [];
     return [
       <View key={`${entry.method}:${index}`} style={[styles.block, { marginVertical: theme.padXs }]}>
