@@ -39,7 +39,8 @@ async function runFile(file: string, index: number): Promise<FileResult> {
       let text = '';
       child.stdout.on('data', (chunk: Buffer) => (text += chunk.toString()));
       child.stderr.on('data', (chunk: Buffer) => (text += chunk.toString()));
-      child.on('exit', (exitCode) => resolve({ code: exitCode ?? 1, output: text }));
+      // 'close', not 'exit': the output may still be in the pipe when the process has ended.
+      child.on('close', (exitCode) => resolve({ code: exitCode ?? 1, output: text }));
     });
     const failed = count(output, 'fail');
     return {

@@ -41,7 +41,8 @@ function run(args, cwd, env) {
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk.toString()));
     child.stderr.on('data', (chunk) => (output += chunk.toString()));
-    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+    // 'close', not 'exit': the output may still be in the pipe when the process has ended.
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
 }
 

@@ -18,7 +18,8 @@ function runScript(name, stream) {
     let held = '';
     child.stdout?.on('data', (chunk) => (held += chunk.toString()));
     child.stderr?.on('data', (chunk) => (held += chunk.toString()));
-    child.on('exit', (code) => {
+    // 'close', not 'exit': held output may still be in the pipe when the process has ended.
+    child.on('close', (code) => {
       if (!stream) process.stdout.write(`\n=== npm run ${name}\n${held}`);
       resolve({ name, code: code ?? 1 });
     });
