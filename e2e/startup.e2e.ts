@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { browserForSuite } from './browserSuite';
+import { axeViolations, fixedRuleViolations } from './axe';
 import { WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
@@ -58,6 +59,22 @@ describe('start-up', () => {
       scripts.some((path) => path.includes('/AppStackScreen-')),
       scripts.join(', '),
     );
+    await page.close();
+  });
+
+  it('says when the signed-in code cannot be fetched, and loads it on TRY AGAIN', async () => {
+    const page = await browser().newPage();
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    // The shell's own file is refused, as for a browser that went offline after the page loaded.
+    const shellFile = '**/AppStackScreen-*.js';
+    await page.route(shellFile, (route) => route.abort('internetdisconnected'));
+    await page.goto(WEB_URL);
+    await page.getByTestId('signed-in-shell-load-failed').waitFor({ timeout: 30000 });
+    assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
+    await page.unroute(shellFile);
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await page.getByTestId('signed-in-shell').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('signed-in-shell-load-failed').count(), 0);
     await page.close();
   });
 });
