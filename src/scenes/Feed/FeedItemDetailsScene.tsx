@@ -5,7 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { QvFeature } from '@/app/access/QvFeature';
 import { useHasFeature } from '@/app/access/useHasFeature';
 import { BackButton } from '@/app/navigation/headers/BackButton';
-import type { FeedItemParams } from '@/app/navigation/paramLists';
+import type {
+  FeedItemParams,
+  MainStackNavigation,
+  MainStackParamList,
+  ScreenRoute,
+} from '@/app/navigation/paramLists';
 import { useReferrer } from '@/app/referrer/ReferrerContext';
 import { useTheme } from '@/app/theme/useTheme';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
@@ -20,9 +25,8 @@ import { WithCommentsContainer } from './details/WithCommentsContainer';
 import { LoadFailedView } from './LoadFailedView';
 import { useReadNotification } from './useReadNotification';
 
-export interface FeedItemDetailsSceneProps {
-  navigation: { goBack: () => void };
-  route: { params: FeedItemParams };
+export interface FeedItemDetailsSceneProps extends ScreenRoute<MainStackParamList, 'FeedItem'> {
+  navigation: Pick<MainStackNavigation<'FeedItem'>, 'goBack'>;
 }
 
 const IN_FLIGHT = new Set([NetworkStatus.loading, NetworkStatus.setVariables, NetworkStatus.refetch]);

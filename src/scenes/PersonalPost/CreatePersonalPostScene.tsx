@@ -13,7 +13,6 @@ import { useFormSubmitHeaderButtonWithProp } from '@/components/forms/useFormSub
 import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { SubHead } from '@/components/typography/Typography';
 import { ChannelName } from '@/graphql/channels/ChannelName';
-import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { translator } from '@/i18n/translator';
 import { UrlPreviewStructure } from '@/feedItems/preview/UrlPreviewStructure';
 import { useKeyboard } from '@/feedItems/richTextInput/useKeyboard';
@@ -47,10 +46,6 @@ import { TimeSelector } from './TimeSelector';
 import { useCompanyAvailableChannels } from './useCompanyAvailableChannels';
 import { PersonalPostChannelError, useCreatePersonalPost } from './useCreatePersonalPost';
 import { useGetLinkFromText } from './useGetLinkFromText';
-
-export interface CreatePersonalPostRouteParams {
-  onCreated?: (post: PostInFeedFragment) => void;
-}
 
 export const LINK_DETECTION_DELAY_MS = 300;
 const HOME_INDICATOR_SPACE = 20;

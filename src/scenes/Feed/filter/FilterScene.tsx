@@ -1,25 +1,26 @@
+import type { ModalStackNavigation, RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
 import { useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { getFilters, setFilters, type FeedFilters } from '@/store/feed/feedFilters';
 import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
 import type { RootState } from '@/store/rootReducer';
 import { FeedFilterForm, type FeedFilterFormValues } from './FeedFilterForm';
+import { useAppDispatch } from '@/store/hooks';
 
-export interface FilterSceneProps {
-  navigation: { goBack: () => void };
-  route: { params?: { onApplied?: (filters: FeedFilters) => void } };
+export interface FilterSceneProps extends ScreenRoute<RootStackParamList, 'FeedFilter'> {
+  navigation: Pick<ModalStackNavigation<'FeedFilter'>, 'goBack'>;
 }
 
 /** The feed filter screen of "FeedFilter": APPLY or RESET stores the filters and closes. */
 export function FilterScene({ navigation, route }: FilterSceneProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Read once, when the screen opens.
   const initial = useMemo(() => getFilters(store.getState()) as FeedFilterFormValues, [store]);
   const onApplied = route.params?.onApplied;
 
   const apply = (values: FeedFilters) => {
-    dispatch(setFilters(values) as never);
+    dispatch(setFilters(values));
     onApplied?.(values);
     navigation.goBack();
   };
@@ -31,7 +32,7 @@ export function FilterScene({ navigation, route }: FilterSceneProps) {
       listGroups: [],
     };
     onApplied?.(cleared);
-    dispatch(setFilters(cleared) as never);
+    dispatch(setFilters(cleared));
     navigation.goBack();
   };
 

@@ -15,11 +15,6 @@ import { ScheduleDatePicker } from './ScheduleDatePicker';
 import { ScheduleTimeType } from './ScheduleTimeType';
 import { SuggestedTimePicker } from './SuggestedTimePicker';
 
-export interface PersonalPostSchedulerParams {
-  selectedSchedule: Dayjs;
-  onChange: (date: Dayjs) => void;
-}
-
 export interface SchedulerFormValues {
   date: Dayjs;
   type: ScheduleTimeType;

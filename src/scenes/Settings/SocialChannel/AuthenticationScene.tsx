@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { useTheme } from '@/app/theme/useTheme';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
@@ -20,6 +19,7 @@ import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { useReadNotification } from '@/scenes/Feed/useReadNotification';
 import { canSocialPageNavigate, socialPageAddress, socialPageOrigin } from './socialPageRule';
+import { useAppDispatch } from '@/store/hooks';
 
 export const SOCIAL_CHANNEL_AUTHENTICATED = 'socialChannelAuthenticated';
 export const SOCIAL_CHANNEL_AUTHENTICATION_FAILED = 'socialChannelAuthenticationFailed';
@@ -40,7 +40,7 @@ export function AuthenticationScene() {
   const onSuccess = typeof route.params.onSuccess === 'function' ? route.params.onSuccess : undefined;
   useReadNotification(notificationKey);
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const client = useApolloClient();
   const notices = useService(NotificationService);
   const { primary } = useTheme();
@@ -50,7 +50,7 @@ export function AuthenticationScene() {
   const expired = hasTokenExpired(token);
   useEffect(() => {
     // The refreshed token brings the screen back here with a fresh page address.
-    if (token && expired) dispatch(refreshTokenAction() as never);
+    if (token && expired) dispatch(refreshTokenAction());
   }, [token, expired, dispatch]);
 
   const address = useMemo(
