@@ -1,5 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
-import { commentPagesPolicy } from '@/feedItems/comments/commentsCache';
+import { commentPagesPolicy } from './commentPagesPolicy';
 import { feedPagePolicy } from '@/graphql/feed/feedPagePolicy';
 import { graphQLPossibleTypes } from './graphQLPossibleTypes';
 import { qvDataIdFromObject } from './qvDataIdFromObject';
