@@ -22,12 +22,12 @@ import type {
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
-import type { PickedMedia } from '@/scenes/PostToFeed/media/MediaType';
+import type { AuthStackParamList } from './AuthStackParamList';
+import type { PickedMedia } from '@/services/media/MediaType';
 import type { HighFiveMember } from '@/scenes/PostToFeed/editors/HighFiveForm';
-import type { OnCreated } from '@/scenes/PostToFeed/PostingFunctionsWrapper';
-import type { TeamChoice } from '@/scenes/PostToFeed/selectors/MyTeamsSelector';
-import type { PostToFeedContentType } from '@/scenes/PostToFeed/PostToFeedContentType';
+import type { OnCreated } from '@/posting/PostingFunctionsWrapper';
+import type { TeamChoice } from '@/posting/selectors/MyTeamsSelector';
+import type { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import type { EditableFeedItem } from '@/scenes/PostToFeed/edit/transformExistingContent';
 import type { RewardDetails } from '@/scenes/Rewards/documents/rewardDetailsFragment';
 import type { FeedFilters } from '@/store/feed/feedFilters';
@@ -235,7 +235,7 @@ export type DrawerParamList = {
 };
 
 /** The logged-out stack; its list lives with its screens. */
-export type { AuthStackParamList as LoggedOutStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+export type { AuthStackParamList as LoggedOutStackParamList } from './AuthStackParamList';
 
 export type MainRouteName = keyof MainStackParamList;
 export type ModalRouteName = Exclude<keyof RootStackParamList, typeof MAIN_ROUTE>;

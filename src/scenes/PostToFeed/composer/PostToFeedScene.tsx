@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { array, object, string } from 'yup';
 import { logger } from '@/services/logger';
 import { transformNewContent } from '../intake/transformNewContent';
-import { PostingFailedError, usePosting } from '../PostingFunctionsWrapper';
-import { composerTexts, isMediaContent, type PostToFeedFormValues } from '../PostToFeedFormValues';
-import { EVERYONE_TEAM } from '../selectors/everyoneTeam';
+import { PostingFailedError, usePosting } from '@/posting/PostingFunctionsWrapper';
+import { composerTexts, isMediaContent, type PostToFeedFormValues } from '@/posting/PostToFeedFormValues';
+import { EVERYONE_TEAM } from '@/posting/selectors/everyoneTeam';
 import { PostToFeedForm } from './PostToFeedForm';
 import { useSubmitAndClose } from './useSubmitAndClose';
 
