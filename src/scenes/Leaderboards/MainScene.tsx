@@ -8,7 +8,11 @@ import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { DataRecord } from '@/components/lists/pagedData';
 import { translator } from '@/i18n/translator';
 import { useOpenMemberProfile } from '@/feedItems/helpers/useOpenMemberProfile';
-import { getFilters, LEADERBOARD_GROUPING, type LeaderboardsState } from '@/store/leaderboards/leaderboardFilters';
+import {
+  getFilters,
+  LEADERBOARD_GROUPING,
+  type LeaderboardsState,
+} from '@/store/leaderboards/leaderboardFilters';
 import { LeaderboardItem } from './LeaderboardItem';
 import { LeaderboardLoadingItem } from './LeaderboardLoadingItem';
 import { leaderboardVariables } from './leaderboardVariables';
@@ -66,7 +70,10 @@ const rankKey = (item: RankEntry) => item.key;
 /** "Leaderboards": members or teams ranked under the stored filters. */
 export function MainScene() {
   const navigation = useNavigation();
-  const filters = useSelector((state: { leaderboards?: LeaderboardsState }) => getFilters(state), shallowEqual);
+  const filters = useSelector(
+    (state: { leaderboards?: LeaderboardsState }) => getFilters(state),
+    shallowEqual,
+  );
   const openProfile = useOpenMemberProfile();
   const parseRanks = useRanksParser();
   // Worked out on every draw, so the period follows the calendar while the screen stays open.
@@ -80,7 +87,7 @@ export function MainScene() {
       headerRight: () => (
         <HeaderButtonAction
           title={translator.t('FILTER')}
-          onPress={() => navigation.navigate(RouteName.LeaderboardsFilter as never)}
+          onPress={() => navigation.navigate(RouteName.LeaderboardsFilter)}
         />
       ),
     });

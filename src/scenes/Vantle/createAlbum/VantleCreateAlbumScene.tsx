@@ -1,3 +1,4 @@
+import type { ModalStackNavigation, RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
 import { Formik, type FormikErrors, type FormikTouched } from 'formik';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -7,7 +8,6 @@ import { FormGroup, NO_CAPTION_ERROR } from '@/components/forms/FormGroup';
 import { Input } from '@/components/forms/Input';
 import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitHeaderButton';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
-import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
@@ -77,9 +77,8 @@ function Form({ values, errors, touched, setFieldValue, isSubmitting }: FormProp
   );
 }
 
-export interface VantleCreateAlbumSceneProps {
-  navigation: { goBack: () => void };
-  route: { params?: { onCreated?: (album: VantleAlbumFragment) => void } };
+export interface VantleCreateAlbumSceneProps extends ScreenRoute<RootStackParamList, 'VantleCreateAlbum'> {
+  navigation: Pick<ModalStackNavigation<'VantleCreateAlbum'>, 'goBack'>;
 }
 
 /** "VantleCreateAlbum": a new album's name, description and teams. */

@@ -1,3 +1,9 @@
+import type {
+  MainStackNavigation,
+  MainStackParamList,
+  ScreenRoute,
+  VantleMediaItemParams,
+} from '@/app/navigation/paramLists';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,22 +23,16 @@ import { VantleItem } from '../item/VantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
 import { openVantleAlbum, openVantleRoute } from '../openVantleRoute';
 
-export interface VantleMediaItemSceneProps {
-  navigation: {
-    goBack: () => void;
-    canGoBack?: () => boolean;
-    replace?: (name: string, params?: object) => void;
-    navigate: (name: string, params?: object, options?: { merge?: boolean; pop?: boolean }) => void;
-  };
-  route: { params: { urn: string; onDeleted?: () => void; notificationKey?: string } };
+export interface VantleMediaItemSceneProps extends ScreenRoute<MainStackParamList, 'VantleMediaItem'> {
+  navigation: Pick<MainStackNavigation<'VantleMediaItem'>, 'goBack' | 'navigate'> &
+    Partial<Pick<MainStackNavigation<'VantleMediaItem'>, 'canGoBack' | 'replace'>>;
 }
 
 const nothing = () => {};
 
 /** "VantleMediaItem": one media item with its whole comment thread and the comment field. */
 export function VantleMediaItemScene({ navigation, route }: VantleMediaItemSceneProps) {
-  const { urn, onDeleted, notificationKey } =
-    route.params ?? ({} as VantleMediaItemSceneProps['route']['params']);
+  const { urn, onDeleted, notificationKey } = route.params ?? ({} as Partial<VantleMediaItemParams>);
   const theme = useTheme();
   useReadNotification(notificationKey);
   const { entity, failed, notFound, refetch } = useEntity(urn);
@@ -42,7 +42,8 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
 
   const goToComments = useCallback(
     // Merged into this route's parameters: its `onDeleted` still reaches the opening list.
-    () => openVantleRoute(navigation, RouteName.VantleMediaItem, { urn, withComment: true }),
+    () =>
+      openVantleRoute(navigation, { name: RouteName.VantleMediaItem, params: { urn, withComment: true } }),
     [navigation, urn],
   );
   const edit = useCallback(() => {

@@ -1,3 +1,5 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { VantleSubmitStackParamList } from '@/app/navigation/paramLists';
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
@@ -17,7 +19,7 @@ const nothing = () => {};
 
 /** "VantleCamera": a camera-style start whose one working control opens the gallery. */
 export function CameraScene() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<VantleSubmitStackParamList>>();
   const params = (useRoute().params ?? {}) as VantleSubmitParams;
   const { addItems, setAlbums } = useVantleSubmit();
   const client = useApolloClient();
@@ -50,7 +52,7 @@ export function CameraScene() {
 
   const openGallery = useCallback(async () => {
     const items = await pick();
-    if (items && addItems(items)) navigation.navigate(RouteName.VantlePreview as never);
+    if (items && addItems(items)) navigation.navigate(RouteName.VantlePreview);
   }, [addItems, navigation, pick]);
 
   return (
