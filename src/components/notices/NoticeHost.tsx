@@ -9,6 +9,7 @@ interface HostState {
 
 type ToggleVisibility = (visible?: boolean, animated?: boolean, done?: () => void) => void;
 
+// The library's own method, which its types do not declare.
 const libraryToggleVisibility = (FlashMessage.prototype as unknown as { toggleVisibility: ToggleVisibility })
   .toggleVisibility;
 
@@ -41,12 +42,14 @@ export function NoticeMessage(props: MessageComponentProps) {
  */
 export class NoticeHost extends FlashMessage {
   static defaultProps = {
+    // The library's defaults, which its types do not declare.
     ...(FlashMessage as unknown as { defaultProps: object }).defaultProps,
     MessageComponent: NoticeMessage,
   };
 
   toggleVisibility(visible = true, animated = true, done?: () => void) {
     if (visible) {
+      // The library's state, which its types do not declare.
       const { visibleValue, message } = this.state as unknown as HostState;
       visibleValue.stopAnimation();
       this.setState({ message });

@@ -19,7 +19,8 @@ import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { DetailsLayout } from './DetailsLayout';
 
 export interface WithCommentsContainerProps {
-  entity: FeedNode;
+  /** A feed item or another commented entity (a media item). */
+  entity: FeedNode | CommentedItem;
   refreshControl: ReactElement<RefreshControlProps>;
   children: ReactNode;
 }

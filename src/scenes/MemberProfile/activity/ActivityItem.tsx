@@ -16,10 +16,6 @@ import type { ActivityEntry } from './MemberProfileActivityGQL';
 
 const doNothing = () => {};
 
-interface NestedNavigate {
-  navigate(name: string, params: { screen: string; params: object }, options: { pop: boolean }): void;
-}
-
 function Preview({ item }: { item: ActivityEntry }) {
   const node = item.node;
   switch (node?.__typename) {
@@ -59,7 +55,7 @@ export const ActivityItem = memo(function ActivityItem({
       crashReporter.captureException(error);
     }
     // Going back to the main stack closes the profiles above it, so the details come to the front.
-    (navigation as unknown as NestedNavigate).navigate(
+    navigation.navigate(
       MAIN_ROUTE,
       { screen: RouteName.FeedItem, params: { urn, onDeleted: doNothing } },
       { pop: true },

@@ -12,7 +12,6 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
 import { NothingFound } from '@/components/empty/NothingFound';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
-import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { WithCommentsContainer } from '@/feedItems/details/WithCommentsContainer';
 import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
@@ -89,7 +88,7 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: 'white' }]} testID="vantle-media-item">
       <WithCommentsContainer
-        entity={item as unknown as FeedNode}
+        entity={item}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
       >
         <VantleItem

@@ -52,10 +52,7 @@ export function normalizeTypeDescriptors(
 }
 
 /** Resolves a type descriptor into the action to pass on; a payload or meta that fails becomes an error. */
-export async function actionWith(
-  descriptor: TypeDescriptorRecord,
-  args: Arguments = [] as unknown as Arguments,
-): Promise<ResolvedAction> {
+export async function actionWith(descriptor: TypeDescriptorRecord, args: Arguments): Promise<ResolvedAction> {
   const action: ResolvedAction = { type: descriptor.type };
   try {
     const payload =
