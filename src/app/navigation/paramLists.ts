@@ -249,6 +249,14 @@ declare global {
   }
 }
 
+/** The routes of the signed-in tree that a screen opens, modal or main. */
+export type SignedInParamList = Omit<RootStackParamList, typeof MAIN_ROUTE> & MainStackParamList;
+
+/** One route of the signed-in tree with its parameters. */
+export type SignedInRoute = {
+  [Name in keyof SignedInParamList]: { routeName: Name; params: SignedInParamList[Name] };
+}[keyof SignedInParamList];
+
 /** Every route of the app by name: the modal stack, the main stack and the logged-out stack. */
 export type AppRouteParamList = RootStackParamList & MainStackParamList & AuthStackParamList;
 
