@@ -68,3 +68,10 @@ export function printRequestCounts(heading: string, requests: readonly string[])
   console.log(`${heading} (${requests.length} in all):`);
   for (const [request, count] of counts) console.log(`  ${count} × ${request}`);
 }
+
+/**
+ * A little longer than the app takes its freshly loaded member, settings and account from the
+ * cache after start-up (GLOBAL_DATA_FRESH_MS): a road measured after it is walked as by a member
+ * who starts it a while after the feed opened.
+ */
+export const AFTER_START_UP_MS = 10_500;

@@ -3,7 +3,7 @@
 // from the press of Share to the success notice (median).
 // Run: npx tsx bench/personalPost.ts   (BENCH_SKIP_BUILD=1 reuses dist/).
 import { seedStoredSession } from '../e2e/session';
-import { printRequestCounts, recordPageRequests } from './pageRequests';
+import { AFTER_START_UP_MS, printRequestCounts, recordPageRequests } from './pageRequests';
 import { writePhotoFile } from './photoFile';
 import { startWebBench } from './webBench';
 
@@ -30,7 +30,11 @@ async function main() {
     const session = devServer.state.issueSession({ email: 'anna@demo.test' });
     await seedStoredSession(page, session as unknown as Record<string, unknown>);
     await page.goto(bench.webUrl);
-    await page.getByRole('button', { name: 'Create', exact: true }).click({ timeout: 60000 });
+    const create = page.getByRole('button', { name: 'Create', exact: true });
+    await create.waitFor({ timeout: 60000 });
+    // The run whose requests are counted starts a while after the feed opened.
+    if (run === RUNS - 1) await page.waitForTimeout(AFTER_START_UP_MS);
+    await create.click();
     await page.getByRole('button', { name: 'Create personal post' }).click();
     await page.getByText(/Post will be scheduled to share on/).waitFor({ timeout: 30000 });
     const editor = page.frameLocator('iframe').locator('#qv-rich-editor');

@@ -3,7 +3,8 @@
 // highest during the post over the heap before the pick (the file is sent from disk as a Blob,
 // so the heap must not grow by anything near its size), and dev-server's resident memory growth.
 // Then the requests one image post takes, from the press of Photo to the post in the feed, by
-// kind (GraphQL by root field, storage, reads of the picked file).
+// kind (GraphQL by root field, storage, reads of the picked file), started a while after the
+// feed opened.
 // Run: npx tsx bench/upload.ts   (BENCH_SKIP_BUILD=1 reuses dist/; BENCH_DIST_DIR names it).
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +12,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO_COMPANY } from '../dev-server/seed';
 import { seedStoredSession } from '../e2e/session';
-import { printRequestCounts, recordPageRequests } from './pageRequests';
+import { AFTER_START_UP_MS, printRequestCounts, recordPageRequests } from './pageRequests';
 import { writePhotoFile } from './photoFile';
 import { startWebBench } from './webBench';
 
@@ -43,6 +44,7 @@ async function main() {
     file: string,
     kind: 'Photo' | 'Video',
     onPage?: (page: Page) => Promise<() => Promise<unknown>>,
+    { later = false } = {},
   ) {
     devServer.state.reset();
     // Videos are a company feature; the demo company gets it for the big file.
@@ -55,6 +57,7 @@ async function main() {
     const entry = page.getByTestId('post-to-feed');
     await entry.waitFor({ timeout: 60000 });
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
+    if (later) await page.waitForTimeout(AFTER_START_UP_MS);
     let put: { started: number; ended: number } | null = null;
     page.on('requestfinished', (request) => {
       if (request.method() !== 'PUT') return;
@@ -113,7 +116,7 @@ async function main() {
     throughputs.push(SIZE / MB / ((put.ended - put.started) / 1000));
     heapGrowth.push(measured as number);
   }
-  const { requests } = await post(photo, 'Photo');
+  const { requests } = await post(photo, 'Photo', undefined, { later: true });
   await bench.close();
 
   console.log(`50 MB video posted from the composer to dev-server storage, median of 3 runs:`);
