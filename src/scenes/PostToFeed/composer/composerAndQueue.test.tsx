@@ -7,10 +7,10 @@ import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { drawnLocalPages } from '../../../../test/mocks/webView';
 import { translator } from '@/i18n/translator';
-import { addItemToFeed } from '@/scenes/Feed/feedCacheEdits';
-import { FeedGQL, type FeedVariables } from '@/scenes/Feed/FeedGQL';
-import { MediaType } from '../media/MediaType';
-import { PostToFeedContentType } from '../PostToFeedContentType';
+import { addItemToFeed } from '@/graphql/feed/feedCacheEdits';
+import { FeedGQL, type FeedVariables } from '@/graphql/feed/FeedGQL';
+import { MediaType } from '@/services/media/MediaType';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { PostToFeedScene } from './PostToFeedScene';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
