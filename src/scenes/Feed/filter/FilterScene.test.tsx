@@ -89,7 +89,7 @@ function recordOrder(feed: Awaited<ReturnType<typeof openFilter>>) {
   const onApplied = (route?.params as { onApplied: (filters: FeedFilters) => void }).onApplied;
   feed.navigation.setParams({
     onApplied: (filters: FeedFilters) => (order.push('applied'), onApplied(filters)),
-  } as never);
+  });
   return order;
 }
 
