@@ -1,10 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { VantleSubmitStackParamList } from '@/app/navigation/paramLists';
+import type { VantleSubmitStackParamList, VantleSubmitParams } from '@/app/navigation/paramLists';
 import { useApolloClient } from '@apollo/client';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { VantleSubmitParams } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 import { logger } from '@/services/logger';
@@ -20,7 +19,8 @@ const nothing = () => {};
 /** "VantleCamera": a camera-style start whose one working control opens the gallery. */
 export function CameraScene() {
   const navigation = useNavigation<StackNavigationProp<VantleSubmitStackParamList>>();
-  const params = (useRoute().params ?? {}) as VantleSubmitParams;
+  const params: VantleSubmitParams =
+    useRoute<RouteProp<VantleSubmitStackParamList, 'VantleCamera'>>().params ?? {};
   const { addItems, setAlbums } = useVantleSubmit();
   const client = useApolloClient();
   const pick = useVantleGalleryPicker();
