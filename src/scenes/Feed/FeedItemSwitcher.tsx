@@ -17,10 +17,6 @@ export interface FeedItemSwitcherProps {
   onDeletedFromDetails: (urn: string) => void;
 }
 
-interface Navigation {
-  navigate: (name: string, params: object) => void;
-}
-
 function FeedItemSwitcherView({
   node,
   cursor,
@@ -29,7 +25,7 @@ function FeedItemSwitcherView({
   onDeleted,
   onDeletedFromDetails,
 }: FeedItemSwitcherProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const { cacheFeedItem } = useFeedCache();
   const entry = feedCardFor(node);
   const handleDeleted = useCallback(() => onDeleted(cursor), [onDeleted, cursor]);
@@ -39,7 +35,8 @@ function FeedItemSwitcherView({
     cacheFeedItem(node);
     navigation.navigate(MAIN_ROUTE, {
       screen: RouteName.FeedItem,
-      params: { urn: node.urn, onDeleted: (urn: string) => onDeletedFromDetails(urn) },
+      // A node without a URN opens the screen's own "nothing to show", as a route without one does.
+      params: { urn: node.urn ?? '', onDeleted: (urn: string) => onDeletedFromDetails(urn) },
     });
   }, [cacheFeedItem, navigation, node, onDeletedFromDetails]);
 
