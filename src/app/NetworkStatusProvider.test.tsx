@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { networkReducer } from '@/store/network/networkReducer';
-import { NetworkStatusProvider } from './NetworkStatusProvider';
+import { NetworkStatusProvider, OfflineNotice } from './NetworkStatusProvider';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -48,7 +48,9 @@ describe('NetworkStatusProvider', () => {
     const store = configureStore({ reducer: { network: networkReducer } });
     await render(
       <Provider store={store}>
-        <NetworkStatusProvider />
+        <NetworkStatusProvider>
+          <OfflineNotice />
+        </NetworkStatusProvider>
       </Provider>,
     );
     const offlineNotices = () =>

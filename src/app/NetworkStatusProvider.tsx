@@ -1,24 +1,33 @@
-import { type ReactNode, useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { translator } from '@/i18n/translator';
 import { networkStatus } from '@/platform/networkStatus';
-import { connectionChange } from '@/store/network/networkReducer';
+import { connectionChange, type NetworkState } from '@/store/network/networkReducer';
 import { showStoreNotice } from '@/store/notice/showStoreNotice';
 
-/**
- * Records the system's connectivity in the store; never probes a server. Losing the connection
- * (or starting without one) says so once, as the token refresh does: what is drawn then comes
- * from the device's copy.
- */
+/** Records the system's connectivity in the store; never probes a server. */
 export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
-  useEffect(() => {
-    let wasConnected = true;
-    return networkStatus.subscribe((isConnected) => {
-      dispatch(connectionChange(isConnected));
-      if (wasConnected && !isConnected) showStoreNotice(translator.t('YOU_ARE_OFFLINE'), { type: 'error' })();
-      wasConnected = isConnected;
-    });
-  }, [dispatch]);
+  useEffect(
+    () => networkStatus.subscribe((isConnected) => dispatch(connectionChange(isConnected))),
+    [dispatch],
+  );
   return <>{children}</>;
+}
+
+/**
+ * Says once, as the token refresh does, that the connection is lost (a start without one
+ * included): what is drawn then comes from the device's copy. Drawn after the notice host, which
+ * must be there first.
+ */
+export function OfflineNotice() {
+  const isConnected = useSelector((state: { network: NetworkState }) => state.network.isConnected);
+  const wasConnected = useRef(true);
+  useEffect(() => {
+    if (wasConnected.current && !isConnected) {
+      showStoreNotice(translator.t('YOU_ARE_OFFLINE'), { type: 'error' })();
+    }
+    wasConnected.current = isConnected;
+  }, [isConnected]);
+  return null;
 }
