@@ -123,7 +123,8 @@ function bundleSizes(dist: string): BundleSizes {
     );
   const all = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const start = all.filter((name) => html.includes(`/_expo/static/js/web/${name}"`));
+  // The scripts the page itself loads; the shell's preload hint names its file too.
+  const start = all.filter((name) => html.includes(`<script src="/_expo/static/js/web/${name}"`));
   return {
     start: sizeOf(start),
     shell: sizeOf(all.filter((name) => name.startsWith('AppStackScreen-'))),
