@@ -68,7 +68,7 @@ export function buildWeb({ quiet = false } = {}) {
 
 // What the offline copy keeps: the page, every script file and the icon fonts (pictures are kept
 // as they are asked for).
-export function writeOfflineWorker(dist) {
+function writeOfflineWorker(dist) {
   const scripts = readdirSync(join(dist, SCRIPTS)).map((name) => `${SCRIPTS}/${name}`);
   const fonts = readdirSync(join(dist, 'assets'), { recursive: true })
     .filter((path) => String(path).endsWith('.ttf'))
