@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_FEED } from '../dev-server/feed/seed';
 import { DEMO_COMPANY, SECOND_COMPANY } from '../dev-server/seed';
-import { axeViolations, fixedRuleViolations } from './axe';
+import { axeViolations, byRule, unexpectedViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { control, DEV_SERVER_URL, WEB_URL } from './env';
 import { socketFrames, subscribed } from './realtimeFrames';
@@ -14,6 +14,9 @@ import { gone, present, press, see, step, until } from './steps';
 // Roads that join subsystems, walked through the screens a member uses, from the signed-in feed.
 
 const FIXTURES = join(__dirname, '..', 'dev-server', 'media', 'files');
+const PINNED_POLL = { key: 'poll-filler-3', urn: 'urn:qv:poll:poll-filler-3' };
+const commentEditor = (page: Page) =>
+  page.frameLocator('[data-testid="comment-form"] iframe').locator('#qv-editor');
 const ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"][data-testid*=":"]';
 
 const memberChannel = (session: Record<string, unknown>) =>
@@ -29,8 +32,25 @@ async function annasFeed(page: Page) {
   return { session, frameOf };
 }
 
-async function noFixedRuleViolations(page: Page, where: string) {
-  assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {}, `axe on ${where}`);
+/**
+ * Rules whose mends are still under way in the app: their violations are printed by screen, not
+ * yet asserted.
+ */
+const MENDS_UNDER_WAY = [
+  'focus-order-semantics',
+  'label-content-name-mismatch',
+  'aria-prohibited-attr',
+  'aria-progressbar-name',
+  'aria-dialog-name',
+];
+
+/** axe with every rule on the screen as drawn now: nothing but the allowed rules. */
+async function noUnexpectedViolations(page: Page, where: string) {
+  const violations = await axeViolations(page, { everyRule: true });
+  const underWay = byRule(violations.filter((violation) => MENDS_UNDER_WAY.includes(violation.id)));
+  if (Object.keys(underWay).length > 0)
+    console.log(`axe on ${where}, mends under way: ${JSON.stringify(underWay)}`);
+  assert.deepEqual(unexpectedViolations(violations, MENDS_UNDER_WAY), {}, `axe on ${where}`);
 }
 
 async function sendNotification(body: Record<string, unknown>): Promise<number> {
@@ -75,6 +95,185 @@ function timed(road: string) {
 describe('roads across subsystems', () => {
   const browser = browserForSuite();
 
+  it('signed in by password, a comment with a mention on the pinned poll, liked, then its author’s profile', async () => {
+    const done = timed('road 1, sign-in to a comment on a poll to its author');
+    const page = await browser().newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(WEB_URL);
+    await step('the e-mail address', (timeout) =>
+      page.getByTestId('login-email').fill('anna@demo.test', { timeout }),
+    );
+    await noUnexpectedViolations(page, 'the sign-in screen');
+    await press(page.getByTestId('login-email-submit'), 'the e-mail step’s button');
+    await press(page.getByRole('button', { name: 'Demo Company' }), 'Demo Company among Anna’s companies');
+    await step('the password', (timeout) =>
+      page.getByTestId('login-password').fill('password1', { timeout }),
+    );
+    await press(page.getByTestId('login-password-submit'), 'the sign-in button');
+
+    const poll = page.getByTestId(`feed-item-${PINNED_POLL.urn}`);
+    await see(poll, 'the pinned poll in the feed', 30000);
+    await see(poll.getByRole('button', { name: '0 comments' }), 'the poll without comments');
+    await noUnexpectedViolations(page, 'the feed');
+    await press(poll.getByRole('button', { name: 'Comment', exact: true }), 'Comment on the poll');
+
+    const thread = page.getByTestId(`comments-${PINNED_POLL.urn}`);
+    const editor = commentEditor(page);
+    await see(editor, 'the comment editor');
+    await press(editor, 'the comment editor');
+    await editor.pressSequentially('Pizza wins, @Be');
+    await press(
+      page.getByTestId('mention-picker').getByRole('button', { name: 'Ben Okafor' }),
+      'Ben among the candidates',
+    );
+    await editor.pressSequentially(' agrees');
+    await noUnexpectedViolations(page, 'the poll’s comment form');
+    await press(page.getByTestId('comment-send'), 'SEND');
+    const mine = thread.locator('[data-testid^="comment-bubble-"]', { hasText: 'agrees' });
+    await see(mine, 'the new comment in the poll’s thread');
+    await see(
+      page.getByTestId(`poll-${PINNED_POLL.key}`).getByRole('button', { name: '1 comment', exact: true }),
+      'the poll’s comment count moved',
+    );
+    const key = ((await mine.getAttribute('data-testid')) ?? '').replace('comment-bubble-', '');
+
+    await press(page.getByTestId(`comment-like-${key}`), 'LIKE under the new comment');
+    await see(
+      page.getByTestId(`comment-likes-${key}`).getByText('1', { exact: true }),
+      'the comment’s like count',
+    );
+    await noUnexpectedViolations(page, 'the poll with its liked comment');
+    const session = await mintSession('anna@demo.test');
+    await until('the liked comment with Ben’s mention on the server', async () => {
+      const data = await ask<{
+        comments: {
+          edges: { node: { key: string; text: string; likes: { total: number; viewerHasLiked: boolean } } }[];
+        };
+      }>(
+        session,
+        'query ($urn: String!) { comments(targetUrn: $urn, first: 25) { edges { node { key text likes { total viewerHasLiked } } } } }',
+        { urn: PINNED_POLL.urn },
+      );
+      const mineOnServer = data.comments.edges.filter((edge) => edge.node.text.includes('agrees'));
+      return (
+        mineOnServer.length === 1 &&
+        mineOnServer[0]!.node.key === key &&
+        mineOnServer[0]!.node.text.includes('data-key="member-ben"') &&
+        mineOnServer[0]!.node.likes.total === 1 &&
+        mineOnServer[0]!.node.likes.viewerHasLiked
+      );
+    });
+
+    await press(
+      page.getByTestId(`comment-${key}`).getByRole('button', { name: 'Anna Berg' }),
+      'the commenter’s avatar',
+    );
+    await see(page.getByTestId('member-activity').getByText('Communications Lead'), 'Anna’s profile');
+    await noUnexpectedViolations(page, 'the commenter’s profile');
+    assert.deepEqual(errors, []);
+    await page.close();
+    done();
+  });
+
+  it('a LinkedIn share with a picked mention at the suggested slot, rescheduled, cancelled, then in the history', async () => {
+    const done = timed('road 2, share with a mention to the scheduled list and the history');
+    const page = await browser().newPage();
+    const { session } = await annasFeed(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openLinkedInShare(page);
+    await noUnexpectedViolations(page, 'the share screen');
+
+    await press(
+      page.getByRole('button', { name: /^\d+ \/ 3000 AB Anna Berg Welcome/ }),
+      'the first share text',
+    );
+    const modal = page.getByTestId('text-editor-modal');
+    const editor = page.frameLocator('[data-testid="text-editor-modal"] iframe').locator('#qv-rich-editor');
+    await see(editor, 'the text editor');
+    await step('the end of the text', (timeout) => editor.press('Control+End', { timeout }));
+    await editor.pressSequentially(' with @Ang');
+    const candidate = modal.getByRole('button', { name: 'Angela Moss' });
+    await see(candidate, 'Angela among the suggested people');
+    await noUnexpectedViolations(page, 'the text editor with its suggestions');
+    await press(candidate, 'Angela among the suggested people');
+    await see(editor.locator('.qv-mention', { hasText: 'Angela Moss' }), 'Angela’s mention in the editor');
+    await press(modal.getByRole('button', { name: 'Done' }), 'Done');
+    await gone(modal, 'the text editor closed');
+
+    await press(page.getByRole('button', { name: 'Share', exact: true }).last(), 'SHARE');
+    const picker = page.getByTestId('time-picker');
+    await see(picker.getByRole('tab', { name: 'Suggested time', selected: true }), 'the suggested time');
+    const slot = await step('the suggested slot', (timeout) =>
+      picker.getByText(/^\d\d\/\d\d\/\d{4} at \d\d:\d\d [AP]M$/).textContent({ timeout }),
+    );
+    await noUnexpectedViolations(page, 'the time picker');
+    await press(picker.getByRole('button', { name: 'SCHEDULE' }), 'SCHEDULE');
+    await see(page.getByText('Your post has been scheduled!'), 'the scheduled notice');
+    const [share] = await recordedShares();
+    assert.equal((await recordedShares()).length, 1);
+    const { text, annotations, schedule } = share!.variables as {
+      text: string;
+      schedule: string;
+      annotations: { socialChannelMentions: { startIndex: number; length: number }[] };
+    };
+    assert.equal(schedule, slotTime(slot ?? '').toISOString(), 'scheduled at the suggested slot');
+    assert.deepEqual(
+      annotations.socialChannelMentions.map(({ startIndex, length }) =>
+        text.slice(startIndex, startIndex + length),
+      ),
+      ['Anna Berg', 'Angela Moss'],
+    );
+
+    await openFromDrawer(page, 'drawer-item-SCHEDULED', 'the scheduled entry of the menu');
+    const row = page.getByTestId(`scheduled-share-${share!.key}`);
+    await see(row.getByText(/Angela Moss/), 'the new share among the scheduled ones');
+    await noUnexpectedViolations(page, 'the scheduled list');
+    await press(page.getByTestId(`edit-share-${share!.key}`), 'the new share’s time');
+    const save = page.getByTestId('update-delivery');
+    await see(save, 'the edit screen of the share');
+    await noUnexpectedViolations(page, 'the edit screen of the share');
+    const moved = new Date(schedule);
+    moved.setDate(moved.getDate() + 1);
+    await press(page.getByRole('button', { name: 'Select date' }), 'Select date');
+    await step('the next day', (timeout) =>
+      page.getByTestId('platform-date-picker-date').fill(localDay(moved), { timeout }),
+    );
+    await press(
+      page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'Confirm' }),
+      'Confirm',
+    );
+    await press(save, 'SAVE');
+    await see(page.getByText('You have successfully updated the share'), 'the updated notice');
+    await gone(save, 'the edit screen closed');
+    await until(
+      'the share moved a day on the server',
+      async () => (await shareOnServer(session, share!.key))?.schedule === moved.toISOString(),
+    );
+
+    await press(page.getByTestId(`edit-share-${share!.key}`), 'the moved share’s time');
+    await press(page.getByRole('button', { name: 'Delete' }), 'DELETE in the header');
+    await see(
+      page.getByText('Are you sure you want to cancel this share?'),
+      'the question before the cancel',
+    );
+    await noUnexpectedViolations(page, 'the question before the cancel');
+    await press(page.getByRole('button', { name: /^yes, please$/i }), 'Yes, please');
+    await see(page.getByText('You have successfully cancelled the share'), 'the cancelled notice');
+    await gone(row, 'the cancelled share out of the scheduled list');
+
+    await press(page.getByRole('tab', { name: 'History' }), 'the History tab');
+    const past = page.getByTestId(`history-share-${share!.key}`);
+    await see(past.getByText('This share was cancelled'), 'the cancelled share in the history');
+    await noUnexpectedViolations(page, 'the history');
+    const onServer = await shareOnServer(session, share!.key);
+    assert.deepEqual(onServer, { key: share!.key, status: 'CANCELLED', schedule: moved.toISOString() });
+    assert.deepEqual(errors, []);
+    await page.close();
+    done();
+  });
+
   it('a notification heard on the real-time channel opens its item and turns read', async () => {
     const done = timed('road 4, notification to its item');
     const page = await browser().newPage();
@@ -100,7 +299,7 @@ describe('roads across subsystems', () => {
     const row = `notification-${key}`;
     await see(page.getByTestId(row), 'the new notification in the list');
     assert.notEqual(await rowBackground(page, row), READ_BACKGROUND, 'a new notification is drawn unread');
-    await noFixedRuleViolations(page, 'the notifications list');
+    await noUnexpectedViolations(page, 'the notifications list');
 
     await press(page.getByTestId(row), 'the new notification');
     const details = page.getByTestId('feed-item-details');
@@ -108,7 +307,7 @@ describe('roads across subsystems', () => {
       details.getByText('High five to Ben for closing the deal!'),
       'the high five the notification names',
     );
-    await noFixedRuleViolations(page, 'the high five');
+    await noUnexpectedViolations(page, 'the high five');
     await until('the notification read on the server', async () => {
       const data = await ask<{
         me: { notifications: { nodes: { results: { key: string; hasRead: boolean }[] } } };
@@ -181,7 +380,7 @@ describe('roads across subsystems', () => {
     await see(page.getByRole('checkbox', { name: 'LinkedIn', checked: true }), 'LinkedIn chosen');
 
     await press(page.getByRole('switch', { name: 'Share now' }), 'Share now');
-    await noFixedRuleViolations(page, 'the personal post composer');
+    await noUnexpectedViolations(page, 'the personal post composer');
     await press(page.getByRole('button', { name: 'Share', exact: true }), 'Share');
     await see(page.getByText('Your post has been shared!'), 'the shared notice', 30000);
     await gone(linkedIn, 'the composer closed');
@@ -243,7 +442,7 @@ describe('roads across subsystems', () => {
       await step('the file chooser', () => chooser)
     ).setFiles([join(FIXTURES, 'gallery-1.jpg'), join(FIXTURES, 'gallery-2.jpg')]);
     await see(page.getByTestId('vantle-preview'), 'the preview of the picked pictures');
-    await noFixedRuleViolations(page, 'the preview');
+    await noUnexpectedViolations(page, 'the preview');
     for (const caption of ['Crane at dusk', 'Quay at dawn']) {
       await step(`the caption ${caption}`, (timeout) =>
         page.getByRole('textbox', { name: 'Add caption' }).fill(caption, { timeout }),
@@ -259,17 +458,17 @@ describe('roads across subsystems', () => {
 
     const refused = page.getByRole('button', { name: /^Upload failed\. Press to retry!/ });
     await see(refused, 'the refused transfer', 30000);
-    await noFixedRuleViolations(page, 'the upload progress');
+    await noUnexpectedViolations(page, 'the upload progress');
     assert.equal(await page.getByTestId('vantle-success').count(), 0, 'no success while one is missing');
     await press(refused, 'retry of the refused transfer');
     await see(page.getByTestId('vantle-success'), 'the success screen', 30000);
-    await noFixedRuleViolations(page, 'the success screen');
+    await noUnexpectedViolations(page, 'the success screen');
 
     await press(page.getByRole('button', { name: 'CLOSE' }), 'CLOSE');
     const feed = page.getByTestId('vantle-feed-list');
     for (const caption of ['Crane at dusk', 'Quay at dawn'])
       await see(feed.getByText(caption, { exact: true }), `the item ${caption} in the media feed`);
-    await noFixedRuleViolations(page, 'the media feed');
+    await noUnexpectedViolations(page, 'the media feed');
     await page.close();
     done();
   });
@@ -295,7 +494,7 @@ describe('roads across subsystems', () => {
     // The switch shows no notice of its own: the stack restarts on the new company's feed.
     await present(harbourPost, 'the Harbour Works post in the feed', 30000);
     await gone(welcome, 'the demo company’s welcome post gone from the feed');
-    await noFixedRuleViolations(page, 'the feed of the new company');
+    await noUnexpectedViolations(page, 'the feed of the new company');
 
     await press(page.getByRole('button', { name: 'Filter' }), 'the feed filter button');
     await see(page.getByTestId('feed-filter-team-team-harbour-crew'), 'the Crew team among the filters');
@@ -304,7 +503,7 @@ describe('roads across subsystems', () => {
       0,
       'no team of the demo company',
     );
-    await noFixedRuleViolations(page, 'the filters of the new company');
+    await noUnexpectedViolations(page, 'the filters of the new company');
     await press(page.getByRole('button', { name: 'Apply' }), 'Apply on the filters');
 
     // The real-time channel follows the membership.
@@ -324,11 +523,56 @@ describe('roads across subsystems', () => {
       2,
       'only the new company’s notifications',
     );
-    await noFixedRuleViolations(page, 'the notifications of the new company');
+    await noUnexpectedViolations(page, 'the notifications of the new company');
     await page.close();
     done();
   });
 });
+
+interface RecordedShare {
+  key: string;
+  variables: Record<string, unknown>;
+}
+
+const recordedShares = async () =>
+  ((await control('/integrated-shares')) as { shares: RecordedShare[] }).shares;
+
+/** The welcome post's share screen for Anna's LinkedIn, ready to share. */
+async function openLinkedInShare(page: Page) {
+  const post = page.getByTestId(`feed-item-${DEMO_FEED.post.urn}`);
+  await press(post.getByTestId('share-button'), 'Share again on the welcome post');
+  const menu = page.getByTestId('share-channels-overlay');
+  await press(menu.getByRole('button', { name: 'LinkedIn', exact: true }), 'LinkedIn in the channel menu');
+  await press(menu.getByRole('button', { name: 'GO!' }), 'GO!');
+  await see(
+    page.getByRole('radio', { name: 'LinkedIn', checked: true }),
+    'the share screen for LinkedIn',
+    20000,
+  );
+}
+
+/** "DD/MM/YYYY at hh:mm A" as shown in device time. */
+function slotTime(shown: string): Date {
+  const [, day, month, year, hours, minutes, half] =
+    /^(\d\d)\/(\d\d)\/(\d{4}) at (\d\d):(\d\d) ([AP])M$/.exec(shown) ?? [];
+  assert.ok(day, `a slot: ${shown}`);
+  const hour = (Number(hours) % 12) + (half === 'P' ? 12 : 0);
+  return new Date(Number(year), Number(month) - 1, Number(day), hour, Number(minutes));
+}
+
+/** The date picker's value for the day of `date` in device time. */
+const localDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+async function shareOnServer(session: Record<string, unknown>, key: string) {
+  const data = await ask<{
+    me: { shares: { results: { key: string; status: string; schedule: string }[] } };
+  }>(
+    session,
+    '{ me { shares(hasStatus: [PENDING, SCHEDULED, CANCELLED], limit: 50) { results { ... on SocialChannelShareType { key status schedule } } } } }',
+  );
+  return data.me.shares.results.find((entry) => entry.key === key);
+}
 
 /** A notification for Anna's membership of Harbour Works that opens its post; how many heard it. */
 const harbourNotification = (key: string, title: string) =>
