@@ -3,7 +3,7 @@
 // 20 mentions to the `valueChange` message that reports it. Run inside a private network namespace:
 //   /work/brief/netns-run.sh npx tsx bench/shareTextEditorPage.bench.ts
 import type { Page } from 'playwright-core';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextValue } from '../src/feedItems/richText/richTextTypes';
 import { buildRichTextEditorPage } from '@/scenes/Share/richTextInput/richTextEditorPage';
 import { launchBrowser } from '../e2e/browser';
 import { openLocalPage, type PageMessage } from '../e2e/editorHost';

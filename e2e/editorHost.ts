@@ -3,7 +3,7 @@
 // and posts the app's calls, exactly as in the web build.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { buildEditorPage, type EditorPageOptions } from '@/scenes/FeedItem/richTextInput/editorPage';
+import { buildEditorPage, type EditorPageOptions } from '../src/feedItems/richTextInput/editorPage';
 import { WEB_URL } from './env';
 import { bundleHostScript } from './hostBundle';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { pickMentionHtml } from '@/scenes/FeedItem/mentions/pickMentionHtml';
+import { pickMentionHtml } from '../src/feedItems/mentions/pickMentionHtml';
 import { launchBrowser } from './browser';
 import { openEditor, type PageMessage } from './editorHost';
 

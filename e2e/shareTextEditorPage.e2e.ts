@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { buildRichTextEditorPage } from '@/scenes/Share/richTextInput/richTextEditorPage';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextValue } from '../src/feedItems/richText/richTextTypes';
 import { launchBrowser } from './browser';
 import { openLocalPage, type PageMessage } from './editorHost';
 

@@ -13,8 +13,8 @@ jest.mock('react-native-flash-message', () => require('../../test/mocks/flashMes
 // Every comment row under a profiler with the row's own memo: a commit counts as a redraw.
 const mockCommits = new Map<string, number>();
 const commits = mockCommits;
-jest.mock('@/scenes/FeedItem/comments/Comment', () => {
-  const actual = jest.requireActual('@/scenes/FeedItem/comments/Comment');
+jest.mock('../../src/feedItems/comments/Comment', () => {
+  const actual = jest.requireActual('../../src/feedItems/comments/Comment');
   const { createElement, memo: mockMemo, Profiler: MockProfiler } = jest.requireActual('react');
   const Counted = mockMemo(function Counted(props: { comment: { key: string } }) {
     return createElement(

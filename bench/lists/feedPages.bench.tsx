@@ -9,8 +9,8 @@ import { Text } from 'react-native';
 import { createDevSchemaAnswers } from '../../test/devSchemaAnswers';
 import { createQvCache } from '@/graphql/createQvCache';
 import { renderFeedScreen } from './renderFeedScreen';
-import type { CardProps } from '@/scenes/Feed/cards/CardProps';
-import { FEED_CARDS, type FeedCard } from '@/scenes/Feed/cards/feedCards';
+import type { CardProps } from '../../src/feedItems/cards/CardProps';
+import { FEED_CARDS, type FeedCard } from '../../src/feedItems/cards/feedCards';
 import { FeedGQL, type FeedData, type FeedVariables } from '@/scenes/Feed/FeedGQL';
 
 const ITEMS = 200;

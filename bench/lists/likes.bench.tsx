@@ -12,9 +12,9 @@ import { createQvCache } from '@/graphql/createQvCache';
 import { renderFeedScreen } from './renderFeedScreen';
 import { MeGQL } from '@/graphql/queries/MeGQL';
 import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
-import type { CardProps } from '@/scenes/Feed/cards/CardProps';
-import { FEED_CARDS, type FeedCard } from '@/scenes/Feed/cards/feedCards';
-import { FramedItemCard } from '@/scenes/Feed/cards/FramedItemCard';
+import type { CardProps } from '../../src/feedItems/cards/CardProps';
+import { FEED_CARDS, type FeedCard } from '../../src/feedItems/cards/feedCards';
+import { FramedItemCard } from '../../src/feedItems/cards/FramedItemCard';
 import { FeedGQL, type FeedData } from '@/scenes/Feed/FeedGQL';
 
 jest.mock('react-native-flash-message', () => require('../../test/mocks/flashMessage'));

@@ -3,9 +3,9 @@
 // Reports the conversion to the presenting form alone and the mount of PostTextRenderer.
 import { render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { PostTextRenderer } from '@/scenes/Feed/richText/PostTextRenderer';
-import { RichTextParserService } from '@/scenes/Feed/richText/RichTextParserService';
-import type { RichTextStoredValue, StoredTextAnnotation } from '@/scenes/Feed/richText/richTextTypes';
+import { PostTextRenderer } from '../../src/feedItems/richText/PostTextRenderer';
+import { RichTextParserService } from '../../src/feedItems/richText/RichTextParserService';
+import type { RichTextStoredValue, StoredTextAnnotation } from '../../src/feedItems/richText/richTextTypes';
 
 // 50 characters: a mention of 8, words, an address, a hashtag; every third piece ends its line.
 const PIECE = ['Ann Lee ', 'met ', 'the ', 'team ', 'www.ex.com ', '#q3 ', 'ok 😀 ', 'hi. '];

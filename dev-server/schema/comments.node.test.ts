@@ -6,8 +6,8 @@ import {
   DeleteCommentGQL,
   EditCommentGQL,
   type CommentsData,
-} from '../../src/scenes/FeedItem/comments/commentDocuments';
-import { DeletePostGQL } from '../../src/scenes/Feed/cards/post/DeletePostGQL';
+} from '../../src/feedItems/comments/commentDocuments';
+import { DeletePostGQL } from '../../src/feedItems/cards/post/DeletePostGQL';
 import { ReportPostGQL } from '../../src/scenes/Feed/report/ReportPostGQL';
 import { PostSharesGQL, type PostSharesData } from '../../src/scenes/Feed/shares/PostSharesGQL';
 import { DEMO_FEED } from '../feed/seed';

@@ -1,12 +1,12 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { parse, print, type DocumentNode } from 'graphql';
-import { DeleteHighFiveGQL } from '../../src/scenes/Feed/cards/highFive/DeleteHighFiveGQL';
-import { DeleteMemberPostGQL } from '../../src/scenes/Feed/cards/memberPost/DeleteMemberPostGQL';
+import { DeleteHighFiveGQL } from '../../src/feedItems/cards/highFive/DeleteHighFiveGQL';
+import { DeleteMemberPostGQL } from '../../src/feedItems/cards/memberPost/DeleteMemberPostGQL';
 import {
   DeletePollGQL,
   UpdatePollVoteGQL,
   VoteOnPollGQL,
-} from '../../src/scenes/Feed/cards/poll/pollDocuments';
+} from '../../src/feedItems/cards/poll/pollDocuments';
 import { UpdateMemberPostGQL } from '../../src/scenes/PostToFeed/edit/UpdateFeedItemGQL';
 import { CARD_FEED } from '../feed/cardSeed';
 import { DEMO_FEED } from '../feed/seed';

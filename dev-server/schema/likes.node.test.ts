@@ -1,9 +1,9 @@
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print, type DocumentNode } from 'graphql';
 import { FeedItemGQL } from '../../src/graphql/queries/FeedItemGQL';
-import { LikeGQL } from '../../src/scenes/Feed/likes/LikeGQL';
-import { LikesGQL } from '../../src/scenes/Feed/likes/LikesGQL';
-import { UnlikeGQL } from '../../src/scenes/Feed/likes/UnlikeGQL';
+import { LikeGQL } from '../../src/feedItems/likes/LikeGQL';
+import { LikesGQL } from '../../src/feedItems/likes/LikesGQL';
+import { UnlikeGQL } from '../../src/feedItems/likes/UnlikeGQL';
 import { DEMO_FEED } from '../feed/seed';
 import { DEMO_ACCOUNTS, SECOND_COMPANY } from '../seed';
 import { postJson, startDevServerForTests } from '../testing';

@@ -1,5 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
-import { commentPagesPolicy } from '@/scenes/FeedItem/comments/commentsCache';
+import { commentPagesPolicy } from '@/feedItems/comments/commentsCache';
 import { feedPagePolicy } from '@/scenes/Feed/feedPagePolicy';
 import { graphQLPossibleTypes } from './graphQLPossibleTypes';
 import { qvDataIdFromObject } from './qvDataIdFromObject';

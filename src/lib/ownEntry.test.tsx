@@ -4,7 +4,7 @@ import { videoFile } from '../../test/preview/fixtures';
 import { renderPreview } from '../../test/preview/render';
 import { resolveDefinedIcon } from '@/components/icons/resolveDefinedIcon';
 import { formatChannelName } from '@/components/utils/formatChannelName';
-import { FileTypeSwitcher } from '@/scenes/Feed/preview/FileTypeSwitcher';
+import { FileTypeSwitcher } from '@/feedItems/preview/FileTypeSwitcher';
 import { ShareCardChannelAvatar } from '@/scenes/Scheduled/components/ShareCardChannelAvatar';
 import { imageErrorMessage, imageExtension } from '@/scenes/Share/appShare/imageDownload';
 import { ChannelLockedItem, ChannelWithNotice } from '@/scenes/Share/channelPicker/ChannelTiles';

@@ -3,7 +3,7 @@ import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackPara
 // later feature builds take an open record until that screen narrows them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
-import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
+import type { ReplyingState } from '@/feedItems/comments/CommentsContext';
 import type { CreatePersonalPostRouteParams } from '@/scenes/PersonalPost/CreatePersonalPostScene';
 import type { PersonalPostSchedulerParams } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
 

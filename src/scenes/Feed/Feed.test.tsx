@@ -3,8 +3,8 @@ import { Text, TouchableOpacity } from 'react-native';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
 import { sharePlatform } from '../../../test/mocks/share';
 import { crashReporter } from '@/platform/crashReporter';
-import type { CardProps } from './cards/CardProps';
-import { FEED_CARDS, NotBuiltCard, type FeedCard } from './cards/feedCards';
+import type { CardProps } from '@/feedItems/cards/CardProps';
+import { FEED_CARDS, NotBuiltCard, type FeedCard } from '@/feedItems/cards/feedCards';
 
 // A card that shows its item and deletes it on demand, in place of the cards not built yet.
 function TestCard(props: CardProps & Record<string, unknown>) {

@@ -3,8 +3,8 @@ import { Text, TouchableOpacity } from 'react-native';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
 import { DEMO_FEED } from '../../../dev-server/feed/seed';
 import { DEMO_NOTIFICATIONS, notificationsData } from '../../../dev-server/notifications/store';
-import type { CardProps, FeedNode } from './cards/CardProps';
-import { FEED_CARDS, NotBuiltCard, type FeedCard } from './cards/feedCards';
+import type { CardProps, FeedNode } from '@/feedItems/cards/CardProps';
+import { FEED_CARDS, NotBuiltCard, type FeedCard } from '@/feedItems/cards/feedCards';
 import { hasCommentArea } from './details/hasCommentArea';
 
 describe('the comment area rule', () => {

@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { createQvCache } from '@/graphql/createQvCache';
-import type { CardProps } from './cards/CardProps';
-import { FEED_CARDS, NotBuiltCard, type FeedCard } from './cards/feedCards';
+import type { CardProps } from '@/feedItems/cards/CardProps';
+import { FEED_CARDS, NotBuiltCard, type FeedCard } from '@/feedItems/cards/feedCards';
 import { FeedItemSwitcher } from './FeedItemSwitcher';
 
 const received: Record<string, unknown>[] = [];

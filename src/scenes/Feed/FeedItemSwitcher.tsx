@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 import { MAIN_ROUTE, RouteName } from '@/app/navigation/RouteName';
 import { ErrorBoundary } from '@/components/html/ErrorBoundary';
 import { translator } from '@/i18n/translator';
-import type { FeedNode } from './cards/CardProps';
-import { feedCardFor, NotBuiltCard } from './cards/feedCards';
+import type { FeedNode } from '@/feedItems/cards/CardProps';
+import { feedCardFor, NotBuiltCard } from '@/feedItems/cards/feedCards';
 import { useFeedCache } from './useFeedCache';
 
 export interface FeedItemSwitcherProps {

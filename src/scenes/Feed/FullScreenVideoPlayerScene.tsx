@@ -10,7 +10,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
 import { immersiveMode } from '@/platform/immersiveMode';
 import { useVideoPlayer, VideoView } from '@/platform/video';
-import { safeMediaAddress } from './preview/safeMediaAddress';
+import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 
 type FullScreenRoute = RouteProp<MainStackParamList, typeof RouteName.FullScreenVideoPlayer>;
 

@@ -4,7 +4,7 @@ import { ANSWER_CASES } from '../../../test/answers/answerCases';
 import { describeAnswerFaults, describeAnswers } from '../../../test/answers/checkAnswers';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { FeedGQL } from './FeedGQL';
-import { LikesGQL } from './likes/LikesGQL';
+import { LikesGQL } from '@/feedItems/likes/LikesGQL';
 import { PostSharesGQL } from './shares/PostSharesGQL';
 
 describeAnswers('The feed', ANSWER_CASES.feed);

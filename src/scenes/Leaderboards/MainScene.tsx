@@ -7,7 +7,7 @@ import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { DataRecord } from '@/components/lists/pagedData';
 import { translator } from '@/i18n/translator';
-import { useOpenMemberProfile } from '@/scenes/Feed/helpers/useOpenMemberProfile';
+import { useOpenMemberProfile } from '@/feedItems/helpers/useOpenMemberProfile';
 import { getFilters, LEADERBOARD_GROUPING, type LeaderboardsState } from '@/store/leaderboards/leaderboardFilters';
 import { LeaderboardItem } from './LeaderboardItem';
 import { LeaderboardLoadingItem } from './LeaderboardLoadingItem';

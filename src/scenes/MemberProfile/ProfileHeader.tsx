@@ -11,7 +11,7 @@ import { formatNumber } from '@/components/utils/formatNumber';
 import { AppConfig } from '@/config/AppConfig';
 import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
-import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
+import { useMyConfig } from '@/feedItems/helpers/useMyConfig';
 import type { MemberProfileFragment } from './memberProfileFragment';
 import { socialButtons } from './socialButtons';
 

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import type { NotificationFragment } from '@/scenes/Feed/notificationFragment';
-import { safeMediaAddress } from '@/scenes/Feed/preview/safeMediaAddress';
-import { useAutoUpdatingTimeFromNow } from '@/scenes/Feed/useAutoUpdatingTimeFromNow';
+import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
+import { useAutoUpdatingTimeFromNow } from '@/feedItems/helpers/useAutoUpdatingTimeFromNow';
 import type { NotificationAction } from './NotificationActionEnum';
 import { NotificationMarkdown } from './NotificationMarkdown';
 

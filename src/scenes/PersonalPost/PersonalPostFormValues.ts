@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 import type { PickedMedia } from '@/scenes/PostToFeed/media/MediaType';
 
 /** The link attached to a personal post; title, description and image are absent when the page could not be read. */

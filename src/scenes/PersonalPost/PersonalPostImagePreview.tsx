@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Dimensions, Image, Platform } from 'react-native';
-import { calculateAspectRatioFit } from '@/scenes/Feed/preview/calculateAspectRatioFit';
+import { calculateAspectRatioFit } from '@/feedItems/preview/calculateAspectRatioFit';
 import type { PickedMedia } from '@/scenes/PostToFeed/media/MediaType';
 import type { CreatePersonalPostStage } from './createPersonalPostStage';
 import { StateWrapper } from './StateWrapper';

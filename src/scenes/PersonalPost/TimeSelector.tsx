@@ -6,7 +6,7 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { Callout } from '@/components/typography/Typography';
 import { translator } from '@/i18n/translator';
-import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
+import { useMyConfig } from '@/feedItems/helpers/useMyConfig';
 import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface TimeSelectorProps {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memberChannel } from '../../../test/memberChannel';
-import { EMPTY_RICH_TEXT_VALUE, type RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import { EMPTY_RICH_TEXT_VALUE, type RichTextValue } from '@/feedItems/richText/richTextTypes';
 import {
   initialChannelNames,
   isPersonalPostTooLong,

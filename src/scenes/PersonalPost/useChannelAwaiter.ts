@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
-import { useChannelAuthentication } from '@/scenes/Feed/useChannelAuthentication';
+import { useChannelAuthentication } from '@/app/navigation/useChannelAuthentication';
 
 /** The networks the member was sent to connect; an ACTIVE channel arriving for one completes it. */
 export function useChannelAwaiter() {

@@ -5,8 +5,8 @@ import { EnrichedText } from '@/components/html/EnrichedText';
 import { Caption, Headline } from '@/components/typography/Typography';
 import { useMe } from '@/graphql/hooks/useMe';
 import { translator } from '@/i18n/translator';
-import { AuthoredItemHeader } from '@/scenes/Feed/cards/authored/AuthoredItemHeader';
-import { FeedItemCardStyles } from '@/scenes/Feed/frame/FeedItemCardStyles';
+import { AuthoredItemHeader } from '@/feedItems/cards/authored/AuthoredItemHeader';
+import { FeedItemCardStyles } from '@/feedItems/frame/FeedItemCardStyles';
 import { NonEditableContentPreview } from './media/NonEditableContentPreview';
 import { isMediaContent, type PostToFeedContent } from './PostToFeedFormValues';
 

@@ -11,7 +11,7 @@ import {
 import { useStore } from 'react-redux';
 import { crashReporter } from '@/platform/crashReporter';
 import { leaveGuard } from '@/platform/leaveGuard';
-import { DeleteMemberPostGQL } from '@/scenes/Feed/cards/memberPost/DeleteMemberPostGQL';
+import { DeleteMemberPostGQL } from '@/feedItems/cards/memberPost/DeleteMemberPostGQL';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store/rootReducer';
 import { getCurrentUserCompanyKey, getMembershipKey } from '@/store/selectors';

@@ -6,7 +6,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { Caption, Headline } from '@/components/typography/Typography';
 import { formatNumber } from '@/components/utils/formatNumber';
 import { translator } from '@/i18n/translator';
-import { safeMediaAddress } from '@/scenes/Feed/preview/safeMediaAddress';
+import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import { claimableConfigOf } from './documents/rewardDetailsFragment';
 import type { RewardsListItemProps } from './RewardsList';
 

@@ -4,7 +4,7 @@ import { createThemedStyles } from '@/app/theme/themedStyles';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { Headline } from '@/components/typography/Typography';
-import { safeMediaAddress } from '@/scenes/Feed/preview/safeMediaAddress';
+import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import { Countdown } from './leaderboard/Countdown';
 import { PrizesPreview } from './leaderboard/PrizesPreview';
 import type { RewardsListItemProps } from './RewardsList';

@@ -13,7 +13,7 @@ import { LOAD_REQUIRED_DATA_SUCCESS } from '@/store/globalActionTypes';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 // The connection screen belongs to the settings area: record what it is asked to open.
 const mockAdd = jest.fn();
-jest.mock('@/scenes/Feed/useChannelAuthentication', () => ({
+jest.mock('@/app/navigation/useChannelAuthentication', () => ({
   useChannelAuthentication: () => ({ add: mockAdd, update: jest.fn() }),
 }));
 

@@ -1,4 +1,4 @@
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 
 /** A new empty text: one paragraph holding one empty leaf. Each call returns a new value. */
 export function createEmptyRichTextValue(): RichTextValue {

@@ -1,5 +1,5 @@
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
-import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
+import type { ReplyingState } from '@/feedItems/comments/CommentsContext';
 import { RouteName } from '@/app/navigation/RouteName';
 
 interface Navigates {

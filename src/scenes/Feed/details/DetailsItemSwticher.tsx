@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ErrorBoundary } from '@/components/html/ErrorBoundary';
-import type { FeedNode } from '@/scenes/Feed/cards/CardProps';
-import { feedCardFor } from '@/scenes/Feed/cards/feedCards';
+import type { FeedNode } from '@/feedItems/cards/CardProps';
+import { feedCardFor } from '@/feedItems/cards/feedCards';
 
 export interface DetailsItemSwticherProps {
   node: FeedNode;

@@ -3,19 +3,19 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View, type RefreshControlProps } from 'react-native';
 import type { FeedItemParams } from '@/app/navigation/paramLists';
-import { listVariables, type CommentNode } from '@/scenes/FeedItem/comments/commentDocuments';
-import { appendCommentToEntityList, countCommentChange } from '@/scenes/FeedItem/comments/commentsCache';
+import { listVariables, type CommentNode } from '@/feedItems/comments/commentDocuments';
+import { appendCommentToEntityList, countCommentChange } from '@/feedItems/comments/commentsCache';
 import {
   CommentsContext,
   useCommentsContext,
   type CommentedItem,
   type CommentsContextValue,
   type EditingState,
-} from '@/scenes/FeedItem/comments/CommentsContext';
-import { CreateComment } from '@/scenes/FeedItem/comments/CreateComment';
-import { EditCommentForm } from '@/scenes/FeedItem/comments/EditCommentForm';
-import { useCreateFormFocusWindow, useReplyingState } from '@/scenes/FeedItem/comments/focusWindows';
-import type { FeedNode } from '@/scenes/Feed/cards/CardProps';
+} from '@/feedItems/comments/CommentsContext';
+import { CreateComment } from '@/feedItems/comments/CreateComment';
+import { EditCommentForm } from '@/feedItems/comments/EditCommentForm';
+import { useCreateFormFocusWindow, useReplyingState } from '@/feedItems/comments/focusWindows';
+import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { DetailsLayout } from './DetailsLayout';
 
 export interface WithCommentsContainerProps {

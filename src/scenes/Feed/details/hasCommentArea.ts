@@ -1,4 +1,4 @@
-import type { FeedNode } from '@/scenes/Feed/cards/CardProps';
+import type { FeedNode } from '@/feedItems/cards/CardProps';
 
 /** Boost URNs take no comments, whatever the feature flags. */
 const NO_COMMENT_PREFIXES = ['boost-share', 'boost-post'];

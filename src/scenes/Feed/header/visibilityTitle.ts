@@ -1,5 +1,5 @@
 import type { FeedFilters } from '@/store/feed/feedFilters';
-import { truncate } from '@/scenes/Feed/frame/truncate';
+import { truncate } from '@/feedItems/frame/truncate';
 
 export const FEED_TITLE_MAX = 20;
 

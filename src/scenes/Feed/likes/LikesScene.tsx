@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import { pagesAtPath } from '@/components/lists/pagedData';
 import type { LikeFragment } from '@/graphql/fragments/likeFragment';
-import { LikeItem } from './LikeItem';
-import { LikesGQL } from './LikesGQL';
+import { LikeItem } from '@/feedItems/likes/LikeItem';
+import { LikesGQL } from '@/feedItems/likes/LikesGQL';
 
 export interface LikesSceneProps {
   route: { params?: { targetUrn?: string } };

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import type { DeliveryShareFragment } from '@/scenes/Scheduled/documents/deliveryShareFragment';
-import { PostInfoHeader } from '@/scenes/Feed/cards/post/PostFeedItem';
-import { FeedItemContent } from '@/scenes/Feed/frame/FeedItem';
-import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
+import { PostInfoHeader } from '@/feedItems/cards/post/PostFeedItem';
+import { FeedItemContent } from '@/feedItems/frame/FeedItem';
+import { ContentPreview } from '@/feedItems/preview/ContentPreview';
 import { clicksLine, sharedContent } from './activityTexts';
 
 /** A compact copy of a company post, with what the share sent out when it was shared. */

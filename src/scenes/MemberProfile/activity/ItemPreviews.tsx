@@ -3,12 +3,12 @@ import { EnrichedText } from '@/components/html/EnrichedText';
 import type { HighFiveFragment } from '@/graphql/fragments/highFiveFragment';
 import type { MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
-import { AuthoredItemHeader } from '@/scenes/Feed/cards/authored/AuthoredItemHeader';
-import { HighFiveHeader, MembersPreview } from '@/scenes/Feed/cards/highFive/HighFive';
-import { MemberPostAttachments } from '@/scenes/Feed/cards/memberPost/MemberPostAttachments';
-import { PollHeader } from '@/scenes/Feed/cards/poll/PollHeader';
-import { Voter } from '@/scenes/Feed/cards/poll/Voter';
-import { FeedItemContent } from '@/scenes/Feed/frame/FeedItem';
+import { AuthoredItemHeader } from '@/feedItems/cards/authored/AuthoredItemHeader';
+import { HighFiveHeader, MembersPreview } from '@/feedItems/cards/highFive/HighFive';
+import { MemberPostAttachments } from '@/feedItems/cards/memberPost/MemberPostAttachments';
+import { PollHeader } from '@/feedItems/cards/poll/PollHeader';
+import { Voter } from '@/feedItems/cards/poll/Voter';
+import { FeedItemContent } from '@/feedItems/frame/FeedItem';
 
 const doNothing = () => {};
 

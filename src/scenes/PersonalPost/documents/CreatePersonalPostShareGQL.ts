@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { BaseMutation } from '@/graphql/documents/BaseMutation';
 import type { UrlContentPreviewInput } from '@/scenes/PostToFeed/documents/CreateUrlGQL';
-import type { RichTextInputValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextInputValue } from '@/feedItems/richText/richTextTypes';
 
 export interface CreatePersonalPostShareVariables {
   text?: string | null;

@@ -5,7 +5,7 @@ import { createThemedStyles } from '@/app/theme/themedStyles';
 import { BasicButton } from '@/components/buttons/BasicButton';
 import { Callout } from '@/components/typography/Typography';
 import { translator } from '@/i18n/translator';
-import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
+import { useMyConfig } from '@/feedItems/helpers/useMyConfig';
 import { shownSuggestions } from './bestShareTimes';
 import { useBestShareTimesForDay } from './useBestShareTimesForDay';
 import { accessibleState } from '@/components/utils/accessibleState';

@@ -6,7 +6,7 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { translator } from '@/i18n/translator';
-import { useKeyboard } from '@/scenes/FeedItem/richTextInput/useKeyboard';
+import { useKeyboard } from '@/feedItems/richTextInput/useKeyboard';
 import { PostToFeedContentType } from '../PostToFeedContentType';
 import { accessibleState } from '@/components/utils/accessibleState';
 

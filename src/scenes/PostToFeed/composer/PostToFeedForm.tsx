@@ -9,7 +9,7 @@ import { translator } from '@/i18n/translator';
 import { useInteractionManger } from '@/scenes/Feed/useInteractionManger';
 import LegacyRichTextInput, {
   type LegacyRichTextInputHandle,
-} from '@/scenes/FeedItem/richTextInput/LegacyRichTextInput';
+} from '@/feedItems/richTextInput/LegacyRichTextInput';
 import { useReactOnPickedContent } from '../intake/useReactOnPickedContent';
 import { typedTextOf } from '../links/typedText';
 import { useUrlDecider } from '../links/useUrlDecider';

@@ -9,7 +9,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { Callout } from '@/components/typography/Typography';
 import { translator } from '@/i18n/translator';
 import { PlatformDatePicker } from '@/platform/datePicker';
-import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
+import { useMyConfig } from '@/feedItems/helpers/useMyConfig';
 import type { PollContent } from '../PostToFeedFormValues';
 import { EditableContentLayout } from './EditableContentLayout';
 import { isFieldErrorVisible } from './isFieldErrorVisible';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { UrlPreviewStructure } from '@/scenes/Feed/preview/UrlPreviewStructure';
+import { UrlPreviewStructure } from '@/feedItems/preview/UrlPreviewStructure';
 import { PostToFeedContentType } from '../PostToFeedContentType';
 import type { PostToFeedContent } from '../PostToFeedFormValues';
 import { PickedImagePreview } from './PickedImagePreview';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Image, Platform, useWindowDimensions } from 'react-native';
-import { calculateAspectRatioFit } from '@/scenes/Feed/preview/calculateAspectRatioFit';
+import { calculateAspectRatioFit } from '@/feedItems/preview/calculateAspectRatioFit';
 import type { MediaContent } from '../PostToFeedFormValues';
 
 const MAX_HEIGHT = 300;

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useEventListener, useVideoPlayer, VideoView } from '@/platform/video';
-import { calculateAspectRatioFit } from '@/scenes/Feed/preview/calculateAspectRatioFit';
+import { calculateAspectRatioFit } from '@/feedItems/preview/calculateAspectRatioFit';
 import type { MediaContent } from '../PostToFeedFormValues';
 
 const MAX_HEIGHT = 1000;

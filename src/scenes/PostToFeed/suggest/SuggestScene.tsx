@@ -21,7 +21,7 @@ import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import { UrlPreviewStructure } from '@/scenes/Feed/preview/UrlPreviewStructure';
+import { UrlPreviewStructure } from '@/feedItems/preview/UrlPreviewStructure';
 import { CreateUrlGQL, createUrlVariables } from '../documents/CreateUrlGQL';
 import type { ScrapedPage } from '../links/ScraperService';
 import { EVERYONE_TEAM } from '../selectors/everyoneTeam';

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
-import { ImageLoader } from '@/scenes/Feed/preview/ImageLoader';
-import { safeMediaAddress } from '@/scenes/Feed/preview/safeMediaAddress';
-import { useImage } from '@/scenes/Feed/preview/useImage';
+import { ImageLoader } from '@/feedItems/preview/ImageLoader';
+import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
+import { useImage } from '@/feedItems/preview/useImage';
 
 /** The reward's picture across the window, a spinner until its size is known. */
 export function CoverImage({ url }: { url: string }) {

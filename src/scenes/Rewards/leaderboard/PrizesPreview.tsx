@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Image, View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { Headline } from '@/components/typography/Typography';
-import { safeMediaAddress } from '@/scenes/Feed/preview/safeMediaAddress';
+import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import { prizesOf, type RewardDetails } from '../documents/rewardDetailsFragment';
 
 /** The reward's prizes by rank; nothing when it has none. */

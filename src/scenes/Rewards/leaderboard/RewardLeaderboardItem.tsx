@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { Avatar } from '@/components/avatar/Avatar';
 import { formatNumber } from '@/components/utils/formatNumber';
-import { safeMediaAddress } from '@/scenes/Feed/preview/safeMediaAddress';
+import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import type { LeaderboardMember, RewardPrize } from '../documents/rewardDetailsFragment';
 
 /** The background of the member's own entry. */

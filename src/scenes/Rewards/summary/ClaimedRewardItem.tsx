@@ -5,7 +5,7 @@ import { Image, Text, View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import { translator } from '@/i18n/translator';
-import { safeMediaAddress } from '@/scenes/Feed/preview/safeMediaAddress';
+import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import type { Claim } from '../documents/MeClaimsListQueryGQL';
 
 // "Do" (17th) comes with this plugin.

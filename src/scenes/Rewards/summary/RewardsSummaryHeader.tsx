@@ -7,7 +7,7 @@ import { Callout, Title } from '@/components/typography/Typography';
 import { formatNumber } from '@/components/utils/formatNumber';
 import { windowSize } from '@/platform/windowSize';
 import { translator } from '@/i18n/translator';
-import { calculateAspectRatioFit } from '@/scenes/Feed/preview/calculateAspectRatioFit';
+import { calculateAspectRatioFit } from '@/feedItems/preview/calculateAspectRatioFit';
 
 // Measured once: the header does not follow later changes of the window.
 const WINDOW_WIDTH = windowSize.getWidth();

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
-import { FirstCommentPreview } from '@/scenes/Feed/cards/post/PostFeedItem';
-import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
-import { PostTextRenderer } from '@/scenes/Feed/richText/PostTextRenderer';
+import { FirstCommentPreview } from '@/feedItems/cards/post/PostFeedItem';
+import { ContentPreview } from '@/feedItems/preview/ContentPreview';
+import { PostTextRenderer } from '@/feedItems/richText/PostTextRenderer';
 import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
 import { mutateShareContent } from '../list/mutateShareContent';
 

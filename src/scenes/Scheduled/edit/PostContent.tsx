@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { formatChannelName } from '@/components/utils/formatChannelName';
-import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
-import { PostTextRenderer } from '@/scenes/Feed/richText/PostTextRenderer';
+import { ContentPreview } from '@/feedItems/preview/ContentPreview';
+import { PostTextRenderer } from '@/feedItems/richText/PostTextRenderer';
 import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
 import { ShareAccountRow } from '../components/ShareAccountRow';
 import { ShareCardChannelAvatar } from '../components/ShareCardChannelAvatar';

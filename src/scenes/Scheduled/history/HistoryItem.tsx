@@ -5,7 +5,7 @@ import { Avatar } from '@/components/avatar/Avatar';
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import type { MeFragment } from '@/graphql/fragments/meFragment';
 import { translator } from '@/i18n/translator';
-import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
+import { useMyConfig } from '@/feedItems/helpers/useMyConfig';
 import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
 import { formatShareTime } from '../components/formatShareTime';
 import { ShareAccountRow } from '../components/ShareAccountRow';

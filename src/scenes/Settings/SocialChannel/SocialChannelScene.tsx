@@ -13,7 +13,7 @@ import { MeGQL } from '@/graphql/queries/MeGQL';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import { useChannelAuthentication } from '@/scenes/Feed/useChannelAuthentication';
+import { useChannelAuthentication } from '@/app/navigation/useChannelAuthentication';
 import { DeleteMemberChannelGQL } from './DeleteMemberChannelGQL';
 import { SocialChannelItem } from './SocialChannelItem';
 import { presentItems } from '@/lib/presentItems';

@@ -7,7 +7,7 @@ import { Avatar } from '@/components/avatar/Avatar';
 import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { useMe } from '@/graphql/hooks/useMe';
 import { translator } from '@/i18n/translator';
-import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
+import { ContentPreview } from '@/feedItems/preview/ContentPreview';
 import { ChannelCounter, type ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
 import { AutoheightSwiper } from '@/scenes/Share/swiper/AutoheightSwiper';
 import { NavigationBar } from '@/scenes/Share/textEditor/NavigationBar';

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
-import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
+import { ContentPreview } from '@/feedItems/preview/ContentPreview';
 import { ChangeableLinkPreview } from '@/scenes/Share/form/ChangeableLinkPreview';
 import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
 import { AppShareLoadingItem, ChangeablePostCaption } from './ChangeablePostCaption';

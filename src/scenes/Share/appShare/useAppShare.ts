@@ -4,7 +4,7 @@ import { useReferrer } from '@/app/referrer/ReferrerContext';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { MeGQL } from '@/graphql/queries/MeGQL';
-import { hostNameOf } from '@/scenes/Feed/preview/hostNameOf';
+import { hostNameOf } from '@/feedItems/preview/hostNameOf';
 import { CreateAppShareGQL, type AppShareLink } from '@/scenes/Share/documents/CreateAppShareGQL';
 import { logger } from '@/services/logger';
 

@@ -5,8 +5,8 @@ import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
-import { ImageLoader } from '@/scenes/Feed/preview/ImageLoader';
-import { ZoomableImageModal } from '@/scenes/Feed/preview/ZoomableImageModal';
+import { ImageLoader } from '@/feedItems/preview/ImageLoader';
+import { ZoomableImageModal } from '@/feedItems/preview/ZoomableImageModal';
 import { GALLERY_CONSTANTS, type GalleryImage } from '@/scenes/Share/gallery/galleryRules';
 
 import {

@@ -5,7 +5,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
 import { translator } from '@/i18n/translator';
-import { useChannelAuthentication } from '@/scenes/Feed/useChannelAuthentication';
+import { useChannelAuthentication } from '@/app/navigation/useChannelAuthentication';
 
 import { channelTiles, type PostChannels } from './channelRules';
 import { ChannelItem, ChannelLockedItem, ChannelWithNotice } from './ChannelTiles';

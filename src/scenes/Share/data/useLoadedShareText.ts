@@ -2,8 +2,8 @@ import { useMutation } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { logger } from '@/services/logger';
 import { useService } from '@/services/useService';
-import { RichTextParserService } from '@/scenes/Feed/richText/RichTextParserService';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import { RichTextParserService } from '@/feedItems/richText/RichTextParserService';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 import { GetShareTextForChannelsGQL } from './shareDataDocuments';
 
 export interface LoadedShareText {

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 import type { ChannelName } from '@/graphql/channels/ChannelName';
 import { useService } from '@/services/useService';
-import { RichTextParserService } from '@/scenes/Feed/richText/RichTextParserService';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import { RichTextParserService } from '@/feedItems/richText/RichTextParserService';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 import { PostTextVariationsGQL } from './shareDataDocuments';
 
 interface TextVariationsArgs<TextOnly extends boolean> {

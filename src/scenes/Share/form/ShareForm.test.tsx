@@ -6,7 +6,7 @@ import { renderInStack } from '../../../../test/feed/renderInStack';
 import { memberChannel } from '../../../../test/share/memberChannel';
 import { settle } from '../../../../test/renderWithProviders';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 
 import { ShareForm, type ShareFormProps } from './ShareForm';
 

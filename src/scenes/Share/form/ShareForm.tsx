@@ -11,9 +11,9 @@ import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsF
 import type { ImageContentFragment } from '@/graphql/fragments/imageContentFragment';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { translator } from '@/i18n/translator';
-import { FirstCommentPreview } from '@/scenes/Feed/cards/post/PostFeedItem';
-import { ContentPreview } from '@/scenes/Feed/preview/ContentPreview';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import { FirstCommentPreview } from '@/feedItems/cards/post/PostFeedItem';
+import { ContentPreview } from '@/feedItems/preview/ContentPreview';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 import { ChannelPicker } from '@/scenes/Share/channelPicker/ChannelPicker';
 import { GalleryImageSelector } from '@/scenes/Share/gallery/GalleryImageSelector';
 import { getInitialSelectedImages, getValidationLimits } from '@/scenes/Share/gallery/galleryRules';

@@ -6,7 +6,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
-import { ZoomableImageModal } from '@/scenes/Feed/preview/ZoomableImageModal';
+import { ZoomableImageModal } from '@/feedItems/preview/ZoomableImageModal';
 
 import type { GalleryImage } from './galleryRules';
 import { useGalleryTileSize } from './useGallerySelection';

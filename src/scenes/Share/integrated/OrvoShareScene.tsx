@@ -8,7 +8,7 @@ import { ChannelName } from '@/graphql/channels/ChannelName';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { translator } from '@/i18n/translator';
-import { RichTextParserService } from '@/scenes/Feed/richText/RichTextParserService';
+import { RichTextParserService } from '@/feedItems/richText/RichTextParserService';
 import { isAllowedToSharePostOnChannel } from '@/scenes/Share/channelPicker/channelRules';
 import { isOverChannelLimit, postHasUrl } from '@/scenes/Share/limits/checkChannelTextLimits';
 import { useLoadedShareText } from '@/scenes/Share/data/useLoadedShareText';

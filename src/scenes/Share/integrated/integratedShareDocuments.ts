@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { BaseMutation } from '@/graphql/documents/BaseMutation';
 import { galleryFragment, type GalleryFragment } from '@/graphql/fragments/galleryFragment';
-import type { RichTextInputValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextInputValue } from '@/feedItems/richText/richTextTypes';
 
 export interface SharePreviewInput {
   title: string | null;

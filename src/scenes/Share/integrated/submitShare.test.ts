@@ -1,6 +1,6 @@
 import { createDevSchemaAnswers } from '../../../../test/devSchemaAnswers';
-import { RichTextParserService } from '@/scenes/Feed/richText/RichTextParserService';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import { RichTextParserService } from '@/feedItems/richText/RichTextParserService';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 import { logger } from '@/services/logger';
 import { CreateIntegratedShareGQL } from './integratedShareDocuments';
 import {

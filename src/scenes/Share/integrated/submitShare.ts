@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Dayjs } from 'dayjs';
-import type { RichTextParserService } from '@/scenes/Feed/richText/RichTextParserService';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextParserService } from '@/feedItems/richText/RichTextParserService';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 import { logger } from '@/services/logger';
 import {
   CreateChildGalleryGQL,

@@ -6,7 +6,7 @@ import { crashReporter } from '../../../../test/mocks/crashReporter';
 import { keyboardManager } from '../../../../test/mocks/keyboardManager';
 import { drawnLocalPages, localPageCalls, localPageFocusRequests } from '../../../../test/mocks/webView';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { EMPTY_RICH_TEXT_VALUE, type RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import { EMPTY_RICH_TEXT_VALUE, type RichTextValue } from '@/feedItems/richText/richTextTypes';
 import { localPageCallScript } from '@/platform/webView/localPageBridge';
 import { RICH_TEXT_EDITOR_SCRIPT, RICH_TEXT_EDITOR_SCRIPT_HASH } from './richTextEditorScript';
 import { RichTextInput, type RichTextInputHandle, type RichTextInputProps } from './RichTextInput';

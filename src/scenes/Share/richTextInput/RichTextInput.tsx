@@ -6,7 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { keyboardManager } from '@/platform/keyboardManager';
 import { QvLocalPage } from '@/platform/webView';
 import type { QvLocalPageHandle } from '@/platform/webView/types';
-import type { RichTextMentionData, RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextMentionData, RichTextValue } from '@/feedItems/richText/richTextTypes';
 import { logger } from '@/services/logger';
 import { buildRichTextEditorPage } from './richTextEditorPage';
 import {

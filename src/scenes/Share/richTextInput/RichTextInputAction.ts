@@ -1,5 +1,5 @@
 import { isRecord, parseJsonRecord } from '@/lib/guards';
-import { isRichTextLeaf, type RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import { isRichTextLeaf, type RichTextValue } from '@/feedItems/richText/richTextTypes';
 
 /** The `action` of each message the share text editor page posts. */
 export enum RichTextInputAction {

@@ -1,5 +1,5 @@
 import { jsonDataElement, localPageContentPolicy } from '@/platform/webView/localPageBridge';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 import { RICH_TEXT_EDITOR_SCRIPT, RICH_TEXT_EDITOR_SCRIPT_HASH } from './richTextEditorScript';
 
 export interface RichTextInitialProps {

@@ -12,7 +12,7 @@ import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
 import { MeGQL } from '@/graphql/queries/MeGQL';
 import { translator } from '@/i18n/translator';
 import { sharePlatform } from '@/platform/share';
-import { useChannelAuthentication } from '@/scenes/Feed/useChannelAuthentication';
+import { useChannelAuthentication } from '@/app/navigation/useChannelAuthentication';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';

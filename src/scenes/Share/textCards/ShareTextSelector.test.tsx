@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { drawnLocalPages } from '../../../../test/mocks/webView';
 import { createSchemaClient, renderWithProviders, settle } from '../../../../test/renderWithProviders';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 import { springTarget } from '@/scenes/Share/swiper/AutoheightSwiper';
 import { buildShareTextOptions, ShareTextSelector } from './ShareTextSelector';
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 import type { ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
 import { AutoheightSwiper } from '@/scenes/Share/swiper/AutoheightSwiper';
 import type { EditedChannel } from '@/scenes/Share/textEditor/TextEditorModal';

@@ -9,7 +9,7 @@ import { LINKEDIN_COLOR } from '@/components/utils/channelColors';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import { useTypedQuery } from '@/graphql/documents/useTypedQuery';
 import { translator } from '@/i18n/translator';
-import { TextAnnotationMentionType } from '@/scenes/Feed/richText/richTextTypes';
+import { TextAnnotationMentionType } from '@/feedItems/richText/richTextTypes';
 import type { RichTextInsertedMention } from '@/scenes/Share/richTextInput/RichTextInput';
 import { SuggestedMentionsGQL, type SuggestedMentionsData } from './SuggestedMentionsGQL';
 import { parseErrorToString } from './useGraphQLErrorParser';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '../../../../dev-server/seed';
 import { drawnLocalPages, localPageCalls } from '../../../../test/mocks/webView';
 import { createSchemaClient, renderWithProviders, settle } from '../../../../test/renderWithProviders';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 import { TextEditorModal, type TextEditorModalProps } from './TextEditorModal';
 
 const text: RichTextValue = [{ type: 'paragraph', children: [{ text: 'Hello' }] }];

@@ -10,7 +10,7 @@ import { LayoutWithFooterSittingOnKeyboard } from '@/components/forms/LayoutWith
 import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import { translator } from '@/i18n/translator';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 import { ChannelCounter, type ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
 import {
   RichTextInput,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useService } from '@/services/useService';
-import { RichTextParserService } from '@/scenes/Feed/richText/RichTextParserService';
-import type { RichTextValue } from '@/scenes/Feed/richText/richTextTypes';
+import { RichTextParserService } from '@/feedItems/richText/RichTextParserService';
+import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
 
 /** The plain text of a rich value; the function stays the same for the caller's life. */
 export function useRichTextFunctions() {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo, useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { useMyConfig } from '@/scenes/Feed/helpers/useMyConfig';
+import { useMyConfig } from '@/feedItems/helpers/useMyConfig';
 
 export interface DateFormatterProps extends TextProps {
   date: Date | string | null | undefined;

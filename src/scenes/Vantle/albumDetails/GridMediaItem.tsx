@@ -5,7 +5,7 @@ import { Avatar } from '@/components/avatar/Avatar';
 import { QvIcon } from '@/components/icons/QvIcon';
 import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
 import { translator } from '@/i18n/translator';
-import { FileType } from '@/scenes/Feed/preview/FileType';
+import { FileType } from '@/feedItems/preview/FileType';
 import { ImageWithOverlayIcon } from './ImageWithOverlayIcon';
 
 export interface GridMediaItemProps {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import type { CommentFragment } from '@/graphql/fragments/commentFragment';
-import type { CommentNode } from '@/scenes/FeedItem/comments/commentDocuments';
-import { Comments, ReadonlyComments } from '@/scenes/FeedItem/comments/Comments';
-import type { ReplyingState } from '@/scenes/FeedItem/comments/CommentsContext';
+import type { CommentNode } from '@/feedItems/comments/commentDocuments';
+import { Comments, ReadonlyComments } from '@/feedItems/comments/Comments';
+import type { ReplyingState } from '@/feedItems/comments/CommentsContext';
 import { openVantleMediaItem } from '../openVantleRoute';
 
 export interface CommentsForVantleMediaItemProps {

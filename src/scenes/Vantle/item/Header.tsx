@@ -7,7 +7,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { Callout, Caption } from '@/components/typography/Typography';
 import type { MemberFragment } from '@/graphql/fragments/memberFragment';
 import { translator } from '@/i18n/translator';
-import { useAutoUpdatingTimeFromNow } from '@/scenes/Feed/useAutoUpdatingTimeFromNow';
+import { useAutoUpdatingTimeFromNow } from '@/feedItems/helpers/useAutoUpdatingTimeFromNow';
 
 export interface HeaderProps {
   creator: MemberFragment | null | undefined;

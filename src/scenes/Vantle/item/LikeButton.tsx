@@ -8,8 +8,8 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import { vantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
 import { translator } from '@/i18n/translator';
-import type { LikeableTarget, LikeFragmentChoice } from '@/scenes/Feed/likes/likeCacheEdit';
-import { useToggleLike } from '@/scenes/Feed/likes/useToggleLike';
+import type { LikeableTarget, LikeFragmentChoice } from '@/feedItems/likes/likeCacheEdit';
+import { useToggleLike } from '@/feedItems/likes/useToggleLike';
 import { accessibleState } from '@/components/utils/accessibleState';
 
 const MEDIA_ITEM: LikeFragmentChoice = {

@@ -6,7 +6,7 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
 import { NothingFound } from '@/components/empty/NothingFound';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
-import type { FeedNode } from '@/scenes/Feed/cards/CardProps';
+import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { WithCommentsContainer } from '@/scenes/Feed/details/WithCommentsContainer';
 import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
 import { useReadNotification } from '@/scenes/Feed/useReadNotification';

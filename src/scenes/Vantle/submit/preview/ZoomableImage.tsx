@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, type ImageProps, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ZoomView } from '@/platform/zoomView';
-import { calculateAspectRatioFit } from '@/scenes/Feed/preview/calculateAspectRatioFit';
+import { calculateAspectRatioFit } from '@/feedItems/preview/calculateAspectRatioFit';
 
 export interface ZoomableImageProps extends Omit<ImageProps, 'source'> {
   source: { uri: string };
