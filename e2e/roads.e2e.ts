@@ -274,6 +274,59 @@ describe('roads across subsystems', () => {
     done();
   });
 
+  it('a picture posted from the feed’s composer through its pending card; a failed upload tried again ends as one post', async () => {
+    const done = timed('road 3, pictures posted from the feed, one upload failed once');
+    const page = await browser().newPage();
+    const { session } = await annasFeed(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    // A slow storage answer keeps the pending card in sight; the next upload is refused once.
+    await setStorage({ status: 200, delayMs: 1500, times: 1 });
+    await postPicture(page, 'Crane at the quay', 'gallery-1.jpg');
+    const pending = page.getByTestId('pending-post');
+    await see(pending.getByText('Crane at the quay'), 'the pending card of the post');
+    await see(pending.getByRole('progressbar'), 'the upload progress on the pending card');
+    await noUnexpectedViolations(page, 'the feed with the pending card');
+    await see(firstRow(page).getByText('Crane at the quay'), 'the post at the top of the feed', 20000);
+    await gone(pending, 'the pending card gone');
+    await present(
+      firstRow(page).getByRole('button', { name: 'Open the picture' }),
+      'the picture on the post',
+    );
+
+    await setStorage({ status: 500, times: 1 });
+    await postPicture(page, 'Quay at dawn', 'gallery-2.jpg');
+    await see(
+      pending.getByText('Oops. Something went wrong'),
+      'the failed upload on the pending card',
+      20000,
+    );
+    await noUnexpectedViolations(page, 'the feed with the failed card');
+    await press(pending.getByRole('button', { name: 'Try again' }), 'Try again on the pending card');
+    await see(firstRow(page).getByText('Quay at dawn'), 'the second post at the top of the feed', 20000);
+    await gone(pending, 'the pending card gone after the retry');
+
+    const posts = await memberPostsOnServer(session);
+    assert.deepEqual(
+      posts
+        .filter((post) => /Crane at the quay|Quay at dawn/.test(post.text ?? ''))
+        .map((post) => [post.text, post.attachments?.length]),
+      [
+        ['Quay at dawn', 1],
+        ['Crane at the quay', 1],
+      ],
+    );
+    assert.equal(
+      await page.locator(ROW).filter({ hasText: 'Quay at dawn' }).count(),
+      1,
+      'one card of the retried post',
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+    done();
+  });
+
   it('a notification heard on the real-time channel opens its item and turns read', async () => {
     const done = timed('road 4, notification to its item');
     const page = await browser().newPage();
@@ -572,6 +625,55 @@ async function shareOnServer(session: Record<string, unknown>, key: string) {
     '{ me { shares(hasStatus: [PENDING, SCHEDULED, CANCELLED], limit: 50) { results { ... on SocialChannelShareType { key status schedule } } } } }',
   );
   return data.me.shares.results.find((entry) => entry.key === key);
+}
+
+const setStorage = (answer: Record<string, unknown>) =>
+  control('/storage', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ answer }),
+  });
+
+const firstRow = (page: Page) => page.locator(ROW).first();
+
+/** From the feed's entry box: a picture from the library, the text, Create. */
+async function postPicture(page: Page, text: string, file: string) {
+  const composer = page.getByTestId('post-to-feed');
+  await press(composer.getByRole('button', { name: 'Photo', exact: true }), 'Photo in the feed’s entry box');
+  const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+  await press(page.getByRole('button', { name: 'Existing' }), 'the library entry of the photo sheet');
+  await (await step('the file chooser', () => chooser)).setFiles(join(FIXTURES, file));
+  const editor = page.frameLocator('[data-testid="post-to-feed-text"] iframe').locator('#qv-editor');
+  await press(editor, 'the text of the post');
+  await editor.pressSequentially(text);
+  await noUnexpectedViolations(page, 'the composer');
+  const create = page.getByRole('button', { name: 'Create', exact: true });
+  await step('an enabled Create', (timeout) =>
+    page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="button"]')].some(
+          (element) =>
+            element.getAttribute('aria-label') === 'Create' &&
+            element.getAttribute('aria-disabled') !== 'true',
+        ),
+      undefined,
+      { timeout },
+    ),
+  );
+  await press(create, 'Create');
+}
+
+interface ServerPost {
+  text?: string;
+  attachments?: unknown[];
+}
+
+async function memberPostsOnServer(session: Record<string, unknown>): Promise<ServerPost[]> {
+  const data = await ask<{ chronologicalFeed: { edges: { node: ServerPost }[] } }>(
+    session,
+    '{ chronologicalFeed(first: 20) { edges { node { ... on MemberPostType { text attachments { key } } } } } }',
+  );
+  return data.chronologicalFeed.edges.map((edge) => edge.node);
 }
 
 /** A notification for Anna's membership of Harbour Works that opens its post; how many heard it. */
