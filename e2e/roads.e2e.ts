@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_FEED } from '../dev-server/feed/seed';
 import { DEMO_COMPANY, SECOND_COMPANY } from '../dev-server/seed';
 import { axeViolations, byRule, unexpectedViolations } from './axe';
@@ -77,9 +77,41 @@ async function ask<T>(
   return data;
 }
 
+/** A notification to Anna that opens the high five; how many heard it. */
+const notifyHighFive = (key: string) =>
+  sendNotification({
+    key,
+    action: 'OPEN_FEED_ITEM',
+    data: { urn: DEMO_FEED.highFive.urn },
+    title: 'Anna gave Ben a high five',
+    body: 'For closing the deal.',
+  });
+
 async function openFromDrawer(page: Page, testId: string, what: string) {
   await press(page.getByTestId('header-menu-button'), 'the menu button');
   await press(page.getByTestId(testId), what);
+}
+
+/** Anna's feed in a new page for `walk`; then the page closed and the time of the walk printed. */
+async function walkFromFeed(
+  browser: Browser,
+  road: string,
+  walk: (page: Page, feed: Awaited<ReturnType<typeof annasFeed>>) => Promise<void>,
+) {
+  const done = timed(road);
+  const page = await browser.newPage();
+  await walk(page, await annasFeed(page));
+  await page.close();
+  done();
+}
+
+/** The menu opened by keyboard from the header, and one of its entries chosen. */
+async function openFromDrawerByKeyboard(page: Page, entry: Locator, what: string) {
+  await tabTo(page, page.getByTestId('header-menu-button'), 'the menu button');
+  await page.keyboard.press('Enter');
+  await see(entry, what);
+  await tabTo(page, entry, what);
+  await page.keyboard.press('Enter');
 }
 
 const rowBackground = (page: Page, testId: string) =>
@@ -91,6 +123,31 @@ function timed(road: string) {
   const started = Date.now();
   return () => console.log(`${road}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
+
+/** Whether the element (of the page or of a frame in it) holds the keyboard focus. */
+const hasFocus = (target: Locator) =>
+  target
+    .evaluate(
+      (element) =>
+        element.ownerDocument.hasFocus() &&
+        (element === element.ownerDocument.activeElement ||
+          element.contains(element.ownerDocument.activeElement)),
+      undefined,
+      { timeout: 1000 },
+    )
+    .catch(() => false);
+
+/** Presses Tab (Shift+Tab with `back`) until the element holds the focus; gives the number of presses. */
+async function tabTo(page: Page, target: Locator, what: string, back = false, most = 80): Promise<number> {
+  for (let stops = 1; stops <= most; stops++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    if (await hasFocus(target)) return stops;
+  }
+  throw new Error(`${what} not reached in ${most} presses of ${back ? 'Shift+Tab' : 'Tab'}`);
+}
+
+/** Waits until the element holds the focus. */
+const focused = (target: Locator, what: string) => until(`the focus on ${what}`, () => hasFocus(target));
 
 describe('roads across subsystems', () => {
   const browser = browserForSuite();
@@ -335,16 +392,7 @@ describe('roads across subsystems', () => {
     await frameOf('the subscription of the member channel', subscribed(channel));
 
     const key = 'notification-road-high-five';
-    assert.equal(
-      await sendNotification({
-        key,
-        action: 'OPEN_FEED_ITEM',
-        data: { urn: DEMO_FEED.highFive.urn },
-        title: 'Anna gave Ben a high five',
-        body: 'For closing the deal.',
-      }),
-      1,
-    );
+    assert.equal(await notifyHighFive(key), 1);
     const heard = await frameOf('the notification', (frame) => frame.event === 'notification');
     assert.equal(heard.channel, channel);
 
@@ -691,3 +739,127 @@ const harbourNotification = (key: string, title: string) =>
 async function mintSessionOf(companyKey: string): Promise<Record<string, unknown>> {
   return (await control(`/token?email=anna%40demo.test&companyKey=${companyKey}`)) as Record<string, unknown>;
 }
+
+describe('each road’s main action by keyboard alone', () => {
+  const browser = browserForSuite();
+
+  it('road 1: a comment with a picked mention written and sent from the poll’s Comment', () =>
+    walkFromFeed(browser(), 'road 1 by keyboard', async (page, { session }) => {
+      const poll = page.getByTestId(`feed-item-${PINNED_POLL.urn}`);
+      const stops = await tabTo(
+        page,
+        poll.getByRole('button', { name: 'Comment', exact: true }),
+        'Comment on the poll',
+      );
+      await page.keyboard.press('Enter');
+      const editor = commentEditor(page);
+      // Comment opens the thread with its form taking the focus.
+      await focused(editor, 'the comment editor');
+      await page.keyboard.type('Sushi wins, @Be');
+      const candidate = page.getByTestId('mention-picker').getByRole('button', { name: 'Ben Okafor' });
+      await see(candidate, 'Ben among the candidates');
+      await tabTo(page, candidate, 'Ben among the candidates', true);
+      await page.keyboard.press('Enter');
+      await focused(editor, 'the comment editor after the pick');
+      await page.keyboard.type('agrees');
+      await tabTo(page, page.getByTestId('comment-send'), 'SEND');
+      await page.keyboard.press('Enter');
+      await see(
+        page.getByTestId(`comments-${PINNED_POLL.urn}`).getByText(/Sushi wins, Ben Okafor\s+agrees/),
+        'the comment in the thread',
+      );
+      const data = await ask<{ comments: { edges: { node: { text: string } }[] } }>(
+        session,
+        'query ($urn: String!) { comments(targetUrn: $urn, first: 25) { edges { node { text } } } }',
+        { urn: PINNED_POLL.urn },
+      );
+      const sent = data.comments.edges.filter((edge) => edge.node.text.includes('agrees'));
+      assert.equal(sent.length, 1);
+      assert.match(sent[0]!.node.text, /data-key="member-ben">Ben Okafor<\/span>/);
+      console.log(`road 1 by keyboard: ${stops} Tab stops from the top of the feed to the poll’s Comment`);
+    }));
+
+  it('road 2: a LinkedIn share scheduled from the post’s Share, its channel picked', () =>
+    walkFromFeed(browser(), 'road 2 by keyboard', async (page, _feed) => {
+      const post = page.getByTestId(`feed-item-${DEMO_FEED.post.urn}`);
+      await tabTo(page, post.getByTestId('share-button'), 'Share again on the welcome post');
+      await page.keyboard.press('Enter');
+      const menu = page.getByTestId('share-channels-overlay');
+      await tabTo(
+        page,
+        menu.getByRole('button', { name: 'LinkedIn', exact: true }),
+        'LinkedIn in the channel menu',
+      );
+      await page.keyboard.press('Space');
+      await tabTo(page, menu.getByRole('button', { name: 'GO!' }), 'GO!');
+      await page.keyboard.press('Enter');
+      await see(
+        page.getByRole('radio', { name: 'LinkedIn', checked: true }),
+        'the share screen for LinkedIn',
+        20000,
+      );
+      const share = page.getByRole('button', { name: 'Share', exact: true }).last();
+      await step('SHARE enabled', (timeout) =>
+        page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[role="button"]')].some(
+              (element) =>
+                element.textContent?.trim() === 'Share' &&
+                element.getAttribute('aria-disabled') !== 'true' &&
+                !element.closest('[data-testid="feed-list"]'),
+            ),
+          undefined,
+          { timeout },
+        ),
+      );
+      await tabTo(page, share, 'SHARE');
+      await page.keyboard.press('Enter');
+      const schedule = page.getByTestId('time-picker').getByRole('button', { name: 'SCHEDULE' });
+      await see(schedule, 'the time picker');
+      await tabTo(page, schedule, 'SCHEDULE');
+      await page.keyboard.press('Enter');
+      await see(page.getByText('Your post has been scheduled!'), 'the scheduled notice');
+      const shares = await recordedShares();
+      assert.equal(shares.length, 1);
+      assert.equal(shares[0]!.variables.channelKey, 'channel-anna-linkedin');
+      assert.notEqual(shares[0]!.variables.schedule, null);
+    }));
+
+  it('road 4: the notification opened from the menu', () =>
+    walkFromFeed(browser(), 'road 4 by keyboard', async (page, { session, frameOf }) => {
+      await frameOf('the subscription of the member channel', subscribed(memberChannel(session)));
+      const key = 'notification-road-keyboard';
+      assert.equal(await notifyHighFive(key), 1);
+      await openFromDrawerByKeyboard(
+        page,
+        page.getByTestId('drawer-item-NOTIFICATIONS'),
+        'the notifications entry of the menu',
+      );
+      const row = page.getByTestId(`notification-${key}`);
+      await see(row, 'the new notification');
+      await tabTo(page, row, 'the new notification');
+      await page.keyboard.press('Enter');
+      await see(
+        page.getByTestId('feed-item-details').getByText('High five to Ben for closing the deal!'),
+        'the high five the notification names',
+      );
+    }));
+
+  it('road 7: the company switched from the menu', () =>
+    walkFromFeed(browser(), 'road 7 by keyboard', async (page, _feed) => {
+      await openFromDrawerByKeyboard(
+        page,
+        page.getByRole('button', { name: 'Switch company' }),
+        'Switch company in the menu',
+      );
+      const harbour = page.getByTestId(`switch-company-${SECOND_COMPANY.key}`);
+      await see(harbour, 'Harbour Works in the list');
+      await tabTo(page, harbour, 'Harbour Works in the list');
+      await page.keyboard.press('Enter');
+      await present(
+        page.getByTestId(`feed-item-${DEMO_FEED.harbourPost.urn}`),
+        'the Harbour Works post in the feed',
+        30000,
+      );
+    }));
+});
