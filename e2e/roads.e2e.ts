@@ -146,6 +146,25 @@ async function tabTo(page: Page, target: Locator, what: string, back = false, mo
   throw new Error(`${what} not reached in ${most} presses of ${back ? 'Shift+Tab' : 'Tab'}`);
 }
 
+/**
+ * Waits until the element is drawn at full opacity: a sheet that is still fading in drops the
+ * presses it gets (a pointer's click waits for it on its own).
+ */
+const settled = (target: Locator, what: string) =>
+  until(`${what} drawn in full`, () =>
+    target
+      .evaluate(
+        (element) => {
+          let node: Element | null = element;
+          while (node && getComputedStyle(node).opacity === '1') node = node.parentElement;
+          return node === null;
+        },
+        undefined,
+        { timeout: 1000 },
+      )
+      .catch(() => false),
+  );
+
 /** Waits until the element holds the focus. */
 const focused = (target: Locator, what: string) => until(`the focus on ${what}`, () => hasFocus(target));
 
@@ -861,5 +880,129 @@ describe('each road’s main action by keyboard alone', () => {
         'the Harbour Works post in the feed',
         30000,
       );
+    }));
+
+  it('road 3: a post with a picture composed and created from the feed’s entry box', () =>
+    walkFromFeed(browser(), 'road 3 by keyboard', async (page, { session }) => {
+      const composer = page.getByTestId('post-to-feed');
+      await tabTo(
+        page,
+        composer.getByRole('button', { name: 'Photo', exact: true }),
+        'Photo in the entry box',
+      );
+      await page.keyboard.press('Enter');
+      const existing = page.getByRole('button', { name: 'Existing' });
+      await settled(existing, 'the photo sheet');
+      const chooser = page.waitForEvent('filechooser', { timeout: 30000 });
+      await tabTo(page, existing, 'the library entry of the photo sheet');
+      await page.keyboard.press('Enter');
+      await (await step('the file chooser', () => chooser, 30000)).setFiles(join(FIXTURES, 'gallery-1.jpg'));
+      const editor = page.frameLocator('[data-testid="post-to-feed-text"] iframe').locator('#qv-editor');
+      await see(editor, 'the text of the post');
+      await tabTo(page, editor, 'the text of the post');
+      await page.keyboard.type('Typed without a mouse');
+      const create = page.getByRole('button', { name: 'Create', exact: true });
+      await tabTo(page, create, 'Create');
+      await page.keyboard.press('Enter');
+      await see(firstRow(page).getByText('Typed without a mouse'), 'the post at the top of the feed', 20000);
+      const posts = (await memberPostsOnServer(session)).filter(
+        (post) => post.text === 'Typed without a mouse',
+      );
+      assert.deepEqual(
+        posts.map((post) => post.attachments?.length),
+        [1],
+      );
+    }));
+
+  it('road 5: a personal post shared now to LinkedIn', () =>
+    walkFromFeed(browser(), 'road 5 by keyboard', async (page, { session }) => {
+      await tabTo(
+        page,
+        page.getByRole('button', { name: 'Create', exact: true }),
+        'the Create button of the feed',
+      );
+      await page.keyboard.press('Enter');
+      const entry = page.getByRole('button', { name: 'Create personal post' });
+      await see(entry, 'the Create menu');
+      await tabTo(page, entry, 'Create personal post');
+      await page.keyboard.press('Enter');
+      const linkedIn = page.getByRole('checkbox', { name: 'LinkedIn' });
+      await see(linkedIn, 'the LinkedIn tile of the composer');
+      const editor = page.frameLocator('iframe').locator('#qv-rich-editor');
+      await see(editor, 'the text editor');
+      await tabTo(page, editor, 'the text editor');
+      await page.keyboard.type('Shared by keyboard');
+      if (!(await linkedIn.isChecked())) {
+        await tabTo(page, linkedIn, 'the LinkedIn tile');
+        await page.keyboard.press('Space');
+      }
+      await see(page.getByRole('checkbox', { name: 'LinkedIn', checked: true }), 'LinkedIn chosen');
+      const now = page.getByRole('switch', { name: 'Share now' });
+      await tabTo(page, now, 'Share now');
+      await page.keyboard.press('Space');
+      await see(page.getByRole('switch', { name: 'Share now', checked: true }), 'Share now on');
+      await tabTo(page, page.getByRole('button', { name: 'Share', exact: true }), 'Share');
+      await page.keyboard.press('Enter');
+      await see(page.getByText('Your post has been shared!'), 'the shared notice', 30000);
+      const data = await ask<{ chronologicalFeed: { edges: { node: Record<string, unknown> }[] } }>(
+        session,
+        `{ chronologicalFeed(first: 20, filter: { preset: PERSONAL_ONLY }) { edges { node { ... on PostType {
+          text viewer { shares { ... on SocialChannelShareType { channel { channel } schedule } } } } } } } }`,
+      );
+      const posts = data.chronologicalFeed.edges
+        .map(
+          ({ node }) =>
+            node as {
+              text?: string;
+              viewer?: { shares: { channel: { channel: string }; schedule: string | null }[] };
+            },
+        )
+        .filter((node) => node.text?.includes('Shared by keyboard'));
+      assert.equal(posts.length, 1);
+      assert.deepEqual(
+        posts[0]!.viewer!.shares.map((share) => share.channel.channel),
+        ['LinkedIn'],
+      );
+    }));
+
+  it('road 6: a photo challenge submission from its notification to the success screen', () =>
+    walkFromFeed(browser(), 'road 6 by keyboard', async (page) => {
+      await openFromDrawerByKeyboard(
+        page,
+        page.getByTestId('drawer-item-NOTIFICATIONS'),
+        'the notifications entry of the menu',
+      );
+      const notification = page.getByTestId('notification-notification-vantle-camera');
+      await see(notification, 'the photo challenge notification');
+      await tabTo(page, notification, 'the photo challenge notification');
+      await page.keyboard.press('Enter');
+      const gallery = page.getByRole('button', { name: 'Gallery' });
+      await see(gallery, 'the camera screen');
+      // Waited for before the walk: the page must be told to hand the chooser over before Enter opens it.
+      const chooser = page.waitForEvent('filechooser', { timeout: 30000 });
+      await tabTo(page, gallery, 'the Gallery button');
+      await page.keyboard.press('Enter');
+      await (await step('the file chooser', () => chooser)).setFiles(join(FIXTURES, 'gallery-1.jpg'));
+      const caption = page.getByRole('textbox', { name: 'Add caption' });
+      await see(caption, 'the preview of the picked picture');
+      await tabTo(page, caption, 'the caption');
+      await page.keyboard.type('Crane by keyboard');
+      await tabTo(page, page.getByRole('button', { name: 'Next' }), 'Next');
+      await page.keyboard.press('Enter');
+      const confirmAlbums = page.getByTestId('vantle-albums-confirm');
+      await see(confirmAlbums, 'the album choice');
+      await tabTo(page, confirmAlbums, 'the album confirmation');
+      await page.keyboard.press('Enter');
+      const terms = page.getByRole('checkbox', { name: 'I accept the Terms and conditions' });
+      await see(terms, 'the terms');
+      await tabTo(page, terms, 'the terms');
+      await page.keyboard.press('Enter');
+      await see(
+        page.getByRole('checkbox', { name: 'I accept the Terms and conditions', checked: true }),
+        'the terms accepted',
+      );
+      await tabTo(page, page.getByRole('button', { name: 'CONFIRM' }), 'CONFIRM');
+      await page.keyboard.press('Enter');
+      await see(page.getByTestId('vantle-success'), 'the success screen', 30000);
     }));
 });
