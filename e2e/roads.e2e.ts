@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_FEED } from '../dev-server/feed/seed';
 import { DEMO_COMPANY, SECOND_COMPANY } from '../dev-server/seed';
@@ -92,6 +92,20 @@ async function openFromDrawer(page: Page, testId: string, what: string) {
   await press(page.getByTestId(testId), what);
 }
 
+/**
+ * Call inside a `describe` after `browserForSuite`: closes every page a test left open, also one
+ * that failed half-way, so a failed road's page does not weigh on the next ones.
+ */
+function closePagesAfterEach(browser: () => Browser) {
+  afterEach(async () => {
+    await Promise.all(
+      browser()
+        .contexts()
+        .map((context) => context.close()),
+    );
+  });
+}
+
 /** Anna's feed in a new page for `walk`; then the page closed and the time of the walk printed. */
 async function walkFromFeed(
   browser: Browser,
@@ -170,6 +184,7 @@ const focused = (target: Locator, what: string) => until(`the focus on ${what}`,
 
 describe('roads across subsystems', () => {
   const browser = browserForSuite();
+  closePagesAfterEach(browser);
 
   it('signed in by password, a comment with a mention on the pinned poll, liked, then its author’s profile', async () => {
     const done = timed('road 1, sign-in to a comment on a poll to its author');
@@ -761,6 +776,7 @@ async function mintSessionOf(companyKey: string): Promise<Record<string, unknown
 
 describe('each road’s main action by keyboard alone', () => {
   const browser = browserForSuite();
+  closePagesAfterEach(browser);
 
   it('road 1: a comment with a picked mention written and sent from the poll’s Comment', () =>
     walkFromFeed(browser(), 'road 1 by keyboard', async (page, { session }) => {
