@@ -795,8 +795,10 @@ describe('each road’s main action by keyboard alone', () => {
       await see(candidate, 'Ben among the candidates');
       await tabTo(page, candidate, 'Ben among the candidates', true);
       await page.keyboard.press('Enter');
+      // The pick writes the mention into the page, then hands the focus back to it.
+      await see(editor.locator('.mention', { hasText: 'Ben Okafor' }), 'Ben’s mention in the editor');
       await focused(editor, 'the comment editor after the pick');
-      await page.keyboard.type('agrees');
+      await page.keyboard.type(' agrees');
       await tabTo(page, page.getByTestId('comment-send'), 'SEND');
       await page.keyboard.press('Enter');
       await see(
@@ -1012,7 +1014,7 @@ describe('each road’s main action by keyboard alone', () => {
       const terms = page.getByRole('checkbox', { name: 'I accept the Terms and conditions' });
       await see(terms, 'the terms');
       await tabTo(page, terms, 'the terms');
-      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
       await see(
         page.getByRole('checkbox', { name: 'I accept the Terms and conditions', checked: true }),
         'the terms accepted',
