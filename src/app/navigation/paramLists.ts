@@ -4,6 +4,7 @@ import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackPara
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
 import type { ReplyingState } from '@/feedItems/comments/CommentsContext';
+import type { FeedListKey } from '@/scenes/Feed/feedCacheEdits';
 import type { CreatePersonalPostRouteParams } from '@/scenes/PersonalPost/CreatePersonalPostScene';
 import type { PersonalPostSchedulerParams } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
 
@@ -21,8 +22,8 @@ export interface FeedItemParams extends FromNotification {
   commentsPath?: string[];
   /** Opens the screen with a reply in progress (from a summary under a card). */
   initialReplyingState?: ReplyingState;
-  /** Called with the item's URN after it was deleted on the screen, before the screen closes. */
-  onDeleted?: (urn: string) => void;
+  /** The feed the item was opened from: the screen drops the item from it after deleting it. */
+  onDeleted?: FeedListKey;
   /** Opens the comment form focused. */
   withComment?: boolean;
   [feature: string]: unknown;

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -13,10 +14,10 @@ import { useFormSubmitHeaderButtonWithProp } from '@/components/forms/useFormSub
 import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { SubHead } from '@/components/typography/Typography';
 import { ChannelName } from '@/graphql/channels/ChannelName';
-import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { translator } from '@/i18n/translator';
 import { UrlPreviewStructure } from '@/feedItems/preview/UrlPreviewStructure';
 import { useKeyboard } from '@/feedItems/richTextInput/useKeyboard';
+import { addItemToFeed, type FeedListKey } from '@/scenes/Feed/feedCacheEdits';
 import type { PickedMedia } from '@/scenes/PostToFeed/media/MediaType';
 import { useMemberChannels } from '@/scenes/Share/channelPicker/useMemberChannels';
 import { createEmptyRichTextValue } from '@/scenes/Share/createEmptyRichTextValue';
@@ -49,7 +50,8 @@ import { PersonalPostChannelError, useCreatePersonalPost } from './useCreatePers
 import { useGetLinkFromText } from './useGetLinkFromText';
 
 export interface CreatePersonalPostRouteParams {
-  onCreated?: (post: PostInFeedFragment) => void;
+  /** The feed the created post is put at the top of. */
+  onCreated?: FeedListKey;
 }
 
 export const LINK_DETECTION_DELAY_MS = 300;
@@ -71,6 +73,7 @@ export function CreatePersonalPostScene() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, typeof RouteName.CreatePersonalPost>>();
   const notices = useService(NotificationService);
+  const client = useApolloClient();
   const hasNotch = useIsIphoneWithNotch();
   const keyboard = useKeyboard();
   const annotations = useHasFeature(QvFeature.PostAnnotations);
@@ -115,7 +118,7 @@ export function CreatePersonalPostScene() {
           notices.showNotice(
             translator.t(values.shareNow ? 'YOUR_POST_HAS_BEEN_SHARED!' : 'YOUR_POST_HAS_BEEN_SCHEDULED!'),
           );
-          route.params?.onCreated?.(post);
+          addItemToFeed(client.cache, route.params?.onCreated, post);
           navigation.goBack();
         } catch (error) {
           logger.warn('The personal post was not shared', error);

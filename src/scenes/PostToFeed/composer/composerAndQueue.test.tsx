@@ -5,7 +5,6 @@ import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { drawnLocalPages } from '../../../../test/mocks/webView';
 import { translator } from '@/i18n/translator';
-import { addItemToFeed } from '@/scenes/Feed/feedCacheEdits';
 import { FeedGQL, type FeedVariables } from '@/scenes/Feed/FeedGQL';
 import { PostToFeedContentType } from '../PostToFeedContentType';
 import { PostToFeedScene } from './PostToFeedScene';
@@ -29,8 +28,8 @@ async function openComposer(kind: Kind) {
       await client.query({ query: FeedGQL, variables: FEED });
       return {
         initialContentType: kind === 'poll' ? PostToFeedContentType.Poll : PostToFeedContentType.HighFive,
-        // As the feed's own: the created item goes to the top of the cached feed.
-        onCreated: (node: never) => addItemToFeed(client.cache, FEED, node),
+        // As the feed passes it: the created item goes to the top of this cached feed.
+        onCreated: FEED,
       };
     },
   });

@@ -1,0 +1,30 @@
+import type { ApolloCache } from '@apollo/client';
+import type { FeedListKey } from '@/scenes/Feed/feedCacheEdits';
+import { FeedGQL } from '@/scenes/Feed/FeedGQL';
+
+/** The key of the feed as the feed screen opens it with no filters. */
+export const TEST_FEED: FeedListKey = { first: 5, filter: { teamKeys: [] } };
+
+/**
+ * An empty feed held under that key, as the feed screen leaves it; written, not fetched, so the
+ * requests a test counts are the screen's own.
+ */
+export function holdEmptyFeed(cache: ApolloCache<unknown>, list: FeedListKey = TEST_FEED) {
+  cache.writeQuery({
+    query: FeedGQL,
+    variables: list,
+    data: {
+      feed: {
+        __typename: 'ChronologicalFeedType',
+        totalCount: 0,
+        pageInfo: { __typename: 'FeedPageInfoType', hasNextPage: false },
+        edges: [],
+      },
+    },
+  });
+}
+
+/** The items now held in that cached feed, first row first. */
+export function feedNodes(cache: ApolloCache<unknown>, list: FeedListKey = TEST_FEED) {
+  return cache.readQuery({ query: FeedGQL, variables: list })?.feed.edges.map((edge) => edge.node) ?? [];
+}
