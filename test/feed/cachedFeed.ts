@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
-import type { FeedListKey } from '@/scenes/Feed/feedCacheEdits';
-import { FeedGQL } from '@/scenes/Feed/FeedGQL';
+import type { FeedListKey } from '@/graphql/feed/feedCacheEdits';
+import { FeedGQL } from '@/graphql/feed/FeedGQL';
 
 /** The key of the feed as the feed screen opens it with no filters. */
 export const TEST_FEED: FeedListKey = { first: 5, filter: { teamKeys: [] } };

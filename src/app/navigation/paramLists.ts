@@ -1,10 +1,10 @@
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 // Route parameters of every navigator. Routes whose parameters are decided by the screen that a
 // later feature builds take an open record until that screen narrows them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
 import type { ReplyingState } from '@/feedItems/comments/CommentsContext';
-import type { FeedListKey } from '@/scenes/Feed/feedCacheEdits';
+import type { FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import type { CreatePersonalPostRouteParams } from '@/scenes/PersonalPost/CreatePersonalPostScene';
 import type { PersonalPostSchedulerParams } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
 
@@ -165,7 +165,7 @@ export type DrawerParamList = {
 };
 
 /** The logged-out stack; its list lives with its screens. */
-export type { AuthStackParamList as LoggedOutStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+export type { AuthStackParamList as LoggedOutStackParamList } from '@/app/navigation/AuthStackParamList';
 
 export type MainRouteName = keyof MainStackParamList;
 export type ModalRouteName = Exclude<keyof RootStackParamList, typeof MAIN_ROUTE>;

@@ -6,8 +6,8 @@ import { ErrorBoundary } from '@/components/html/ErrorBoundary';
 import { translator } from '@/i18n/translator';
 import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { feedCardFor, NotBuiltCard } from '@/feedItems/cards/feedCards';
-import type { FeedListKey } from './feedCacheEdits';
-import { useFeedCache } from './useFeedCache';
+import type { FeedListKey } from '@/graphql/feed/feedCacheEdits';
+import { useFeedCache } from '@/graphql/feed/useFeedCache';
 
 export interface FeedItemSwitcherProps {
   node: FeedNode;

@@ -3,7 +3,7 @@ import { isTextTooLong } from '@/components/forms/textLimits';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import { ChannelStatus } from '@/graphql/channels/ChannelStatus';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
-import { isOverChannelLimit } from '@/scenes/Share/limits/checkChannelTextLimits';
+import { isOverChannelLimit } from '@/sharing/limits/checkChannelTextLimits';
 import type { PersonalPostFormValues } from './PersonalPostFormValues';
 
 type MemberChannel = Pick<ChannelDetailsFragment, 'key' | 'channel' | 'status'>;
@@ -73,7 +73,11 @@ export function validatePersonalPost(
  * Whether the plain text is too long to post: past the length any member text may have, or
  * past the limit of a chosen network (a link takes its characters off).
  */
-export function isPersonalPostTooLong(plain: string, channelNames: readonly string[], hasUrl: boolean): boolean {
+export function isPersonalPostTooLong(
+  plain: string,
+  channelNames: readonly string[],
+  hasUrl: boolean,
+): boolean {
   return (
     isTextTooLong(plain) || channelNames.some((channelName) => isOverChannelLimit(plain, channelName, hasUrl))
   );

@@ -7,7 +7,7 @@ import { memberChannel } from '../../../test/memberChannel';
 import { renderPersonalPost } from '../../../test/personalPost/personalPostHarness';
 import { settle } from '../../../test/renderWithProviders';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
-import { MediaType } from '@/scenes/PostToFeed/media/MediaType';
+import { MediaType } from '@/services/media/MediaType';
 import { CreatePersonalPostStage } from './createPersonalPostStage';
 import type { PersonalPostFormValues } from './PersonalPostFormValues';
 import {
@@ -175,7 +175,11 @@ describe('the personal post chain', () => {
     expect(first.error).toBeDefined();
     harness.sent.length = 0;
     const { post } = await submitDelivering(harness, values({ text: text('Hello, changed') }));
-    expect(harness.fields()).toEqual(['createPersonalPost', 'createIntegratedShare', 'createIntegratedShare']);
+    expect(harness.fields()).toEqual([
+      'createPersonalPost',
+      'createIntegratedShare',
+      'createIntegratedShare',
+    ]);
     const texts = harness.sent.map((operation) => operation.variables.text);
     expect(texts).toEqual(['Hello, changed', 'Hello, changed', 'Hello, changed']);
     expect(integratedSharesOf(harness.state, post!.key)).toHaveLength(2);

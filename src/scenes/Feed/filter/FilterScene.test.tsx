@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderFeed, settleFeed } from '../../../../test/feedHarness';
 import type { FeedFilters } from '@/store/feed/feedFilters';
-import { FeedGQL } from '../FeedGQL';
+import { FeedGQL } from '@/graphql/feed/FeedGQL';
 import { chooseMode, toggleListGroupItem, toggleTeam } from './teamFilterRules';
 
 const A = { key: 'A', name: 'A' };

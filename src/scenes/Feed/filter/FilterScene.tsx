@@ -5,9 +5,9 @@ import { getFilters, setFilters, type FeedFilters } from '@/store/feed/feedFilte
 import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
 import type { RootState } from '@/store/rootReducer';
 import { logger } from '@/services/logger';
-import { isFeedListKey, type FeedListKey } from '../feedCacheEdits';
+import { isFeedListKey, type FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import { buildFeedFilter } from '../feedFilterVariable';
-import { FeedGQL } from '../FeedGQL';
+import { FeedGQL } from '@/graphql/feed/FeedGQL';
 import { FeedFilterForm, type FeedFilterFormValues } from './FeedFilterForm';
 
 export interface FilterSceneProps {

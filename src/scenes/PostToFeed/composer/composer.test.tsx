@@ -4,8 +4,8 @@ import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { drawnLocalPages, localPageCalls } from '../../../../test/mocks/webView';
 import { translator } from '@/i18n/translator';
-import { MediaType } from '../media/MediaType';
-import { PostToFeedContentType } from '../PostToFeedContentType';
+import { MediaType } from '@/services/media/MediaType';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { canSubmitPost } from './PostToFeedForm';
 import { PostToFeedScene } from './PostToFeedScene';
 
@@ -121,21 +121,24 @@ describe('the composer', () => {
   it.each([
     ['a text', 'x'.repeat(10_001), 'Pizza'],
     ['a poll choice', 'Where to?', 'x'.repeat(10_001)],
-  ])('refuses %s over 10,000 characters with a notice, sending nothing and keeping the screen', async (_name, text, choice) => {
-    const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
-      params: { initialContentType: PostToFeedContentType.Poll },
-    });
-    await typeText(text);
-    await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 1`), choice);
-    await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 2`), 'Sushi');
-    await settle();
-    await fireEvent.press(submitButton());
-    await settle();
-    expect(noticesShown().at(-1)).toEqual({ message: t('ERROR_TEXT_IS_TOO_LONG'), isError: true });
-    expect(submit).not.toHaveBeenCalled();
-    expect(routeName()).toBe('Screen');
-    expect(isDisabled()).toBe(false);
-  });
+  ])(
+    'refuses %s over 10,000 characters with a notice, sending nothing and keeping the screen',
+    async (_name, text, choice) => {
+      const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
+        params: { initialContentType: PostToFeedContentType.Poll },
+      });
+      await typeText(text);
+      await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 1`), choice);
+      await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 2`), 'Sushi');
+      await settle();
+      await fireEvent.press(submitButton());
+      await settle();
+      expect(noticesShown().at(-1)).toEqual({ message: t('ERROR_TEXT_IS_TOO_LONG'), isError: true });
+      expect(submit).not.toHaveBeenCalled();
+      expect(routeName()).toBe('Screen');
+      expect(isDisabled()).toBe(false);
+    },
+  );
 
   it('hands a picture to the queue with onCreated and closes without waiting', async () => {
     const onCreated = jest.fn();

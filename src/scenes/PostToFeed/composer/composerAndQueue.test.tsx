@@ -5,8 +5,8 @@ import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { drawnLocalPages } from '../../../../test/mocks/webView';
 import { translator } from '@/i18n/translator';
-import { FeedGQL, type FeedVariables } from '@/scenes/Feed/FeedGQL';
-import { PostToFeedContentType } from '../PostToFeedContentType';
+import { FeedGQL, type FeedVariables } from '@/graphql/feed/FeedGQL';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { PostToFeedScene } from './PostToFeedScene';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));

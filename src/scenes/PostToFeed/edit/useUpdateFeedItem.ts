@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
-import { formatPollTime } from '../posting/formatPollTime';
-import { PostToFeedContentType } from '../PostToFeedContentType';
-import type { PostToFeedFormValues } from '../PostToFeedFormValues';
+import { formatPollTime } from '@/posting/queue/formatPollTime';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
+import type { PostToFeedFormValues } from '@/posting/PostToFeedFormValues';
 import type { EditableFeedItem } from './transformExistingContent';
 import { UpdateHighFiveGQL, UpdateMemberPostGQL, UpdatePollGQL } from './UpdateFeedItemGQL';
 
@@ -47,7 +47,8 @@ export function useUpdateFeedItem(item: { __typename?: string; key: string } | E
           });
         }
         case 'HighFiveType': {
-          if (content?.type !== PostToFeedContentType.HighFive) throw new Error('A high five needs its members');
+          if (content?.type !== PostToFeedContentType.HighFive)
+            throw new Error('A high five needs its members');
           return updateHighFive({
             variables: {
               key,

@@ -6,17 +6,19 @@ import dayjs from 'dayjs';
 import { pickNext } from '../../../../test/mocks/datePicker';
 import { createSchemaClient, renderWithProviders, settle } from '../../../../test/renderWithProviders';
 import { translator } from '@/i18n/translator';
-import { PostToFeedContentType } from '../PostToFeedContentType';
-import type { HighFiveContent, PollContent } from '../PostToFeedFormValues';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
+import type { HighFiveContent, PollContent } from '@/posting/PostToFeedFormValues';
 import { HighFiveForm } from './HighFiveForm';
-import { flattenObject, isFieldErrorVisible } from './isFieldErrorVisible';
+import { flattenObject, isFieldErrorVisible } from '@/components/forms/isFieldErrorVisible';
 import { PollForm } from './PollForm';
 
 const t = (key: string) => translator.t(key);
 
 describe('field error visibility', () => {
   it('flattens nested records and lists to dotted paths, leaving empty objects and dates out', () => {
-    expect(flattenObject({ choices: [{ text: 'm' }, {}], members: 'x', end: new Date(), none: null })).toEqual({
+    expect(
+      flattenObject({ choices: [{ text: 'm' }, {}], members: 'x', end: new Date(), none: null }),
+    ).toEqual({
       'choices.0.text': 'm',
       members: 'x',
       none: null,
@@ -109,13 +111,21 @@ describe('the poll editor', () => {
   });
 
   it('accepts 500 answers', async () => {
-    const { lastValid } = await drawPoll(poll(Array.from({ length: 500 }, (_v, n) => ({ text: `Answer ${n}` }))));
+    const { lastValid } = await drawPoll(
+      poll(Array.from({ length: 500 }, (_v, n) => ({ text: `Answer ${n}` }))),
+    );
     expect(lastValid()).toBe(true);
   });
 });
 
 describe('the high-five editor', () => {
-  const ben = { key: 'member-ben', displayName: 'Ben Okafor', name: 'Ben', family: 'Okafor', avatarUrl: null };
+  const ben = {
+    key: 'member-ben',
+    displayName: 'Ben Okafor',
+    name: 'Ben',
+    family: 'Okafor',
+    avatarUrl: null,
+  };
   const Stack = createStackNavigator();
 
   async function drawHighFive() {
@@ -130,7 +140,13 @@ describe('the high-five editor', () => {
       <Stack.Navigator>
         <Stack.Screen name="Piece">
           {() => (
-            <HighFiveForm values={values} onChange={jest.fn()} onValidityChange={onValidityChange} onRemove={jest.fn()} canRemove />
+            <HighFiveForm
+              values={values}
+              onChange={jest.fn()}
+              onValidityChange={onValidityChange}
+              onRemove={jest.fn()}
+              canRemove
+            />
           )}
         </Stack.Screen>
         <Stack.Screen name="MyMembersPicker" component={Picker as never} />
@@ -139,7 +155,8 @@ describe('the high-five editor', () => {
     );
     await settle();
     const valid = () => onValidityChange.mock.calls.at(-1)?.[0] as boolean;
-    const addBorder = () => StyleSheet.flatten(screen.getByRole('button', { name: t('ADD_PEOPLE') }).props.style).borderColor;
+    const addBorder = () =>
+      StyleSheet.flatten(screen.getByRole('button', { name: t('ADD_PEOPLE') }).props.style).borderColor;
     return { valid, addBorder, picker, navigation };
   }
 
