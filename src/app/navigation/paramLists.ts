@@ -7,6 +7,7 @@ import type { ReplyingState } from '@/feedItems/comments/CommentsContext';
 import type { FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import type { CreatePersonalPostRouteParams } from '@/scenes/PersonalPost/CreatePersonalPostScene';
 import type { PersonalPostSchedulerParams } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
+import type { RouteResultKey } from '@/components/utils/routeResults';
 
 type FeatureParams = Record<string, unknown> | undefined;
 
@@ -33,6 +34,8 @@ export interface SocialChannelAuthenticationParams extends FromNotification {
   channelName: string;
   action?: string;
   userChannelKey?: string;
+  /** The opener that goes on with the connected channel (`useRouteResult`). */
+  onSuccess?: RouteResultKey;
   [feature: string]: unknown;
 }
 
@@ -43,8 +46,8 @@ export interface RewardDetailsParams extends FromNotification {
 
 export interface ScheduledDeliveryEditParams extends FromNotification {
   deliveryKey: string;
-  /** The cancel of the list row that opened the screen; absent when a notification did. */
-  cancel?: () => Promise<void>;
+  /** The list row that opened the screen, whose cancel runs here; absent when a notification did. */
+  cancel?: RouteResultKey;
   [feature: string]: unknown;
 }
 

@@ -48,6 +48,8 @@ import { TimeSelector } from './TimeSelector';
 import { useCompanyAvailableChannels } from '@/graphql/hooks/useCompanyAvailableChannels';
 import { PersonalPostChannelError, useCreatePersonalPost } from './useCreatePersonalPost';
 import { useGetLinkFromText } from './useGetLinkFromText';
+import { useRouteResult } from '@/components/utils/routeResults';
+import type { Dayjs } from 'dayjs';
 
 export interface CreatePersonalPostRouteParams {
   /** The feed the created post is put at the top of. */
@@ -177,11 +179,12 @@ export function CreatePersonalPostScene() {
     [clearKeyword],
   );
 
+  const scheduled = useRouteResult((date: Dayjs) => void setFieldValue('schedule', date));
   const openScheduler = () => {
     if (values.schedule) {
       navigation.navigate(RouteName.PersonalPostScheduler, {
-        selectedSchedule: values.schedule,
-        onChange: (date) => void setFieldValue('schedule', date),
+        selectedSchedule: values.schedule.toISOString(),
+        onChange: scheduled,
       });
     } else if (nextDate.hasError) {
       nextDate.retry();

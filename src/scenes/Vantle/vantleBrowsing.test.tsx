@@ -23,6 +23,7 @@ import { downloadPercent, mayDownload, shareFileName } from './item/shareFile';
 import { VantleMediaItemScene } from './mediaItem/VantleMediaItemScene';
 import { VantleCreateAlbumScene } from './createAlbum/VantleCreateAlbumScene';
 import { VantleAlbumsGQL } from './albums/VantleAlbumsGQL';
+import { handBack } from '../../../test/routeResults';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =>
@@ -405,7 +406,7 @@ describe('create album', () => {
     await fireEvent.press(screen.getByTestId('my-teams-selector'));
     await settle();
     const params = navigation.getCurrentRoute()?.params as { onChange: (teams: object[]) => void };
-    await act(async () => params.onChange(teams));
+    await act(async () => handBack(params, 'onChange', teams));
     await act(async () => navigation.goBack());
     await settle();
     failNext('vantleCreateAlbum');

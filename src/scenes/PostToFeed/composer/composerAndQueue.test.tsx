@@ -8,6 +8,7 @@ import { translator } from '@/i18n/translator';
 import { FeedGQL, type FeedVariables } from '@/graphql/feed/FeedGQL';
 import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { PostToFeedScene } from './PostToFeedScene';
+import { handBack } from '../../../../test/routeResults';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
 
@@ -44,7 +45,7 @@ async function openComposer(kind: Kind) {
     await fireEvent.press(screen.getByRole('button', { name: t('ADD_PEOPLE') }));
     await settle();
     const params = harness.currentRoute()?.params as { onChange: (members: object[]) => void };
-    await act(async () => params.onChange([{ key: 'member-ben', displayName: 'Ben' }]));
+    await act(async () => handBack(params, 'onChange', [{ key: 'member-ben', displayName: 'Ben' }]));
     await act(async () => harness.navigation.goBack());
   }
   await settle();

@@ -11,6 +11,7 @@ import type { HighFiveContent, PollContent } from '@/posting/PostToFeedFormValue
 import { HighFiveForm } from './HighFiveForm';
 import { flattenObject, isFieldErrorVisible } from '@/components/forms/isFieldErrorVisible';
 import { PollForm } from './PollForm';
+import { handBack } from '../../../../test/routeResults';
 
 const t = (key: string) => translator.t(key);
 
@@ -131,8 +132,8 @@ describe('the high-five editor', () => {
   async function drawHighFive() {
     const onValidityChange = jest.fn();
     const values: HighFiveContent = { type: PostToFeedContentType.HighFive, members: [ben] };
-    const picker: { params?: { onChange: (members: unknown[]) => void } } = {};
-    function Picker({ route }: { route: { params: { onChange: (members: unknown[]) => void } } }) {
+    const picker: { params?: object } = {};
+    function Picker({ route }: { route: { params: object } }) {
       picker.params = route.params;
       return null;
     }
@@ -173,7 +174,7 @@ describe('the high-five editor', () => {
     const { valid, addBorder, picker, navigation } = await drawHighFive();
     await fireEvent.press(screen.getByRole('button', { name: t('ADD_PEOPLE') }));
     await settle();
-    await act(async () => picker.params!.onChange([]));
+    await act(async () => handBack(picker.params, 'onChange', []));
     await act(async () => navigation.goBack());
     await settle();
     expect(valid()).toBe(false);
