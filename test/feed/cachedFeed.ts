@@ -1,5 +1,6 @@
-import type { ApolloCache } from '@apollo/client';
-import type { FeedListKey } from '@/graphql/feed/feedCacheEdits';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
+import { addItemToFeed, type FeedListKey } from '@/graphql/feed/feedCacheEdits';
+import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { FeedGQL } from '@/graphql/feed/FeedGQL';
 
 /** The key of the feed as the feed screen opens it with no filters. */
@@ -28,3 +29,18 @@ export function holdEmptyFeed(cache: ApolloCache<unknown>, list: FeedListKey = T
 export function feedNodes(cache: ApolloCache<unknown>, list: FeedListKey = TEST_FEED) {
   return cache.readQuery({ query: FeedGQL, variables: list })?.feed.edges.map((edge) => edge.node) ?? [];
 }
+
+/** A cached feed under that key whose one row is the server's item of that urn. */
+export async function holdFeedWith(
+  client: ApolloClient<unknown>,
+  urn: string,
+  list: FeedListKey = TEST_FEED,
+) {
+  const { data } = await client.query({ query: FeedItemGQL, variables: { urn } });
+  holdEmptyFeed(client.cache, list);
+  addItemToFeed(client.cache, list, data.feedItem as never);
+}
+
+/** The urns of the rows now held in that cached feed. */
+export const feedUrns = (cache: ApolloCache<unknown>, list: FeedListKey = TEST_FEED) =>
+  feedNodes(cache, list).map((node) => node.urn);
