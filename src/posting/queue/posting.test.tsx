@@ -385,8 +385,7 @@ describe('the posting queue', () => {
 
   it('posts once after a refused transfer is retried: one upload finalised once, one post', async () => {
     const queue = await renderQueue();
-    const onCreated = jest.fn();
-    const outcome = queue.submit(image, onCreated);
+    const outcome = queue.submit(image, FEED);
     await settle();
     await storeTransfers(queue.state, 503);
     expect(await act(() => outcome)).toEqual({ error: 'The storage refused the file (503)' });
@@ -402,7 +401,7 @@ describe('the posting queue', () => {
       'setFileAttachmentToMemberPost',
     ]);
     expect(queue.postsOnServer()).toBe(1);
-    expect(onCreated).toHaveBeenCalledTimes(1);
+    expect(queue.fed()).toHaveLength(1);
     expect(screen.queryByTestId('pending-post')).toBeNull();
   });
 
