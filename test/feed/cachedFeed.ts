@@ -1,7 +1,7 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { addItemToFeed, type FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
-import { FeedGQL } from '@/graphql/feed/FeedGQL';
+import { FeedGQL, type FeedEdge } from '@/graphql/feed/FeedGQL';
 
 /** The key of the feed as the feed screen opens it with no filters. */
 export const TEST_FEED: FeedListKey = { first: 5, filter: { teamKeys: [] } };
@@ -38,7 +38,7 @@ export async function holdFeedWith(
 ) {
   const { data } = await client.query({ query: FeedItemGQL, variables: { urn } });
   holdEmptyFeed(client.cache, list);
-  addItemToFeed(client.cache, list, data.feedItem as never);
+  addItemToFeed(client.cache, list, data.feedItem as FeedEdge['node']);
 }
 
 /** The urns of the rows now held in that cached feed. */

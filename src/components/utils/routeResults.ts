@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 /** Names the opener that receives a route's result; plain text, so it travels in route parameters. */
 export type RouteResultKey = string & { readonly routeResult: true };
 
-type Receiver = (value: never) => unknown;
+type Receiver = (value: unknown) => unknown;
 
 const receivers = new Map<string, Receiver>();
 let lastKey = 0;
@@ -37,7 +37,7 @@ export function useRouteResult<T>(receive: (value: T) => unknown): RouteResultKe
   const latest = useRef(receive);
   latest.current = receive;
   useEffect(() => {
-    receivers.set(key, (value: never) => latest.current(value));
+    receivers.set(key, (value) => latest.current(value as T));
     return () => {
       receivers.delete(key);
     };
@@ -52,7 +52,7 @@ export function useRouteResult<T>(receive: (value: T) => unknown): RouteResultKe
 export function sendRouteResult<R = unknown>(key: unknown, value: unknown): R | undefined {
   if (typeof key !== 'string') return undefined;
   const receive = receivers.get(key);
-  return receive ? (receive(value as never) as R) : undefined;
+  return receive ? (receive(value) as R) : undefined;
 }
 
 /** Whether an opener of that key is there to receive a result. */
