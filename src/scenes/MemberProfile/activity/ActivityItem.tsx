@@ -14,8 +14,6 @@ import { ActivityPostPreview } from './ActivityPostPreview';
 import { HighFivePreview, MemberPostPreview, PollPreview } from './ItemPreviews';
 import type { ActivityEntry } from './MemberProfileActivityGQL';
 
-const doNothing = () => {};
-
 interface NestedNavigate {
   navigate(name: string, params: { screen: string; params: object }, options: { pop: boolean }): void;
 }
@@ -61,7 +59,7 @@ export const ActivityItem = memo(function ActivityItem({
     // Going back to the main stack closes the profiles above it, so the details come to the front.
     (navigation as unknown as NestedNavigate).navigate(
       MAIN_ROUTE,
-      { screen: RouteName.FeedItem, params: { urn, onDeleted: doNothing } },
+      { screen: RouteName.FeedItem, params: { urn } },
       { pop: true },
     );
   };
