@@ -7,7 +7,6 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { Dayjs } from 'dayjs';
 import type { ReplyingState } from '@/feedItems/comments/CommentsContext';
 import type { CountryRecord } from '@/components/pickers/documents/CountriesGQL';
 import type { AuthorRecord } from '@/components/pickers/documents/AuthorsGQL';
@@ -19,9 +18,10 @@ import type {
   MultiSelectPickerParams,
   SingleSelectPickerParams,
 } from '@/components/pickers/PickerRouteParams';
+import type { RouteResultKey } from '@/components/utils/routeResults';
+import type { FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
-import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import type { AuthStackParamList } from './AuthStackParamList';
 import type { PickedMedia } from '@/services/media/MediaType';
 import type { HighFiveMember } from '@/scenes/PostToFeed/editors/HighFiveForm';
@@ -30,7 +30,7 @@ import type { TeamChoice } from '@/posting/selectors/MyTeamsSelector';
 import type { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import type { EditableFeedItem } from '@/scenes/PostToFeed/edit/transformExistingContent';
 import type { RewardDetails } from '@/scenes/Rewards/documents/rewardDetailsFragment';
-import type { FeedFilters } from '@/store/feed/feedFilters';
+import type { VantleListKey } from '@/scenes/Vantle/vantleLists';
 import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
 /** Set when a screen was opened from a notification; the screen marks that notification read. */
 interface FromNotification {
@@ -44,8 +44,8 @@ export interface FeedItemParams extends FromNotification {
   commentsPath?: string[];
   /** Opens the screen with a reply in progress (from a summary under a card). */
   initialReplyingState?: ReplyingState;
-  /** Called with the item's URN after it was deleted on the screen, before the screen closes. */
-  onDeleted?: (urn: string) => void;
+  /** The feed the item was opened from: the screen drops the item from it after deleting it. */
+  onDeleted?: FeedListKey;
   /** Opens the comment form focused. */
   withComment?: boolean;
 }
@@ -54,7 +54,8 @@ export interface SocialChannelAuthenticationParams extends FromNotification {
   channelName: string;
   action?: string;
   userChannelKey?: string;
-  onSuccess?: (channel: ChannelDetailsFragment | undefined) => void;
+  /** The opener that goes on with the connected channel (`useRouteResult`). */
+  onSuccess?: RouteResultKey;
 }
 
 export interface RewardDetailsParams extends FromNotification {
@@ -63,14 +64,15 @@ export interface RewardDetailsParams extends FromNotification {
 
 export interface ScheduledDeliveryEditParams extends FromNotification {
   deliveryKey: string;
-  /** The cancel of the list row that opened the screen; absent when a notification did. */
-  cancel?: () => Promise<void>;
+  /** The list row that opened the screen, whose cancel runs here; absent when a notification did. */
+  cancel?: RouteResultKey;
 }
 
 export interface VantleMediaItemParams extends FromNotification {
   urn: string;
   withComment?: boolean;
-  onDeleted?: () => void;
+  /** The list the item was opened from, which a deletion here takes it out of. */
+  onDeleted?: VantleListKey;
   initialReplyingState?: ReplyingState;
 }
 
@@ -99,7 +101,8 @@ export interface PostToFeedRouteParams {
 }
 
 export interface FeedFilterParams {
-  onApplied?: (filters: FeedFilters) => void;
+  /** The feed to load again, from its first page, under the chosen filters. */
+  onApplied?: FeedListKey;
 }
 
 export interface FeedShareParams {
@@ -114,12 +117,15 @@ export interface FeedAppShareParams {
 }
 
 export interface CreatePersonalPostRouteParams {
-  onCreated?: (post: PostInFeedFragment) => void;
+  /** The feed the created post is put at the top of. */
+  onCreated?: FeedListKey;
 }
 
 export interface PersonalPostSchedulerParams {
-  selectedSchedule: Dayjs;
-  onChange: (date: Dayjs) => void;
+  /** The time chosen so far, as ISO 8601 text. */
+  selectedSchedule: string;
+  /** The composer that receives the chosen time (`useRouteResult`, a `Dayjs`). */
+  onChange: RouteResultKey;
 }
 
 export interface VantleEditMediaItemParams {
@@ -128,7 +134,8 @@ export interface VantleEditMediaItemParams {
 }
 
 export interface VantleCreateAlbumParams {
-  onCreated?: (album: VantleAlbumFragment) => void;
+  /** The album list the new album is added to. */
+  onCreated?: VantleListKey;
 }
 
 export interface SetupGroupsParams {

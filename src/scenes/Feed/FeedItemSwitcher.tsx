@@ -6,6 +6,7 @@ import { ErrorBoundary } from '@/components/html/ErrorBoundary';
 import { translator } from '@/i18n/translator';
 import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { feedCardFor, NotBuiltCard } from '@/feedItems/cards/feedCards';
+import type { FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import { useFeedCache } from '@/graphql/feed/useFeedCache';
 
 export interface FeedItemSwitcherProps {
@@ -14,7 +15,8 @@ export interface FeedItemSwitcherProps {
   isPinned?: boolean;
   isFocused: boolean;
   onDeleted: (cursor: string) => void;
-  onDeletedFromDetails: (urn: string) => void;
+  /** The feed this row is in: the details screen drops the item from it after a deletion there. */
+  feedList: FeedListKey;
 }
 
 function FeedItemSwitcherView({
@@ -23,7 +25,7 @@ function FeedItemSwitcherView({
   isPinned = false,
   isFocused,
   onDeleted,
-  onDeletedFromDetails,
+  feedList,
 }: FeedItemSwitcherProps) {
   const navigation = useNavigation();
   const { cacheFeedItem } = useFeedCache();
@@ -36,9 +38,9 @@ function FeedItemSwitcherView({
     navigation.navigate(MAIN_ROUTE, {
       screen: RouteName.FeedItem,
       // A node without a URN opens the screen's own "nothing to show", as a route without one does.
-      params: { urn: node.urn ?? '', onDeleted: (urn: string) => onDeletedFromDetails(urn) },
+      params: { urn: node.urn ?? '', onDeleted: feedList },
     });
-  }, [cacheFeedItem, navigation, node, onDeletedFromDetails]);
+  }, [cacheFeedItem, navigation, node, feedList]);
 
   if (!entry) return null;
   const { Card, nodeProp, takesFocus, tappable } = entry;

@@ -2,6 +2,7 @@ import type { MainStackNavigation, MainStackParamList } from '@/app/navigation/p
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import type { ReplyingState } from '@/feedItems/comments/CommentsContext';
 import { RouteName } from '@/app/navigation/RouteName';
+import type { VantleListKey } from './vantleLists';
 
 type Navigates = Pick<MainStackNavigation<keyof MainStackParamList>, 'navigate'>;
 type AreaRoute = typeof RouteName.VantleMediaItem | typeof RouteName.VantleAlbumDetails;
@@ -20,7 +21,8 @@ export function openVantleRoute(navigation: Navigates, target: AreaRouteTarget) 
 export interface MediaItemOpening {
   urn: string;
   withComment?: boolean;
-  onDeleted?: () => void;
+  /** The list the item was opened from: a deletion on the item screen takes it out of there. */
+  onDeleted?: VantleListKey;
   initialReplyingState?: ReplyingState;
 }
 

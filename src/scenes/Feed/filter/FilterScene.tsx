@@ -1,9 +1,14 @@
 import type { ModalStackNavigation, RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
+import { useApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { getFilters, setFilters, type FeedFilters } from '@/store/feed/feedFilters';
 import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
 import type { RootState } from '@/store/rootReducer';
+import { logger } from '@/services/logger';
+import { isFeedListKey } from '@/graphql/feed/feedCacheEdits';
+import { buildFeedFilter } from '../feedFilterVariable';
+import { FeedGQL } from '@/graphql/feed/FeedGQL';
 import { FeedFilterForm, type FeedFilterFormValues } from './FeedFilterForm';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -17,11 +22,22 @@ export function FilterScene({ navigation, route }: FilterSceneProps) {
   const store = useStore<RootState>();
   // Read once, when the screen opens.
   const initial = useMemo(() => getFilters(store.getState()) as FeedFilterFormValues, [store]);
-  const onApplied = route.params?.onApplied;
+  const client = useApolloClient();
+  const feed = route.params?.onApplied;
+  const onApplied = (filters: FeedFilters) => {
+    if (!isFeedListKey(feed)) return;
+    client
+      .query({
+        query: FeedGQL,
+        variables: { first: feed.first, filter: buildFeedFilter(filters) },
+        fetchPolicy: 'network-only',
+      })
+      .catch((failure: unknown) => logger.warn('The filtered feed failed to load', failure));
+  };
 
   const apply = (values: FeedFilters) => {
     dispatch(setFilters(values));
-    onApplied?.(values);
+    onApplied(values);
     navigation.goBack();
   };
 
@@ -31,7 +47,7 @@ export function FilterScene({ navigation, route }: FilterSceneProps) {
       selectedTeams: [],
       listGroups: [],
     };
-    onApplied?.(cleared);
+    onApplied(cleared);
     dispatch(setFilters(cleared));
     navigation.goBack();
   };

@@ -14,6 +14,7 @@ import { mergeDateAndTime } from './mergeDateAndTime';
 import { ScheduleDatePicker } from './ScheduleDatePicker';
 import { ScheduleTimeType } from './ScheduleTimeType';
 import { SuggestedTimePicker } from './SuggestedTimePicker';
+import { sendRouteResult } from '@/components/utils/routeResults';
 
 export interface SchedulerFormValues {
   date: Dayjs;
@@ -64,7 +65,7 @@ export function PersonalPostSchedulerScene() {
       if (!time || saved.current) return;
       saved.current = true;
       setSaved(true);
-      params.onChange(mergeDateAndTime(values.date, time));
+      sendRouteResult(params.onChange, mergeDateAndTime(values.date, time));
       navigation.goBack();
     },
   });

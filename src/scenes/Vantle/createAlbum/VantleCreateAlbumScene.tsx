@@ -1,9 +1,11 @@
 import type { ModalStackNavigation, RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
+import { useApolloClient } from '@apollo/client';
 import { Formik, type FormikErrors, type FormikTouched } from 'formik';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 import { useTheme } from '@/app/theme/useTheme';
+import { appendToVantleList } from '../vantleLists';
 import { FormGroup, NO_CAPTION_ERROR } from '@/components/forms/FormGroup';
 import { Input } from '@/components/forms/Input';
 import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitHeaderButton';
@@ -85,6 +87,7 @@ export interface VantleCreateAlbumSceneProps extends ScreenRoute<RootStackParamL
 export function VantleCreateAlbumScene({ navigation, route }: VantleCreateAlbumSceneProps) {
   const { padLg } = useTheme();
   const notices = useService(NotificationService);
+  const client = useApolloClient();
   const [create] = useTypedMutation(CreateAlbumGQL);
   const onCreated = route.params?.onCreated;
   // A ref-backed guard: a second press before the redraw must not create a second album. Busy
@@ -104,13 +107,13 @@ export function VantleCreateAlbumScene({ navigation, route }: VantleCreateAlbumS
           },
         });
         const album = answer.data?.vantleCreateAlbum;
-        if (album && typeof onCreated === 'function') onCreated(album);
+        if (album) appendToVantleList(client.cache, onCreated, album);
         navigation.goBack();
       }).catch((failure: unknown) => {
         logger.warn('An album could not be created', failure);
         notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
       }),
-    [run, create, onCreated, navigation, notices],
+    [run, create, client, onCreated, navigation, notices],
   );
 
   return (

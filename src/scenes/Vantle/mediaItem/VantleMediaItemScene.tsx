@@ -4,6 +4,7 @@ import type {
   ScreenRoute,
   VantleMediaItemParams,
 } from '@/app/navigation/paramLists';
+import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +22,7 @@ import { useEntityCache } from '../entity/useEntityCache';
 import { VantleItem } from '../item/VantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
 import { openVantleAlbum, openVantleRoute } from '../openVantleRoute';
+import { removeFromVantleList } from '../vantleLists';
 
 export interface VantleMediaItemSceneProps extends ScreenRoute<MainStackParamList, 'VantleMediaItem'> {
   navigation: Pick<MainStackNavigation<'VantleMediaItem'>, 'goBack' | 'navigate'> &
@@ -33,6 +35,7 @@ const nothing = () => {};
 export function VantleMediaItemScene({ navigation, route }: VantleMediaItemSceneProps) {
   const { urn, onDeleted, notificationKey } = route.params ?? ({} as Partial<VantleMediaItemParams>);
   const theme = useTheme();
+  const client = useApolloClient();
   useReadNotification(notificationKey);
   const { entity, failed, notFound, refetch } = useEntity(urn);
   const { cacheEntity } = useEntityCache();
@@ -40,7 +43,7 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
   const item = isMediaItem(entity) ? entity : undefined;
 
   const goToComments = useCallback(
-    // Merged into this route's parameters: its `onDeleted` still reaches the opening list.
+    // Merged into this route's parameters: its `onDeleted` still names the opening list.
     () =>
       openVantleRoute(navigation, { name: RouteName.VantleMediaItem, params: { urn, withComment: true } }),
     [navigation, urn],
@@ -50,12 +53,12 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
       navigation.navigate(RouteName.VantleEditMediaItem, { key: item.key, caption: item.caption ?? '' });
   }, [navigation, item]);
   const deleted = useCallback(() => {
-    if (typeof onDeleted === 'function') onDeleted();
+    if (item) removeFromVantleList(client.cache, onDeleted, item);
     // Opened straight from a link there may be nothing beneath: the area's tabs stand in.
     if (navigation.canGoBack?.() !== false) navigation.goBack();
     else if (navigation.replace) navigation.replace(RouteName.Vantle);
     else navigation.navigate(RouteName.Vantle);
-  }, [onDeleted, navigation]);
+  }, [client, item, onDeleted, navigation]);
   const openAlbum = useCallback(
     (album: VantleAlbumFragment) => {
       cacheEntity(album);
