@@ -278,3 +278,70 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     await page.close();
   });
 });
+
+describe('every axe rule over the main screens', () => {
+  const browser = browserForSuite();
+
+  it('finds nothing but the allowed rules on the feed, details, share, lists, settings and profiles', async () => {
+    const page = await signedInPage(browser(), 'anna@demo.test');
+    const totals: Record<string, number> = {};
+    const broken: Record<string, Record<string, string[]>> = {};
+    const measure = async (name: string) => {
+      await page.waitForTimeout(600);
+      const violations = await axeViolations(page, { everyRule: true });
+      const rules = byRule(violations);
+      for (const [rule, count] of Object.entries(rules)) totals[rule] = (totals[rule] ?? 0) + count;
+      console.log(`axe every rule, ${name}: ${JSON.stringify(rules)}`);
+      const unexpected = unexpectedViolations(violations);
+      if (Object.keys(unexpected).length > 0) broken[name] = unexpected;
+    };
+    const openFromMenu = async (entry: string, shown: string) => {
+      await page.getByTestId('header-menu-button').click();
+      await page.getByTestId(`drawer-item-${entry}`).click();
+      await page.locator(shown).first().waitFor({ timeout: 30000 });
+    };
+
+    const share = page.locator('[data-testid="feed-list"] [data-testid="share-button"]').first();
+    await share.waitFor({ timeout: 30000 });
+    await measure('feed');
+
+    const firstRow = page.locator('[data-testid="feed-list"] [data-testid^="feed-item-"]').first();
+    await firstRow.click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('feed-item-details').waitFor({ timeout: 15000 });
+    await measure('details');
+    await page.getByTestId('feed-item-details').getByRole('button', { name: 'Go back' }).click();
+
+    await share.click();
+    const menu = page.getByTestId('share-channels-overlay');
+    await menu.getByRole('button', { name: 'LinkedIn', exact: true }).click();
+    await menu.getByRole('button', { name: 'GO!' }).click();
+    await page.getByRole('button', { name: 'Share', exact: true }).last().waitFor({ timeout: 20000 });
+    await measure('share');
+    await page.goto(WEB_URL);
+    await page.getByTestId('header-menu-button').waitFor({ timeout: 30000 });
+
+    await openFromMenu('SCHEDULED', '[data-testid^="edit-share-"]');
+    await measure('scheduled');
+    await openFromMenu('NOTIFICATIONS', '[data-testid^="notification-notification-"]');
+    await measure('notifications');
+    await openFromMenu('LEADERBOARDS', '[role="button"][aria-label^="1. "]');
+    await measure('leaderboards');
+    await page.getByRole('button', { name: /^2\. / }).first().click();
+    await page.getByText('Activity Feed').waitFor({ timeout: 15000 });
+    await measure('member profile');
+    await page.getByTestId('member-profile-close').click();
+    await openFromMenu('REWARDS', '[role="tab"]');
+    await measure('rewards');
+    await openFromMenu('MEDIA', '[data-testid="vantle-feed-list"] img');
+    await measure('media feed');
+
+    await page.getByTestId('header-menu-button').click();
+    await page.getByTestId('drawer-user-info').click();
+    await page.getByTestId('settings-home').waitFor({ timeout: 15000 });
+    await measure('settings');
+
+    console.log(`axe every rule, all main screens: ${JSON.stringify(totals)}`);
+    if (!reportOnly) assert.deepEqual(broken, {});
+    await page.close();
+  });
+});

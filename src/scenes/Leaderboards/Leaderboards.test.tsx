@@ -146,6 +146,8 @@ describe('leaderboard filters', () => {
       teamKeys: [],
     });
     expect(area.currentRoute()?.name).toBe('Leaderboards');
+    // The list does not show its metric and range: its Filter button tells them.
+    expect(screen.getByRole('button', { name: 'Filter: Shares, Last Month' })).toBeTruthy();
     expect(area.count('ranks')).toBe(before + 1);
     // Last month Nina shared the most.
     const names = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel ?? '');
