@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { ScreenReaderText } from '@/components/typography/ScreenReaderText';
 import { translator } from '@/i18n/translator';
-import type { NotificationFragment } from '@/scenes/Feed/notificationFragment';
+import type { NotificationFragment } from '@/feedItems/readNotification/notificationFragment';
 import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import { useAutoUpdatingTimeFromNow } from '@/feedItems/helpers/useAutoUpdatingTimeFromNow';
 import type { NotificationAction } from './NotificationActionEnum';
