@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { Avatar } from '@/components/avatar/Avatar';
+import { shownInitials } from '@/components/avatar/avatarInitials';
 import { formatNumber } from '@/components/utils/formatNumber';
 import type { RankEntry } from './RanksGQL';
 
@@ -49,7 +50,10 @@ export const LeaderboardItem = memo(function LeaderboardItem({ item, onOpenProfi
       <Text style={styles.value}>{value}</Text>
     </>
   );
-  const label = `${rank} ${item.text}, ${value}`;
+  const initials = shownInitials({ displayName: item.text, avatarUrl: item.badgeUrl });
+  // What the row shows, in its order: rank, the avatar's initials, name, team line, figure.
+  const named = [rank, initials, item.text].filter(Boolean).join(' ');
+  const label = `${named}${item.subText ? `, ${item.subText}` : ''}, ${value}`;
   if (!onOpenProfile) {
     return (
       <View style={styles.row} accessible accessibilityLabel={label}>
@@ -58,7 +62,12 @@ export const LeaderboardItem = memo(function LeaderboardItem({ item, onOpenProfi
     );
   }
   return (
-    <Pressable style={styles.row} onPress={onOpenProfile} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      style={styles.row}
+      onPress={onOpenProfile}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {content}
     </Pressable>
   );

@@ -9,7 +9,11 @@ import type { DataRecord } from '@/components/lists/pagedData';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
 import { useOpenMemberProfile } from '@/feedItems/helpers/useOpenMemberProfile';
-import { getFilters, LEADERBOARD_GROUPING, type LeaderboardsState } from '@/store/leaderboards/leaderboardFilters';
+import {
+  getFilters,
+  LEADERBOARD_GROUPING,
+  type LeaderboardsState,
+} from '@/store/leaderboards/leaderboardFilters';
 import { metricOptions, optionLabel, rangeOptions } from './filters/filterOptions';
 import { LeaderboardItem } from './LeaderboardItem';
 import { LeaderboardLoadingItem } from './LeaderboardLoadingItem';
@@ -68,7 +72,10 @@ const rankKey = (item: RankEntry) => item.key;
 /** "Leaderboards": members or teams ranked under the stored filters. */
 export function MainScene() {
   const navigation = useNavigation();
-  const filters = useSelector((state: { leaderboards?: LeaderboardsState }) => getFilters(state), shallowEqual);
+  const filters = useSelector(
+    (state: { leaderboards?: LeaderboardsState }) => getFilters(state),
+    shallowEqual,
+  );
   const openProfile = useOpenMemberProfile();
   const parseRanks = useRanksParser();
   // Worked out on every draw, so the period follows the calendar while the screen stays open.

@@ -56,7 +56,9 @@ export const NotificationItem = memo(function NotificationItem({
       testID={`notification-${notification.key}`}
       style={[styles.row, { padding: padMd, backgroundColor: notification.hasRead ? 'white' : lightGrey }]}
     >
-      {notification.hasRead ? null : <ScreenReaderText>{translator.t('NOTIFICATION_UNREAD')}</ScreenReaderText>}
+      {notification.hasRead ? null : (
+        <ScreenReaderText>{translator.t('NOTIFICATION_UNREAD')}</ScreenReaderText>
+      )}
       {badge ? (
         <Image
           source={{ uri: badge }}

@@ -49,9 +49,9 @@ describe('the language list', () => {
   it('reads the language in use as the checked one', async () => {
     await loadLanguageOrDefault('de');
     await openLanguages();
-    expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel)).toEqual([
-      'Deutsch',
-    ]);
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Deutsch']);
   });
 
   it.each([
