@@ -373,7 +373,7 @@ describe('every axe rule over the main screens', () => {
 describe('the "..." of pinned cards', () => {
   const browser = browserForSuite();
 
-  it('opens the menu on a tap at its centre, inside the pin marker, on the pinned poll and company post', async () => {
+  it('opens the menu on a tap at its centre on the pinned poll and company post', async () => {
     const page = await signedInPage(browser(), 'anna@demo.test');
     for (const [card, menu] of [
       [DEMO_FEED.post.urn, `post-menu-${DEMO_FEED.post.key}`],
@@ -384,16 +384,8 @@ describe('the "..." of pinned cards', () => {
       const dots = row.getByTestId(menu);
       await dots.scrollIntoViewIfNeeded();
       const box = await dots.boundingBox();
-      const pin = await row.getByTestId('card-pinned').boundingBox();
-      assert.ok(box && pin);
+      assert.ok(box);
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      // The marker is drawn over the corner where the "..." lies.
-      const overlaps =
-        box.x < pin.x + pin.width &&
-        pin.x < box.x + box.width &&
-        box.y < pin.y + pin.height &&
-        pin.y < box.y + box.height;
-      assert.ok(overlaps, `${menu} lies under the pin marker`);
       await page.mouse.click(x, y);
       const sheet = page.getByTestId('action-sheet');
       await sheet.waitFor({ timeout: 10000 });

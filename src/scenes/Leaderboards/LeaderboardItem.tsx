@@ -5,6 +5,7 @@ import { Avatar } from '@/components/avatar/Avatar';
 import { shownInitials } from '@/components/avatar/avatarInitials';
 import { formatNumber } from '@/components/utils/formatNumber';
 import type { RankEntry } from './RanksGQL';
+import { READABLE_GREY } from '@/components/typography/readableGrey';
 
 /** The colour of the leader's rank. */
 export const FIRST_RANK_COLOUR = '#DAA520';
@@ -87,6 +88,6 @@ const useStyles = createThemedStyles((theme) => ({
   medal: { position: 'absolute', right: -3, bottom: -3, width: 15, height: 15 },
   texts: { flex: 1 },
   name: { fontWeight: '500', color: theme.darkMain, fontSize: 15 },
-  subText: { color: theme.greyMain, fontSize: 13, marginTop: 2 },
+  subText: { color: READABLE_GREY, fontSize: 13, marginTop: 2 },
   value: { fontWeight: 'bold', color: theme.primary, fontSize: 15, marginLeft: theme.padSm },
 }));

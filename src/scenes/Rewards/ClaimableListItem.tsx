@@ -9,6 +9,7 @@ import { translator } from '@/i18n/translator';
 import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import { claimableConfigOf } from './documents/rewardDetailsFragment';
 import type { RewardsListItemProps } from './RewardsList';
+import { READABLE_GREY } from '@/components/typography/readableGrey';
 
 /** One claimable reward: picture, title and price. */
 export const ClaimableListItem = memo(function ClaimableListItem({
@@ -43,5 +44,5 @@ export const useRewardRowStyles = createThemedStyles((theme) => ({
   title: { flex: 1, color: theme.darkMain },
   price: { alignItems: 'center', marginTop: theme.padXs, marginRight: theme.padLg },
   priceFigure: { color: theme.primary, textAlign: 'center' },
-  priceLabel: { color: theme.greyMain, textAlign: 'center' },
+  priceLabel: { color: READABLE_GREY, textAlign: 'center' },
 }));
