@@ -111,7 +111,7 @@ describe('leaderboards and rewards', () => {
       await page.getByRole('button', { name: 'CHOOSE' }).click();
       await page.getByRole('button', { name: 'Apply' }).click();
       // Last month Nina shared nine times, more than anyone.
-      await page.locator('[aria-label^="1. Nina Park, 9"]').waitFor({ timeout: 15000 });
+      await page.locator('[aria-label^="1. "][aria-label*="Nina Park, 9"]').waitFor({ timeout: 15000 });
       await page.close();
     }
     console.log(
