@@ -214,11 +214,10 @@ describe('the posting queue', () => {
     expect(queue.roots()).toEqual([
       'createFileUpload',
       'finaliseFileUpload',
-      'finaliseFileUpload',
       'createMemberPost',
       'setFileAttachmentToMemberPost',
     ]);
-    expect(queue.creations()[3]!.variables).toEqual({
+    expect(queue.creations()[2]!.variables).toEqual({
       memberPost: { text: '<p>Hello team</p>', teamKeys: ['EVERYONE'], listGroups: [] },
     });
     expect(onCreated).toHaveBeenCalledWith(
@@ -268,7 +267,7 @@ describe('the posting queue', () => {
     await fireEvent.press(screen.getByRole('button', { name: t('TRY_AGAIN') }));
     await settle();
     // The lost answer was read back at once (not attached), then Try again attaches only.
-    expect(queue.roots().slice(5)).toEqual(['feedItem', 'setFileAttachmentToMemberPost']);
+    expect(queue.roots().slice(4)).toEqual(['feedItem', 'setFileAttachmentToMemberPost']);
     expect(queue.postsOnServer()).toBe(1);
     expect(onCreated).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('pending-post')).toBeNull();
@@ -290,7 +289,7 @@ describe('the posting queue', () => {
       expect(await act(() => outcome)).toEqual({
         node: expect.objectContaining({ __typename: 'MemberPostType' }),
       });
-      expect(queue.roots().slice(3)).toEqual(sent);
+      expect(queue.roots().slice(2)).toEqual(sent);
       const posts = feedData(queue.state).items.filter((entry) =>
         entry.key.startsWith('member-post-created'),
       );
@@ -380,6 +379,29 @@ describe('the posting queue', () => {
     await settle();
     expect(screen.queryByTestId('pending-post')).toBeNull();
     expect(queue.postsOnServer()).toBe(0);
+  });
+
+  it('posts once after a refused transfer is retried: one upload finalised once, one post', async () => {
+    const queue = await renderQueue();
+    const onCreated = jest.fn();
+    const outcome = queue.submit(image, onCreated);
+    await settle();
+    await storeTransfers(queue.state, 503);
+    expect(await act(() => outcome)).toEqual({ error: 'The storage refused the file (503)' });
+    await fireEvent.press(screen.getByRole('button', { name: t('TRY_AGAIN') }));
+    await settle();
+    await storeTransfers(queue.state);
+    await settle();
+    expect(queue.roots()).toEqual([
+      'createFileUpload',
+      'createFileUpload',
+      'finaliseFileUpload',
+      'createMemberPost',
+      'setFileAttachmentToMemberPost',
+    ]);
+    expect(queue.postsOnServer()).toBe(1);
+    expect(onCreated).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pending-post')).toBeNull();
   });
 
   it.each([

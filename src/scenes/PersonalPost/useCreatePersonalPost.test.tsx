@@ -104,9 +104,8 @@ describe('the personal post chain', () => {
         urlContent: { url: 'https://example.com/Page', title: 'A page' },
       }),
     );
-    expect(harness.fields().slice(0, 6)).toEqual([
+    expect(harness.fields().slice(0, 5)).toEqual([
       'createFileUpload',
-      'finaliseFileUpload',
       'finaliseFileUpload',
       'convertFileToContent',
       'createUrlMutation',

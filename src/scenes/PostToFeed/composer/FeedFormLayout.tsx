@@ -26,7 +26,7 @@ export const FeedFormLayout = memo(function FeedFormLayout({
   footerContent,
 }: FeedFormLayoutProps) {
   const styles = useStyles();
-  const me = useMe();
+  const me = useMe({ cacheFirst: true });
   if (!me) return null;
   return (
     <LayoutWithFooterSittingOnKeyboard footer={footerContent} includeCalculatedOffsetFromKeyboardInOuterLayout>
