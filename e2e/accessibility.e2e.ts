@@ -349,7 +349,7 @@ describe('every axe rule over the main screens', () => {
     await measure('member profile', ['target-size']);
     await page.getByTestId('member-profile-close').click();
     await openFromMenu('REWARDS', '[role="tab"]');
-    await measure('rewards', runTogether);
+    await measure('rewards');
     // The photo challenges are reached from links (their menu entry is off for this company).
     await page.goto(vantleLink('OPEN_VANTLE_ALBUM', DEMO_VANTLE.eventsAlbum.urn));
     await page.getByTestId(`vantle-grid-${DEMO_VANTLE.annasPicture.key}`).waitFor({ timeout: 30000 });

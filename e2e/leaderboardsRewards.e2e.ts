@@ -92,7 +92,10 @@ describe('leaderboards and rewards', () => {
         await page.close();
         continue;
       }
-      assert.match((await page.locator(firstRow).first().getAttribute('aria-label')) ?? '', /^1\. (AB )?Anna Berg/);
+      assert.match(
+        (await page.locator(firstRow).first().getAttribute('aria-label')) ?? '',
+        /^1\. (AB )?Anna Berg/,
+      );
       assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
 
       await page.getByRole('button', { name: /^2\. / }).first().click();

@@ -5,6 +5,7 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { Caption, Headline } from '@/components/typography/Typography';
 import { formatNumber } from '@/components/utils/formatNumber';
+import { phoneLabel } from '@/components/utils/phoneLabel';
 import { translator } from '@/i18n/translator';
 import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import { claimableConfigOf } from './documents/rewardDetailsFragment';
@@ -25,7 +26,7 @@ export const ClaimableListItem = memo(function ClaimableListItem({
       style={styles.row}
       onPress={onGoToDetails}
       accessibilityRole="button"
-      accessibilityLabel={`${reward.title ?? ''}, ${price} ${points}`}
+      {...phoneLabel(`${reward.title ?? ''}, ${price} ${points}`)}
     >
       {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
       <Headline style={styles.title}>{reward.title ?? ''}</Headline>
