@@ -339,11 +339,9 @@ describe('every axe rule over the main screens', () => {
     await measure('scheduled');
     await openFromMenu('NOTIFICATIONS', '[data-testid^="notification-notification-"]');
     await measure('notifications');
-    await openFromMenu('LEADERBOARDS', '[role="button"][aria-label^="1. "]');
-    // axe reads a row's texts run together ("2.BOBen Okafor"), which no spaced name contains.
-    const runTogether = ['label-content-name-mismatch'];
-    await measure('leaderboards', runTogether);
-    await page.getByRole('button', { name: /^2\. / }).first().click();
+    await openFromMenu('LEADERBOARDS', '[data-testid="leaderboard-row-1"]');
+    await measure('leaderboards');
+    await page.getByRole('button', { name: /^2\./ }).first().click();
     await page.getByText('Activity Feed').waitFor({ timeout: 15000 });
     // An activity is a link holding its author's name button, which is under 24 points high.
     await measure('member profile', ['target-size']);

@@ -4,6 +4,7 @@ import { createThemedStyles } from '@/app/theme/themedStyles';
 import { Avatar } from '@/components/avatar/Avatar';
 import { shownInitials } from '@/components/avatar/avatarInitials';
 import { formatNumber } from '@/components/utils/formatNumber';
+import { phoneLabel } from '@/components/utils/phoneLabel';
 import type { RankEntry } from './RanksGQL';
 import { READABLE_GREY } from '@/components/typography/readableGrey';
 
@@ -55,9 +56,10 @@ export const LeaderboardItem = memo(function LeaderboardItem({ item, onOpenProfi
   // What the row shows, in its order: rank, the avatar's initials, name, team line, figure.
   const named = [rank, initials, item.text].filter(Boolean).join(' ');
   const label = `${named}${item.subText ? `, ${item.subText}` : ''}, ${value}`;
+  const testID = `leaderboard-row-${item.rank}`;
   if (!onOpenProfile) {
     return (
-      <View style={styles.row} accessible accessibilityLabel={label}>
+      <View style={styles.row} accessible {...phoneLabel(label)} testID={testID}>
         {content}
       </View>
     );
@@ -67,7 +69,8 @@ export const LeaderboardItem = memo(function LeaderboardItem({ item, onOpenProfi
       style={styles.row}
       onPress={onOpenProfile}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...phoneLabel(label)}
+      testID={testID}
     >
       {content}
     </Pressable>
