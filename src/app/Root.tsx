@@ -11,7 +11,7 @@ import { translator } from '@/i18n/translator';
 import { createAppStore } from '@/store/createAppStore';
 import { App } from './App';
 import { AuthLoader } from './AuthLoader';
-import { NetworkStatusProvider } from './NetworkStatusProvider';
+import { NetworkStatusProvider, OfflineNotice } from './NetworkStatusProvider';
 import { clearStoredDataAndSignOut, StoredDataErrorBoundary } from './StoredDataErrorBoundary';
 import { configureCrashReporter } from './sentry';
 
@@ -53,6 +53,7 @@ export function Root() {
                   <App />
                 </StoredDataErrorBoundary>
                 <NoticeHost position="top" />
+                <OfflineNotice />
               </View>
             </GestureHandlerRootView>
           </SafeAreaProvider>
