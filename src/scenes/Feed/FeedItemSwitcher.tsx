@@ -61,6 +61,8 @@ function FeedItemSwitcherView({
       onPress={goToDetails}
       accessible={!ownControls}
       focusable={!ownControls}
+      // Browsers give every pressable a Tab stop; a row of its own controls takes none.
+      tabIndex={ownControls ? -1 : undefined}
       accessibilityRole={ownControls ? undefined : 'button'}
       accessibilityLabel={ownControls ? undefined : translator.t('VIEW_POST')}
       testID={`feed-item-${node.urn ?? cursor}`}

@@ -66,7 +66,8 @@ export const ActivityItem = memo(function ActivityItem({
   );
   if (!item.node) return <View testID="activity-item">{body}</View>;
   return (
-    <Pressable onPress={open} testID="activity-item" accessibilityHint={headline}>
+    // It opens the item's screen: a link, which may hold the preview's own controls.
+    <Pressable onPress={open} testID="activity-item" accessibilityRole="link" accessibilityHint={headline}>
       {body}
     </Pressable>
   );
