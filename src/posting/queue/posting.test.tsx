@@ -169,7 +169,7 @@ async function renderQueue() {
     queue.current = usePosting();
     return null;
   }
-  await renderWithProviders(
+  const { view } = await renderWithProviders(
     <PostingFunctionsWrapper>
       <Probe />
       <PostingPreview />
@@ -187,7 +187,7 @@ async function renderQueue() {
   const roots = () => creations().map((operation) => operation.rootField);
   const postsOnServer = () =>
     feedData(schema.state).items.filter((entry) => entry.key.startsWith('member-post-created')).length;
-  return { ...schema, store, queue, submit, roots, creations, postsOnServer, signIn };
+  return { ...schema, store, queue, submit, roots, creations, postsOnServer, signIn, unmount: view.unmount };
 }
 
 describe('the posting queue', () => {
@@ -421,6 +421,19 @@ describe('the posting queue', () => {
       expect(screen.queryByTestId('pending-post')).toBeNull();
     },
   );
+
+  // The queue is drawn inside the signed-in shell, which a sign-out takes away.
+  it('aborts a post when the queue goes, stopping its transfer and sending nothing more', async () => {
+    const queue = await renderQueue();
+    const outcome = queue.submit(image);
+    for (let turn = 0; turn < 20 && transfers.length === 0; turn++) await settle();
+    const [transfer] = transfers;
+    await act(async () => queue.unmount());
+    await storeTransfers(queue.state);
+    expect(await act(() => outcome)).toEqual({ error: expect.any(String) });
+    expect(transfer!.cancelled).toBe(true);
+    expect(queue.roots()).toEqual(['createFileUpload']);
+  });
 
   it.each([
     [
