@@ -1,16 +1,16 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { memo } from 'react';
+import { ActionSheetHost } from '@/components/actions/ActionSheetHost';
 import { OrvoNavigator } from './OrvoNavigator';
 import { ReferrerWrapper } from './referrer/ReferrerWrapper';
 import { withTheme } from './theme/withTheme';
 
 function AppLayers() {
   return (
-    <ActionSheetProvider>
+    <ActionSheetHost>
       <ReferrerWrapper>
         <OrvoNavigator />
       </ReferrerWrapper>
-    </ActionSheetProvider>
+    </ActionSheetHost>
   );
 }
 

@@ -29,7 +29,10 @@ export const FeedFormLayout = memo(function FeedFormLayout({
   const me = useMe({ cacheFirst: true });
   if (!me) return null;
   return (
-    <LayoutWithFooterSittingOnKeyboard footer={footerContent} includeCalculatedOffsetFromKeyboardInOuterLayout>
+    <LayoutWithFooterSittingOnKeyboard
+      footer={footerContent}
+      includeCalculatedOffsetFromKeyboardInOuterLayout
+    >
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

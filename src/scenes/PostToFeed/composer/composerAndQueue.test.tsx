@@ -7,11 +7,11 @@ import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { drawnLocalPages } from '../../../../test/mocks/webView';
 import { translator } from '@/i18n/translator';
-import { addItemToFeed } from '@/graphql/feed/feedCacheEdits';
 import { FeedGQL, type FeedVariables } from '@/graphql/feed/FeedGQL';
 import { MediaType } from '@/services/media/MediaType';
 import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { PostToFeedScene } from './PostToFeedScene';
+import { handBack } from '../../../../test/routeResults';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
 
@@ -32,8 +32,8 @@ async function openComposer(kind: Kind) {
       await client.query({ query: FeedGQL, variables: FEED });
       return {
         initialContentType: kind === 'poll' ? PostToFeedContentType.Poll : PostToFeedContentType.HighFive,
-        // As the feed's own: the created item goes to the top of the cached feed.
-        onCreated: (node: never) => addItemToFeed(client.cache, FEED, node),
+        // As the feed passes it: the created item goes to the top of this cached feed.
+        onCreated: FEED,
       };
     },
   });
@@ -48,7 +48,7 @@ async function openComposer(kind: Kind) {
     await fireEvent.press(screen.getByRole('button', { name: t('ADD_PEOPLE') }));
     await settle();
     const params = harness.currentRoute()?.params as { onChange: (members: object[]) => void };
-    await act(async () => params.onChange([{ key: 'member-ben', displayName: 'Ben' }]));
+    await act(async () => handBack(params, 'onChange', [{ key: 'member-ben', displayName: 'Ben' }]));
     await act(async () => harness.navigation.goBack());
   }
   await settle();
