@@ -45,7 +45,17 @@ export class NoticeHost extends FlashMessage {
     MessageComponent: NoticeMessage,
   };
 
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    super.componentWillUnmount?.();
+  }
+
   toggleVisibility(visible = true, animated = true, done?: () => void) {
+    // A slide-in that ends after the host is gone arms the hide timer again, which then runs on
+    // an unmounted host (in tests, after the test environment is torn down).
+    if (this.unmounted) return;
     if (visible) {
       const { visibleValue, message } = this.state as unknown as HostState;
       visibleValue.stopAnimation();
