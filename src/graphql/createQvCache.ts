@@ -2,7 +2,12 @@ import { InMemoryCache } from '@apollo/client';
 import { commentPagesPolicy } from '@/feedItems/comments/commentsCache';
 import { feedPagePolicy } from '@/scenes/Feed/feedPagePolicy';
 import { graphQLPossibleTypes } from './graphQLPossibleTypes';
+import { offsetPagesPolicy } from './offsetPagesPolicy';
 import { qvDataIdFromObject } from './qvDataIdFromObject';
+
+// The lists paged by `skip` and `limit`: each page is written into the cache as it comes, and the
+// cache joins it to the pages held, so a page costs the same however long the list has grown.
+const pages = offsetPagesPolicy();
 
 /** The client's normalised cache: the app's identity rule, abstract types and paged fields. */
 export function createQvCache(): InMemoryCache {
@@ -10,15 +15,34 @@ export function createQvCache(): InMemoryCache {
     possibleTypes: graphQLPossibleTypes,
     dataIdFromObject: qvDataIdFromObject,
     typePolicies: {
-      Query: { fields: { chronologicalFeed: feedPagePolicy, comments: commentPagesPolicy } },
+      Query: {
+        fields: {
+          chronologicalFeed: feedPagePolicy,
+          comments: commentPagesPolicy,
+          authors: pages,
+          campaigns: pages,
+          events: pages,
+          likes: pages,
+          members: pages,
+          teams: pages,
+          // The rows are one level down, beside the viewer's own entry.
+          ranks: offsetPagesPolicy(['results']),
+        },
+      },
+      MemberType: { fields: { notifications: offsetPagesPolicy(['nodes']), shares: pages } },
+      MemberPublicProfileType: { fields: { activity: pages } },
+      PostType: { fields: { shares: pages } },
+      VantleType: { fields: { albums: pages, feed: pages } },
+      VantleAlbumType: { fields: { mediaItems: pages } },
       // A rank belongs to its leaderboard: the same key ranks differently under other filters,
       // so entries are kept inside each answer, never merged into one object per key.
       RankType: { keyFields: false },
       // Records without a key that several documents select parts of: the parts are merged,
-      // so the points and the claims of one member's gamification do not push each other out.
-      MemberGamificationType: { merge: true },
+      // so the points and the claims of one member's gamification do not push each other out
+      // (and the pages of the claims, or of a reward's leaderboard, meet in the record held).
+      MemberGamificationType: { merge: true, fields: { claims: pages } },
       RewardLeaderboardStateType: { merge: true },
-      RewardLeaderboardType: { merge: true },
+      RewardLeaderboardType: { merge: true, fields: { all: pages } },
     },
   });
 }

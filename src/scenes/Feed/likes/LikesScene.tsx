@@ -27,7 +27,6 @@ export function LikesScene({ route }: LikesSceneProps) {
       variables={variables}
       limit={LIKES_PAGE_SIZE}
       parseResponse={likesPages.read}
-      fetchMoreMerger={likesPages.merge}
       keyExtractor={keyOfLike}
       render={render}
     />
