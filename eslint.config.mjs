@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { rooms } from './eslint-rules/rooms.mjs';
 
 // Native and vendor SDK packages are reached only through the adapters in src/platform/, so every
 // screen builds and runs on the web and in tests. Relative and `@/` imports are both allowed.
@@ -70,5 +71,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Each scene uses other scenes only through their screens and route groups; what several
+    // need lives in a shared room (feedItems, posting, sharing, components, graphql, ...).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { rooms },
+    rules: { 'rooms/boundaries': 'error', 'rooms/no-import-circles': 'error' },
   },
 );

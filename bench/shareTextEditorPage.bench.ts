@@ -4,7 +4,7 @@
 //   /work/brief/netns-run.sh npx tsx bench/shareTextEditorPage.bench.ts
 import type { Page } from 'playwright-core';
 import type { RichTextValue } from '../src/feedItems/richText/richTextTypes';
-import { buildRichTextEditorPage } from '@/scenes/Share/richTextInput/richTextEditorPage';
+import { buildRichTextEditorPage } from '../src/sharing/richTextInput/richTextEditorPage';
 import { launchBrowser } from '../e2e/browser';
 import { openLocalPage, type PageMessage } from '../e2e/editorHost';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { buildRichTextEditorPage } from '@/scenes/Share/richTextInput/richTextEditorPage';
+import { buildRichTextEditorPage } from '../src/sharing/richTextInput/richTextEditorPage';
 import type { RichTextValue } from '../src/feedItems/richText/richTextTypes';
 import { launchBrowser } from './browser';
 import { openLocalPage, type PageMessage } from './editorHost';

@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { AccountGQL } from '@/app/access/AccountGQL';
 import { MeGQL } from '@/graphql/queries/MeGQL';
 import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
-import { PostingPreview } from '@/scenes/PostToFeed/PostingPreview';
+import { PostingPreview } from '../src/posting/PostingPreview';
 import {
   PostingContext,
   PostingFunctionsWrapper,
   type PostingContextValue,
-} from '@/scenes/PostToFeed/PostingFunctionsWrapper';
+} from '../src/posting/PostingFunctionsWrapper';
 import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
 import { thunk } from '@/store/middleware/thunk';
 import { rootReducer } from '@/store/rootReducer';

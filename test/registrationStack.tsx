@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '../src/app/navigation/AuthStackParamList';
 import { registrationScreens } from '@/scenes/Registration/registrationScreens';
 import { renderWithProviders } from './renderWithProviders';
 

@@ -11,7 +11,7 @@ import { createQvCache } from '@/graphql/createQvCache';
 import { renderFeedScreen } from './renderFeedScreen';
 import type { CardProps } from '../../src/feedItems/cards/CardProps';
 import { FEED_CARDS, type FeedCard } from '../../src/feedItems/cards/feedCards';
-import { FeedGQL, type FeedData, type FeedVariables } from '@/scenes/Feed/FeedGQL';
+import { FeedGQL, type FeedData, type FeedVariables } from '../../src/graphql/feed/FeedGQL';
 
 const ITEMS = 200;
 const PAGE = 5;

@@ -15,7 +15,7 @@ import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
 import type { CardProps } from '../../src/feedItems/cards/CardProps';
 import { FEED_CARDS, type FeedCard } from '../../src/feedItems/cards/feedCards';
 import { FramedItemCard } from '../../src/feedItems/cards/FramedItemCard';
-import { FeedGQL, type FeedData } from '@/scenes/Feed/FeedGQL';
+import { FeedGQL, type FeedData } from '../../src/graphql/feed/FeedGQL';
 
 jest.mock('react-native-flash-message', () => require('../../test/mocks/flashMessage'));
 

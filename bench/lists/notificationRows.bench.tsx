@@ -5,7 +5,7 @@ import { Profiler } from 'react';
 import { ThemeWrapper } from '../../test/ThemeWrapper';
 import { notificationRecord } from '../../dev-server/notifications/seed';
 import { NotificationItem } from '@/scenes/Notifications/NotificationItem';
-import type { NotificationFragment } from '@/scenes/Feed/notificationFragment';
+import type { NotificationFragment } from '../../src/feedItems/readNotification/notificationFragment';
 
 const mockMarkdownRenders = { count: 0 };
 jest.mock('react-native-markdown-display', () => {

@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { memo } from 'react';
-import { PostingFunctionsWrapper } from '@/scenes/PostToFeed/PostingFunctionsWrapper';
+import { PostingFunctionsWrapper } from '@/posting/PostingFunctionsWrapper';
 import { withPusher } from '@/scenes/Notifications/withPusher';
 import { OrvoNavigator } from './OrvoNavigator';
 import { ReferrerWrapper } from './referrer/ReferrerWrapper';

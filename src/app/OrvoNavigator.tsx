@@ -1,7 +1,7 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import { crashReporter } from '@/platform/crashReporter';
 import { AuthStackScreen } from '@/scenes/Login/navigation/AuthStackScreen';
-import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
+import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { AuthLoader } from './AuthLoader';
 import { useAuthentication } from './useAuthentication';
 

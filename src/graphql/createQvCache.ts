@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
-import { commentPagesPolicy } from '@/feedItems/comments/commentsCache';
-import { feedPagePolicy } from '@/scenes/Feed/feedPagePolicy';
+import { commentPagesPolicy } from './commentPagesPolicy';
+import { feedPagePolicy } from '@/graphql/feed/feedPagePolicy';
 import { graphQLPossibleTypes } from './graphQLPossibleTypes';
 import { offsetPagesPolicy } from './offsetPagesPolicy';
 import { qvDataIdFromObject } from './qvDataIdFromObject';

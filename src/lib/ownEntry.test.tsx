@@ -8,7 +8,7 @@ import { FileTypeSwitcher } from '@/feedItems/preview/FileTypeSwitcher';
 import { ShareCardChannelAvatar } from '@/scenes/Scheduled/components/ShareCardChannelAvatar';
 import { imageErrorMessage, imageExtension } from '@/scenes/Share/appShare/imageDownload';
 import { ChannelLockedItem, ChannelWithNotice } from '@/scenes/Share/channelPicker/ChannelTiles';
-import { checkChannelTextLimits } from '@/scenes/Share/limits/checkChannelTextLimits';
+import { checkChannelTextLimits } from '@/sharing/limits/checkChannelTextLimits';
 import { ChannelAvatar } from '@/scenes/Share/timePicker/ChannelAvatar';
 import { shareFileName } from '@/scenes/Vantle/item/shareFile';
 import { ownEntry } from './ownEntry';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { crashReporter } from '@/platform/crashReporter';
-import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
+import { LoadFailedView } from '@/components/empty/LoadFailedView';
 
 interface State {
   failed: boolean;

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { crashReporter } from '@/platform/crashReporter';
-import { isSafeIdentifier } from '@/scenes/Notifications/linkValues';
+import { isSafeIdentifier } from '@/lib/linkValues';
 import { getLinkPathFromState, getStateFromLinkPath, stateForRoute } from './linking';
 
 const encode = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { crashReporter } from '@/platform/crashReporter';
 import { handleNotification } from '@/scenes/Notifications/handleNotification';
-import { isSafeIdentifier, plausibleReferrer } from '@/scenes/Notifications/linkValues';
+import { isSafeIdentifier, plausibleReferrer } from '@/lib/linkValues';
 import { parseFeedItemUrl } from '@/scenes/Notifications/parseFeedItemUrl';
 import { parseNotificationUrl } from '@/scenes/Notifications/parseNotificationUrl';
 import type { DrawerParamList } from './paramLists';

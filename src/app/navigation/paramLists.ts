@@ -1,4 +1,4 @@
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 // Route parameters of every navigator. Routes whose parameters are decided by the screen that a
 // later feature builds take an open record until that screen narrows them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
@@ -164,7 +164,7 @@ export type DrawerParamList = {
 };
 
 /** The logged-out stack; its list lives with its screens. */
-export type { AuthStackParamList as LoggedOutStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+export type { AuthStackParamList as LoggedOutStackParamList } from '@/app/navigation/AuthStackParamList';
 
 export type MainRouteName = keyof MainStackParamList;
 export type ModalRouteName = Exclude<keyof RootStackParamList, typeof MAIN_ROUTE>;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
@@ -15,7 +15,7 @@ import { useAutoUpdatingTimeFromNow } from '@/feedItems/helpers/useAutoUpdatingT
 import type { CommentNode } from './commentDocuments';
 import { CommentContextMenu } from './CommentContextMenu';
 import { CommentLikeButton } from './CommentLikeButton';
-import { Comments, type ReplyInReadonly } from './Comments';
+import type { CommentsProps, ReplyInReadonly } from './Comments';
 import { useCommentsContext } from './CommentsContext';
 import { scrollToRow } from './scrollToRow';
 
@@ -35,6 +35,8 @@ export interface CommentProps {
   onReply: (toComment: CommentFragment, initialMention?: { key: string; displayName: string }) => void;
   /** Read-only rows: where a REPLY goes (the details screen). */
   replyToCommentInReadonly?: ReplyInReadonly;
+  /** Draws a top-level comment's replies; the thread hands in its own list (the two draw each other). */
+  Replies?: ComponentType<CommentsProps>;
 }
 
 function CommentView({
@@ -46,6 +48,7 @@ function CommentView({
   onDeleted,
   onReply,
   replyToCommentInReadonly,
+  Replies,
 }: CommentProps) {
   const theme = useTheme();
   const navigation = useNavigation();
@@ -143,8 +146,8 @@ function CommentView({
             </Text>
           </Pressable>
         </View>
-        {level === 0 ? (
-          <Comments
+        {level === 0 && Replies ? (
+          <Replies
             entity={comment}
             level={1}
             readOnly={readOnly}

@@ -211,6 +211,7 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
           onDeleted={deleted}
           onReply={reply}
           replyToCommentInReadonly={replyToCommentInReadonly}
+          Replies={Comments}
         />
       ))}
     </View>
@@ -254,6 +255,7 @@ function ReadonlyCommentsView({ items, entity, replyToCommentInReadonly }: Reado
           onDeleted={noDelete}
           onReply={reply}
           replyToCommentInReadonly={replyToCommentInReadonly}
+          Replies={Comments}
         />
       ))}
     </View>

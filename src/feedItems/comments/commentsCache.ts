@@ -1,5 +1,4 @@
 import type { ApolloCache } from '@apollo/client';
-import { appendedPagesPolicy } from '@/graphql/appendedPagesPolicy';
 import { CommentsGQL, type CommentNode, type CommentsData, type CommentsVariables } from './commentDocuments';
 
 function readList(cache: ApolloCache<unknown>, variables: CommentsVariables): CommentsData['comments'] {
@@ -55,12 +54,6 @@ export function removeCommentFromList(
   });
   return true;
 }
-
-/**
- * Pages of a comment list, one entry per target: an older page (asked for with `after`) goes under
- * the edges held, the held ones first (no key twice); a list written without `after` replaces it.
- */
-export const commentPagesPolicy = appendedPagesPolicy(['targetUrn'], 'key');
 
 interface CountedComment {
   key: string;

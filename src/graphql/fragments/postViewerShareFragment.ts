@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import type { ShareStatus } from '@/scenes/Scheduled/ShareStatus';
+import type { ShareStatus } from '@/graphql/channels/ShareStatus';
 import { channelDetailsFragment, type ChannelDetailsFragment } from './channelDetailsFragment';
 
 export type { ShareStatus };

@@ -14,21 +14,21 @@ import { translator } from '@/i18n/translator';
 import { crashReporter } from '@/platform/crashReporter';
 import { logger } from '@/services/logger';
 import { getFilters, type FeedFilters } from '@/store/feed/feedFilters';
-import { checkAvailableShareApps } from '@/scenes/Share/availability/checkAvailableShareApps';
+import { checkAvailableShareApps } from '@/sharing/availability/checkAvailableShareApps';
 import type { FeedNode } from '@/feedItems/cards/CardProps';
-import { addItemToFeed, removeItemWithCursor, removeItemWithUrn } from './feedCacheEdits';
+import { addItemToFeed, removeItemWithCursor, removeItemWithUrn } from '@/graphql/feed/feedCacheEdits';
 import { buildFeedFilter } from './feedFilterVariable';
-import { FEED_PAGE_SIZE, FeedGQL, type FeedEdge, type FeedVariables } from './FeedGQL';
+import { FEED_PAGE_SIZE, FeedGQL, type FeedEdge, type FeedVariables } from '@/graphql/feed/FeedGQL';
 import { FeedItemSwitcher } from './FeedItemSwitcher';
 import { FeedListHeader } from './header/FeedListHeader';
 import { FeedLoadingScene } from './header/FeedLoadingScene';
 import { NewButton } from './header/NewButton';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { readFeedPage, type FeedPageView } from './readFeedPage';
 import { useChannelAuthentication } from '@/app/navigation/useChannelAuthentication';
-import { useInteractionManger } from './useInteractionManger';
+import { useInteractionManger } from '@/components/utils/useInteractionManger';
 import { MEMOISED_CELL_RENDERER } from '@/components/lists/memoisedCellRenderer';
-import { withViewability, type ViewabilityProps } from './withViewability';
+import { withViewability, type ViewabilityProps } from '@/components/lists/withViewability';
 
 interface FeedNavigation {
   navigate: (name: string, params?: object) => void;

@@ -10,15 +10,15 @@ import { useReferrer } from '@/app/referrer/ReferrerContext';
 import { useTheme } from '@/app/theme/useTheme';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { logger } from '@/services/logger';
-import { plausibleReferrer } from '@/scenes/Notifications/linkValues';
+import { plausibleReferrer } from '@/lib/linkValues';
 import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { feedCardFor, NotBuiltCard } from '@/feedItems/cards/feedCards';
 import { DetailsItemSwticher } from './details/DetailsItemSwticher';
 import { FeedItemDetailsSkeleton } from './details/FeedItemDetailsSkeleton';
 import { hasCommentArea } from './details/hasCommentArea';
-import { WithCommentsContainer } from './details/WithCommentsContainer';
-import { LoadFailedView } from './LoadFailedView';
-import { useReadNotification } from './useReadNotification';
+import { WithCommentsContainer } from '@/feedItems/details/WithCommentsContainer';
+import { LoadFailedView } from '@/components/empty/LoadFailedView';
+import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 
 export interface FeedItemDetailsSceneProps {
   navigation: { goBack: () => void };

@@ -6,7 +6,7 @@ import { ErrorBoundary } from '@/components/html/ErrorBoundary';
 import { translator } from '@/i18n/translator';
 import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { feedCardFor, NotBuiltCard } from '@/feedItems/cards/feedCards';
-import { useFeedCache } from './useFeedCache';
+import { useFeedCache } from '@/graphql/feed/useFeedCache';
 
 export interface FeedItemSwitcherProps {
   node: FeedNode;

@@ -3,7 +3,7 @@ import { DEMO_FEED } from '../../../dev-server/feed/seed';
 import { ANSWER_CASES } from '../../../test/answers/answerCases';
 import { describeAnswerFaults, describeAnswers } from '../../../test/answers/checkAnswers';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
-import { FeedGQL } from './FeedGQL';
+import { FeedGQL } from '@/graphql/feed/FeedGQL';
 import { LikesGQL } from '@/feedItems/likes/LikesGQL';
 import { PostSharesGQL } from './shares/PostSharesGQL';
 

@@ -1,6 +1,6 @@
 import type { FeedFilters } from '@/store/feed/feedFilters';
 import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
-import type { ChronologicalFeedFilter, FeedListGroupFilter } from './FeedGQL';
+import type { ChronologicalFeedFilter, FeedListGroupFilter } from '@/graphql/feed/FeedGQL';
 
 interface TeamRecord {
   key?: unknown;

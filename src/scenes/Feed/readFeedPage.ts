@@ -1,4 +1,4 @@
-import type { FeedData, FeedEdge } from './FeedGQL';
+import type { FeedData, FeedEdge } from '@/graphql/feed/FeedGQL';
 
 export interface FeedPageView {
   edges: FeedEdge[];

@@ -6,7 +6,7 @@ import { renderArea, type AreaHarnessOptions } from '../../../test/areaHarness';
 import { settle } from '../../../test/renderWithProviders';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { translator } from '@/i18n/translator';
-import type { DeliveryShareFragment } from '@/scenes/Scheduled/documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { activityHeadline, clicksLine, sharedContent } from './activity/activityTexts';
 import type { MemberProfileFragment } from './memberProfileFragment';
 import { socialButtons } from './socialButtons';

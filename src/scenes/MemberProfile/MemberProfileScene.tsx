@@ -12,7 +12,7 @@ import { Headline } from '@/components/typography/Typography';
 import { useGQLDocument } from '@/graphql/documents/useGQLDocument';
 import { useTypedQuery } from '@/graphql/documents/useTypedQuery';
 import { translator } from '@/i18n/translator';
-import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
+import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { ActivityItem } from './activity/ActivityItem';
 import {
   MemberProfileActivityGQL,

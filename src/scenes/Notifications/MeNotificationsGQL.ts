@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { notificationFragment, type NotificationFragment } from '@/scenes/Feed/notificationFragment';
+import { notificationFragment, type NotificationFragment } from '@/feedItems/readNotification/notificationFragment';
 
 export interface MeNotificationsData {
   me: {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
-import type { NotificationFragment } from '@/scenes/Feed/notificationFragment';
+import type { NotificationFragment } from '@/feedItems/readNotification/notificationFragment';
 import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import { useAutoUpdatingTimeFromNow } from '@/feedItems/helpers/useAutoUpdatingTimeFromNow';
 import type { NotificationAction } from './NotificationActionEnum';

@@ -8,7 +8,7 @@ import { renderSignedIn, settle } from '../../../test/signedInHarness';
 import { defaultNotLoggedTheme } from '@/app/theme/AppTheme';
 import { openUrl } from '@/components/html/openUrl';
 import { crashReporter } from '@/platform/crashReporter';
-import { useReadNotification } from '@/scenes/Feed/useReadNotification';
+import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 import { NotificationsListScene } from './NotificationsListScene';
 
 jest.mock('@/components/html/openUrl', () => ({ openUrl: jest.fn() }));

@@ -5,7 +5,7 @@ import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import { MeNotificationsUnseenGQL } from '@/graphql/queries/MeNotificationsUnseenGQL';
 import { logger } from '@/services/logger';
-import type { NotificationFragment } from '@/scenes/Feed/notificationFragment';
+import type { NotificationFragment } from '@/feedItems/readNotification/notificationFragment';
 import { MarkAllNotificiationsSeenGQL } from './MarkAllNotificiationsSeenGQL';
 import { MeNotificationsGQL } from './MeNotificationsGQL';
 import { NotificationItem } from './NotificationItem';

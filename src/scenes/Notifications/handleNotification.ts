@@ -1,7 +1,7 @@
 import { RouteName, type RouteNameValue } from '@/app/navigation/RouteName';
 import { isChannelName } from '@/graphql/channels/ChannelName';
 import { crashReporter } from '@/platform/crashReporter';
-import { isSafeIdentifier, isSafeNotificationKey } from './linkValues';
+import { isSafeIdentifier, isSafeNotificationKey } from '@/lib/linkValues';
 import { NotificationActionEnum } from './NotificationActionEnum';
 
 /** Where a notification leads: a route and its parameters. */

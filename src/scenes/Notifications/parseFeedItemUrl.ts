@@ -1,4 +1,4 @@
-import { pathPart, queryPart, readQueryValue } from './linkValues';
+import { pathPart, queryPart, readQueryValue } from '@/lib/linkValues';
 
 export interface FeedItemLink {
   /** The fourth "/"-separated part of the path; absent when the path is shorter. */

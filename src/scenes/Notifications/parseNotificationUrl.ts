@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crashReporter';
 import { decodeBase64Text } from './decodeBase64Text';
-import { queryPart, readQueryValue } from './linkValues';
+import { queryPart, readQueryValue } from '@/lib/linkValues';
 import type { NotificationAction } from './NotificationActionEnum';
 
 // Far above any real action; keeps a hostile link from making us decode megabytes.

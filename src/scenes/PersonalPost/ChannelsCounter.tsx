@@ -6,7 +6,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { LINKEDIN_COLOR, TWITTER_COLOR } from '@/components/utils/channelColors';
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import { ChannelName } from '@/graphql/channels/ChannelName';
-import { checkChannelTextLimits } from '@/scenes/Share/limits/checkChannelTextLimits';
+import { checkChannelTextLimits } from '@/sharing/limits/checkChannelTextLimits';
 import { ownEntry } from '@/lib/ownEntry';
 
 /** What is attached to the personal post, as the counters see it. */

@@ -17,14 +17,14 @@ import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment'
 import { translator } from '@/i18n/translator';
 import { UrlPreviewStructure } from '@/feedItems/preview/UrlPreviewStructure';
 import { useKeyboard } from '@/feedItems/richTextInput/useKeyboard';
-import type { PickedMedia } from '@/scenes/PostToFeed/media/MediaType';
-import { useMemberChannels } from '@/scenes/Share/channelPicker/useMemberChannels';
-import { createEmptyRichTextValue } from '@/scenes/Share/createEmptyRichTextValue';
-import { useNextAvailableShareDate } from '@/scenes/Share/data/useNextAvailableShareDate';
-import type { RichTextInsertedMention } from '@/scenes/Share/richTextInput/RichTextInput';
-import { MentionPicker } from '@/scenes/Share/textEditor/MentionPicker';
-import { useMentionKeyword } from '@/scenes/Share/textEditor/useMentionKeyword';
-import { useRichTextFunctions } from '@/scenes/Share/textEditor/useRichTextFunctions';
+import type { PickedMedia } from '@/services/media/MediaType';
+import { useMemberChannels } from '@/sharing/channelPicker/useMemberChannels';
+import { createEmptyRichTextValue } from '@/sharing/createEmptyRichTextValue';
+import { useNextAvailableShareDate } from '@/sharing/data/useNextAvailableShareDate';
+import type { RichTextInsertedMention } from '@/sharing/richTextInput/RichTextInput';
+import { MentionPicker } from '@/sharing/textEditor/MentionPicker';
+import { useMentionKeyword } from '@/sharing/textEditor/useMentionKeyword';
+import { useRichTextFunctions } from '@/sharing/textEditor/useRichTextFunctions';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
@@ -44,7 +44,7 @@ import {
 } from './personalPostRules';
 import { RemoveAttachmentButton } from './RemoveAttachmentButton';
 import { TimeSelector } from './TimeSelector';
-import { useCompanyAvailableChannels } from './useCompanyAvailableChannels';
+import { useCompanyAvailableChannels } from '@/graphql/hooks/useCompanyAvailableChannels';
 import { PersonalPostChannelError, useCreatePersonalPost } from './useCreatePersonalPost';
 import { useGetLinkFromText } from './useGetLinkFromText';
 

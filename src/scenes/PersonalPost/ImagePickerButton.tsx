@@ -3,8 +3,8 @@ import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
-import { MediaType, type PickedMedia } from '@/scenes/PostToFeed/media/MediaType';
-import { usePickMedia } from '@/scenes/PostToFeed/media/usePickMedia';
+import { MediaType, type PickedMedia } from '@/services/media/MediaType';
+import { usePickMedia } from '@/services/media/usePickMedia';
 import { logger } from '@/services/logger';
 
 const doNothing = () => undefined;

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
-import type { PickedMedia } from '@/scenes/PostToFeed/media/MediaType';
+import type { PickedMedia } from '@/services/media/MediaType';
 
 /** The link attached to a personal post; title, description and image are absent when the page could not be read. */
 export interface PersonalPostUrlContent {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, Image, Platform } from 'react-native';
 import { calculateAspectRatioFit } from '@/feedItems/preview/calculateAspectRatioFit';
-import type { PickedMedia } from '@/scenes/PostToFeed/media/MediaType';
+import type { PickedMedia } from '@/services/media/MediaType';
 import type { CreatePersonalPostStage } from './createPersonalPostStage';
 import { StateWrapper } from './StateWrapper';
 

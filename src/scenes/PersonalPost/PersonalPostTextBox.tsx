@@ -7,9 +7,9 @@ import {
   RichTextInput,
   type RichTextInputHandle,
   type RichTextInsertedMention,
-} from '@/scenes/Share/richTextInput/RichTextInput';
-import type { RichTextInputMessage } from '@/scenes/Share/richTextInput/RichTextInputAction';
-import { useRichTextFunctions } from '@/scenes/Share/textEditor/useRichTextFunctions';
+} from '@/sharing/richTextInput/RichTextInput';
+import type { RichTextInputMessage } from '@/sharing/richTextInput/RichTextInputAction';
+import { useRichTextFunctions } from '@/sharing/textEditor/useRichTextFunctions';
 import { ChannelsCounter, type PersonalPostContentType } from './ChannelsCounter';
 
 export interface PersonalPostTextBoxHandle {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { ThemeWrapper } from '../../../test/ThemeWrapper';
 import { defaultNotLoggedTheme } from '@/app/theme/AppTheme';
-import { MediaType } from '@/scenes/PostToFeed/media/MediaType';
+import { MediaType } from '@/services/media/MediaType';
 import { ChannelsCounter, type PersonalPostContentType } from './ChannelsCounter';
 import { CreatePersonalPostStage } from './createPersonalPostStage';
 import { PersonalPostImagePreview } from './PersonalPostImagePreview';

@@ -3,7 +3,7 @@ import { isTextTooLong } from '@/components/forms/textLimits';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import { ChannelStatus } from '@/graphql/channels/ChannelStatus';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
-import { isOverChannelLimit } from '@/scenes/Share/limits/checkChannelTextLimits';
+import { isOverChannelLimit } from '@/sharing/limits/checkChannelTextLimits';
 import type { PersonalPostFormValues } from './PersonalPostFormValues';
 
 type MemberChannel = Pick<ChannelDetailsFragment, 'key' | 'channel' | 'status'>;

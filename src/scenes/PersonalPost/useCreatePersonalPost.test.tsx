@@ -7,7 +7,7 @@ import { memberChannel } from '../../../test/memberChannel';
 import { renderPersonalPost } from '../../../test/personalPost/personalPostHarness';
 import { settle } from '../../../test/renderWithProviders';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
-import { MediaType } from '@/scenes/PostToFeed/media/MediaType';
+import { MediaType } from '@/services/media/MediaType';
 import { CreatePersonalPostStage } from './createPersonalPostStage';
 import type { PersonalPostFormValues } from './PersonalPostFormValues';
 import {

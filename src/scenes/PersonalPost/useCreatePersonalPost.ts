@@ -6,10 +6,10 @@ import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment'
 import type { UrlContentFragment } from '@/graphql/fragments/urlContentFragment';
 import { RichTextParserService } from '@/feedItems/richText/RichTextParserService';
 import type { RichTextInputValue } from '@/feedItems/richText/richTextTypes';
-import { CreateUrlGQL, createUrlVariables } from '@/scenes/PostToFeed/documents/CreateUrlGQL';
-import { useFileUpload } from '@/scenes/PostToFeed/upload/useFileUpload';
-import type { PickedMedia } from '@/scenes/PostToFeed/media/MediaType';
-import { useMemberChannels } from '@/scenes/Share/channelPicker/useMemberChannels';
+import { CreateUrlGQL, createUrlVariables } from '@/posting/documents/CreateUrlGQL';
+import { useFileUpload } from '@/services/upload/useFileUpload';
+import type { PickedMedia } from '@/services/media/MediaType';
+import { useMemberChannels } from '@/sharing/channelPicker/useMemberChannels';
 import { useService } from '@/services/useService';
 import { ConvertFileToContentGQL, type ConvertedContent } from './documents/ConvertFileToContentGQL';
 import { CreatePersonalPostGQL } from './documents/CreatePersonalPostGQL';

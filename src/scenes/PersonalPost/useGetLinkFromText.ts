@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
-import { getUrlsFromText, normaliseAddress } from '@/scenes/PostToFeed/links/getUrlsFromText';
-import { ScraperService, scrapedPageOf } from '@/scenes/PostToFeed/links/ScraperService';
+import { getUrlsFromText, normaliseAddress } from '@/posting/links/getUrlsFromText';
+import { ScraperService, scrapedPageOf } from '@/posting/links/ScraperService';
 import { logger } from '@/services/logger';
 import { useService } from '@/services/useService';
 

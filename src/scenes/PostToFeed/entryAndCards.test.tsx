@@ -5,11 +5,11 @@ import { mediaPicker } from '../../../test/mocks/mediaPicker';
 import { renderInStack } from '../../../test/feed/renderInStack';
 import { renderWithProviders, settle } from '../../../test/renderWithProviders';
 import { translator } from '@/i18n/translator';
-import { NonEditableContentPreview } from './media/NonEditableContentPreview';
-import { PickedImagePreview } from './media/PickedImagePreview';
-import { MemberPostUploadingPreview } from './MemberPostUploadingPreview';
-import { PostToFeed } from './PostToFeed';
-import { PostToFeedContentType } from './PostToFeedContentType';
+import { NonEditableContentPreview } from '@/posting/media/NonEditableContentPreview';
+import { PickedImagePreview } from '@/posting/media/PickedImagePreview';
+import { MemberPostUploadingPreview } from '@/posting/MemberPostUploadingPreview';
+import { PostToFeed } from '@/posting/PostToFeed';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 
 jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =>
   require('../../../test/mocks/actionSheet'),

@@ -7,7 +7,7 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
-import type { CountryRecord } from './registrationApi';
+import type { CountryRecord } from '@/services/registration/registrationApi';
 import type { RegistrationParamList } from './RegistrationParamList';
 
 export interface CountryPickerProps {

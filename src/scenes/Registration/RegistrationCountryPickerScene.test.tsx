@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { fetchCountries } from './registrationApi';
+import { fetchCountries } from '@/services/registration/registrationApi';
 import { renderRegistrationStack } from '../../../test/registrationStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/scenes/Login/session/useExchangeTempToken', () => ({
+jest.mock('@/app/session/useExchangeTempToken', () => ({
   useExchangeTempToken: () => ({ exchange: jest.fn() }),
 }));
-jest.mock('./registrationApi', () => ({
-  ...jest.requireActual('./registrationApi'),
+jest.mock('@/services/registration/registrationApi', () => ({
+  ...jest.requireActual('@/services/registration/registrationApi'),
   fetchCountries: jest.fn(),
 }));
 

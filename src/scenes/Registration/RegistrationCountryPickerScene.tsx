@@ -9,7 +9,7 @@ import { PickerItem } from '@/components/pickers/PickerItem';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import type { CountryRecord } from './registrationApi';
+import type { CountryRecord } from '@/services/registration/registrationApi';
 import type { RegistrationParamList } from './RegistrationParamList';
 import { useCountries } from './useCountries';
 

@@ -1,4 +1,4 @@
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 
 /** Route parameters of the registration screens, as the logged-out stack holds them. */
 export type RegistrationParamList = Pick<

@@ -7,16 +7,16 @@ import {
   RegistrationRequestError,
   EMAIL_IN_USE,
   REGISTRATION_FAILED,
-} from './registrationApi';
+} from '@/services/registration/registrationApi';
 import { REGISTRATION_SUBMITTED } from './RegistrationScene';
 import { renderRegistrationStack } from '../../../test/registrationStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/scenes/Login/session/useExchangeTempToken', () => ({
+jest.mock('@/app/session/useExchangeTempToken', () => ({
   useExchangeTempToken: () => ({ exchange: jest.fn() }),
 }));
-jest.mock('./registrationApi', () => ({
-  ...jest.requireActual('./registrationApi'),
+jest.mock('@/services/registration/registrationApi', () => ({
+  ...jest.requireActual('@/services/registration/registrationApi'),
   submitRegistration: jest.fn(),
   fetchCountries: jest.fn(),
 }));

@@ -6,10 +6,10 @@ import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import { EMAIL_IN_USE, RegistrationRequestError } from './registrationApi';
+import { EMAIL_IN_USE, RegistrationRequestError } from '@/services/registration/registrationApi';
 import { RegistrationForm } from './RegistrationForm';
 import { RegistrationFormScreen } from './RegistrationFormScreen';
-import { isValidRegistrationKey } from './registrationKey';
+import { isValidRegistrationKey } from '@/services/registration/registrationKey';
 import type { RegistrationParamList } from './RegistrationParamList';
 import {
   initialRegistrationValues,

@@ -8,7 +8,7 @@ import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitH
 import { PasswordMeter } from '@/components/password/PasswordMeter';
 import { SubHead, Title } from '@/components/typography/Typography';
 import { translator } from '@/i18n/translator';
-import { PasswordInput } from '@/scenes/Login/forms/PasswordInput';
+import { PasswordInput } from '@/components/password/PasswordInput';
 import type { VerificationFormValues } from './verificationSchema';
 
 export interface RegistrationVerificationFormProps {

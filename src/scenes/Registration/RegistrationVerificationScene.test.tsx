@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { registrationLinkState } from './registrationLinking';
-import { RegistrationRequestError, verifyRegistration } from './registrationApi';
+import { registrationLinkState } from '@/services/registration/registrationLinking';
+import { RegistrationRequestError, verifyRegistration } from '@/services/registration/registrationApi';
 import { renderRegistrationStack } from '../../../test/registrationStack';
 
 const mockExchange = jest.fn();
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/scenes/Login/session/useExchangeTempToken', () => ({
+jest.mock('@/app/session/useExchangeTempToken', () => ({
   useExchangeTempToken: () => ({ exchange: mockExchange }),
 }));
-jest.mock('./registrationApi', () => ({
-  ...jest.requireActual('./registrationApi'),
+jest.mock('@/services/registration/registrationApi', () => ({
+  ...jest.requireActual('@/services/registration/registrationApi'),
   verifyRegistration: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { parseRegistrationVerifyUrl } from './parseRegistrationVerifyUrl';
-import { isValidRegistrationKey } from './registrationKey';
+import { parseRegistrationVerifyUrl } from '@/services/registration/parseRegistrationVerifyUrl';
+import { isValidRegistrationKey } from '@/services/registration/registrationKey';
 
 const config = { COMPANY_SECRET: 'local-company-secret' };
 

@@ -5,7 +5,7 @@ import {
   fetchCountries,
   submitRegistration,
   verifyRegistration,
-} from './registrationApi';
+} from '@/services/registration/registrationApi';
 
 // The registration calls against the real stand-in registration server.
 jest.mock('@/config/AppConfig', () => ({ AppConfig: {} }));

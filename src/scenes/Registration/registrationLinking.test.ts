@@ -1,4 +1,4 @@
-import { createRegistrationLinking } from './registrationLinking';
+import { createRegistrationLinking } from '@/services/registration/registrationLinking';
 
 describe('registration links of the logged-out stack', () => {
   it('are handled only under a configured registration address', () => {

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import type { CountryRecord } from './registrationApi';
+import type { CountryRecord } from '@/services/registration/registrationApi';
 
 export interface RegistrationFormValues {
   name: string;

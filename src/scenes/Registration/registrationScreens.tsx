@@ -3,7 +3,7 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 import { RegistrationCountryPickerScene } from './RegistrationCountryPickerScene';
 import { RegistrationScene } from './RegistrationScene';
 import { RegistrationVerificationScene } from './RegistrationVerificationScene';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchCountries, type CountryRecord } from './registrationApi';
+import { fetchCountries, type CountryRecord } from '@/services/registration/registrationApi';
 
 export interface CountriesState {
   countries: CountryRecord[];

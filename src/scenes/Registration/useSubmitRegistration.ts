@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { submitRegistration } from './registrationApi';
+import { submitRegistration } from '@/services/registration/registrationApi';
 
 /** The registration call of the registration screen. */
 export function useSubmitRegistration() {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { verifyRegistration } from './registrationApi';
+import { verifyRegistration } from '@/services/registration/registrationApi';
 
 /** The verification call of the verification screen; resolves with the temporary token. */
 export function useVerifyRegistration() {

@@ -6,7 +6,7 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { NothingFound } from '@/components/empty/NothingFound';
 import { translator } from '@/i18n/translator';
-import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
+import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import type { RewardDetails } from './documents/rewardDetailsFragment';
 import type { RewardsListData } from './documents/RewardsListData';
 import { LoadingItems } from './LoadingItems';

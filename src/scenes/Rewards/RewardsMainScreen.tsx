@@ -6,7 +6,7 @@ import { useHasFeature } from '@/app/access/useHasFeature';
 import type { RewardsTabsParamList } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
-import { tabBarScreenOptions, useStyledTabBarOptions } from '@/scenes/Scheduled/useStyledTabBarOptions';
+import { tabBarScreenOptions, useStyledTabBarOptions } from '@/app/navigation/useStyledTabBarOptions';
 import { ClaimableScene } from './ClaimableScene';
 import { LeaderboardScene } from './LeaderboardScene';
 

@@ -6,7 +6,7 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { HistoryScene } from './history/HistoryScene';
 import { ScheduledScene } from './list/ScheduledScene';
-import { tabBarScreenOptions, useStyledTabBarOptions } from './useStyledTabBarOptions';
+import { tabBarScreenOptions, useStyledTabBarOptions } from '@/app/navigation/useStyledTabBarOptions';
 
 const Tabs = createMaterialTopTabNavigator<ScheduledTabsParamList>();
 

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { QvHeaderButton } from '@/components/header/QvHeaderButton';
 import { translator } from '@/i18n/translator';
-import { introButtonTitleKey } from './introSteps';
-import { useIntroSteps } from './useIntroSteps';
+import { introButtonTitleKey } from '@/app/access/introSteps';
+import { useIntroSteps } from '@/app/access/useIntroSteps';
 import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface IntroSubmitButtonProps {

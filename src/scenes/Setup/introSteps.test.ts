@@ -1,4 +1,4 @@
-import { computeIntroSteps, introButtonTitleKey, nextIntroStep, type IntroStep } from './introSteps';
+import { computeIntroSteps, introButtonTitleKey, nextIntroStep, type IntroStep } from '@/app/access/introSteps';
 
 const withItems = [{ items: [{ key: 'a' }] }];
 const FULL: IntroStep[] = ['SetupProfile', 'SetupTeams', 'SetupGroups', 'SetupCompleted'];

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIntroSteps } from './useIntroSteps';
+import { useIntroSteps } from '@/app/access/useIntroSteps';
 import { useSetupFailureNotice } from './useSetupFailureNotice';
 import { useSetupSave } from './useSetupSave';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { DEMO_FEED } from '../../../dev-server/feed/seed';
 import { ANSWER_CASES } from '../../../test/answers/answerCases';
 import { describeAnswerFaults, describeAnswers } from '../../../test/answers/checkAnswers';
-import { PostTextVariationsGQL } from './data/shareDataDocuments';
+import { PostTextVariationsGQL } from '@/sharing/data/shareDataDocuments';
 
 describeAnswers('The share screen', ANSWER_CASES.share);
 

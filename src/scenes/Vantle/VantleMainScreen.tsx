@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { VantleTabsParamList } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
-import { tabBarScreenOptions, useStyledTabBarOptions } from '@/scenes/Scheduled/useStyledTabBarOptions';
+import { tabBarScreenOptions, useStyledTabBarOptions } from '@/app/navigation/useStyledTabBarOptions';
 import { AlbumsScene } from './albums/AlbumsScene';
 import { VantleFeedScene } from './feed/VantleFeedScene';
 

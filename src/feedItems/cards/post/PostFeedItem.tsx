@@ -17,7 +17,7 @@ import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment'
 import type { TextAnnotationFragment } from '@/graphql/fragments/textAnnotationFragment';
 import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
 import { translator } from '@/i18n/translator';
-import { Share } from '@/scenes/Share/Share';
+import { Share } from '@/sharing/Share';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';

@@ -2,7 +2,7 @@ import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { translator } from '@/i18n/translator';
-import { SKELETONS_ANIMATE } from '../useInteractionManger';
+import { SKELETONS_ANIMATE } from '@/components/utils/useInteractionManger';
 import { accessibleState } from '@/components/utils/accessibleState';
 
 const useStyles = createThemedStyles((theme) => ({

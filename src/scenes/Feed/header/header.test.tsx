@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useMe } from '@/graphql/hooks/useMe';
-import { PostingContext, type PostingContextValue } from '@/scenes/PostToFeed/PostingFunctionsWrapper';
-import { PostingStage } from '@/scenes/PostToFeed/posting/pendingItems';
+import { PostingContext, type PostingContextValue } from '@/posting/PostingFunctionsWrapper';
+import { PostingStage } from '@/posting/queue/pendingItems';
 import type { DevState } from '../../../../dev-server/state';
 import type { MemberRecord } from '../../../../dev-server/model';
 import { renderInStack, type InStackOptions } from '../../../../test/feed/renderInStack';

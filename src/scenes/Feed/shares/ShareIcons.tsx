@@ -5,7 +5,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { INSTAGRAM_COLOR, XING_COLOR } from '@/components/utils/channelColors';
-import { SHARE_STATUS } from '@/scenes/Share/shareStatus';
+import { SHARE_STATUS } from '@/graphql/channels/SHARE_STATUS';
 import { presentItems } from '@/lib/presentItems';
 
 export interface ShareIconsProps {

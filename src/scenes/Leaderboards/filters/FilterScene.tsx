@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 import { translator } from '@/i18n/translator';
-import { useAllTeams } from '@/scenes/Setup/useAllTeams';
+import { useAllTeams } from '@/graphql/hooks/useAllTeams';
 import {
   getFilters,
   setFilters,

@@ -11,7 +11,7 @@ import { translator } from '@/i18n/translator';
 import { ErrorMessages } from '@/scenes/Login/layout/ErrorMessages';
 import { LoginFormStyles as S } from '@/scenes/Login/layout/LoginLayoutStyles';
 import { LoginLink } from '@/scenes/Login/layout/LoginLink';
-import { PasswordInput } from './PasswordInput';
+import { PasswordInput } from '@/components/password/PasswordInput';
 
 export interface LocalMethodFormProps {
   email: string;

@@ -9,7 +9,7 @@ import { EmailInput } from './EmailInput';
 import { ErrorMessages } from '@/scenes/Login/layout/ErrorMessages';
 import { LoginFormStyles as S } from '@/scenes/Login/layout/LoginLayoutStyles';
 import { LoginLink } from '@/scenes/Login/layout/LoginLink';
-import { PasswordInput } from './PasswordInput';
+import { PasswordInput } from '@/components/password/PasswordInput';
 import { RegisterLink } from '@/scenes/Login/layout/RegisterLink';
 
 export interface LoginForCompanyFormProps {

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { RouteName } from '@/app/navigation/RouteName';
-import type { AuthCompany } from './AuthCompany';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthCompany } from '@/app/session/AuthCompany';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 import { LoginMethod } from './LoginMethod';
 
 export interface GoToLoginMethodArgs {

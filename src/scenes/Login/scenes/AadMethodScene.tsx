@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 import { TokenSignInWebView } from '@/scenes/Login/webView/TokenSignInWebView';
 
 /** "AadMethod": the Azure Active Directory page; it is requested without the app-source header. */

@@ -10,7 +10,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 import { ForgottenPasswordForm } from '@/scenes/Login/forms/ForgottenPasswordForm';
 
 const FORGOTTEN_PASSWORD_URL = `${AppConfig.AUTH_APP_URL ?? ''}/api/v1/authenticate/forgotten`;

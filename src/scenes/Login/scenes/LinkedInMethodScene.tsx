@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 import type { SignInPageMessage } from '@/scenes/Login/webView/parseSignInMessage';
 import { APP_SOURCE_HEADER } from '@/scenes/Login/webView/TokenSignInWebView';
 import { SignInWebView } from '@/scenes/Login/webView/SignInWebView';

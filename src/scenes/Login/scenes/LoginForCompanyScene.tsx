@@ -5,7 +5,7 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 import { LoginForCompanyForm } from '@/scenes/Login/forms/LoginForCompanyForm';
 import { LoginLayout } from '@/scenes/Login/layout/LoginLayout';
 import { companyKeyForFlavourSignIn } from '@/scenes/Login/methods/testAccountCompanyKey';

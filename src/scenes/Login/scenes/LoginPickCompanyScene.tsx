@@ -4,8 +4,8 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
-import type { AuthCompany } from '@/scenes/Login/methods/AuthCompany';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthCompany } from '@/app/session/AuthCompany';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 import { LoginPickCompanyStyles as S } from '@/scenes/Login/layout/LoginLayoutStyles';
 import { useGoToLoginMethod } from '@/scenes/Login/methods/useGoToLoginMethod';
 

@@ -10,7 +10,7 @@ import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 import { EmailInput } from '@/scenes/Login/forms/EmailInput';
 import { ErrorMessages } from '@/scenes/Login/layout/ErrorMessages';
 import { LoginFlavourEnum } from '@/scenes/Login/methods/LoginFlavourEnum';

@@ -5,7 +5,7 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 import { FlavourisedMethodPicker } from '@/scenes/Login/layout/FlavourisedMethodPicker';
 import { LoginEmailForm } from '@/scenes/Login/forms/LoginEmailForm';
 import { LoginLayout } from '@/scenes/Login/layout/LoginLayout';

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthStackParamList } from '@/scenes/Login/navigation/AuthStackParamList';
+import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 import { APP_SOURCE_HEADER, TokenSignInWebView } from '@/scenes/Login/webView/TokenSignInWebView';
 
 /** "SsoMethod": the company's single sign-on page. */

@@ -1,4 +1,4 @@
-import type { AuthMethod } from '@/scenes/Login/methods/AuthCompany';
+import type { AuthMethod } from '@/app/session/AuthCompany';
 import { LoginMethod } from '@/scenes/Login/methods/LoginMethod';
 
 /**

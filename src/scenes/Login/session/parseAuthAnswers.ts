@@ -1,5 +1,5 @@
 import { applyRedirectRule } from './applyRedirectRule';
-import type { AuthCompany, AuthMethod } from '@/scenes/Login/methods/AuthCompany';
+import type { AuthCompany, AuthMethod } from '@/app/session/AuthCompany';
 import { isRecord } from '@/lib/guards';
 
 /**

@@ -1,6 +1,6 @@
 import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
 import { installFakeAuthServer, sessionRecord, type FakeAnswer } from '../../../../test/login/fakeAuthServer';
-import { exchangeTempToken } from './useExchangeTempToken';
+import { exchangeTempToken } from '@/app/session/useExchangeTempToken';
 
 jest.mock('@/config/AppConfig', () => require('../../../../test/login/testAppConfig').mockAppConfigModule());
 

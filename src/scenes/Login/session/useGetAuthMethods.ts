@@ -1,5 +1,5 @@
 import { postToAuthServer, readAnswer } from '@/services/authServer';
-import type { AuthCompany } from '@/scenes/Login/methods/AuthCompany';
+import type { AuthCompany } from '@/app/session/AuthCompany';
 import { parseAuthCompanies } from './parseAuthAnswers';
 import { CredentialsRefusedError, refusesCredentials } from './useLoginToCompany';
 

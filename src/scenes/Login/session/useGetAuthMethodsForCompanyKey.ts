@@ -1,5 +1,5 @@
 import { postToAuthServer, readAnswer } from '@/services/authServer';
-import type { AuthMethod } from '@/scenes/Login/methods/AuthCompany';
+import type { AuthMethod } from '@/app/session/AuthCompany';
 import { parseAuthMethods } from './parseAuthAnswers';
 import { AUTH_METHODS_FAILURE } from './useGetAuthMethods';
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { AppConfig, type AppConfigType } from '@/config/AppConfig';
 import { isRecord } from '@/lib/guards';
 import { postToAuthServer, readAnswer } from '@/services/authServer';
-import { startSession, type SignInEffects } from './startSession';
+import { startSession, type SignInEffects } from '@/app/session/startSession';
 import { toSessionRecord } from '@/lib/sessionRecord';
-import { useSignInEffects } from './useSignInEffects';
+import { useSignInEffects } from '@/app/session/useSignInEffects';
 
 export const INCORRECT_CREDENTIALS = 'Incorrect email and/or password';
 export const EMPTY_USER_FAILURE = 'Failed to get user';

@@ -4,7 +4,7 @@ import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import type { SignInPageMessage } from './parseSignInMessage';
 import { SignInWebView } from './SignInWebView';
-import { useExchangeTempToken } from '@/scenes/Login/session/useExchangeTempToken';
+import { useExchangeTempToken } from '@/app/session/useExchangeTempToken';
 
 export const APP_SOURCE_HEADER: Readonly<Record<string, string>> = Object.freeze({ appsource: 'qvmobile' });
 

@@ -7,7 +7,7 @@ import type { HighFiveFragment } from '@/graphql/fragments/highFiveFragment';
 import type { MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
-import { useFeedCache } from '@/scenes/Feed/useFeedCache';
+import { useFeedCache } from '@/graphql/feed/useFeedCache';
 import { crashReporter } from '@/platform/crashReporter';
 import { activityHeadline } from './activityTexts';
 import { ActivityPostPreview } from './ActivityPostPreview';

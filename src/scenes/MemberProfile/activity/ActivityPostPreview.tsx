@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
-import type { DeliveryShareFragment } from '@/scenes/Scheduled/documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { PostInfoHeader } from '@/feedItems/cards/post/PostFeedItem';
 import { FeedItemContent } from '@/feedItems/frame/FeedItem';
 import { ContentPreview } from '@/feedItems/preview/ContentPreview';

@@ -7,7 +7,7 @@ import { postInFeedFragment, type PostInFeedFragment } from '@/graphql/fragments
 import {
   deliveryShareFragment,
   type DeliveryShareFragment,
-} from '@/scenes/Scheduled/documents/deliveryShareFragment';
+} from '@/graphql/fragments/deliveryShareFragment';
 
 export enum MemberActivityType {
   Share = 'SHARE',

@@ -1,7 +1,7 @@
 import type { PostContentItem } from '@/graphql/fragments/postParts';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import { translator } from '@/i18n/translator';
-import type { DeliveryShareFragment } from '@/scenes/Scheduled/documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { MemberActivityType } from './MemberProfileActivityGQL';
 
 /** "LinkedIn (Anna Berg)" for a share to a connected channel, the channel alone for another app. */

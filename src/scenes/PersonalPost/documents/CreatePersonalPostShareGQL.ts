@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { BaseMutation } from '@/graphql/documents/BaseMutation';
-import type { UrlContentPreviewInput } from '@/scenes/PostToFeed/documents/CreateUrlGQL';
+import type { UrlContentPreviewInput } from '@/posting/documents/CreateUrlGQL';
 import type { RichTextInputValue } from '@/feedItems/richText/richTextTypes';
 
 export interface CreatePersonalPostShareVariables {

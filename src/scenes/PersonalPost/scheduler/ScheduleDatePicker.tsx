@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { translator } from '@/i18n/translator';
-import { DatePicker } from '@/scenes/Share/timePicker/DatePicker';
+import { DatePicker } from '@/sharing/timePicker/DatePicker';
 
 export interface ScheduleDatePickerProps {
   type?: 'date' | 'time';

@@ -7,7 +7,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { translator } from '@/i18n/translator';
 import { useKeyboard } from '@/feedItems/richTextInput/useKeyboard';
-import { PostToFeedContentType } from '../PostToFeedContentType';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { accessibleState } from '@/components/utils/accessibleState';
 
 const BUTTONS = [

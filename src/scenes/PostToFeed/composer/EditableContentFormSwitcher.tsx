@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { HighFiveForm } from '../editors/HighFiveForm';
 import { PollForm } from '../editors/PollForm';
-import { PostToFeedContentType } from '../PostToFeedContentType';
-import type { PostToFeedContent } from '../PostToFeedFormValues';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
+import type { PostToFeedContent } from '@/posting/PostToFeedFormValues';
 
 export interface EditableContentFormSwitcherProps {
   content: PostToFeedContent | null | undefined;

@@ -6,18 +6,18 @@ import { QvFeature } from '@/app/access/QvFeature';
 import { useTheme } from '@/app/theme/useTheme';
 import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitHeaderButton';
 import { translator } from '@/i18n/translator';
-import { useInteractionManger } from '@/scenes/Feed/useInteractionManger';
+import { useInteractionManger } from '@/components/utils/useInteractionManger';
 import LegacyRichTextInput, {
   type LegacyRichTextInputHandle,
 } from '@/feedItems/richTextInput/LegacyRichTextInput';
 import { useReactOnPickedContent } from '../intake/useReactOnPickedContent';
-import { typedTextOf } from '../links/typedText';
-import { useUrlDecider } from '../links/useUrlDecider';
-import { NonEditableContentLayout } from '../media/NonEditableContentLayout';
-import { NonEditableContentPreview } from '../media/NonEditableContentPreview';
-import { PostToFeedContentType } from '../PostToFeedContentType';
-import type { PostToFeedContent, PostToFeedFormValues } from '../PostToFeedFormValues';
-import { SelectorsForm } from '../selectors/SelectorsForm';
+import { typedTextOf } from '@/posting/links/typedText';
+import { useUrlDecider } from '@/posting/links/useUrlDecider';
+import { NonEditableContentLayout } from '@/posting/media/NonEditableContentLayout';
+import { NonEditableContentPreview } from '@/posting/media/NonEditableContentPreview';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
+import type { PostToFeedContent, PostToFeedFormValues } from '@/posting/PostToFeedFormValues';
+import { SelectorsForm } from '@/posting/selectors/SelectorsForm';
 import { BottomToolbar } from './BottomToolbar';
 import { EditableContentFormSwitcher } from './EditableContentFormSwitcher';
 import { FeedFormLayout } from './FeedFormLayout';

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { array, object, string } from 'yup';
 import { logger } from '@/services/logger';
 import { transformNewContent } from '../intake/transformNewContent';
-import type { PickedMedia } from '../media/MediaType';
-import { PostingFailedError, usePosting, type OnCreated } from '../PostingFunctionsWrapper';
-import type { PostToFeedContentType } from '../PostToFeedContentType';
-import { composerTexts, isMediaContent, type PostToFeedFormValues } from '../PostToFeedFormValues';
-import { EVERYONE_TEAM } from '../selectors/everyoneTeam';
+import type { PickedMedia } from '@/services/media/MediaType';
+import { PostingFailedError, usePosting, type OnCreated } from '@/posting/PostingFunctionsWrapper';
+import type { PostToFeedContentType } from '@/posting/PostToFeedContentType';
+import { composerTexts, isMediaContent, type PostToFeedFormValues } from '@/posting/PostToFeedFormValues';
+import { EVERYONE_TEAM } from '@/posting/selectors/everyoneTeam';
 import { PostToFeedForm } from './PostToFeedForm';
 import { useSubmitAndClose } from './useSubmitAndClose';
 

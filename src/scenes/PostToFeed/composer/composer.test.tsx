@@ -4,8 +4,8 @@ import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { drawnLocalPages, localPageCalls } from '../../../../test/mocks/webView';
 import { translator } from '@/i18n/translator';
-import { MediaType } from '../media/MediaType';
-import { PostToFeedContentType } from '../PostToFeedContentType';
+import { MediaType } from '@/services/media/MediaType';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { canSubmitPost } from './PostToFeedForm';
 import { PostToFeedScene } from './PostToFeedScene';
 

@@ -5,9 +5,9 @@ import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { drawnLocalPages } from '../../../../test/mocks/webView';
 import { translator } from '@/i18n/translator';
-import { addItemToFeed } from '@/scenes/Feed/feedCacheEdits';
-import { FeedGQL, type FeedVariables } from '@/scenes/Feed/FeedGQL';
-import { PostToFeedContentType } from '../PostToFeedContentType';
+import { addItemToFeed } from '@/graphql/feed/feedCacheEdits';
+import { FeedGQL, type FeedVariables } from '@/graphql/feed/FeedGQL';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { PostToFeedScene } from './PostToFeedScene';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { PostToFeedForm } from '../composer/PostToFeedForm';
 import { postToFeedSchema } from '../composer/PostToFeedScene';
 import { useSubmitAndClose } from '../composer/useSubmitAndClose';
-import { composerTexts, type PostToFeedFormValues } from '../PostToFeedFormValues';
+import { composerTexts, type PostToFeedFormValues } from '@/posting/PostToFeedFormValues';
 import { editFormValues, type EditableFeedItem } from './transformExistingContent';
 import { useUpdateFeedItem } from './useUpdateFeedItem';
 

@@ -8,7 +8,7 @@ import { DEMO_FEED } from '../../../../dev-server/feed/seed';
 import { feedData } from '../../../../dev-server/feed/store';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { translator } from '@/i18n/translator';
-import { formatPollTime } from '../posting/formatPollTime';
+import { formatPollTime } from '@/posting/queue/formatPollTime';
 import { EditFeedPostScene } from './EditFeedPostScene';
 import { editFormValues, transformExistingContent } from './transformExistingContent';
 

@@ -4,9 +4,9 @@ import type { HighFiveFragment } from '@/graphql/fragments/highFiveFragment';
 import type { MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
 import type { UrlContentFragment } from '@/graphql/fragments/urlContentFragment';
-import { PostToFeedContentType } from '../PostToFeedContentType';
-import type { PostToFeedContent, PostToFeedFormValues } from '../PostToFeedFormValues';
-import { EVERYONE_TEAM } from '../selectors/everyoneTeam';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
+import type { PostToFeedContent, PostToFeedFormValues } from '@/posting/PostToFeedFormValues';
+import { EVERYONE_TEAM } from '@/posting/selectors/everyoneTeam';
 import { presentItems } from '@/lib/presentItems';
 
 export type EditableFeedItem = MemberPostFragment | PollInFeedFragment | HighFiveFragment;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
-import { formatPollTime } from '../posting/formatPollTime';
-import { PostToFeedContentType } from '../PostToFeedContentType';
-import type { PostToFeedFormValues } from '../PostToFeedFormValues';
+import { formatPollTime } from '@/posting/queue/formatPollTime';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
+import type { PostToFeedFormValues } from '@/posting/PostToFeedFormValues';
 import type { EditableFeedItem } from './transformExistingContent';
 import { UpdateHighFiveGQL, UpdateMemberPostGQL, UpdatePollGQL } from './UpdateFeedItemGQL';
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
-import { RemoveButton } from '../media/RemoveButton';
+import { RemoveButton } from '@/posting/media/RemoveButton';
 
 const useStyles = createThemedStyles((theme) => ({
   box: {

@@ -11,9 +11,9 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { Callout } from '@/components/typography/Typography';
 import { translator } from '@/i18n/translator';
-import type { HighFiveContent } from '../PostToFeedFormValues';
+import type { HighFiveContent } from '@/posting/PostToFeedFormValues';
 import { EditableContentLayout } from './EditableContentLayout';
-import { isFieldErrorVisible } from './isFieldErrorVisible';
+import { isFieldErrorVisible } from '@/components/forms/isFieldErrorVisible';
 import { useEditorForm, type EditorCallbacks } from './useEditorForm';
 
 export type HighFiveMember = HighFiveContent['members'][number] & { displayName?: string | null } & AvatarUser;

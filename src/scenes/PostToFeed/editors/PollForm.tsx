@@ -10,9 +10,9 @@ import { Callout } from '@/components/typography/Typography';
 import { translator } from '@/i18n/translator';
 import { PlatformDatePicker } from '@/platform/datePicker';
 import { useMyConfig } from '@/feedItems/helpers/useMyConfig';
-import type { PollContent } from '../PostToFeedFormValues';
+import type { PollContent } from '@/posting/PostToFeedFormValues';
 import { EditableContentLayout } from './EditableContentLayout';
-import { isFieldErrorVisible } from './isFieldErrorVisible';
+import { isFieldErrorVisible } from '@/components/forms/isFieldErrorVisible';
 import { useEditorForm, type EditorCallbacks } from './useEditorForm';
 
 /** The earliest end a poll may have: the same clock time tomorrow. */

@@ -6,10 +6,10 @@ import dayjs from 'dayjs';
 import { pickNext } from '../../../../test/mocks/datePicker';
 import { createSchemaClient, renderWithProviders, settle } from '../../../../test/renderWithProviders';
 import { translator } from '@/i18n/translator';
-import { PostToFeedContentType } from '../PostToFeedContentType';
-import type { HighFiveContent, PollContent } from '../PostToFeedFormValues';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
+import type { HighFiveContent, PollContent } from '@/posting/PostToFeedFormValues';
 import { HighFiveForm } from './HighFiveForm';
-import { flattenObject, isFieldErrorVisible } from './isFieldErrorVisible';
+import { flattenObject, isFieldErrorVisible } from '@/components/forms/isFieldErrorVisible';
 import { PollForm } from './PollForm';
 
 const t = (key: string) => translator.t(key);

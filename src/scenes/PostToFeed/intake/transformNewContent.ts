@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import type { ScrapedPage } from '../links/ScraperService';
-import { MediaType, type PickedMedia } from '../media/MediaType';
-import { PostToFeedContentType } from '../PostToFeedContentType';
-import type { PostToFeedContent } from '../PostToFeedFormValues';
+import type { ScrapedPage } from '@/posting/links/ScraperService';
+import { MediaType, type PickedMedia } from '@/services/media/MediaType';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
+import type { PostToFeedContent } from '@/posting/PostToFeedFormValues';
 
 const POLL_DAYS = 7;
 

@@ -1,10 +1,10 @@
 import { useFormikContext } from 'formik';
 import { useCallback } from 'react';
-import type { ScrapedPage } from '../links/ScraperService';
-import { MediaType } from '../media/MediaType';
-import { usePickMedia } from '../media/usePickMedia';
-import { PostToFeedContentType } from '../PostToFeedContentType';
-import type { PostToFeedFormValues } from '../PostToFeedFormValues';
+import type { ScrapedPage } from '@/posting/links/ScraperService';
+import { MediaType } from '@/services/media/MediaType';
+import { usePickMedia } from '@/services/media/usePickMedia';
+import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
+import type { PostToFeedFormValues } from '@/posting/PostToFeedFormValues';
 import { contentTypeOfPicked, transformNewContent } from './transformNewContent';
 
 /**

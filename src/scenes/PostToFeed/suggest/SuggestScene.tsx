@@ -22,11 +22,11 @@ import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { UrlPreviewStructure } from '@/feedItems/preview/UrlPreviewStructure';
-import { CreateUrlGQL, createUrlVariables } from '../documents/CreateUrlGQL';
-import type { ScrapedPage } from '../links/ScraperService';
-import { EVERYONE_TEAM } from '../selectors/everyoneTeam';
-import { MyListGroupsSelector, type ListGroupChoice } from '../selectors/MyListGroupsSelector';
-import { MyTeamsSelector, type TeamChoice } from '../selectors/MyTeamsSelector';
+import { CreateUrlGQL, createUrlVariables } from '@/posting/documents/CreateUrlGQL';
+import type { ScrapedPage } from '@/posting/links/ScraperService';
+import { EVERYONE_TEAM } from '@/posting/selectors/everyoneTeam';
+import { MyListGroupsSelector, type ListGroupChoice } from '@/posting/selectors/MyListGroupsSelector';
+import { MyTeamsSelector, type TeamChoice } from '@/posting/selectors/MyTeamsSelector';
 import { CreateMemberSuggestedPostGQL } from './SuggestGQL';
 import { useFetchPreview, type Duplicated } from './useFetchPreview';
 

@@ -3,7 +3,7 @@ import { renderCreationScreen } from '../../../../test/composerHarness';
 import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { translator } from '@/i18n/translator';
-import { CreateUrlGQL, createUrlVariables } from '../documents/CreateUrlGQL';
+import { CreateUrlGQL, createUrlVariables } from '@/posting/documents/CreateUrlGQL';
 import { CreateMemberSuggestedPostGQL } from './SuggestGQL';
 import { SuggestScene } from './SuggestScene';
 

@@ -4,7 +4,7 @@ import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import { ScraperService, scrapedPageOf, type ScrapedPage } from '../links/ScraperService';
+import { ScraperService, scrapedPageOf, type ScrapedPage } from '@/posting/links/ScraperService';
 import { MemberSuggestedPostExistsGQL, PostsByUrlGQL } from './SuggestGQL';
 
 export const FETCH_PREVIEW_DEBOUNCE_MS = 300;

@@ -5,7 +5,7 @@ import { translator } from '@/i18n/translator';
 import {
   SingleBaseSelector,
   type SingleBaseSelectorProps,
-} from '@/scenes/Share/selectors/SingleBaseSelector';
+} from '@/components/pickers/selectors/SingleBaseSelector';
 
 export interface Country {
   key: string;

@@ -4,7 +4,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { FirstCommentPreview } from '@/feedItems/cards/post/PostFeedItem';
 import { ContentPreview } from '@/feedItems/preview/ContentPreview';
 import { PostTextRenderer } from '@/feedItems/richText/PostTextRenderer';
-import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { mutateShareContent } from '../list/mutateShareContent';
 
 const NO_ANNOTATIONS: never[] = [];

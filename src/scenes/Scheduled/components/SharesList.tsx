@@ -5,7 +5,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
 import { pagesAtPath } from '@/components/lists/pagedData';
-import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { ScheduledLoadingItems } from './ShareCardSkeleton';
 
 export const SHARES_PAGE_SIZE = 10;

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { deliveryShareFragment, type DeliveryShareFragment } from './deliveryShareFragment';
+import { deliveryShareFragment, type DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 
 export interface SharesListData {
   me: { key: string; shares: { count: number; results: DeliveryShareFragment[] } } | null;

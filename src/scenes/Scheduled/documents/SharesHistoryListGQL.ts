@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { deliveryShareFragment } from './deliveryShareFragment';
+import { deliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import type { SharesListData, SharesListVariables } from './ScheduledSharesListGQL';
 
 /** The member's shares that are over: delivered, failed or cancelled. */

@@ -3,7 +3,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import { ContentPreview } from '@/feedItems/preview/ContentPreview';
 import { PostTextRenderer } from '@/feedItems/richText/PostTextRenderer';
-import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { ShareAccountRow } from '../components/ShareAccountRow';
 import { ShareCardChannelAvatar } from '../components/ShareCardChannelAvatar';
 import { ShareType } from '../ShareType';

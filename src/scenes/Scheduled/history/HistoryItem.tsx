@@ -6,12 +6,12 @@ import { formatChannelName } from '@/components/utils/formatChannelName';
 import type { MeFragment } from '@/graphql/fragments/meFragment';
 import { translator } from '@/i18n/translator';
 import { useMyConfig } from '@/feedItems/helpers/useMyConfig';
-import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { formatShareTime } from '../components/formatShareTime';
 import { ShareAccountRow } from '../components/ShareAccountRow';
 import { ShareCardBody } from '../components/ShareCardBody';
 import { ShareCardChannelAvatar } from '../components/ShareCardChannelAvatar';
-import { ShareStatus } from '../ShareStatus';
+import { ShareStatus } from '@/graphql/channels/ShareStatus';
 import { ShareType } from '../ShareType';
 import { Views } from './Views';
 

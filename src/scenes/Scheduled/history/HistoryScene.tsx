@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useMe } from '@/graphql/hooks/useMe';
 import { SharesList } from '../components/SharesList';
-import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { SharesHistoryListGQL } from '../documents/SharesHistoryListGQL';
 import { HistoryItem } from './HistoryItem';
 

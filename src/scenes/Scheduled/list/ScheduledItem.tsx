@@ -7,7 +7,7 @@ import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { CancelShareGQL } from '../documents/CancelShareGQL';
-import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { ScheduledShareCard } from './ScheduledShareCard';
 
 export interface ScheduledItemProps {

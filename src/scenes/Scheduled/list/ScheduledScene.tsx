@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
-import { useReadNotification } from '@/scenes/Feed/useReadNotification';
+import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 import { SharesList } from '../components/SharesList';
-import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { ScheduledSharesListGQL } from '../documents/ScheduledSharesListGQL';
 import { ScheduledItem } from './ScheduledItem';
 

@@ -7,7 +7,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import { AppConfig } from '@/config/AppConfig';
 import { translator } from '@/i18n/translator';
-import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { formatShareTime } from '../components/formatShareTime';
 import { ShareAccountRow } from '../components/ShareAccountRow';
 import { ShareCardBody } from '../components/ShareCardBody';

@@ -1,5 +1,5 @@
 import type { PostContentItem } from '@/graphql/fragments/postParts';
-import type { DeliveryShareFragment } from '../documents/deliveryShareFragment';
+import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { mutateShareContent } from './mutateShareContent';
 
 const link: PostContentItem = {

@@ -6,7 +6,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { Callout } from '@/components/typography/Typography';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import { translator } from '@/i18n/translator';
-import { parseErrorToString } from '@/scenes/Share/textEditor/useGraphQLErrorParser';
+import { parseErrorToString } from '@/sharing/textEditor/useGraphQLErrorParser';
 import { DeleteAccountForm, type DeleteAccountValues } from './DeleteAccountForm';
 import { DeleteMemberAccountGQL } from './DeleteMemberAccountGQL';
 

@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { FormikAutoSave } from '@/components/forms/FormikAutoSave';
 import { NextableForm } from '@/components/forms/NextableForm';
 import { PROFILE_SAVE_DELAY_MS } from '@/scenes/Settings/Profile/ProfileForm';
-import { socialHandleFields } from './SocialHandleFields';
+import { socialHandleFields } from '@/components/forms/SocialHandleFields';
 import type { SocialHandles } from './UpdateSocialHandlesGQL';
 
 export interface SocialHandlesFormProps {

@@ -8,7 +8,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import type { MeFragment } from '@/graphql/fragments/meFragment';
 import { languageName } from '@/i18n/languages';
 import { translator } from '@/i18n/translator';
-import { useIntroSteps } from '@/scenes/Setup/useIntroSteps';
+import { useIntroSteps } from '@/app/access/useIntroSteps';
 import { AreaSelectorItem } from './AreaSelectorItem';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { SocialAreas } from './SocialAreas';

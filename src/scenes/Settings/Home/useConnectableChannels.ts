@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { QvFeature } from '@/app/access/QvFeature';
 import { useHasFeature } from '@/app/access/useHasFeature';
 import { ChannelName } from '@/graphql/channels/ChannelName';
-import { useCompanyAvailableChannels } from '@/scenes/PersonalPost/useCompanyAvailableChannels';
+import { useCompanyAvailableChannels } from '@/graphql/hooks/useCompanyAvailableChannels';
 
 export interface ConnectableChannelRules {
   companyChannels: readonly string[];

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
 import { translator } from '@/i18n/translator';
-import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
+import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { MeNotificationSettingsGQL } from './MeNotificationSettingsGQL';

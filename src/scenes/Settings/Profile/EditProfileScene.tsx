@@ -5,11 +5,11 @@ import { useMe } from '@/graphql/hooks/useMe';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import { deviceProfileDefaults } from '@/scenes/Setup/Profile/profileDefaults';
-import { profileUpdateVariables } from '@/scenes/Setup/Profile/profileUpdateVariables';
-import { UpdateMemberProfileGQL } from '@/scenes/Setup/Profile/UpdateMemberProfileGQL';
+import { deviceProfileDefaults } from '@/graphql/member/profileDefaults';
+import { profileUpdateVariables } from '@/graphql/member/profileUpdateVariables';
+import { UpdateMemberProfileGQL } from '@/graphql/member/UpdateMemberProfileGQL';
 import { ProfileForm, type ProfileValues } from './ProfileForm';
-import { ProfileImageUploader } from './ProfileImageUploader';
+import { ProfileImageUploader } from '@/components/avatar/ProfileImageUploader';
 
 /** "SettingsMyProfileDetails": the member's names, title, bio and picture, saved as they change. */
 export function EditProfileScene() {

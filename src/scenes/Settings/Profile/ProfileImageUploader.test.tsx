@@ -8,7 +8,7 @@ import { noticesShown } from '../../../../test/notices';
 import { renderSignedIn, settle } from '../../../../test/signedInHarness';
 import { useMe } from '@/graphql/hooks/useMe';
 import { showMessage } from '../../../../test/mocks/flashMessage';
-import { ProfileImageUploader } from './ProfileImageUploader';
+import { ProfileImageUploader } from '@/components/avatar/ProfileImageUploader';
 
 jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =>
   require('../../../../test/mocks/actionSheet'),

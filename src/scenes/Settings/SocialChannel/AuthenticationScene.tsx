@@ -18,7 +18,7 @@ import { refreshTokenAction } from '@/store/auth/refreshToken';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import { useReadNotification } from '@/scenes/Feed/useReadNotification';
+import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 import { canSocialPageNavigate, socialPageAddress, socialPageOrigin } from './socialPageRule';
 
 export const SOCIAL_CHANNEL_AUTHENTICATED = 'socialChannelAuthenticated';

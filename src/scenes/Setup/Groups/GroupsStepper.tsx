@@ -14,7 +14,7 @@ import {
   withGroupSelection,
   type SelectionMap,
 } from './listGroupSelection';
-import type { ListGroupRecord, ListGroupSelection } from './listGroupTypes';
+import type { ListGroupRecord, ListGroupSelection } from '@/graphql/member/listGroupTypes';
 import { SingleGroupPicker } from './SingleGroupPicker';
 
 export interface GroupsStepperProps {

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { BaseMutation } from '@/graphql/documents/BaseMutation';
-import type { ListGroupRecord } from './listGroupTypes';
+import type { ListGroupRecord } from '@/graphql/member/listGroupTypes';
 
 export interface ListGroupsAvailabilityData {
   listGroupsAvailability: ListGroupRecord[] | null;

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { ListGroupsGQL as listGroupsDocument } from '@/components/pickers/documents/ListGroupsGQL';
 import { BaseQuery } from '@/graphql/documents/BaseQuery';
-import type { ListGroupRecord } from './listGroupTypes';
+import type { ListGroupRecord } from '@/graphql/member/listGroupTypes';
 
 export interface ListGroupsData {
   listGroups: ListGroupRecord[] | null;

@@ -11,7 +11,7 @@ import { useSaveAndContinue } from '@/scenes/Setup/useSaveAndContinue';
 import { GroupsStepper } from './GroupsStepper';
 import { ListGroupsAvailabilityGQL } from './ListGroupsAvailabilityGQL';
 import { ListGroupsGQL } from './ListGroupsGQL';
-import type { ListGroupSelection } from './listGroupTypes';
+import type { ListGroupSelection } from '@/graphql/member/listGroupTypes';
 import { UpdateMemberListGroupsGQL } from './UpdateMemberListGroupsGQL';
 
 /** "SetupGroups": the member's choices in the company's list groups, saved in one call at the end. */

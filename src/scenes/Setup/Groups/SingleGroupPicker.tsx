@@ -9,7 +9,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
 import { ListGroupMandatoryModal } from './ListGroupMandatoryModal';
 import { mandatoryItemKeys, toggleItemKey, visibleItems } from './listGroupSelection';
-import type { ListGroupRecord } from './listGroupTypes';
+import type { ListGroupRecord } from '@/graphql/member/listGroupTypes';
 import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface SingleGroupPickerProps {

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { BaseMutation } from '@/graphql/documents/BaseMutation';
 import { memberFragment, type MemberFragment } from '@/graphql/fragments/memberFragment';
-import type { ListGroupSelection } from './listGroupTypes';
+import type { ListGroupSelection } from '@/graphql/member/listGroupTypes';
 
 export interface UpdateMemberListGroupsVariables {
   memberKey: string;

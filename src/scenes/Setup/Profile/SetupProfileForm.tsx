@@ -12,7 +12,7 @@ import { NextableForm } from '@/components/forms/NextableForm';
 import type { MeFragment } from '@/graphql/fragments/meFragment';
 import { translator } from '@/i18n/translator';
 import { IntroSubmitButton } from '@/scenes/Setup/IntroSubmitButton';
-import type { ProfileFormValues } from './profileUpdateVariables';
+import type { ProfileFormValues } from '@/graphql/member/profileUpdateVariables';
 import { setupProfileSchema } from './setupProfileSchema';
 
 export interface SetupProfileFormProps {

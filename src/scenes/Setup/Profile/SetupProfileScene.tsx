@@ -4,13 +4,13 @@ import { KeyboardScrollColumn } from '@/components/forms/KeyboardScrollColumn';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import { useMe } from '@/graphql/hooks/useMe';
 import { useSettings } from '@/graphql/hooks/useSettings';
-import { ProfileImageUploader } from '@/scenes/Settings/Profile/ProfileImageUploader';
+import { ProfileImageUploader } from '@/components/avatar/ProfileImageUploader';
 import { useSaveAndContinue } from '@/scenes/Setup/useSaveAndContinue';
 import { AcceptCustomTermsAndConditionsGQL } from './AcceptCustomTermsAndConditionsGQL';
-import { deviceProfileDefaults } from './profileDefaults';
-import { profileUpdateVariables, type ProfileFormValues } from './profileUpdateVariables';
+import { deviceProfileDefaults } from '@/graphql/member/profileDefaults';
+import { profileUpdateVariables, type ProfileFormValues } from '@/graphql/member/profileUpdateVariables';
 import { SetupProfileForm } from './SetupProfileForm';
-import { UpdateMemberProfileGQL } from './UpdateMemberProfileGQL';
+import { UpdateMemberProfileGQL } from '@/graphql/member/UpdateMemberProfileGQL';
 
 /** "SetupProfile": the first setup step; the member confirms the profile and accepts the company terms. */
 export function SetupProfileScene() {

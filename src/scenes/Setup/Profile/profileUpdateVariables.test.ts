@@ -1,4 +1,4 @@
-import { profileUpdateVariables } from './profileUpdateVariables';
+import { profileUpdateVariables } from '@/graphql/member/profileUpdateVariables';
 
 const defaults = () => ({
   defaultCountry: 'DE',

@@ -1,4 +1,4 @@
-import { ALL_COMPANY_TEAM_KEY } from '@/scenes/Setup/introSteps';
+import { ALL_COMPANY_TEAM_KEY } from '@/app/access/introSteps';
 import { TeamMembershipStatus } from './TeamMembershipStatus';
 
 interface EntryLike {

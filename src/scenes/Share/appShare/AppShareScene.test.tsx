@@ -6,14 +6,14 @@ import { noticesShown } from '../../../../test/notices';
 import { imageItem, linkItem } from '../../../../test/preview/fixtures';
 import { settle } from '../../../../test/renderWithProviders';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
-import { handleAppShare } from '@/scenes/Share/handOff/handleAppShare';
+import { handleAppShare } from '@/sharing/handOff/handleAppShare';
 import { AppShareScene } from './AppShareScene';
 import { captionCards } from './ChangeablePostCaption';
 import { chooseAppShareLink, isXAddress } from './useAppShare';
 import { withoutLimit } from '../../../../test/share/openWelcomePost';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/scenes/Share/handOff/handleAppShare', () => ({ handleAppShare: jest.fn() }));
+jest.mock('@/sharing/handOff/handleAppShare', () => ({ handleAppShare: jest.fn() }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

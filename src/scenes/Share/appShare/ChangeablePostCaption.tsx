@@ -8,7 +8,7 @@ import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { useMe } from '@/graphql/hooks/useMe';
 import { translator } from '@/i18n/translator';
 import { ContentPreview } from '@/feedItems/preview/ContentPreview';
-import { ChannelCounter, type ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
+import { ChannelCounter, type ChannelCounterProps } from '@/sharing/limits/ChannelCounter';
 import { AutoheightSwiper } from '@/scenes/Share/swiper/AutoheightSwiper';
 import { NavigationBar } from '@/scenes/Share/textEditor/NavigationBar';
 

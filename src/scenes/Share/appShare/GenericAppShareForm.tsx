@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { ContentPreview } from '@/feedItems/preview/ContentPreview';
 import { ChangeableLinkPreview } from '@/scenes/Share/form/ChangeableLinkPreview';
-import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
+import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { AppShareLoadingItem, ChangeablePostCaption } from './ChangeablePostCaption';
 import { useAppShare, type AppShareFormProps, type AppSharePreview } from './useAppShare';
 

@@ -7,13 +7,13 @@ import { resetSharePlatform, sharePlatform } from '../../../../test/mocks/share'
 import { imageItem } from '../../../../test/preview/fixtures';
 import { settle } from '../../../../test/renderWithProviders';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
-import { handleAppShare } from '@/scenes/Share/handOff/handleAppShare';
+import { handleAppShare } from '@/sharing/handOff/handleAppShare';
 import { logger } from '@/services/logger';
 import { AppShareScene } from './AppShareScene';
 import { openWelcomePost, withoutLimit } from '../../../../test/share/openWelcomePost';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/scenes/Share/handOff/handleAppShare', () => ({ handleAppShare: jest.fn() }));
+jest.mock('@/sharing/handOff/handleAppShare', () => ({ handleAppShare: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({

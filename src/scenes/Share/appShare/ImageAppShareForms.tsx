@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useState } from 'react';
 import { sharePlatform } from '@/platform/share';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import { AppShareGenericSkeleton } from './ChangeablePostCaption';
-import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
+import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import {

@@ -5,7 +5,7 @@ import { ChannelName } from '@/graphql/channels/ChannelName';
 import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { MeGQL } from '@/graphql/queries/MeGQL';
 import { hostNameOf } from '@/feedItems/preview/hostNameOf';
-import { CreateAppShareGQL, type AppShareLink } from '@/scenes/Share/documents/CreateAppShareGQL';
+import { CreateAppShareGQL, type AppShareLink } from '@/sharing/documents/CreateAppShareGQL';
 import { logger } from '@/services/logger';
 
 export interface AppSharePreview {

@@ -7,9 +7,9 @@ import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsF
 import { translator } from '@/i18n/translator';
 import { useChannelAuthentication } from '@/app/navigation/useChannelAuthentication';
 
-import { channelTiles, type PostChannels } from './channelRules';
+import { channelTiles, type PostChannels } from '@/sharing/channelPicker/channelRules';
 import { ChannelItem, ChannelLockedItem, ChannelWithNotice } from './ChannelTiles';
-import { useMemberChannels } from './useMemberChannels';
+import { useMemberChannels } from '@/sharing/channelPicker/useMemberChannels';
 
 export interface ChannelPickerProps {
   selected: ChannelDetailsFragment | null;

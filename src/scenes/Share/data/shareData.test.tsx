@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS } from '../../../../dev-server/seed';
 import { createSchemaClient, renderWithProviders, settle } from '../../../../test/renderWithProviders';
 import { ChannelName } from '@/graphql/channels/ChannelName';
 import { useLoadedShareText } from './useLoadedShareText';
-import { useNextAvailableShareDate } from './useNextAvailableShareDate';
+import { useNextAvailableShareDate } from '@/sharing/data/useNextAvailableShareDate';
 import { useRolledUrlPreviewForPost } from './useRolledUrlPreviewForPost';
 import { useTextVariations } from './useTextVariations';
 

@@ -4,7 +4,7 @@ import { logger } from '@/services/logger';
 import { useService } from '@/services/useService';
 import { RichTextParserService } from '@/feedItems/richText/RichTextParserService';
 import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
-import { GetShareTextForChannelsGQL } from './shareDataDocuments';
+import { GetShareTextForChannelsGQL } from '@/sharing/data/shareDataDocuments';
 
 export interface LoadedShareText {
   data: { text: RichTextValue; changable: boolean } | null;

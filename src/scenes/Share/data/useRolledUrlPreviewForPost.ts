@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { logger } from '@/services/logger';
-import { RollUrlPreviewGQL } from './shareDataDocuments';
+import { RollUrlPreviewGQL } from '@/sharing/data/shareDataDocuments';
 
 export interface RolledPreview {
   /** The post has URL content. */

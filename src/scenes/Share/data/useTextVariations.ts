@@ -4,7 +4,7 @@ import type { ChannelName } from '@/graphql/channels/ChannelName';
 import { useService } from '@/services/useService';
 import { RichTextParserService } from '@/feedItems/richText/RichTextParserService';
 import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
-import { PostTextVariationsGQL } from './shareDataDocuments';
+import { PostTextVariationsGQL } from '@/sharing/data/shareDataDocuments';
 
 interface TextVariationsArgs<TextOnly extends boolean> {
   post: { key: string };

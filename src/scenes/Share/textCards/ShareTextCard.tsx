@@ -7,9 +7,9 @@ import { Avatar } from '@/components/avatar/Avatar';
 import { translator } from '@/i18n/translator';
 import { RichTextRenderer } from '@/feedItems/richText/RichTextRenderer';
 import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
-import { ChannelCounter, type ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
+import { ChannelCounter, type ChannelCounterProps } from '@/sharing/limits/ChannelCounter';
 import { TextEditorModal, type EditedChannel } from '@/scenes/Share/textEditor/TextEditorModal';
-import { useRichTextFunctions } from '@/scenes/Share/textEditor/useRichTextFunctions';
+import { useRichTextFunctions } from '@/sharing/textEditor/useRichTextFunctions';
 import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface ShareTextCardProps {

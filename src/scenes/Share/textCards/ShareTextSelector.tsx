@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
-import type { ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
+import type { ChannelCounterProps } from '@/sharing/limits/ChannelCounter';
 import { AutoheightSwiper } from '@/scenes/Share/swiper/AutoheightSwiper';
 import type { EditedChannel } from '@/scenes/Share/textEditor/TextEditorModal';
 import { ShareTextCard } from './ShareTextCard';

@@ -11,16 +11,16 @@ import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { formatChannelName } from '@/components/utils/formatChannelName';
 import { translator } from '@/i18n/translator';
 import type { RichTextValue } from '@/feedItems/richText/richTextTypes';
-import { ChannelCounter, type ChannelCounterProps } from '@/scenes/Share/limits/ChannelCounter';
+import { ChannelCounter, type ChannelCounterProps } from '@/sharing/limits/ChannelCounter';
 import {
   RichTextInput,
   type RichTextInputHandle,
   type RichTextInsertedMention,
-} from '@/scenes/Share/richTextInput/RichTextInput';
-import { MentionPicker } from './MentionPicker';
+} from '@/sharing/richTextInput/RichTextInput';
+import { MentionPicker } from '@/sharing/textEditor/MentionPicker';
 import { NavigationBar } from './NavigationBar';
-import { useMentionKeyword } from './useMentionKeyword';
-import { useRichTextFunctions } from './useRichTextFunctions';
+import { useMentionKeyword } from '@/sharing/textEditor/useMentionKeyword';
+import { useRichTextFunctions } from '@/sharing/textEditor/useRichTextFunctions';
 import { dialogName } from '@/components/utils/dialogName';
 
 export interface EditedChannel {

@@ -4,7 +4,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { translator } from '@/i18n/translator';
 
 import { ChannelAvatar, type AvatarChannel } from './ChannelAvatar';
-import { DateTimeFormatter } from './DateFormatters';
+import { DateTimeFormatter } from '@/sharing/timePicker/DateFormatters';
 
 export interface SingleChannelTimeProps {
   channel: AvatarChannel | null | undefined;

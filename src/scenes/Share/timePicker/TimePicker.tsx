@@ -11,7 +11,7 @@ import { qvPluralize } from '@/components/utils/qvPluralize';
 import { translator } from '@/i18n/translator';
 
 import type { AvatarChannel } from './ChannelAvatar';
-import { DatePicker } from './DatePicker';
+import { DatePicker } from '@/sharing/timePicker/DatePicker';
 import { changeCustomDate, changeCustomTime, confirmCustomTime, type CustomTime } from './shareTimeRules';
 import { SingleChannelTime } from './SingleChannelTime';
 import { TimePickerTab } from './TimePickerTab';

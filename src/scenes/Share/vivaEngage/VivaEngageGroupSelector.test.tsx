@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { MemberChannelRecord, MemberRecord } from '../../../../dev-server/model';
 import { createSchemaClient, renderWithProviders, settle } from '../../../../test/renderWithProviders';
 import type { VivaEngageGroupRecord } from '@/components/pickers/documents/GroupsForVivaEngageChannelGQL';
-import { SingleBaseSelector } from '@/scenes/Share/selectors/SingleBaseSelector';
+import { SingleBaseSelector } from '@/components/pickers/selectors/SingleBaseSelector';
 import { VivaEngageGroupSelector } from './VivaEngageGroupSelector';
 
 const withChannel = (key: string) => (_state: unknown, viewer: MemberRecord) => {

@@ -12,7 +12,7 @@ import { translator } from '@/i18n/translator';
 import {
   SingleBaseSelector,
   type SingleBaseSelectorProps,
-} from '@/scenes/Share/selectors/SingleBaseSelector';
+} from '@/components/pickers/selectors/SingleBaseSelector';
 import { useFirstGroupChoice } from './useFirstGroupChoice';
 
 type FieldProps = SingleBaseSelectorProps<VivaEngageGroupRecord>;

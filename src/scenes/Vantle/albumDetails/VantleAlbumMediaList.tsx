@@ -14,7 +14,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-n
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
 import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
-import { LoadFailedView } from '@/scenes/Feed/LoadFailedView';
+import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { appEvents } from '@/services/appEvents';
 import { isAlbum } from '../entity/EntityGQL';
 import { useEntity } from '../entity/useEntity';

@@ -12,7 +12,7 @@ import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import { translator } from '@/i18n/translator';
-import { SKELETONS_ANIMATE } from '@/scenes/Feed/useInteractionManger';
+import { SKELETONS_ANIMATE } from '@/components/utils/useInteractionManger';
 import { useEntityCache } from '../entity/useEntityCache';
 import { openVantleAlbum } from '../openVantleRoute';
 import { AlbumSceneItem } from './AlbumSceneItem';

@@ -13,7 +13,7 @@ import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
-import { MyTeamsSelector, type TeamChoice } from '@/scenes/PostToFeed/selectors/MyTeamsSelector';
+import { MyTeamsSelector, type TeamChoice } from '@/posting/selectors/MyTeamsSelector';
 import { CreateAlbumGQL } from './CreateAlbumGQL';
 
 export interface AlbumValues {

@@ -1,6 +1,6 @@
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { StyleSheet, View } from 'react-native';
-import { SKELETONS_ANIMATE } from '@/scenes/Feed/useInteractionManger';
+import { SKELETONS_ANIMATE } from '@/components/utils/useInteractionManger';
 
 /** The shimmering stand-in of a media card while it loads. */
 export function VantleLoadingItem() {

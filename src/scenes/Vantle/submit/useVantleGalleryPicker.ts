@@ -4,7 +4,7 @@ import { translator } from '@/i18n/translator';
 import { crashReporter } from '@/platform/crashReporter';
 import { mediaPicker } from '@/platform/mediaPicker';
 import type { PickerAsset } from '@/platform/mediaPicker/types';
-import { mimeTypeOf } from '@/scenes/PostToFeed/media/usePickMedia';
+import { mimeTypeOf } from '@/services/media/usePickMedia';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { CameraRollTypeEnum, type VantleSubmitItem, VantleSubmitItemSourceEnum } from './VantleSubmitItem';

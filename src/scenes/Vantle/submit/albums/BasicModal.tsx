@@ -7,7 +7,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { TitleEmphasized } from '@/components/typography/Typography';
 import { TOUCH_MARGIN } from '@/components/utils/touchMargin';
 import { translator } from '@/i18n/translator';
-import { useInteractionManger } from '@/scenes/Feed/useInteractionManger';
+import { useInteractionManger } from '@/components/utils/useInteractionManger';
 
 export interface BasicModalProps extends Partial<Omit<ModalProps, 'children'>> {
   title: string;

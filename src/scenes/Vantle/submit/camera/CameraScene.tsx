@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VantleSubmitParams } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
-import { useReadNotification } from '@/scenes/Feed/useReadNotification';
+import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 import { logger } from '@/services/logger';
 import { EntityGQL, isAlbum } from '../../entity/EntityGQL';
 import { useVantleProfile } from '../profile/useVantleProfile';

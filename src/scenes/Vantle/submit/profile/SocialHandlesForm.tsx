@@ -1,7 +1,7 @@
 import { Formik, useFormikContext } from 'formik';
 import { useEffect, useRef } from 'react';
 import { NextableForm } from '@/components/forms/NextableForm';
-import { socialHandleFields } from '@/scenes/Settings/Handles/SocialHandleFields';
+import { socialHandleFields } from '@/components/forms/SocialHandleFields';
 import type { SocialHandles } from './VantleUpdateSocialHandlesMutationGQL';
 
 export interface SocialHandlesFormProps {

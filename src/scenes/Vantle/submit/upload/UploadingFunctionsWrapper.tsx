@@ -5,7 +5,7 @@ import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import type { VantleChallengeFragment } from '@/graphql/fragments/vantleChallengeFragment';
 import { translator } from '@/i18n/translator';
 import { systemAlert } from '@/platform/systemAlert';
-import { useFileUpload } from '@/scenes/PostToFeed/upload/useFileUpload';
+import { useFileUpload } from '@/services/upload/useFileUpload';
 import { appEvents } from '@/services/appEvents';
 import { logger } from '@/services/logger';
 import { NotificationService } from '@/services/NotificationService';

@@ -1,5 +1,5 @@
 import type { FileFragment } from '@/graphql/fragments/fileFragment';
-import type { FileUploadSteps, UploadTarget } from '@/scenes/PostToFeed/upload/fileUploadSteps';
+import type { FileUploadSteps, UploadTarget } from '@/services/upload/fileUploadSteps';
 import { CameraRollTypeEnum, type VantleSubmitItem, VantleSubmitItemSourceEnum } from '../VantleSubmitItem';
 import { UploadPipeline, type SubmissionSnapshot, type UploadPipelineDependencies } from './uploadPipeline';
 

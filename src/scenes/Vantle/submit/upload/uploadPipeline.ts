@@ -1,5 +1,5 @@
 import type { FileFragment } from '@/graphql/fragments/fileFragment';
-import type { FileUploadSteps, UploadTask } from '@/scenes/PostToFeed/upload/fileUploadSteps';
+import type { FileUploadSteps, UploadTask } from '@/services/upload/fileUploadSteps';
 import type { PreparedSubmitItem } from '../usePrepareSubmitItemForUpload';
 import type { SubmitAlbum, SubmitChallenge } from '../VantleSubmitContext';
 import type { VantleSubmitItem } from '../VantleSubmitItem';

@@ -1,4 +1,0 @@
-import { ShareStatus } from '@/scenes/Scheduled/ShareStatus';
-
-/** The status of a delivered share. */
-export const SHARE_STATUS = Object.freeze({ COMPLETE: ShareStatus.Complete } as const);
