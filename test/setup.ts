@@ -1,5 +1,9 @@
 // One mock per phone-only capability, shared by every test of the `app` project.
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
+
+// `waitFor` and `findBy…` wait for a condition, so a longer limit costs only a failing test its
+// time; the library's 1 s ran out on a loaded machine (a drawer opening, a screen drawing).
+configure({ asyncUtilTimeout: 5_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
