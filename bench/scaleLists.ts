@@ -34,8 +34,16 @@ async function main() {
     return response.json() as Promise<Record<string, unknown>>;
   };
   const seed = await control(`/scale-seed?items=${ITEMS}&comments=${COMMENTS}`, 'POST');
+  const session = await control('/token?email=ben%40demo.test');
+  // How many items the member's feed holds, to tell its end from a page that did not come.
+  const counted = await fetch(`${devServer.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${String(session.id_token)}` },
+    body: JSON.stringify({ query: '{ chronologicalFeed(first: 0) { totalCount } }' }),
+  }).then((response) => response.json() as Promise<{ data?: { chronologicalFeed?: { totalCount?: number } } }>);
+  const feedTotal = counted.data?.chronologicalFeed?.totalCount ?? 0;
   const page = await browser.newPage();
-  await seedStoredSession(page, await control('/token?email=ben%40demo.test'));
+  await seedStoredSession(page, session);
   await page.goto(webUrl);
   const list = page.getByTestId('feed-list');
   await list.waitFor({ timeout: 60000 });
@@ -61,7 +69,7 @@ async function main() {
           return scroller.scrollHeight > (window as unknown as { __height: number }).__height && performance.now();
         },
         undefined,
-        { timeout: 5000, polling: 'raf' },
+        { timeout: 15000, polling: 'raf' },
       )
       .then((handle) => handle.jsonValue() as Promise<number>)
       .catch(() => null);
@@ -106,6 +114,7 @@ async function main() {
   await bench.close();
 
   console.log(`seeded: ${String(seed.feedItems)} feed items, ${String(seed.comments)} comments`);
+  console.log(`feed: ${feedAnswers()} page answers for the ${feedTotal} items of the member's feed`);
   console.log(summary('feed page (scroll to rows drawn)', feedTimes, 20));
   console.log(summary('thread page ("Load previous" to rows drawn)', threadTimes, 10));
   console.log(`thread rows ${mounted.rows - 1}, comment bubbles in the page ${mounted.drawn}`);

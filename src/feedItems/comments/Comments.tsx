@@ -1,12 +1,12 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import type { CommentFragment } from '@/graphql/fragments/commentFragment';
 import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
-import { Comment } from './Comment';
+import { Comment, type CommentProps } from './Comment';
 import { CommentsGQL, listVariables, type CommentNode } from './commentDocuments';
 import { countCommentChange, removeCommentFromList } from './commentsCache';
 import { useCommentsContext, type ReplyingState } from './CommentsContext';
@@ -228,32 +228,27 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
       ) : null}
       {rows.map((edge) => {
         const key = edge.node.key;
-        const drawn = !windowed || rowWindow.isDrawn(key);
-        const row = drawn ? (
-          <Comment
-            key={key}
-            readOnly={readOnly}
-            comment={edge.node}
-            entity={target}
-            level={level}
-            scrollAndFocusToComment={focusedKey === key}
-            onDeleted={deleted}
-            onReply={reply}
-            replyToCommentInReadonly={replyToCommentInReadonly}
-            Replies={Comments}
-          />
-        ) : null;
-        if (!windowed) return row;
-        // A row not drawn keeps its place: a blank of its last height.
+        const props: CommentProps = {
+          readOnly,
+          comment: edge.node,
+          entity: target,
+          level,
+          scrollAndFocusToComment: focusedKey === key,
+          onDeleted: deleted,
+          onReply: reply,
+          replyToCommentInReadonly,
+          Replies: Comments,
+        };
+        if (!windowed) return <Comment key={key} {...props} />;
+        const drawn = rowWindow.isDrawn(key);
         return (
-          <View
+          <ThreadRow
             key={key}
-            onLayout={(event) => rowWindow.onRowLayout(key, event)}
-            style={drawn ? undefined : { height: rowWindow.heightOf(key) }}
-            testID={drawn ? undefined : `comment-blank-${key}`}
-          >
-            {row}
-          </View>
+            {...props}
+            drawn={drawn}
+            blankHeight={drawn ? undefined : rowWindow.heightOf(key)}
+            onRowLayout={rowWindow.onRowLayout}
+          />
         );
       })}
     </View>
@@ -261,6 +256,28 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
 }
 
 const CommentsList = memo(CommentsListView);
+
+interface ThreadRowProps extends CommentProps {
+  drawn: boolean;
+  blankHeight?: number;
+  onRowLayout: (key: string, event: LayoutChangeEvent) => void;
+}
+
+// A row of a windowed thread: the comment, or a blank of its last height that keeps its place.
+// Drawn again only when its comment, its drawing or its blank changes, not on every new page.
+const ThreadRow = memo(function ThreadRow({ drawn, blankHeight, onRowLayout, ...props }: ThreadRowProps) {
+  const key = props.comment.key;
+  const onLayout = useCallback((event: LayoutChangeEvent) => onRowLayout(key, event), [onRowLayout, key]);
+  return (
+    <View
+      onLayout={onLayout}
+      style={drawn ? undefined : { height: blankHeight }}
+      testID={drawn ? undefined : `comment-blank-${key}`}
+    >
+      {drawn ? <Comment {...props} /> : null}
+    </View>
+  );
+});
 
 export interface ReadonlyCommentsProps {
   items: readonly (CommentNode | null)[];

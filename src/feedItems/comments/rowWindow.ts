@@ -94,10 +94,28 @@ export function useRowWindow(
 
   useEffect(() => scrollEvents?.subscribe(update), [scrollEvents, update]);
 
-  const onRowLayout = useCallback((key: string, event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (Number.isFinite(height)) heights.current.set(key, height);
-  }, []);
+  // Rows measured in one pass are looked at once, after the pass.
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+  const onRowLayout = useCallback(
+    (key: string, event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (!Number.isFinite(height) || heights.current.get(key) === height) return;
+      heights.current.set(key, height);
+      if (scrollEvents && !pending.current) {
+        pending.current = setTimeout(() => {
+          pending.current = null;
+          update();
+        }, 0);
+      }
+    },
+    [scrollEvents, update],
+  );
 
   const isDrawn = (key: string) =>
     drawn.keys === null || pinned.has(key) || !heights.current.has(key) || drawn.keys.has(key);
