@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import { cacheSizes } from '@apollo/client/utilities';
 import { commentPagesPolicy } from './commentPagesPolicy';
 import { feedPagePolicy } from '@/graphql/feed/feedPagePolicy';
 import { graphQLPossibleTypes } from './graphQLPossibleTypes';
@@ -9,8 +10,21 @@ import { qvDataIdFromObject } from './qvDataIdFromObject';
 // cache joins it to the pages held, so a page costs the same however long the list has grown.
 const pages = offsetPagesPolicy();
 
+// The cache remembers what it read per record and selection, so a new page reads only what
+// changed. Its default room (50,000 readings) runs out at about 1,300 feed items, after which
+// every page reads the whole feed again; a feed of several thousand items needs more.
+const READINGS = 400_000;
+
 /** The client's normalised cache: the app's identity rule, abstract types and paged fields. */
 export function createQvCache(): InMemoryCache {
+  cacheSizes['inMemoryCache.executeSelectionSet'] = Math.max(
+    cacheSizes['inMemoryCache.executeSelectionSet'] ?? 0,
+    READINGS,
+  );
+  cacheSizes['inMemoryCache.executeSubSelectedArray'] = Math.max(
+    cacheSizes['inMemoryCache.executeSubSelectedArray'] ?? 0,
+    READINGS / 4,
+  );
   return new InMemoryCache({
     possibleTypes: graphQLPossibleTypes,
     dataIdFromObject: qvDataIdFromObject,
