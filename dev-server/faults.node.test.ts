@@ -12,6 +12,10 @@ function refresh(): Promise<Response> {
   return postJson(`${server().url}${TOKEN_PATH}`, { refresh: 'unknown', companyKey: DEMO_COMPANY.key });
 }
 
+async function waitFor(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
 function control(path: string, body?: unknown): Promise<Response> {
   return postJson(`${server().url}/__control${path}`, body ?? {});
 }
@@ -49,6 +53,39 @@ describe('fault rules', () => {
     const response = await refresh();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(response.status).toBe(401);
+  });
+
+  describe('held answers', () => {
+    it('wait until released over the control route, then get the route\'s answer', async () => {
+      await control('/faults', { path: TOKEN_PATH, hold: true });
+      let settled = false;
+      const held = [refresh(), refresh()].map((answer) => answer.finally(() => (settled = true)));
+      // Both have reached the server and wait there.
+      await waitFor(() => server().state.matchingRequests({ path: TOKEN_PATH }).length === 2);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(settled).toBe(false);
+      const released = await control('/faults/release');
+      expect(await released.json()).toEqual({ released: 2 });
+      expect((await Promise.all(held)).map((response) => response.status)).toEqual([401, 401]);
+      // The rule went with the release.
+      expect(server().faults.list()).toEqual([]);
+      expect((await refresh()).status).toBe(401);
+    });
+
+    it('wait at most delayMs when it is given', async () => {
+      server().faults.add({ path: TOKEN_PATH, hold: true, delayMs: 200 });
+      const started = Date.now();
+      expect((await refresh()).status).toBe(401);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    });
+
+    it('are dropped by a reset', async () => {
+      server().faults.add({ path: TOKEN_PATH, hold: true });
+      const held = refresh();
+      await waitFor(() => server().state.matchingRequests({ path: TOKEN_PATH }).length === 1);
+      await control('/reset');
+      await expect(held).rejects.toThrow('fetch failed');
+    });
   });
 
   it('drops the connection', async () => {

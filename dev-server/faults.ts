@@ -14,6 +14,11 @@ export interface FaultRule {
   times?: number;
   /** Wait this long first. Alone, the request then goes on to its route. */
   delayMs?: number;
+  /**
+   * Wait until `release` (POST /__control/faults/release), or `delayMs` when given, whichever comes
+   * first; alone, the request then goes on to its route: answers held back, not lost.
+   */
+  hold?: boolean;
   /** Destroy the socket without an answer (after any delay). */
   drop?: boolean;
   /** Answer with this status; 200 when only a body is given. */
@@ -70,6 +75,7 @@ export function parseFaultRule(input: unknown): FaultRule {
   if (raw.delayMs !== undefined && !isNonNegativeInteger(raw.delayMs, MAX_DELAY_MS))
     fail('delayMs out of range');
   if (raw.drop !== undefined && typeof raw.drop !== 'boolean') fail('drop must be a boolean');
+  if (raw.hold !== undefined && typeof raw.hold !== 'boolean') fail('hold must be a boolean');
   if (
     raw.status !== undefined &&
     !(isNonNegativeInteger(raw.status) && raw.status >= 100 && raw.status <= 599)
@@ -94,9 +100,10 @@ export function parseFaultRule(input: unknown): FaultRule {
       rule.status !== undefined ||
       rule.body !== undefined ||
       rule.rawBody !== undefined ||
-      rule.delayMs !== undefined
+      rule.delayMs !== undefined ||
+      rule.hold
     ) {
-      fail('loseAnswer cannot be combined with drop, status, body, rawBody or delayMs');
+      fail('loseAnswer cannot be combined with drop, status, body, rawBody, delayMs or hold');
     }
     return {
       path: rule.path,
@@ -109,12 +116,13 @@ export function parseFaultRule(input: unknown): FaultRule {
   }
   if (
     !rule.drop &&
+    !rule.hold &&
     rule.status === undefined &&
     rule.delayMs === undefined &&
     rule.body === undefined &&
     rule.rawBody === undefined
   ) {
-    fail('a fault rule needs status, body, rawBody, delayMs or drop');
+    fail('a fault rule needs status, body, rawBody, delayMs, hold or drop');
   }
   return {
     path: rule.path,
@@ -122,6 +130,7 @@ export function parseFaultRule(input: unknown): FaultRule {
     method: rule.method?.toUpperCase(),
     times: rule.times,
     delayMs: rule.delayMs,
+    hold: rule.hold,
     drop: rule.drop,
     status: rule.status,
     body: rule.body,
@@ -139,6 +148,7 @@ export class FaultController {
   private faults: ActiveFault[] = [];
   private nextId = 1;
   private readonly pending = new Set<{ timer: NodeJS.Timeout; reject: (error: Error) => void }>();
+  private readonly held = new Set<() => void>();
 
   /** Adds a rule; rules are tried in the order they were added. Returns its id. */
   add(rule: FaultRule): string {
@@ -213,6 +223,38 @@ export class FaultController {
     });
   }
 
+  /**
+   * Waits until `release` (or `ms`, when given); rejects with FaultCancelledError when
+   * `cancelPending` runs first.
+   */
+  hold(ms?: number): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const entry = {
+        timer: setTimeout(() => finish(), ms ?? MAX_DELAY_MS),
+        reject: (error: Error) => {
+          this.held.delete(finish);
+          reject(error);
+        },
+      };
+      const finish = () => {
+        clearTimeout(entry.timer);
+        this.pending.delete(entry);
+        this.held.delete(finish);
+        resolve();
+      };
+      this.pending.add(entry);
+      this.held.add(finish);
+    });
+  }
+
+  /** Removes every hold rule and lets the requests they hold go on; returns how many were held. */
+  release(): number {
+    this.faults = this.faults.filter((fault) => !fault.rule.hold);
+    const waiting = [...this.held];
+    for (const finish of waiting) finish();
+    return waiting.length;
+  }
+
   /** Ends every delay in progress; the server then drops those requests. */
   cancelPending(): void {
     for (const entry of this.pending) {
@@ -220,5 +262,6 @@ export class FaultController {
       entry.reject(new FaultCancelledError());
     }
     this.pending.clear();
+    this.held.clear();
   }
 }

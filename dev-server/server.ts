@@ -39,7 +39,8 @@ async function applyFault(
   res: ServerResponse,
   faults: FaultController,
 ): Promise<boolean> {
-  if (rule.delayMs) await faults.wait(rule.delayMs);
+  if (rule.hold) await faults.hold(rule.delayMs);
+  else if (rule.delayMs) await faults.wait(rule.delayMs);
   if (rule.drop) {
     req.socket.destroy();
     return true;

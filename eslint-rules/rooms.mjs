@@ -2,7 +2,17 @@
 import path from 'node:path';
 import { importCircles, importGraph } from './importGraph.mjs';
 
-const lowerRooms = new Set(['components', 'graphql', 'store', 'i18n', 'platform', 'services', 'lib', 'config', 'assets']);
+const lowerRooms = new Set([
+  'components',
+  'graphql',
+  'store',
+  'i18n',
+  'platform',
+  'services',
+  'lib',
+  'config',
+  'assets',
+]);
 const featureRooms = new Set(['feedItems', 'posting', 'sharing']);
 // What one scene may take from another: its screens and its route group.
 const publicModule = /(Scene|RouteGroup|Screens|Navigator)$/;
@@ -20,7 +30,11 @@ function targetOf(srcRoot, file, specifier) {
 }
 
 function specifiersOf(node) {
-  if (node.type === 'ImportDeclaration' || node.type === 'ExportNamedDeclaration' || node.type === 'ExportAllDeclaration') {
+  if (
+    node.type === 'ImportDeclaration' ||
+    node.type === 'ExportNamedDeclaration' ||
+    node.type === 'ExportAllDeclaration'
+  ) {
     return node.source && typeof node.source.value === 'string' ? [node.source] : [];
   }
   if (node.type === 'ImportExpression' && node.source.type === 'Literal') return [node.source];
@@ -30,7 +44,9 @@ function specifiersOf(node) {
 const boundaries = {
   meta: {
     type: 'problem',
-    docs: { description: 'Scenes take from other scenes only their screens; shared rooms never take from scenes.' },
+    docs: {
+      description: 'Scenes take from other scenes only their screens; shared rooms never take from scenes.',
+    },
     schema: [],
   },
   create(context) {
@@ -48,14 +64,29 @@ const boundaries = {
         const intoScene = to.room === 'scenes';
         const intoFeature = featureRooms.has(to.room);
         if (lowerRooms.has(from.room) && !isTest && (intoScene || intoFeature)) {
-          context.report({ node: source, message: `The ${from.room} room must not import from ${to.room}/: move what both need down a room.` });
-        } else if ((featureRooms.has(from.room) || (from.room === 'scenes' && from.scene !== to.scene)) && intoScene && !publicModule.test(path.basename(target).replace(/\.[^.]+$/, ''))) {
+          context.report({
+            node: source,
+            message: `The ${from.room} room must not import from ${to.room}/: move what both need down a room.`,
+          });
+        } else if (
+          (featureRooms.has(from.room) || (from.room === 'scenes' && from.scene !== to.scene)) &&
+          intoScene &&
+          !publicModule.test(path.basename(target).replace(/\.[^.]+$/, ''))
+        ) {
           const owner = from.room === 'scenes' ? `scene ${from.scene}` : from.room;
-          context.report({ node: source, message: `${owner} reaches into scene ${to.scene}'s insides: import its screens only, or move the shared module to a shared room.` });
+          context.report({
+            node: source,
+            message: `${owner} reaches into scene ${to.scene}'s insides: import its screens only, or move the shared module to a shared room.`,
+          });
         }
       }
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };
 
@@ -80,7 +111,11 @@ const noImportCircles = {
         }
         const circle = circlesByFile.get(relative);
         if (circle) {
-          context.report({ node, loc: { line: 1, column: 0 }, message: `Import circle: ${circle.join(' -> ')}. Break it with a module both can import.` });
+          context.report({
+            node,
+            loc: { line: 1, column: 0 },
+            message: `Import circle: ${circle.join(' -> ')}. Break it with a module both can import.`,
+          });
         }
       },
     };

@@ -2,8 +2,10 @@
 // index.html so that the page shows it at once instead of a blank page while the bundle loads.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { join, sep } from 'node:path';
 import { localBuildEnv, projectRoot } from './env.mjs';
+import { offlineWorker, withOfflineCopy } from './offline-copy.mjs';
 
 // The product's logo on its primary colour: what the app's own loader shows first.
 const SPLASH_BACKGROUND = '#E85427';
@@ -60,7 +62,20 @@ export function buildWeb({ quiet = false } = {}) {
   );
   if (!shellFile) throw new Error('web export has no file of its own for the signed-in shell');
   const html = withSplash(readFileSync(index, 'utf8'), readFileSync(join(projectRoot, SPLASH_LOGO)));
-  writeFileSync(index, withShellPreload(html, shellFile));
+  writeFileSync(index, withOfflineCopy(withShellPreload(html, shellFile)));
+  writeOfflineWorker(join(projectRoot, 'dist'));
+}
+
+// What the offline copy keeps: the page, every script file and the icon fonts (pictures are kept
+// as they are asked for).
+function writeOfflineWorker(dist) {
+  const scripts = readdirSync(join(dist, SCRIPTS)).map((name) => `${SCRIPTS}/${name}`);
+  const fonts = readdirSync(join(dist, 'assets'), { recursive: true })
+    .filter((path) => String(path).endsWith('.ttf'))
+    .map((path) => `/assets/${String(path).split(sep).join('/')}`);
+  const files = ['/', ...scripts.sort(), ...fonts.sort()];
+  const buildId = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16);
+  writeFileSync(join(dist, 'sw.js'), offlineWorker(files, buildId));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

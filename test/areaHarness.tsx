@@ -15,6 +15,7 @@ import { MemberProfileRouteGroup } from '@/scenes/MemberProfile/MemberProfileRou
 import { RewardsRouteGroup } from '@/scenes/Rewards/RewardsRouteGroup';
 import { leaderboardsReducer, type LeaderboardFilters } from '@/store/leaderboards/leaderboardFilters';
 import { createSchemaClient, renderWithProviders, settle } from './renderWithProviders';
+import { handBack } from './routeResults';
 
 // The leaderboard, rewards and member profile routes in a main stack under a root modal stack,
 // over dev-server's schema answering in process. Routes they open elsewhere are stand-ins that
@@ -32,14 +33,14 @@ function CountryPickerStandIn({
   route,
   navigation,
 }: {
-  route: { params?: { onChange?: (country: typeof PICKED_COUNTRY) => void } };
+  route: { params?: object };
   navigation: { goBack(): void };
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        route.params?.onChange?.(PICKED_COUNTRY);
+        handBack(route.params, 'onChange', PICKED_COUNTRY);
         navigation.goBack();
       }}
     >

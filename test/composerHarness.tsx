@@ -15,7 +15,12 @@ import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
 import { thunk } from '@/store/middleware/thunk';
 import { rootReducer } from '@/store/rootReducer';
 import { drawnLocalPages, localPageCalls } from './mocks/webView';
-import { createSchemaClient, renderWithProviders, settle, type SchemaClientOptions } from './renderWithProviders';
+import {
+  createSchemaClient,
+  renderWithProviders,
+  settle,
+  type SchemaClientOptions,
+} from './renderWithProviders';
 
 // A content-creation screen opened over a "Start" screen, signed in, over dev-server's schema, with
 // a stand-in posting queue and stand-ins for the routes it opens.
@@ -37,7 +42,9 @@ export interface ScreenHarnessOptions extends SchemaClientOptions {
 
 export async function renderCreationScreen(Screen: ComponentType, options: ScreenHarnessOptions = {}) {
   const schema = createSchemaClient(options);
-  await Promise.all([MeGQL, SettingsGQL, new AccountGQL().document].map((query) => schema.client.query({ query })));
+  await Promise.all(
+    [MeGQL, SettingsGQL, new AccountGQL().document].map((query) => schema.client.query({ query })),
+  );
   const params = typeof options.params === 'function' ? await options.params(schema.client) : options.params;
   schema.sent.length = 0;
   const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple(thunk) });

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { useRouteResult } from '@/components/utils/routeResults';
 import type { MemberRecord } from '../dev-server/model';
 import type { DevState } from '../dev-server/state';
 import {
@@ -26,9 +27,14 @@ export interface PickerHarnessOptions {
 
 const Stack = createStackNavigator();
 
-function Opener({ params }: { params: object | undefined }) {
+// The opener hands its `onChange` to the picker the way the app's openers do: as a result key.
+function Opener({ params }: { params: { onChange?: (value: never) => unknown } | undefined }) {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  useEffect(() => navigation.navigate('Picker', params), [navigation, params]);
+  const picked = useRouteResult((value: never) => params?.onChange?.(value));
+  useEffect(
+    () => navigation.navigate('Picker', params?.onChange ? { ...params, onChange: picked } : params),
+    [navigation, params, picked],
+  );
   return <Text>opener</Text>;
 }
 

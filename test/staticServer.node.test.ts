@@ -33,8 +33,12 @@ beforeAll(async () => {
   const script = `import { startStaticServer } from ${JSON.stringify(join(__dirname, '../scripts/static-server.mjs'))};
 const { url } = await startStaticServer({ dir: ${JSON.stringify(dist)}, port: 0 });
 console.log(url);`;
-  child = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
-  const url = await new Promise<string>((resolve) => child.stdout?.once('data', (d: Buffer) => resolve(d.toString().trim())));
+  child = spawn(process.execPath, ['--input-type=module', '-e', script], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve) =>
+    child.stdout?.once('data', (d: Buffer) => resolve(d.toString().trim())),
+  );
   port = Number(new URL(url).port);
 });
 

@@ -150,6 +150,11 @@ export async function handleControlRequest(
     }
     return sendJson(res, 200, seedAtScale(context.state, items, comments));
   }
+  if (path === '/faults/release') {
+    // Lets the requests held by `hold` rules go on, and removes those rules.
+    if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');
+    return sendJson(res, 200, { released: context.faults.release() });
+  }
   if (path === '/token') {
     if (req.method !== 'GET' && req.method !== 'POST') return sendError(res, 405, 'Method not allowed');
     const member = context.state.resolveMember(sessionRequest(url.searchParams));

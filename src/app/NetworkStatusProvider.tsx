@@ -1,7 +1,9 @@
-import { type ReactNode, useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { translator } from '@/i18n/translator';
 import { networkStatus } from '@/platform/networkStatus';
-import { connectionChange } from '@/store/network/networkReducer';
+import { connectionChange, type NetworkState } from '@/store/network/networkReducer';
+import { showStoreNotice } from '@/store/notice/showStoreNotice';
 
 /** Records the system's connectivity in the store; never probes a server. */
 export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
@@ -11,4 +13,21 @@ export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
     [dispatch],
   );
   return <>{children}</>;
+}
+
+/**
+ * Says once, as the token refresh does, that the connection is lost (a start without one
+ * included): what is drawn then comes from the device's copy. Drawn after the notice host, which
+ * must be there first.
+ */
+export function OfflineNotice() {
+  const isConnected = useSelector((state: { network: NetworkState }) => state.network.isConnected);
+  const wasConnected = useRef(true);
+  useEffect(() => {
+    if (wasConnected.current && !isConnected) {
+      showStoreNotice(translator.t('YOU_ARE_OFFLINE'), { type: 'error' })();
+    }
+    wasConnected.current = isConnected;
+  }, [isConnected]);
+  return null;
 }

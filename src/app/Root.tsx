@@ -5,19 +5,21 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NoticeHost } from '@/components/notices/NoticeHost';
+import { keyboardPress } from '@/platform/keyboardPress';
 import { createGraphQLClient, type QvApolloClient } from '@/graphql/createGraphQLClient';
 import { loadLanguageTable } from '@/i18n/translationOverrides';
 import { translator } from '@/i18n/translator';
 import { createAppStore } from '@/store/createAppStore';
 import { App } from './App';
 import { AuthLoader } from './AuthLoader';
-import { NetworkStatusProvider } from './NetworkStatusProvider';
+import { NetworkStatusProvider, OfflineNotice } from './NetworkStatusProvider';
 import { clearStoredDataAndSignOut, StoredDataErrorBoundary } from './StoredDataErrorBoundary';
 import { configureCrashReporter } from './sentry';
 
-// Once per process, when this module loads: crash reporting, then the store (its
-// restoration from device storage starts here, before anything is drawn).
+// Once per process, when this module loads: crash reporting, Space on a browser's checkboxes, then
+// the store (its restoration from device storage starts here, before anything is drawn).
 configureCrashReporter();
+keyboardPress.pressBySpace();
 export const store = createAppStore();
 
 let clientBuild: Promise<QvApolloClient> | undefined;
@@ -53,6 +55,7 @@ export function Root() {
                   <App />
                 </StoredDataErrorBoundary>
                 <NoticeHost position="top" />
+                <OfflineNotice />
               </View>
             </GestureHandlerRootView>
           </SafeAreaProvider>

@@ -56,7 +56,7 @@ function MemberPostUploadingPreviewView({
   failure,
 }: MemberPostUploadingPreviewProps) {
   const styles = useStyles();
-  const me = useMe();
+  const me = useMe({ cacheFirst: true });
   // The card stands for a post made now; its time is that of the card's first draw.
   const now = useMemo(() => new Date().toISOString(), []);
   if (!me) return null;

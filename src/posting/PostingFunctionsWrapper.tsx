@@ -17,6 +17,7 @@ import type { RootState } from '@/store/rootReducer';
 import { getCurrentUserCompanyKey, getMembershipKey } from '@/store/selectors';
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
+import { addItemToFeed, type FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import {
   useCreateHighFive,
   useCreateMemberPost,
@@ -32,7 +33,8 @@ import { PostToFeedContentType } from './PostToFeedContentType';
 import type { PostToFeedFormValues } from './PostToFeedFormValues';
 import type { UploadTask } from '@/services/upload/fileUploadSteps';
 
-export type OnCreated = (node: CreatedFeedNode) => void;
+/** The feed a created item is put at the top of (the composer's `onCreated` route parameter). */
+export type OnCreated = FeedListKey;
 
 export interface SubmitOptions {
   /**
@@ -210,7 +212,9 @@ export function PostingFunctionsWrapper({ children }: { children?: ReactNode }) 
         }
         if (entry.aborted || !sameIdentity(identityOf(store.getState()), entry.identity))
           throw new PostingAbortedError();
-        if (node && entry.onCreated) entry.onCreated(node);
+        // Put into the feed here, by the feed's key, so a retry from the feed's card, after the
+        // composer has closed, reaches the feed as the first try would have.
+        if (node && entry.onCreated) addItemToFeed(client.cache, entry.onCreated, node);
         runs.current.delete(key);
         dispatch({ type: 'FINISH', key });
         return node;
@@ -230,7 +234,7 @@ export function PostingFunctionsWrapper({ children }: { children?: ReactNode }) 
         entry.running = false;
       }
     },
-    [store, create],
+    [store, create, client],
   );
 
   const submit = useCallback(

@@ -25,7 +25,7 @@ const notices = () => jest.mocked(showMessage).mock.calls.map(([notice]) => noti
 async function openPost(options: Parameters<typeof renderFeed>[0] = {}) {
   const feed = await renderFeed({
     ...options,
-    initialRoute: { name: 'FeedItem', params: { urn: WELCOME.urn, onDeleted: jest.fn() } },
+    initialRoute: { name: 'FeedItem', params: { urn: WELCOME.urn } },
   });
   await act(async () => {
     feed.store.dispatch({ type: 'SHARE/SET_AVAILABLE_APPS', payload: ['WhatsApp', 'Instagram'] });

@@ -1,5 +1,6 @@
 import type { CountryRecord } from '@/services/registration/registrationApi';
 import type { AuthCompany } from '@/app/session/AuthCompany';
+import type { RouteResultKey } from '@/components/utils/routeResults';
 
 /** Route parameters of the logged-out stack: the one list its screens and the registration's use. */
 export type AuthStackParamList = {
@@ -15,6 +16,7 @@ export type AuthStackParamList = {
   ForgottenPassword: undefined;
   Registration: undefined;
   RegistrationVerification: { key?: string; code?: string } | undefined;
-  RegistrationCountryPicker: { selected?: CountryRecord | null; onChange: (country: CountryRecord) => void };
+  /** `onChange`: the form that receives the chosen country (`useRouteResult`). */
+  RegistrationCountryPicker: { selected?: CountryRecord | null; onChange: RouteResultKey };
   RegistrationTermsAndConditions: undefined;
 };

@@ -4,8 +4,10 @@ import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ACCEPT_TERMS_ROUTE, HOME_ROUTE, MAIN_ROUTE } from './RouteName';
 import type { ReplyingState } from '@/feedItems/comments/CommentsContext';
+import type { FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import type { CreatePersonalPostRouteParams } from '@/scenes/PersonalPost/CreatePersonalPostScene';
 import type { PersonalPostSchedulerParams } from '@/scenes/PersonalPost/scheduler/PersonalPostSchedulerScene';
+import type { RouteResultKey } from '@/components/utils/routeResults';
 
 type FeatureParams = Record<string, unknown> | undefined;
 
@@ -21,8 +23,8 @@ export interface FeedItemParams extends FromNotification {
   commentsPath?: string[];
   /** Opens the screen with a reply in progress (from a summary under a card). */
   initialReplyingState?: ReplyingState;
-  /** Called with the item's URN after it was deleted on the screen, before the screen closes. */
-  onDeleted?: (urn: string) => void;
+  /** The feed the item was opened from: the screen drops the item from it after deleting it. */
+  onDeleted?: FeedListKey;
   /** Opens the comment form focused. */
   withComment?: boolean;
   [feature: string]: unknown;
@@ -32,6 +34,8 @@ export interface SocialChannelAuthenticationParams extends FromNotification {
   channelName: string;
   action?: string;
   userChannelKey?: string;
+  /** The opener that goes on with the connected channel (`useRouteResult`). */
+  onSuccess?: RouteResultKey;
   [feature: string]: unknown;
 }
 
@@ -42,8 +46,8 @@ export interface RewardDetailsParams extends FromNotification {
 
 export interface ScheduledDeliveryEditParams extends FromNotification {
   deliveryKey: string;
-  /** The cancel of the list row that opened the screen; absent when a notification did. */
-  cancel?: () => Promise<void>;
+  /** The list row that opened the screen, whose cancel runs here; absent when a notification did. */
+  cancel?: RouteResultKey;
   [feature: string]: unknown;
 }
 

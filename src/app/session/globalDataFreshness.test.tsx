@@ -100,6 +100,36 @@ describe('readers of the global fields', () => {
   });
 
   it.each([
+    ['holds them, asks for nothing', () => undefined, []],
+    [
+      'lacks the account, asks for it alone',
+      (client: Awaited<ReturnType<typeof signedIn>>['client']) =>
+        client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'account' }),
+      ['account'],
+    ],
+  ])(
+    'drawn after the fresh time, views reading cache-first: when the cache %s',
+    async (_case, change, asked) => {
+      const { client, fields } = await signedIn();
+      change(client);
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + GLOBAL_DATA_FRESH_MS);
+      function RowReaders() {
+        const me = useMe({ cacheFirst: true });
+        const account = useAccount({ cacheFirst: true });
+        return <Text>{`${me?.key ?? '-'} ${account ? 'account' : '-'}`}</Text>;
+      }
+      const view = await render(
+        <ApolloProvider client={client}>
+          <RowReaders />
+        </ApolloProvider>,
+      );
+      await waitFor(() => expect(view.getByText('member-1 account')).toBeTruthy());
+      await new Promise((resolve) => setImmediate(resolve));
+      expect([...new Set(fields())].sort()).toEqual(asked);
+    },
+  );
+
+  it.each([
     ['comes, read it from the cache', { data: globalData() }, []],
     ['fails, ask the server', new Error('offline'), EVERY_GLOBAL_FIELD],
   ])('drawn while the global load runs wait for it; when it %s', async (_case, answer, asked) => {

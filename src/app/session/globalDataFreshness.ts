@@ -29,6 +29,16 @@ export function isGlobalDataFresh(client: object, now = Date.now()): boolean {
 
 type ReaderPolicy = 'cache-first' | 'cache-and-network' | 'cache-only';
 
+export interface CacheReadOptions {
+  /** Read the cache alone: no request, null until something has written the data. */
+  cacheOnly?: boolean;
+  /**
+   * Never ask again for data the cache holds (views drawn again and again, as feed rows and
+   * the composer, that show the member or test a feature); asks only when the cache lacks it.
+   */
+  cacheFirst?: boolean;
+}
+
 const afterLoad = (client: object): ReaderPolicy =>
   isGlobalDataFresh(client) ? 'cache-first' : 'cache-and-network';
 
@@ -38,18 +48,19 @@ const afterLoad = (client: object): ReaderPolicy =>
  * still asks the server for a field the cache lacks); a view drawn while the global load runs
  * waits for it on the cache alone, then goes on as if drawn after it; otherwise
  * "cache-and-network". Chosen when the view is first drawn, so a view that stays does not start
- * asking later.
+ * asking later. `options` narrow it (see `CacheReadOptions`).
  */
-export function useGlobalFieldsFetchPolicy(): ReaderPolicy {
+export function useGlobalFieldsFetchPolicy(options: CacheReadOptions = {}): ReaderPolicy {
   const client = useApolloClient() as ApolloClient<unknown>;
   const status = useGlobalDataLoadStatus();
   const [policy, setPolicy] = useState<ReaderPolicy>(() =>
     status === 'loading' && !isGlobalDataFresh(client) ? 'cache-only' : afterLoad(client),
   );
+  let chosen = policy;
   if (policy === 'cache-only' && status !== 'loading') {
-    const next = afterLoad(client);
-    setPolicy(next);
-    return next;
+    chosen = afterLoad(client);
+    setPolicy(chosen);
   }
-  return policy;
+  if (options.cacheOnly) return 'cache-only';
+  return options.cacheFirst && chosen === 'cache-and-network' ? 'cache-first' : chosen;
 }

@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import { PickerItem } from './PickerItem';
 import { PickerLoadingBlock } from './PickerLoadingBlock';
-import type { MultiSelectPickerParams, PickerItemRecord } from './PickerRouteParams';
+import type { MultiSelectPickerParams, PickerItemRecord, PickerParamsWithSender } from './PickerRouteParams';
 import { isSelected, toggleSelection } from './toggleSelection';
 
 export interface BasePickerSceneProps<TItem extends PickerItemRecord> {
-  route: { params?: MultiSelectPickerParams<TItem> };
+  route: { params?: PickerParamsWithSender<MultiSelectPickerParams<TItem>> };
   labelFormatter: (item: TItem) => string;
   query: DocumentNode;
 }

@@ -1,17 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
+import { StyleSheet } from 'react-native';
+import { bar, circle, Skeleton } from '@/components/empty/Skeleton';
 
 /** A shimmering placeholder row shown while a picker's first answer is missing. */
 export function PickerLoadingItem() {
-  return (
-    <View style={styles.row} testID="picker-loading-item">
-      <ContentLoader height={45} width="100%">
-        <Circle cx="24" cy="23" r="15" />
-        <Rect x="53" y="13" rx="4" ry="4" width="60%" height="20" />
-      </ContentLoader>
-    </View>
-  );
+  return <Skeleton height={45} parts={PARTS} style={styles.row} testID="picker-loading-item" />;
 }
+
+const PARTS = [circle(24, 23, 15), bar(53, 13, '60%', 20, 4)];
 
 const styles = StyleSheet.create({
   row: { height: 45, width: '100%', backgroundColor: 'white', marginBottom: 0.5 },

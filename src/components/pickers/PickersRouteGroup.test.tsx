@@ -44,11 +44,7 @@ describe('PickersRouteGroup', () => {
     const goBack = jest.fn();
     const [first] = screens();
     const button = first?.props.options({ navigation: { goBack } }).headerRight() as ReactElement;
-    await render(
-      <ThemeWrapper>
-        {button}
-      </ThemeWrapper>,
-    );
+    await render(<ThemeWrapper>{button}</ThemeWrapper>);
     await fireEvent.press(screen.getByText(/done/i));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -21,6 +21,7 @@ import { VoteOnPollGQL } from './poll/pollDocuments';
 import { RunActionOnBoostShareGQL } from './boost/BoostShare';
 import { PollFooter } from './poll/PollFooter';
 import { croppedAddress } from '@/feedItems/preview/ImageFilePreview';
+import { feedUrns, holdFeedWith, TEST_FEED } from '../../../test/feed/cachedFeed';
 
 jest.mock('react-native-flash-message', () => require('../../../test/mocks/flashMessage'));
 
@@ -177,9 +178,10 @@ describe('voting and changing the vote', () => {
     ]);
     // Summary: two of three votes for Monday now.
     expect(screen.getByText('66.7%')).toBeTruthy();
-    expect(screen.getByTestId('poll-choice-choice-monday').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    // The results say which answer is the member's own.
+    expect(screen.getByTestId('poll-choice-choice-monday')).toBeChecked();
+    expect(screen.getByTestId('poll-choice-choice-monday')).toBeDisabled();
+    expect(screen.getByTestId('poll-choice-choice-friday')).not.toBeChecked();
 
     const menu = await openMenu(`poll-menu-${CARD_FEED.openPoll.key}`);
     expect(menu.entries).toEqual(['Change vote', 'Cancel']);
@@ -317,19 +319,23 @@ describe('deleting a member post, poll or high five', () => {
   }
 
   async function openDeletable(item: { urn: string }) {
-    const onDeleted = jest.fn();
     // Opened over the feed list, as the feed does, so the details screen has somewhere to go back to.
     const feed = await renderFeed({ permissions: ['company:admin'] });
+    // The feed it was opened from, holding the item.
+    await holdFeedWith(feed.client, item.urn);
     const navigate = feed.navigation.navigate as unknown as (name: string, params: object) => void;
-    await act(async () => navigate('Main', { screen: 'FeedItem', params: { urn: item.urn, onDeleted } }));
+    await act(async () =>
+      navigate('Main', { screen: 'FeedItem', params: { urn: item.urn, onDeleted: TEST_FEED } }),
+    );
     await settleFeed(100);
-    return { feed, onDeleted };
+    const listed = () => feedUrns(feed.client.cache).includes(item.urn);
+    return { feed, listed };
   }
 
   it.each(KINDS)(
     'asks before it deletes a %s, sends one delete for a double YES, then tells the owner',
     async (_kind, item, menu, rootField, question) => {
-      const { feed, onDeleted } = await openDeletable(item);
+      const { feed, listed } = await openDeletable(item);
       const release = feed.holdNext(rootField);
       // Asked first: NO sends nothing.
       await (await openMenu(`${menu}-${item.key}`)).pick(DELETE);
@@ -343,25 +349,25 @@ describe('deleting a member post, poll or high five', () => {
       expect(feed.sent.filter((operation) => operation.rootField === rootField)).toEqual([
         { rootField, variables: { key: item.key } },
       ]);
-      expect(onDeleted).toHaveBeenCalledWith(item.urn);
+      expect(listed()).toBe(false);
     },
   );
 
   it.each(KINDS)(
     'says a failed delete of a %s went wrong and lets it be tried again',
     async (_kind, item, menu, rootField) => {
-      const { feed, onDeleted } = await openDeletable(item);
+      const { feed, listed } = await openDeletable(item);
       feed.failNext(rootField);
       await deleteConfirmed(`${menu}-${item.key}`);
       await settleFeed();
       expect(showMessage).toHaveBeenCalledWith(
         expect.objectContaining({ message: translator.t('GENERIC_ERROR') }),
       );
-      expect(onDeleted).not.toHaveBeenCalled();
+      expect(listed()).toBe(true);
       await deleteConfirmed(`${menu}-${item.key}`);
       await settleFeed();
       expect(feed.count(rootField)).toBe(2);
-      expect(onDeleted).toHaveBeenCalledTimes(1);
+      expect(listed()).toBe(false);
     },
   );
 });

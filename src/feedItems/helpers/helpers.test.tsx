@@ -157,7 +157,8 @@ describe('the feed’s ways into other screens', () => {
       'a new channel connection',
       ({ channels }) => channels.add({ channelName: 'LinkedIn', onSuccess }),
       'SettingsSocialChannelAuthentication',
-      { channelName: 'LinkedIn', action: 'create', onSuccess },
+      // The screen reports the channel back under a key of plain data.
+      { channelName: 'LinkedIn', action: 'create', onSuccess: expect.any(String) },
     ],
     [
       'a channel authorised again',

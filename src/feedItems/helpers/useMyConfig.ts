@@ -29,7 +29,7 @@ function printable(format: string | null | undefined): format is string {
  * member has loaded, and for a member without formats of their own.
  */
 export function useMyConfig(): MemberFormats {
-  const me = useMe();
+  const me = useMe({ cacheFirst: true });
   const dateFormat = me ? (printable(me.dateFormat) ? me.dateFormat : AppConfig.DATE_FORMAT) : null;
   const timeFormat = me ? (printable(me.timeFormat) ? me.timeFormat : AppConfig.TIME_FORMAT) : null;
   return useMemo(() => {

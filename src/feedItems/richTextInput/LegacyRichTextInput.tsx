@@ -94,6 +94,7 @@ export default function LegacyRichTextInput({
   const themed = useStyles();
   const mentions = useService(MentionsService);
   const android = Platform.OS === 'android';
+  const web = Platform.OS === 'web';
   const page = useRef<QvLocalPageHandle>(null);
   const { fontSize, height: fixedHeight, ...viewStyle } = StyleSheet.flatten(style) ?? {};
 
@@ -148,26 +149,39 @@ export default function LegacyRichTextInput({
   );
 
   const focus = useCallback(() => {
+    // A browser lets a frame's page focus its field only while the frame holds the focus.
+    if (web) page.current?.requestFocus();
     page.current?.call('focus');
     if (!android) return;
     page.current?.requestFocus();
     if (keyboardTimer.current) clearTimeout(keyboardTimer.current);
     keyboardTimer.current = setTimeout(() => keyboardManager.forceShow(), FORCE_KEYBOARD_DELAY_MS);
-  }, [android]);
+  }, [android, web]);
 
   useEffect(() => {
     if (autoFocus) focus();
   }, [autoFocus, focus]);
+  // In a browser the page's own focus at load is refused (the frame does not hold the focus yet).
+  const focusAtLoad = useRef(autoFocus);
+  useEffect(() => {
+    focusAtLoad.current = autoFocus;
+  }, [autoFocus]);
+  const loaded = useCallback(() => {
+    setLoading(false);
+    if (web && focusAtLoad.current) focus();
+  }, [web, focus]);
 
   const pickMention = useCallback(
     (args: PickMentionArgs) => {
       const next = pickMentionHtml({ ...args, android });
       setHtml(next);
       page.current?.call('replaceContent', next);
-      page.current?.call('placeCaretAtEnd');
+      // A browser gave the focus to the picked candidate: the writing goes on in the field.
+      if (web) focus();
+      else page.current?.call('placeCaretAtEnd');
       setMentionsShown(false);
     },
-    [android],
+    [android, web, focus],
   );
 
   useImperativeHandle(
@@ -216,7 +230,7 @@ export default function LegacyRichTextInput({
           ref={page}
           html={pageHtml}
           onMessage={handleMessage}
-          onLoadEnd={() => setLoading(false)}
+          onLoadEnd={loaded}
           scrollEnabled={scrollEnabled}
           accessibilityLabel={placeholder}
           style={[styles.page, viewStyle]}

@@ -5,7 +5,7 @@ import { useFeedCache } from './useFeedCache';
 import { createQvCache } from '@/graphql/createQvCache';
 import { getNodeNameFromQuery } from '@/graphql/documents/getNodeNameFromQuery';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
-import { addItemToFeed, removeItemWithCursor, removeItemWithUrn } from './feedCacheEdits';
+import { addItemToFeed, removeItemWithCursor, removeItemWithUrn, type FeedListKey } from './feedCacheEdits';
 import { createDevSchemaAnswers } from '../../../test/devSchemaAnswers';
 import { FeedGQL, type FeedData, type FeedEdge, type FeedVariables } from './FeedGQL';
 
@@ -118,6 +118,17 @@ describe('cache edits of the feed screen', () => {
     addItemToFeed(held, variables, null);
     expect(read(held).totalCount).toBe(1);
   });
+
+  // The key comes through route parameters: anything but a feed's key edits nothing.
+  it.each<unknown>([undefined, null, 'feed', { filter: {} }, { first: '5' }, { first: 5, filter: [] }])(
+    'a key of %p edits nothing',
+    (key) => {
+      const cache = seeded([edge(0)]);
+      removeItemWithUrn(cache, key as FeedListKey, urn(0)!);
+      addItemToFeed(cache, key as FeedListKey, node(1));
+      expect(urns(cache)).toEqual([urn(0)]);
+    },
+  );
 });
 
 describe('the root field a writer writes', () => {

@@ -43,7 +43,7 @@ export interface QvLocalPageProps {
 export interface QvLocalPageHandle {
   /** Calls one of the functions the page exposed; before the page has loaded, nothing happens. */
   call: (name: string, ...args: unknown[]) => void;
-  /** Gives the view the system's input focus (phones). */
+  /** Gives the view the system's input focus (phones; in a browser the frame, so that its page may focus a field). */
   requestFocus: () => void;
 }
 

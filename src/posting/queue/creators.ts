@@ -135,9 +135,11 @@ export function useCreateMemberPost() {
         step(run);
         const target = await steps.createFileUpload(options);
         step(run);
-        await steps.uploadFile({ ...target, onUploadTaskAvailable: run.onUploadTaskAvailable }, options);
+        const file = await steps.uploadFile(
+          { ...target, onUploadTaskAvailable: run.onUploadTaskAvailable },
+          options,
+        );
         step(run);
-        const file = target.file ? await steps.finaliseFileUpload(target.file) : null;
         if (!file) throw new Error('The server answered without a file');
         progress.file = file;
       }

@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storageOf } from '../../../dev-server/storage/store';
 import { feedData } from '../../../dev-server/feed/store';
 import type { DevState } from '../../../dev-server/state';
+import { feedNodes, holdEmptyFeed, TEST_FEED } from '../../../test/feed/cachedFeed';
 import { localFiles, setAutoStatus, transfers } from '../../../test/mocks/fileUpload';
 import { createSchemaClient, renderWithProviders, settle } from '../../../test/renderWithProviders';
 import { translator } from '@/i18n/translator';
 import { MeGQL } from '@/graphql/queries/MeGQL';
+import type { FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import { LOGIN_SUCCESS } from '@/store/auth/actionTypes';
 import { thunk } from '@/store/middleware/thunk';
 import { rootReducer } from '@/store/rootReducer';
@@ -31,6 +33,7 @@ afterAll(() => {
 });
 
 const t = (key: string) => translator.t(key);
+const FEED = TEST_FEED;
 
 describe('the pending list', () => {
   const item = (key: string): PendingPostingItem => ({
@@ -164,6 +167,7 @@ async function renderQueue() {
     });
   signIn(schema.viewer.key, schema.viewer.companyKey);
   await schema.client.query({ query: MeGQL });
+  holdEmptyFeed(schema.client.cache);
   const queue: { current: PostingContextValue | null } = { current: null };
   function Probe() {
     queue.current = usePosting();
@@ -176,7 +180,7 @@ async function renderQueue() {
     </PostingFunctionsWrapper>,
     { store, client: schema.client },
   );
-  const submit = (values: PostToFeedFormValues, onCreated?: (node: unknown) => void) => {
+  const submit = (values: PostToFeedFormValues, onCreated?: FeedListKey) => {
     const outcome = queue.current!.submit(values, onCreated).then(
       (node) => ({ node }),
       (error: Error) => ({ error: error.message }),
@@ -187,7 +191,8 @@ async function renderQueue() {
   const roots = () => creations().map((operation) => operation.rootField);
   const postsOnServer = () =>
     feedData(schema.state).items.filter((entry) => entry.key.startsWith('member-post-created')).length;
-  return { ...schema, store, queue, submit, roots, creations, postsOnServer, signIn };
+  const fed = () => feedNodes(schema.client.cache);
+  return { ...schema, store, queue, submit, roots, creations, postsOnServer, signIn, fed };
 }
 
 describe('the posting queue', () => {
@@ -196,11 +201,10 @@ describe('the posting queue', () => {
     setAutoStatus(null);
   });
 
-  it('uploads, creates and attaches an image post, showing its card until onCreated has the attached post', async () => {
+  it('uploads, creates and attaches an image post, showing its card until the feed has the attached post', async () => {
     const queue = await renderQueue();
-    const onCreated = jest.fn(() => expect(screen.queryByTestId('pending-post')).not.toBeNull());
     const release = queue.holdNext('finaliseFileUpload');
-    const outcome = queue.submit(image, onCreated);
+    const outcome = queue.submit(image, FEED);
     await settle();
     expect(screen.getByTestId('pending-post')).toBeTruthy();
     await storeTransfers(queue.state);
@@ -214,18 +218,17 @@ describe('the posting queue', () => {
     expect(queue.roots()).toEqual([
       'createFileUpload',
       'finaliseFileUpload',
-      'finaliseFileUpload',
       'createMemberPost',
       'setFileAttachmentToMemberPost',
     ]);
-    expect(queue.creations()[3]!.variables).toEqual({
+    expect(queue.creations()[2]!.variables).toEqual({
       memberPost: { text: '<p>Hello team</p>', teamKeys: ['EVERYONE'], listGroups: [] },
     });
-    expect(onCreated).toHaveBeenCalledWith(
+    expect(queue.fed()).toEqual([
       expect.objectContaining({
         attachments: [expect.objectContaining({ edge: expect.objectContaining({ __typename: 'FileType' }) })],
       }),
-    );
+    ]);
     expect(screen.queryByTestId('pending-post')).toBeNull();
   });
 
@@ -257,20 +260,19 @@ describe('the posting queue', () => {
   it('keeps a failed post as a failed card whose retry goes on from the failed step, creating one post', async () => {
     const queue = await renderQueue();
     queue.failNext('setFileAttachmentToMemberPost');
-    const onCreated = jest.fn();
-    const outcome = queue.submit(image, onCreated);
+    const outcome = queue.submit(image, FEED);
     await settle();
     await storeTransfers(queue.state);
     await settle();
     expect(await act(() => outcome)).toEqual({ error: 'Network request failed' });
     expect(screen.getByText(t('GENERIC_ERROR'))).toBeTruthy();
-    expect(onCreated).not.toHaveBeenCalled();
+    expect(queue.fed()).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: t('TRY_AGAIN') }));
     await settle();
     // The lost answer was read back at once (not attached), then Try again attaches only.
-    expect(queue.roots().slice(5)).toEqual(['feedItem', 'setFileAttachmentToMemberPost']);
+    expect(queue.roots().slice(4)).toEqual(['feedItem', 'setFileAttachmentToMemberPost']);
     expect(queue.postsOnServer()).toBe(1);
-    expect(onCreated).toHaveBeenCalledTimes(1);
+    expect(queue.fed()).toHaveLength(1);
     expect(screen.queryByTestId('pending-post')).toBeNull();
   });
 
@@ -282,21 +284,20 @@ describe('the posting queue', () => {
     async (rootField, sent) => {
       const queue = await renderQueue();
       queue.loseNext(rootField);
-      const onCreated = jest.fn();
-      const outcome = queue.submit(image, onCreated);
+      const outcome = queue.submit(image, FEED);
       await settle();
       await storeTransfers(queue.state);
       await settle();
       expect(await act(() => outcome)).toEqual({
         node: expect.objectContaining({ __typename: 'MemberPostType' }),
       });
-      expect(queue.roots().slice(3)).toEqual(sent);
+      expect(queue.roots().slice(2)).toEqual(sent);
       const posts = feedData(queue.state).items.filter((entry) =>
         entry.key.startsWith('member-post-created'),
       );
       expect(posts).toHaveLength(1);
       expect(posts[0]).toMatchObject({ attachments: [expect.anything()] });
-      expect(onCreated).toHaveBeenCalledTimes(1);
+      expect(queue.fed()).toHaveLength(1);
       expect(screen.queryByTestId('pending-post')).toBeNull();
     },
   );
@@ -382,6 +383,28 @@ describe('the posting queue', () => {
     expect(queue.postsOnServer()).toBe(0);
   });
 
+  it('posts once after a refused transfer is retried: one upload finalised once, one post', async () => {
+    const queue = await renderQueue();
+    const outcome = queue.submit(image, FEED);
+    await settle();
+    await storeTransfers(queue.state, 503);
+    expect(await act(() => outcome)).toEqual({ error: 'The storage refused the file (503)' });
+    await fireEvent.press(screen.getByRole('button', { name: t('TRY_AGAIN') }));
+    await settle();
+    await storeTransfers(queue.state);
+    await settle();
+    expect(queue.roots()).toEqual([
+      'createFileUpload',
+      'createFileUpload',
+      'finaliseFileUpload',
+      'createMemberPost',
+      'setFileAttachmentToMemberPost',
+    ]);
+    expect(queue.postsOnServer()).toBe(1);
+    expect(queue.fed()).toHaveLength(1);
+    expect(screen.queryByTestId('pending-post')).toBeNull();
+  });
+
   it.each([
     ['another member', 'member-ben', null],
     ['another company', null, 'company-harbour'],
@@ -421,9 +444,8 @@ describe('the posting queue', () => {
   ])('takes an empty %s answer as a failure, keeping a failed card', async (rootField, values, message) => {
     const queue = await renderQueue();
     queue.answerNext(rootField, { data: { [rootField]: null } });
-    const onCreated = jest.fn();
-    expect(await act(() => queue.submit(values, onCreated))).toEqual({ error: message });
-    expect(onCreated).not.toHaveBeenCalled();
+    expect(await act(() => queue.submit(values, FEED))).toEqual({ error: message });
+    expect(queue.fed()).toEqual([]);
     expect(screen.getByText(t('GENERIC_ERROR'))).toBeTruthy();
     expect(screen.getByRole('button', { name: t('TRY_AGAIN') })).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { ListGroupsGQL, type ListGroupRecord } from '@/components/pickers/docume
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import { translator } from '@/i18n/translator';
 import { OrvoSelectorPlaceholder, type SelectorPlaceholderProps } from './MyTeamsSelector';
+import { useRouteResult } from '@/components/utils/routeResults';
 
 export interface ListGroupChoice {
   key: string;
@@ -51,6 +52,7 @@ function MyListGroupsSelectorView({
   placeholder,
 }: MyListGroupsSelectorProps) {
   const navigation = useNavigation();
+  const picked = useRouteResult(onChange);
   const { data } = useQuery(ListGroupsGQL);
   const text = listGroupsSummary(value, data?.listGroups ?? [], placeholder ?? translator.t('SELECT_GROUPS'));
   return (
@@ -59,7 +61,7 @@ function MyListGroupsSelectorView({
       hasError={hasError}
       text={text}
       onPress={() =>
-        navigation.navigate(RouteName.MyListGroupsPicker, { selectedItems: value ?? [], onChange })
+        navigation.navigate(RouteName.MyListGroupsPicker, { selectedItems: value ?? [], onChange: picked })
       }
     />
   );

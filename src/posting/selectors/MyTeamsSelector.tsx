@@ -7,6 +7,7 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import { translator } from '@/i18n/translator';
+import { useRouteResult } from '@/components/utils/routeResults';
 
 export interface TeamChoice {
   key: string;
@@ -77,13 +78,16 @@ function MyTeamsSelectorView({
   placeholder,
 }: MyTeamsSelectorProps) {
   const navigation = useNavigation();
+  const picked = useRouteResult(onChange);
   const text = teamsSummary(value, placeholder ?? translator.t('SELECT_TEAMS'));
   return (
     <PlaceholderComponent
       icon={QvIcon.Teams}
       hasError={hasError}
       text={text}
-      onPress={() => navigation.navigate(RouteName.MyTeamsPicker, { selectedItems: value ?? [], onChange })}
+      onPress={() =>
+        navigation.navigate(RouteName.MyTeamsPicker, { selectedItems: value ?? [], onChange: picked })
+      }
     />
   );
 }

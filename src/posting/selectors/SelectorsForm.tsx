@@ -24,7 +24,11 @@ export const SelectorsForm = memo(function SelectorsForm({ hasListGroups }: { ha
   });
   return (
     <View style={styles.row}>
-      <MyTeamsSelector value={values.teams} PlaceholderComponent={FormLayoutSelectorPlaceholder} {...bind('teams')} />
+      <MyTeamsSelector
+        value={values.teams}
+        PlaceholderComponent={FormLayoutSelectorPlaceholder}
+        {...bind('teams')}
+      />
       {hasListGroups ? (
         <MyListGroupsSelector
           value={values.listGroups}

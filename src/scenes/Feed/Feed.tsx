@@ -13,10 +13,9 @@ import { useMe } from '@/graphql/hooks/useMe';
 import { translator } from '@/i18n/translator';
 import { crashReporter } from '@/platform/crashReporter';
 import { logger } from '@/services/logger';
-import { getFilters, type FeedFilters } from '@/store/feed/feedFilters';
+import { getFilters } from '@/store/feed/feedFilters';
 import { checkAvailableShareApps } from '@/sharing/availability/checkAvailableShareApps';
-import type { FeedNode } from '@/feedItems/cards/CardProps';
-import { addItemToFeed, removeItemWithCursor, removeItemWithUrn } from '@/graphql/feed/feedCacheEdits';
+import { feedListKey, removeItemWithCursor } from '@/graphql/feed/feedCacheEdits';
 import { buildFeedFilter } from './feedFilterVariable';
 import { FEED_PAGE_SIZE, FeedGQL, type FeedEdge, type FeedVariables } from '@/graphql/feed/FeedGQL';
 import { FeedItemSwitcher } from './FeedItemSwitcher';
@@ -132,22 +131,10 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
       .catch((failure: unknown) => logger.warn('The feed failed to reload', failure));
   }, []);
 
-  const onApplied = useCallback((applied: FeedFilters) => {
-    latest.current
-      .refetch({ first: FEED_PAGE_SIZE, after: undefined, filter: buildFeedFilter(applied) })
-      .catch((failure: unknown) => logger.warn('The filtered feed failed to load', failure));
-  }, []);
-
-  const onAdded = useCallback(
-    (node: FeedNode | null | undefined) => addItemToFeed(client.cache, latest.current.variables, node),
-    [client],
-  );
+  // Screens opened from here (filter, composers, details) update this feed themselves.
+  const listKey = useMemo(() => feedListKey(variables), [variables]);
   const onDeleted = useCallback(
     (cursor: string) => removeItemWithCursor(client.cache, latest.current.variables, cursor),
-    [client],
-  );
-  const onDeletedFromDetails = useCallback(
-    (urn: string) => removeItemWithUrn(client.cache, latest.current.variables, urn),
     [client],
   );
 
@@ -162,20 +149,20 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
       headerRight: () => (
         <HeaderButtonAction
           title={translator.t('FILTER')}
-          onPress={() => navigation.navigate(RouteName.FeedFilter, { onApplied })}
+          onPress={() => navigation.navigate(RouteName.FeedFilter, { onApplied: listKey })}
         />
       ),
     });
-  }, [navigation, onApplied]);
+  }, [navigation, listKey]);
 
   const onPostToFeed = useCallback(
     (initialContentType?: string, initialPickedMedia?: unknown) =>
       navigation.navigate(RouteName.PostToFeed, {
-        onCreated: onAdded,
+        onCreated: listKey,
         initialContentType,
         initialPickedMedia,
       }),
-    [navigation, onAdded],
+    [navigation, listKey],
   );
   const { update: reconnect } = useChannelAuthentication();
   const onReconnectChannel = useCallback(
@@ -183,8 +170,8 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
     [reconnect],
   );
   const onNewPersonalPostPress = useCallback(
-    () => navigation.navigate(RouteName.CreatePersonalPost, { onCreated: onAdded }),
-    [navigation, onAdded],
+    () => navigation.navigate(RouteName.CreatePersonalPost, { onCreated: listKey }),
+    [navigation, listKey],
   );
   const onVantleCreatePress = useCallback(() => navigation.navigate(RouteName.VantleSubmit), [navigation]);
   const onSuggestContentPress = useCallback(() => navigation.navigate(RouteName.FeedSuggest), [navigation]);
@@ -197,10 +184,10 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
         isPinned={item.isPinned}
         isFocused={viewableKeys.includes(keyOf(item))}
         onDeleted={onDeleted}
-        onDeletedFromDetails={onDeletedFromDetails}
+        feedList={listKey}
       />
     ),
-    [viewableKeys, onDeleted, onDeletedFromDetails],
+    [viewableKeys, onDeleted, listKey],
   );
 
   const separator = useCallback(

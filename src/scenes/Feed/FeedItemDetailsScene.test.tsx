@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
 import { DEMO_FEED } from '../../../dev-server/feed/seed';
+import { feedData } from '../../../dev-server/feed/store';
 import { DEMO_NOTIFICATIONS, notificationsData } from '../../../dev-server/notifications/store';
 import type { CardProps, FeedNode } from '@/feedItems/cards/CardProps';
 import { FEED_CARDS, NotBuiltCard, type FeedCard } from '@/feedItems/cards/feedCards';
@@ -85,17 +86,28 @@ describe('the feed item details screen', () => {
     expect(feed.count('markNotificationsAsRead')).toBe(0);
   });
 
-  it('reports a deletion to its opener with the urn, then goes back', async () => {
-    const deleted: string[] = [];
-    const feed = await renderFeed();
-    const navigate = feed.navigation.navigate as unknown as (name: string, params: object) => void;
-    navigate('Main', {
-      screen: 'FeedItem',
-      params: { urn: DEMO_FEED.highFive.urn, onDeleted: (urn: string) => deleted.push(urn) },
+  it('drops an item deleted there from the feed it was opened from, then goes back', async () => {
+    const feed = await renderFeed({
+      // The high five made the newest item, so it is on the first page.
+      prepare: (state) => {
+        const item = feedData(state).items.find((entry) => entry.key === DEMO_FEED.highFive.key);
+        if (item) item.created = new Date(Date.UTC(2030, 0, 1)).toISOString();
+      },
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'delete' }));
+    await settleFeed();
+    const rows = () =>
+      (screen.getByTestId('feed-list').props.data as { node: { urn: string } }[]).map(
+        (edge) => edge.node.urn,
+      );
+    expect(rows()).toContain(DEMO_FEED.highFive.urn);
+    await fireEvent.press(screen.getByTestId(`feed-item-${DEMO_FEED.highFive.urn}`));
+    const details = await screen.findByTestId('feed-item-details');
+    // What the feed hands over is plain data: nothing of it is lost with the navigation state.
+    const params = feed.currentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    await fireEvent.press(await within(details).findByRole('button', { name: 'delete' }));
     await waitFor(() => expect(feed.currentRoute()?.name).toBe('FeedList'));
-    expect(deleted).toEqual([DEMO_FEED.highFive.urn]);
+    expect(rows()).not.toContain(DEMO_FEED.highFive.urn);
   });
 
   it.each([

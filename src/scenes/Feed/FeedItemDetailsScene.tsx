@@ -1,4 +1,4 @@
-import { NetworkStatus, useQuery } from '@apollo/client';
+import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { DetailsItemSwticher } from './details/DetailsItemSwticher';
 import { FeedItemDetailsSkeleton } from './details/FeedItemDetailsSkeleton';
 import { hasCommentArea } from './details/hasCommentArea';
 import { WithCommentsContainer } from '@/feedItems/details/WithCommentsContainer';
+import { removeItemWithUrn } from '@/graphql/feed/feedCacheEdits';
 import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 
@@ -39,6 +40,7 @@ export function FeedItemDetailsScene({ navigation, route }: FeedItemDetailsScene
   }, [referrer, register]);
 
   const theme = useTheme();
+  const client = useApolloClient();
   const commentsOn = useHasFeature(QvFeature.Comments);
   const { data, networkStatus, refetch } = useQuery(FeedItemGQL, {
     variables: { urn },
@@ -56,9 +58,9 @@ export function FeedItemDetailsScene({ navigation, route }: FeedItemDetailsScene
   }, [refetch, urn]);
 
   const handleDeleted = useCallback(() => {
-    if (item?.urn) onDeleted?.(item.urn);
+    if (item?.urn) removeItemWithUrn(client.cache, onDeleted, item.urn);
     navigation.goBack();
-  }, [item, onDeleted, navigation]);
+  }, [client, item, onDeleted, navigation]);
 
   if (!item) {
     const loading = IN_FLIGHT.has(networkStatus) && typeof urn === 'string' && urn !== '';

@@ -30,7 +30,7 @@ async function draw(__typename: string) {
           isPinned
           isFocused
           onDeleted={() => {}}
-          onDeletedFromDetails={() => {}}
+          feedList={{ first: 5 }}
         />
       </NavigationContainer>
     </ApolloProvider>,

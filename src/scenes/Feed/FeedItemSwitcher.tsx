@@ -6,6 +6,7 @@ import { ErrorBoundary } from '@/components/html/ErrorBoundary';
 import { translator } from '@/i18n/translator';
 import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { feedCardFor, NotBuiltCard } from '@/feedItems/cards/feedCards';
+import type { FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import { useFeedCache } from '@/graphql/feed/useFeedCache';
 
 export interface FeedItemSwitcherProps {
@@ -14,7 +15,8 @@ export interface FeedItemSwitcherProps {
   isPinned?: boolean;
   isFocused: boolean;
   onDeleted: (cursor: string) => void;
-  onDeletedFromDetails: (urn: string) => void;
+  /** The feed this row is in: the details screen drops the item from it after a deletion there. */
+  feedList: FeedListKey;
 }
 
 interface Navigation {
@@ -27,7 +29,7 @@ function FeedItemSwitcherView({
   isPinned = false,
   isFocused,
   onDeleted,
-  onDeletedFromDetails,
+  feedList,
 }: FeedItemSwitcherProps) {
   const navigation = useNavigation<Navigation>();
   const { cacheFeedItem } = useFeedCache();
@@ -39,9 +41,9 @@ function FeedItemSwitcherView({
     cacheFeedItem(node);
     navigation.navigate(MAIN_ROUTE, {
       screen: RouteName.FeedItem,
-      params: { urn: node.urn, onDeleted: (urn: string) => onDeletedFromDetails(urn) },
+      params: { urn: node.urn, onDeleted: feedList },
     });
-  }, [cacheFeedItem, navigation, node, onDeletedFromDetails]);
+  }, [cacheFeedItem, navigation, node, feedList]);
 
   if (!entry) return null;
   const { Card, nodeProp, takesFocus, tappable } = entry;
@@ -62,6 +64,8 @@ function FeedItemSwitcherView({
       onPress={goToDetails}
       accessible={!ownControls}
       focusable={!ownControls}
+      // Browsers give every pressable a Tab stop; a row of its own controls takes none.
+      tabIndex={ownControls ? -1 : undefined}
       accessibilityRole={ownControls ? undefined : 'button'}
       accessibilityLabel={ownControls ? undefined : translator.t('VIEW_POST')}
       testID={`feed-item-${node.urn ?? cursor}`}

@@ -1,18 +1,11 @@
-import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { bar, circle, Skeleton } from '@/components/empty/Skeleton';
 
 /** A shimmering stand-in row while the first ranks load. */
 export function LeaderboardLoadingItem() {
-  return (
-    <View style={styles.row} testID="leaderboard-loading-item">
-      <ContentLoader height={90} width="100%">
-        <Rect x="20" y="37" rx="2" ry="2" width="15" height="15" />
-        <Circle cx="85" cy="45" r="30" />
-        <Rect x="130" y="30" rx="4" ry="4" width="100" height="13" />
-        <Rect x="130" y="52" rx="4" ry="4" width="50" height="8" />
-      </ContentLoader>
-    </View>
-  );
+  return <Skeleton height={90} parts={PARTS} style={styles.row} testID="leaderboard-loading-item" />;
 }
+
+const PARTS = [bar(20, 37, 15, 15, 2), circle(85, 45, 30), bar(130, 30, 100, 13, 4), bar(130, 52, 50, 8, 4)];
 
 const styles = StyleSheet.create({ row: { height: 90, width: '100%', backgroundColor: 'white' } });

@@ -1,20 +1,18 @@
-import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { bar, circle, Skeleton } from '@/components/empty/Skeleton';
 
 /** The profile's placeholder while it loads. */
 export function Loading() {
-  return (
-    <View style={styles.box} testID="member-profile-loading">
-      <ContentLoader height={368} width="100%">
-        <Circle cx="90" cy="73" r="60" />
-        <Rect x="165" y="26" rx="4" ry="4" width="100" height="13" />
-        <Rect x="165" y="50" rx="4" ry="4" width="50" height="8" />
-        <Rect x="35" y="160" rx="4" ry="4" width="50" height="8" />
-        <Rect x="35" y="190" rx="4" ry="4" width="80%" height="8" />
-        <Rect x="35" y="210" rx="4" ry="4" width="80%" height="8" />
-      </ContentLoader>
-    </View>
-  );
+  return <Skeleton height={368} parts={PARTS} style={styles.box} testID="member-profile-loading" />;
 }
+
+const PARTS = [
+  circle(90, 73, 60),
+  bar(165, 26, 100, 13, 4),
+  bar(165, 50, 50, 8, 4),
+  bar(35, 160, 50, 8, 4),
+  bar(35, 190, '80%', 8, 4),
+  bar(35, 210, '80%', 8, 4),
+];
 
 const styles = StyleSheet.create({ box: { height: 368, marginBottom: 10, backgroundColor: 'white' } });

@@ -1,5 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { notificationFragment, type NotificationFragment } from '@/feedItems/readNotification/notificationFragment';
+import {
+  notificationFragment,
+  type NotificationFragment,
+} from '@/feedItems/readNotification/notificationFragment';
 
 export interface MeNotificationsData {
   me: {

@@ -8,6 +8,7 @@ import { drawnLocalPages, localPageCalls } from '../../../test/mocks/webView';
 import { noticesShown } from '../../../test/notices';
 import { renderPersonalPost, type PersonalPostSetUp } from '../../../test/personalPost/personalPostHarness';
 import { settle } from '../../../test/renderWithProviders';
+import { feedNodes, holdEmptyFeed, TEST_FEED } from '../../../test/feed/cachedFeed';
 import { translator } from '@/i18n/translator';
 import { CreatePersonalPostScene, LINK_DETECTION_DELAY_MS } from './CreatePersonalPostScene';
 
@@ -24,7 +25,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const t = (key: string) => translator.t(key);
-const onCreated = jest.fn();
 // The app lays the action sheet's provider at its root; the photo button needs it.
 const WithSheet = () => (
   <ActionSheetProvider>
@@ -32,11 +32,12 @@ const WithSheet = () => (
   </ActionSheetProvider>
 );
 async function open(setUp: PersonalPostSetUp = {}) {
-  onCreated.mockReset();
-  return renderPersonalPost([{ name: 'CreatePersonalPost', component: WithSheet, params: { onCreated } }], {
-    channels: [memberChannel('li', 'LinkedIn'), memberChannel('x', 'Twitter', 'REAUTH')],
-    ...setUp,
-  });
+  const harness = await renderPersonalPost(
+    [{ name: 'CreatePersonalPost', component: WithSheet, params: { onCreated: TEST_FEED } }],
+    { channels: [memberChannel('li', 'LinkedIn'), memberChannel('x', 'Twitter', 'REAUTH')], ...setUp },
+  );
+  holdEmptyFeed(harness.client.cache);
+  return { ...harness, fed: () => feedNodes(harness.client.cache) };
 }
 
 const type = async (line: string) => {
@@ -156,7 +157,7 @@ describe('personal post composer', () => {
       preview: { title: null, description: null, image: null },
     });
     expect(harness.sent[2]!.variables).toMatchObject({ channelKey: 'li', schedule: null });
-    expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ personal: true }));
+    expect(harness.fed()).toEqual([expect.objectContaining({ personal: true })]);
     expect(noticesShown().at(-1)).toEqual({ message: 'Your post has been shared!', isError: false });
   });
 
@@ -174,7 +175,7 @@ describe('personal post composer', () => {
     await settle(20);
     const shares = harness.sent.filter((operation) => operation.rootField === 'createIntegratedShare');
     expect(shares.map((operation) => operation.variables.text)).toEqual(['Better words']);
-    expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ text: 'Better words' }));
+    expect(harness.fed()).toEqual([expect.objectContaining({ text: 'Better words' })]);
     expect(noticesShown().at(-1)).toEqual({ message: 'Your post has been shared!', isError: false });
   });
 

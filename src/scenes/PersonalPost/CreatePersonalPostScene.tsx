@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -13,10 +14,10 @@ import { useFormSubmitHeaderButtonWithProp } from '@/components/forms/useFormSub
 import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
 import { SubHead } from '@/components/typography/Typography';
 import { ChannelName } from '@/graphql/channels/ChannelName';
-import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { translator } from '@/i18n/translator';
 import { UrlPreviewStructure } from '@/feedItems/preview/UrlPreviewStructure';
 import { useKeyboard } from '@/feedItems/richTextInput/useKeyboard';
+import { addItemToFeed, type FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import type { PickedMedia } from '@/services/media/MediaType';
 import { useMemberChannels } from '@/sharing/channelPicker/useMemberChannels';
 import { createEmptyRichTextValue } from '@/sharing/createEmptyRichTextValue';
@@ -47,9 +48,12 @@ import { TimeSelector } from './TimeSelector';
 import { useCompanyAvailableChannels } from '@/graphql/hooks/useCompanyAvailableChannels';
 import { PersonalPostChannelError, useCreatePersonalPost } from './useCreatePersonalPost';
 import { useGetLinkFromText } from './useGetLinkFromText';
+import { useRouteResult } from '@/components/utils/routeResults';
+import type { Dayjs } from 'dayjs';
 
 export interface CreatePersonalPostRouteParams {
-  onCreated?: (post: PostInFeedFragment) => void;
+  /** The feed the created post is put at the top of. */
+  onCreated?: FeedListKey;
 }
 
 export const LINK_DETECTION_DELAY_MS = 300;
@@ -71,6 +75,7 @@ export function CreatePersonalPostScene() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, typeof RouteName.CreatePersonalPost>>();
   const notices = useService(NotificationService);
+  const client = useApolloClient();
   const hasNotch = useIsIphoneWithNotch();
   const keyboard = useKeyboard();
   const annotations = useHasFeature(QvFeature.PostAnnotations);
@@ -115,7 +120,7 @@ export function CreatePersonalPostScene() {
           notices.showNotice(
             translator.t(values.shareNow ? 'YOUR_POST_HAS_BEEN_SHARED!' : 'YOUR_POST_HAS_BEEN_SCHEDULED!'),
           );
-          route.params?.onCreated?.(post);
+          addItemToFeed(client.cache, route.params?.onCreated, post);
           navigation.goBack();
         } catch (error) {
           logger.warn('The personal post was not shared', error);
@@ -174,11 +179,12 @@ export function CreatePersonalPostScene() {
     [clearKeyword],
   );
 
+  const scheduled = useRouteResult((date: Dayjs) => void setFieldValue('schedule', date));
   const openScheduler = () => {
     if (values.schedule) {
       navigation.navigate(RouteName.PersonalPostScheduler, {
-        selectedSchedule: values.schedule,
-        onChange: (date) => void setFieldValue('schedule', date),
+        selectedSchedule: values.schedule.toISOString(),
+        onChange: scheduled,
       });
     } else if (nextDate.hasError) {
       nextDate.retry();

@@ -73,7 +73,11 @@ export function validatePersonalPost(
  * Whether the plain text is too long to post: past the length any member text may have, or
  * past the limit of a chosen network (a link takes its characters off).
  */
-export function isPersonalPostTooLong(plain: string, channelNames: readonly string[], hasUrl: boolean): boolean {
+export function isPersonalPostTooLong(
+  plain: string,
+  channelNames: readonly string[],
+  hasUrl: boolean,
+): boolean {
   return (
     isTextTooLong(plain) || channelNames.some((channelName) => isOverChannelLimit(plain, channelName, hasUrl))
   );

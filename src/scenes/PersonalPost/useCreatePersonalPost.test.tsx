@@ -104,9 +104,8 @@ describe('the personal post chain', () => {
         urlContent: { url: 'https://example.com/Page', title: 'A page' },
       }),
     );
-    expect(harness.fields().slice(0, 6)).toEqual([
+    expect(harness.fields().slice(0, 5)).toEqual([
       'createFileUpload',
-      'finaliseFileUpload',
       'finaliseFileUpload',
       'convertFileToContent',
       'createUrlMutation',
@@ -175,7 +174,11 @@ describe('the personal post chain', () => {
     expect(first.error).toBeDefined();
     harness.sent.length = 0;
     const { post } = await submitDelivering(harness, values({ text: text('Hello, changed') }));
-    expect(harness.fields()).toEqual(['createPersonalPost', 'createIntegratedShare', 'createIntegratedShare']);
+    expect(harness.fields()).toEqual([
+      'createPersonalPost',
+      'createIntegratedShare',
+      'createIntegratedShare',
+    ]);
     const texts = harness.sent.map((operation) => operation.variables.text);
     expect(texts).toEqual(['Hello, changed', 'Hello, changed', 'Hello, changed']);
     expect(integratedSharesOf(harness.state, post!.key)).toHaveLength(2);

@@ -9,6 +9,7 @@ import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
 import type { CountryRecord } from '@/services/registration/registrationApi';
 import type { RegistrationParamList } from './RegistrationParamList';
+import { useRouteResult } from '@/components/utils/routeResults';
 
 export interface CountryPickerProps {
   value: CountryRecord | null | undefined;
@@ -19,12 +20,16 @@ export interface CountryPickerProps {
 export function CountryPicker({ value, onChange }: CountryPickerProps) {
   const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<RegistrationParamList>>();
+  const picked = useRouteResult(onChange);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       testID="registration-country"
       onPress={() =>
-        navigation.navigate(RouteName.RegistrationCountryPicker, { selected: value ?? null, onChange })
+        navigation.navigate(RouteName.RegistrationCountryPicker, {
+          selected: value ?? null,
+          onChange: picked,
+        })
       }
       style={styles.row}
     >

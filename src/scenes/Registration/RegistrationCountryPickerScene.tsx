@@ -12,6 +12,7 @@ import { useService } from '@/services/useService';
 import type { CountryRecord } from '@/services/registration/registrationApi';
 import type { RegistrationParamList } from './RegistrationParamList';
 import { useCountries } from './useCountries';
+import { sendRouteResult } from '@/components/utils/routeResults';
 
 /** "RegistrationCountryPicker": the registration server's countries; a press picks one and goes back. */
 export function RegistrationCountryPickerScene() {
@@ -25,11 +26,11 @@ export function RegistrationCountryPickerScene() {
     [notices],
   );
   const { countries, isLoading, hasFailed, reload } = useCountries(onFailure);
-  const onChange = route.params?.onChange;
+  const form = route.params?.onChange;
 
   const pick = (country: CountryRecord) => {
     setSelected(country);
-    onChange?.(country);
+    sendRouteResult(form, country);
     navigation.goBack();
   };
 

@@ -1,4 +1,9 @@
-import { computeIntroSteps, introButtonTitleKey, nextIntroStep, type IntroStep } from '@/app/access/introSteps';
+import {
+  computeIntroSteps,
+  introButtonTitleKey,
+  nextIntroStep,
+  type IntroStep,
+} from '@/app/access/introSteps';
 
 const withItems = [{ items: [{ key: 'a' }] }];
 const FULL: IntroStep[] = ['SetupProfile', 'SetupTeams', 'SetupGroups', 'SetupCompleted'];

@@ -1,6 +1,7 @@
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import type { ReplyingState } from '@/feedItems/comments/CommentsContext';
 import { RouteName } from '@/app/navigation/RouteName';
+import type { VantleListKey } from './vantleLists';
 
 interface Navigates {
   navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
@@ -19,7 +20,8 @@ export function openVantleRoute(navigation: Navigates, name: string, params: obj
 export interface MediaItemOpening {
   urn: string;
   withComment?: boolean;
-  onDeleted?: () => void;
+  /** The list the item was opened from: a deletion on the item screen takes it out of there. */
+  onDeleted?: VantleListKey;
   initialReplyingState?: ReplyingState;
 }
 

@@ -22,6 +22,8 @@ import { VantleFeedList } from './feed/VantleFeedScene';
 import { downloadPercent, mayDownload, shareFileName } from './item/shareFile';
 import { VantleMediaItemScene } from './mediaItem/VantleMediaItemScene';
 import { VantleCreateAlbumScene } from './createAlbum/VantleCreateAlbumScene';
+import { VantleAlbumsGQL } from './albums/VantleAlbumsGQL';
+import { handBack } from '../../../test/routeResults';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =>
@@ -378,16 +380,23 @@ describe('album details', () => {
 
 describe('create album', () => {
   it('sends nothing without a name, then the team keys in list order; a refusal keeps the values', async () => {
-    const onCreated = jest.fn();
-    const { sent, failNext, navigation } = await renderVantle(VantleCreateAlbumScene as never, {
-      params: { onCreated },
+    const albums = { list: 'albums', limit: 10 } as const;
+    const { sent, failNext, navigation, client } = await renderVantle(VantleCreateAlbumScene as never, {
+      params: { onCreated: albums },
     });
+    const listed = () =>
+      client.cache
+        .readQuery({ query: VantleAlbumsGQL, variables: { skip: 0, limit: 10 } })
+        ?.vantle.albums.results.map((album) => album.name);
     const submit = async () => {
       await fireEvent.press(screen.getByText('Create'));
       await settle();
     };
     await submit();
     expect(sent).toHaveLength(0);
+    // The album list the screen was opened from, as that list holds it.
+    await client.query({ query: VantleAlbumsGQL, variables: { skip: 0, limit: 10 } });
+    const before = listed() ?? [];
 
     await fireEvent.changeText(screen.getByTestId('vantle-album-name'), 'Offsite');
     const teams = [
@@ -397,7 +406,7 @@ describe('create album', () => {
     await fireEvent.press(screen.getByTestId('my-teams-selector'));
     await settle();
     const params = navigation.getCurrentRoute()?.params as { onChange: (teams: object[]) => void };
-    await act(async () => params.onChange(teams));
+    await act(async () => handBack(params, 'onChange', teams));
     await act(async () => navigation.goBack());
     await settle();
     failNext('vantleCreateAlbum');
@@ -408,8 +417,9 @@ describe('create album', () => {
     expect(screen.getByTestId('vantle-album-name').props.value).toBe('Offsite');
     expect(screen.getByText('Sales, Marketing')).toBeTruthy();
 
+    expect(listed()).toEqual(before);
     await submit();
-    expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ name: 'Offsite' }));
+    expect(listed()).toEqual([...before, 'Offsite']);
   });
 
   it('is refused by the server below team admin', async () => {

@@ -6,7 +6,7 @@ export interface FinaliseFileUploadData {
   finaliseFileUpload: FileFragment | null;
 }
 
-/** Tells the server the bytes are in storage; asked again once a video is processed. */
+/** Tells the server the bytes are in storage; sent once per upload. */
 export class FinaliseFileUploadGQL extends BaseMutation<FinaliseFileUploadData, { key: string }> {
   readonly document: TypedDocumentNode<FinaliseFileUploadData, { key: string }> = gql`
     ${fileFragment}

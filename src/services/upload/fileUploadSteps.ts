@@ -49,12 +49,13 @@ export interface FileUploadSteps {
     uploadUrl: string;
     file: FileFragment | null | undefined;
   }>;
-  uploadFile(target: UploadTarget, options: FileUploadOptions): Promise<void>;
+  /** Resolves to the finalised file record (for a video, with the status it was processed to). */
+  uploadFile(target: UploadTarget, options: FileUploadOptions): Promise<FileFragment | null | undefined>;
   finaliseFileUpload(file: Pick<FileFragment, 'key'>): Promise<FileFragment | null | undefined>;
   waitForFileToBeProcessed(
     file: Pick<FileFragment, 'key'>,
     options?: Pick<FileUploadOptions, 'onProcessingProgressChange' | 'signal'>,
-  ): Promise<void>;
+  ): Promise<Pick<FileFragment, 'status' | 'progress'>>;
 }
 
 export interface FileUpload {
@@ -113,9 +114,14 @@ export function createFileUploadSteps(
       if (status < 200 || status > 299) throw new Error(`The storage refused the file (${status})`);
       stopIfAborted(options.signal);
       options.onProcessingStart?.();
-      await steps.finaliseFileUpload({ key: requireKey(file) });
-      if (file?.type === 'VIDEO') await steps.waitForFileToBeProcessed({ key: requireKey(file) }, options);
+      // One finalise per upload: its record is the result, so no caller has to ask again.
+      let finalised = await steps.finaliseFileUpload({ key: requireKey(file) });
+      if (file?.type === 'VIDEO') {
+        const processed = await steps.waitForFileToBeProcessed({ key: requireKey(file) }, options);
+        if (finalised) finalised = { ...finalised, ...processed };
+      }
       options.onProcessingEnd?.();
+      return finalised;
     },
 
     async finaliseFileUpload(file) {
@@ -136,7 +142,7 @@ export function createFileUploadSteps(
         if (!answer) throw new Error('The server answered without a file');
         if (answer.status === FileStatus.Failed) throw new Error('File not there');
         if (answer.status === FileStatus.Deleted) throw new Error('The file was deleted');
-        if (answer.status === FileStatus.Available) return;
+        if (answer.status === FileStatus.Available) return { status: answer.status, progress: answer.progress };
         if (timers.now() - started >= PROCESSING_WAIT_LIMIT_MS) throw new Error('File processing timed out');
       }
     },
@@ -146,8 +152,7 @@ export function createFileUploadSteps(
     steps,
     async upload(options) {
       const target = await steps.createFileUpload(options);
-      await steps.uploadFile(target, options);
-      const finalised = await steps.finaliseFileUpload({ key: requireKey(target.file) });
+      const finalised = await steps.uploadFile(target, options);
       if (!finalised) throw new Error('The server answered without a file');
       return finalised;
     },

@@ -98,7 +98,7 @@ beforeEach(() => {
 });
 
 describe('file upload service', () => {
-  it('uploads an image: registers it by name and size, PUTs to the handed-out address, finalises twice', async () => {
+  it('uploads an image: registers it by name and size, PUTs to the handed-out address, finalises once', async () => {
     const setup = setUp();
     const events: string[] = [];
     const outcome = await uploadWith(setup, `file://${PHOTO}`, events, {
@@ -112,11 +112,7 @@ describe('file upload service', () => {
     expect(events).toEqual(['upload 1', 'upload 51', 'upload 100', 'start', 'end']);
     expect(fileUploadPlatform.getInfo).toHaveBeenCalledWith(PHOTO);
     expect(transfers[0]!.path).toBe(PHOTO);
-    expect(setup.sent.map((operation) => operation.rootField)).toEqual([
-      'createFileUpload',
-      'finaliseFileUpload',
-      'finaliseFileUpload',
-    ]);
+    expect(setup.sent.map((operation) => operation.rootField)).toEqual(['createFileUpload', 'finaliseFileUpload']);
     expect(setup.sent[0]!.variables).toEqual({ fileName: 'photo.jpg', fileSize: 512 });
   });
 
@@ -124,9 +120,9 @@ describe('file upload service', () => {
     [
       'PENDING, PENDING, AVAILABLE',
       undefined,
-      { file: expect.anything() },
+      { file: expect.objectContaining({ type: 'VIDEO', status: 'AVAILABLE', progress: 100 }) },
       ['processing 0', 'processing 40', 'processing 100', 'end'],
-      2,
+      1,
     ],
     ['ERROR', [{ status: 'ERROR' as const, progress: 5 }], { error: 'File not there' }, ['processing 5'], 1],
     [
@@ -255,6 +251,6 @@ describe('file upload service', () => {
       outcome = await uploadWith({ service: upload!, state: schema.state }, PHOTO, []);
     });
     expect(outcome).toEqual({ file: expect.objectContaining({ status: 'AVAILABLE' }) });
-    expect(schema.count('finaliseFileUpload')).toBe(2);
+    expect(schema.count('finaliseFileUpload')).toBe(1);
   });
 });

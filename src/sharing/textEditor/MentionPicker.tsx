@@ -30,8 +30,7 @@ const ERROR_TEXTS: Readonly<Record<string, string>> = {
   LINKEDIN_CHANNEL_EXPIRED: 'MENTIONS_LINKEDIN_CHANNEL_EXPIRED',
   LINKEDIN_CHANNEL_NOT_CONNECTED: 'MENTIONS_LINKEDIN_CHANNEL_NOT_CONNECTED',
 };
-const errorText = (code: unknown) =>
-  translator.t(ownEntry(ERROR_TEXTS, code) ?? 'GENERIC_ERROR');
+const errorText = (code: unknown) => translator.t(ownEntry(ERROR_TEXTS, code) ?? 'GENERIC_ERROR');
 
 /** The two known kinds of result as suggestions, in order; anything else is dropped. */
 export function toSuggestions(data: SuggestedMentionsData | undefined): MentionSuggestion[] {

@@ -1,8 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  RichTextInputAction,
-  type RichTextInputMessage,
-} from '@/sharing/richTextInput/RichTextInputAction';
+import { RichTextInputAction, type RichTextInputMessage } from '@/sharing/richTextInput/RichTextInputAction';
 
 /**
  * The mention search of a rich-text input as its page reports it: the keyword typed after "@"

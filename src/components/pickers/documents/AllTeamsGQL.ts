@@ -1,8 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import {
-  teamDetailsFragment,
-  type TeamDetailsFragment,
-} from '@/graphql/fragments/teamDetailsFragment';
+import { teamDetailsFragment, type TeamDetailsFragment } from '@/graphql/fragments/teamDetailsFragment';
 import type { PageVariables } from './AuthorsGQL';
 
 export interface AllTeamsData {

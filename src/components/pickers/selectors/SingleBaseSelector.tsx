@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { RouteNameValue } from '@/app/navigation/RouteName';
 
 import { SelectorPlaceholder, type SelectorGlyph } from './SelectorPlaceholder';
+import { useRouteResult } from '@/components/utils/routeResults';
 
 export interface SingleBaseSelectorProps<Value> {
   routeName: RouteNameValue;
@@ -35,6 +36,7 @@ export function SingleBaseSelector<Value>({
   additionalParams,
 }: SingleBaseSelectorProps<Value>) {
   const navigation = useNavigation();
+  const picked = useRouteResult(onChange);
   const label = value != null ? singleItemLabelFormatter(value) : placeholder;
   return (
     <SelectorPlaceholder
@@ -46,7 +48,7 @@ export function SingleBaseSelector<Value>({
         navigation.dispatch(
           CommonActions.navigate({
             name: routeName,
-            params: { selected: value, onChange, ...additionalParams },
+            params: { selected: value, onChange: picked, ...additionalParams },
           }),
         )
       }

@@ -7,6 +7,7 @@ import type { PostRecord } from '../../../../dev-server/feed/records';
 import { feedData } from '../../../../dev-server/feed/store';
 import type { DevState } from '../../../../dev-server/state';
 import { renderFeed, settleFeed } from '../../../../test/feedHarness';
+import { feedUrns, holdFeedWith, TEST_FEED } from '../../../../test/feed/cachedFeed';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -32,7 +33,7 @@ function withPost(
 const openPost = (options: Parameters<typeof renderFeed>[0] = {}) =>
   renderFeed({
     ...options,
-    initialRoute: { name: 'FeedItem', params: { urn: WELCOME.urn, onDeleted: jest.fn() } },
+    initialRoute: { name: 'FeedItem', params: { urn: WELCOME.urn, onDeleted: TEST_FEED } },
   });
 
 async function menuEntries(): Promise<[string[], (label: string) => Promise<void>]> {
@@ -125,11 +126,11 @@ describe('the company post card', () => {
   });
 
   it('DELETE asks first; NO sends nothing, YES twice quickly one mutation; the screen reports it and goes back', async () => {
-    const onDeleted = jest.fn();
     const feed = await renderFeed({
       permissions: ['company:admin'],
-      initialRoute: { name: 'FeedItem', params: { urn: WELCOME.urn, onDeleted } },
+      initialRoute: { name: 'FeedItem', params: { urn: WELCOME.urn, onDeleted: TEST_FEED } },
     });
+    await holdFeedWith(feed.client, WELCOME.urn);
     await settleFeed(100);
     const release = feed.holdNext('deletePost');
     const [entries, pick] = await menuEntries();
@@ -147,7 +148,7 @@ describe('the company post card', () => {
     release();
     await settleFeed(100);
     expect(feed.count('deletePost')).toBe(1);
-    expect(onDeleted).toHaveBeenCalledWith(WELCOME.urn);
+    expect(feedUrns(feed.client.cache)).toEqual([]);
   });
 
   it('a refused delete shows the notice and the card stays', async () => {

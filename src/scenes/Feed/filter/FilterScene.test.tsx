@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderFeed, settleFeed } from '../../../../test/feedHarness';
 import type { FeedFilters } from '@/store/feed/feedFilters';
+import { FeedGQL } from '@/graphql/feed/FeedGQL';
 import { chooseMode, toggleListGroupItem, toggleTeam } from './teamFilterRules';
 
 const A = { key: 'A', name: 'A' };
@@ -81,15 +82,15 @@ async function openFilter(options: Parameters<typeof renderFeed>[0] = {}) {
   return feed;
 }
 
-/** Records, in order, when the filters are stored and when the feed is handed them. */
+/** Records, in order, when the filters are stored and when the feed is asked for under them. */
 function recordOrder(feed: Awaited<ReturnType<typeof openFilter>>) {
   const order: string[] = [];
   feed.store.subscribe(() => order.push('stored'));
-  const route = feed.navigation.getCurrentRoute();
-  const onApplied = (route?.params as { onApplied: (filters: FeedFilters) => void }).onApplied;
-  feed.navigation.setParams({
-    onApplied: (filters: FeedFilters) => (order.push('applied'), onApplied(filters)),
-  } as never);
+  const query = feed.client.query.bind(feed.client);
+  jest.spyOn(feed.client, 'query').mockImplementation((options) => {
+    if (options.query === FeedGQL) order.push('applied');
+    return query(options);
+  });
   return order;
 }
 

@@ -1,13 +1,19 @@
+import { useApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { getFilters, setFilters, type FeedFilters } from '@/store/feed/feedFilters';
 import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
 import type { RootState } from '@/store/rootReducer';
+import { logger } from '@/services/logger';
+import { isFeedListKey, type FeedListKey } from '@/graphql/feed/feedCacheEdits';
+import { buildFeedFilter } from '../feedFilterVariable';
+import { FeedGQL } from '@/graphql/feed/FeedGQL';
 import { FeedFilterForm, type FeedFilterFormValues } from './FeedFilterForm';
 
 export interface FilterSceneProps {
   navigation: { goBack: () => void };
-  route: { params?: { onApplied?: (filters: FeedFilters) => void } };
+  /** `onApplied`: the feed to load again, from its first page, under the chosen filters. */
+  route: { params?: { onApplied?: FeedListKey } };
 }
 
 /** The feed filter screen of "FeedFilter": APPLY or RESET stores the filters and closes. */
@@ -16,11 +22,22 @@ export function FilterScene({ navigation, route }: FilterSceneProps) {
   const store = useStore<RootState>();
   // Read once, when the screen opens.
   const initial = useMemo(() => getFilters(store.getState()) as FeedFilterFormValues, [store]);
-  const onApplied = route.params?.onApplied;
+  const client = useApolloClient();
+  const feed = route.params?.onApplied;
+  const onApplied = (filters: FeedFilters) => {
+    if (!isFeedListKey(feed)) return;
+    client
+      .query({
+        query: FeedGQL,
+        variables: { first: feed.first, filter: buildFeedFilter(filters) },
+        fetchPolicy: 'network-only',
+      })
+      .catch((failure: unknown) => logger.warn('The filtered feed failed to load', failure));
+  };
 
   const apply = (values: FeedFilters) => {
     dispatch(setFilters(values) as never);
-    onApplied?.(values);
+    onApplied(values);
     navigation.goBack();
   };
 
@@ -30,7 +47,7 @@ export function FilterScene({ navigation, route }: FilterSceneProps) {
       selectedTeams: [],
       listGroups: [],
     };
-    onApplied?.(cleared);
+    onApplied(cleared);
     dispatch(setFilters(cleared) as never);
     navigation.goBack();
   };

@@ -14,8 +14,6 @@ import { ActivityPostPreview } from './ActivityPostPreview';
 import { HighFivePreview, MemberPostPreview, PollPreview } from './ItemPreviews';
 import type { ActivityEntry } from './MemberProfileActivityGQL';
 
-const doNothing = () => {};
-
 interface NestedNavigate {
   navigate(name: string, params: { screen: string; params: object }, options: { pop: boolean }): void;
 }
@@ -61,7 +59,7 @@ export const ActivityItem = memo(function ActivityItem({
     // Going back to the main stack closes the profiles above it, so the details come to the front.
     (navigation as unknown as NestedNavigate).navigate(
       MAIN_ROUTE,
-      { screen: RouteName.FeedItem, params: { urn, onDeleted: doNothing } },
+      { screen: RouteName.FeedItem, params: { urn } },
       { pop: true },
     );
   };
@@ -76,7 +74,8 @@ export const ActivityItem = memo(function ActivityItem({
   );
   if (!item.node) return <View testID="activity-item">{body}</View>;
   return (
-    <Pressable onPress={open} testID="activity-item" accessibilityHint={headline}>
+    // It opens the item's screen: a link, which may hold the preview's own controls.
+    <Pressable onPress={open} testID="activity-item" accessibilityRole="link" accessibilityHint={headline}>
       {body}
     </Pressable>
   );

@@ -4,10 +4,7 @@ import { highFiveFragment, type HighFiveFragment } from '@/graphql/fragments/hig
 import { memberPostFragment, type MemberPostFragment } from '@/graphql/fragments/memberPostFragment';
 import { pollInFeedFragment, type PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
 import { postInFeedFragment, type PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
-import {
-  deliveryShareFragment,
-  type DeliveryShareFragment,
-} from '@/graphql/fragments/deliveryShareFragment';
+import { deliveryShareFragment, type DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 
 export enum MemberActivityType {
   Share = 'SHARE',

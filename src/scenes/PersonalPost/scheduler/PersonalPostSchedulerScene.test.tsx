@@ -9,6 +9,7 @@ import { renderWithProviders, settle } from '../../../../test/renderWithProvider
 import { translator } from '@/i18n/translator';
 import { ScheduleDatePicker } from './ScheduleDatePicker';
 import { PersonalPostSchedulerScene } from './PersonalPostSchedulerScene';
+import { routeResultFor } from '../../../../test/routeResults';
 
 // A later day, so that every hour of dev-server's slots counts whatever the clock says.
 const DAY = dayjs().add(2, 'day').startOf('day');
@@ -21,7 +22,7 @@ async function open(selectedSchedule: Dayjs, setUp: PersonalPostSetUp = {}) {
       {
         name: 'PersonalPostScheduler',
         component: PersonalPostSchedulerScene,
-        params: { selectedSchedule, onChange },
+        params: { selectedSchedule: selectedSchedule.toISOString(), onChange: routeResultFor(onChange) },
       },
     ],
     setUp,

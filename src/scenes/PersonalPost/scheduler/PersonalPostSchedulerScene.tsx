@@ -14,10 +14,13 @@ import { mergeDateAndTime } from './mergeDateAndTime';
 import { ScheduleDatePicker } from './ScheduleDatePicker';
 import { ScheduleTimeType } from './ScheduleTimeType';
 import { SuggestedTimePicker } from './SuggestedTimePicker';
+import { sendRouteResult, type RouteResultKey } from '@/components/utils/routeResults';
 
 export interface PersonalPostSchedulerParams {
-  selectedSchedule: Dayjs;
-  onChange: (date: Dayjs) => void;
+  /** The time chosen so far, as ISO 8601 text. */
+  selectedSchedule: string;
+  /** The composer that receives the chosen time (`useRouteResult`, a `Dayjs`). */
+  onChange: RouteResultKey;
 }
 
 export interface SchedulerFormValues {
@@ -69,7 +72,7 @@ export function PersonalPostSchedulerScene() {
       if (!time || saved.current) return;
       saved.current = true;
       setSaved(true);
-      params.onChange(mergeDateAndTime(values.date, time));
+      sendRouteResult(params.onChange, mergeDateAndTime(values.date, time));
       navigation.goBack();
     },
   });

@@ -26,10 +26,13 @@ export const FeedFormLayout = memo(function FeedFormLayout({
   footerContent,
 }: FeedFormLayoutProps) {
   const styles = useStyles();
-  const me = useMe();
+  const me = useMe({ cacheFirst: true });
   if (!me) return null;
   return (
-    <LayoutWithFooterSittingOnKeyboard footer={footerContent} includeCalculatedOffsetFromKeyboardInOuterLayout>
+    <LayoutWithFooterSittingOnKeyboard
+      footer={footerContent}
+      includeCalculatedOffsetFromKeyboardInOuterLayout
+    >
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

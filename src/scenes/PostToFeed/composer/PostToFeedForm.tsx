@@ -86,7 +86,10 @@ function PostToFeedFormView({ isSubmitting, contentTypeChangeDisabled = false, i
     void pick(PostToFeedContentType.Url, { scraperResponse }).then(() => editor.current?.removeUrl(typed));
   }, [scraperResponse, contentTypeChangeDisabled, pick]);
 
-  const onContentChange = useCallback((next: PostToFeedContent) => void setFieldValue('content', next), [setFieldValue]);
+  const onContentChange = useCallback(
+    (next: PostToFeedContent) => void setFieldValue('content', next),
+    [setFieldValue],
+  );
   const resetContent = useCallback(() => void setFieldValue('content', null), [setFieldValue]);
   // A fresh poll or high five from the toolbar gets a new editor: the old one keeps its own values.
   const [editorGeneration, setEditorGeneration] = useState(0);

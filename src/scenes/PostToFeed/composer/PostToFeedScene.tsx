@@ -57,14 +57,14 @@ export function PostToFeedScene() {
   const work = useCallback(
     async (values: PostToFeedFormValues) => {
       if (isMediaContent(values.content) && !failedKey.current) {
-        // The queue shows the pending card and calls `onCreated` once the post exists.
+        // The queue shows the pending card and puts the post into the `onCreated` feed once it exists.
         posting.submit(values, params.onCreated).catch((error: unknown) => {
           logger.warn('A post with media could not be created', error);
         });
         return;
       }
-      // Waited for: the queue calls `onCreated` when the item exists and shows no card for a
-      // failure while this screen shows it.
+      // Waited for: the queue puts the item into the `onCreated` feed when it exists and shows no
+      // card for a failure while this screen shows it.
       try {
         if (failedKey.current) await posting.retry(failedKey.current, values);
         else await posting.submit(values, params.onCreated, { held: true });

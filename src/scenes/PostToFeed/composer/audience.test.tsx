@@ -7,6 +7,7 @@ import { nonEditableThemeProperties } from '@/app/theme/AppTheme';
 import { translator } from '@/i18n/translator';
 import { PostToFeedScene } from '@/scenes/PostToFeed/composer/PostToFeedScene';
 import type { TeamChoice } from '@/posting/selectors/MyTeamsSelector';
+import { handBack } from '../../../../test/routeResults';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
 
@@ -27,9 +28,9 @@ describe('the composer audience', () => {
       await fireEvent.press(screen.getByRole('button', { name: from }));
       await settle();
       expect(routeName()).toBe('MyTeamsPicker');
-      const { onChange } = currentRoute()!.params as { onChange: (selection: TeamChoice[]) => void };
+      const { params } = currentRoute()!;
       await act(async () => {
-        onChange(teams);
+        handBack(params, 'onChange', teams);
         navigation.goBack();
       });
       await settle();

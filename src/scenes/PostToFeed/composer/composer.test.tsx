@@ -8,6 +8,7 @@ import { MediaType } from '@/services/media/MediaType';
 import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { canSubmitPost } from './PostToFeedForm';
 import { PostToFeedScene } from './PostToFeedScene';
+import { TEST_FEED } from '../../../../test/feed/cachedFeed';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
 jest.mock('@/config/AppConfig', () => {
@@ -76,7 +77,7 @@ describe('the composer', () => {
 
   it('waits for a poll, ignores a second press, has the queue call onCreated, then closes', async () => {
     let finish: (node: unknown) => void = () => {};
-    const onCreated = jest.fn();
+    const onCreated = TEST_FEED;
     const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
       params: { initialContentType: PostToFeedContentType.Poll, onCreated },
       submit: () => new Promise((resolve) => (finish = resolve as never)),
@@ -90,7 +91,7 @@ describe('the composer', () => {
     await fireEvent.press(screen.getByRole('button', { name: t('PLEASE_WAIT') }));
     await settle();
     expect(submit).toHaveBeenCalledTimes(1);
-    // The queue calls onCreated once the poll exists, and shows no card for a failure meanwhile.
+    // The queue puts the poll into that feed once it exists, and shows no card for a failure meanwhile.
     expect(submit.mock.calls[0]!.slice(1)).toEqual([onCreated, { held: true }]);
     expect(submit.mock.calls[0]![0]).toMatchObject({
       text: 'Where to?',
@@ -121,24 +122,27 @@ describe('the composer', () => {
   it.each([
     ['a text', 'x'.repeat(10_001), 'Pizza'],
     ['a poll choice', 'Where to?', 'x'.repeat(10_001)],
-  ])('refuses %s over 10,000 characters with a notice, sending nothing and keeping the screen', async (_name, text, choice) => {
-    const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
-      params: { initialContentType: PostToFeedContentType.Poll },
-    });
-    await typeText(text);
-    await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 1`), choice);
-    await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 2`), 'Sushi');
-    await settle();
-    await fireEvent.press(submitButton());
-    await settle();
-    expect(noticesShown().at(-1)).toEqual({ message: t('ERROR_TEXT_IS_TOO_LONG'), isError: true });
-    expect(submit).not.toHaveBeenCalled();
-    expect(routeName()).toBe('Screen');
-    expect(isDisabled()).toBe(false);
-  });
+  ])(
+    'refuses %s over 10,000 characters with a notice, sending nothing and keeping the screen',
+    async (_name, text, choice) => {
+      const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
+        params: { initialContentType: PostToFeedContentType.Poll },
+      });
+      await typeText(text);
+      await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 1`), choice);
+      await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 2`), 'Sushi');
+      await settle();
+      await fireEvent.press(submitButton());
+      await settle();
+      expect(noticesShown().at(-1)).toEqual({ message: t('ERROR_TEXT_IS_TOO_LONG'), isError: true });
+      expect(submit).not.toHaveBeenCalled();
+      expect(routeName()).toBe('Screen');
+      expect(isDisabled()).toBe(false);
+    },
+  );
 
   it('hands a picture to the queue with onCreated and closes without waiting', async () => {
-    const onCreated = jest.fn();
+    const onCreated = TEST_FEED;
     const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
       params: { initialContentType: PostToFeedContentType.Image, initialPickedMedia: PHOTO, onCreated },
       submit: () => new Promise(() => {}),
@@ -148,7 +152,7 @@ describe('the composer', () => {
     await settle();
     await fireEvent.press(submitButton());
     await settle();
-    expect(submit.mock.calls[0]![1]).toBe(onCreated);
+    expect(submit.mock.calls[0]![1]).toEqual(onCreated);
     expect(routeName()).toBe('Start');
   });
 

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { feedData } from '../../../../dev-server/feed/store';
+import { storageOf } from '../../../../dev-server/storage/store';
+import { localFiles, setAutoStatus, transfers } from '../../../../test/mocks/fileUpload';
 import { renderCreationScreen, standInScraper } from '../../../../test/composerHarness';
 import { noticesShown } from '../../../../test/notices';
 import { settle } from '../../../../test/renderWithProviders';
 import { drawnLocalPages } from '../../../../test/mocks/webView';
 import { translator } from '@/i18n/translator';
-import { addItemToFeed } from '@/graphql/feed/feedCacheEdits';
 import { FeedGQL, type FeedVariables } from '@/graphql/feed/FeedGQL';
+import { MediaType } from '@/services/media/MediaType';
 import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { PostToFeedScene } from './PostToFeedScene';
+import { handBack } from '../../../../test/routeResults';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
 
@@ -29,8 +32,8 @@ async function openComposer(kind: Kind) {
       await client.query({ query: FeedGQL, variables: FEED });
       return {
         initialContentType: kind === 'poll' ? PostToFeedContentType.Poll : PostToFeedContentType.HighFive,
-        // As the feed's own: the created item goes to the top of the cached feed.
-        onCreated: (node: never) => addItemToFeed(client.cache, FEED, node),
+        // As the feed passes it: the created item goes to the top of this cached feed.
+        onCreated: FEED,
       };
     },
   });
@@ -45,7 +48,7 @@ async function openComposer(kind: Kind) {
     await fireEvent.press(screen.getByRole('button', { name: t('ADD_PEOPLE') }));
     await settle();
     const params = harness.currentRoute()?.params as { onChange: (members: object[]) => void };
-    await act(async () => params.onChange([{ key: 'member-ben', displayName: 'Ben' }]));
+    await act(async () => handBack(params, 'onChange', [{ key: 'member-ben', displayName: 'Ben' }]));
     await act(async () => harness.navigation.goBack());
   }
   await settle();
@@ -124,5 +127,45 @@ describe('a waited creation through the composer and the queue', () => {
     expect(composer.schema.count('createPoll')).toBe(1);
     expect(composer.onServer()).toHaveLength(1);
     expect(composer.inFeed()).toEqual([composer.onServer()[0]!.key]);
+  });
+});
+
+describe('an image post through the composer and the queue', () => {
+  it('reads the member and the account from the cache: it sends only the upload and the post', async () => {
+    localFiles.set('/photos/harbour.jpg', { name: 'harbour.jpg', size: 2048 });
+    setAutoStatus(null);
+    const picked = {
+      fileUri: 'file:///photos/harbour.jpg',
+      androidUri: '',
+      type: MediaType.Photo,
+      width: 4,
+      height: 3,
+    };
+    const { schema } = await renderCreationScreen(PostToFeedScene as never, {
+      realQueue: true,
+      params: { initialContentType: PostToFeedContentType.Image, initialPickedMedia: picked },
+    });
+    await act(async () =>
+      drawnLocalPages.at(-1)!.onMessage(JSON.stringify({ action: 'textChange', text: 'Harbour' })),
+    );
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: t('CREATE') }));
+    for (let turn = 0; turn < 20 && transfers.length === 0; turn++) await settle();
+    // The bytes reach the stand-in storage, as a real PUT would.
+    for (const transfer of transfers.splice(0)) {
+      const stored = storageOf(schema.state).files.get(/upload\/([^?]+)/.exec(transfer.url)![1]!)!;
+      stored.receivedSize = stored.declaredSize;
+      transfer.answer(200);
+    }
+    await settle(20);
+    expect(screen.queryByTestId('pending-post')).toBeNull();
+    // The list groups the audience offers are no global field: the composer asks for them.
+    expect(schema.sent.map((operation) => operation.rootField)).toEqual([
+      'listGroups',
+      'createFileUpload',
+      'finaliseFileUpload',
+      'createMemberPost',
+      'setFileAttachmentToMemberPost',
+    ]);
   });
 });

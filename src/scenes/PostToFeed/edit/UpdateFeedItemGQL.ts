@@ -30,7 +30,10 @@ export interface UpdateHighFiveVariables {
   highFive: AudienceInput & { memberKeys: string[] };
 }
 
-const updateMemberPost: TypedDocumentNode<{ updateMemberPost: MemberPostFragment }, UpdateMemberPostVariables> = gql`
+const updateMemberPost: TypedDocumentNode<
+  { updateMemberPost: MemberPostFragment },
+  UpdateMemberPostVariables
+> = gql`
   ${memberPostFragment}
   mutation UpdateMemberPost($key: String!, $memberPost: UpdateMemberPostInputType!) {
     updateMemberPost(key: $key, memberPost: $memberPost) {
@@ -58,7 +61,10 @@ const updateHighFive: TypedDocumentNode<{ updateHighFive: HighFiveFragment }, Up
 `;
 
 /** The answers have the item's cache identity, so every screen showing it shows the change. */
-export class UpdateMemberPostGQL extends BaseMutation<{ updateMemberPost: MemberPostFragment }, UpdateMemberPostVariables> {
+export class UpdateMemberPostGQL extends BaseMutation<
+  { updateMemberPost: MemberPostFragment },
+  UpdateMemberPostVariables
+> {
   readonly document = updateMemberPost;
 }
 
@@ -66,6 +72,9 @@ export class UpdatePollGQL extends BaseMutation<{ updatePoll: PollInFeedFragment
   readonly document = updatePoll;
 }
 
-export class UpdateHighFiveGQL extends BaseMutation<{ updateHighFive: HighFiveFragment }, UpdateHighFiveVariables> {
+export class UpdateHighFiveGQL extends BaseMutation<
+  { updateHighFive: HighFiveFragment },
+  UpdateHighFiveVariables
+> {
   readonly document = updateHighFive;
 }

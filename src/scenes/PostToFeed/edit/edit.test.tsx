@@ -20,19 +20,35 @@ jest.mock('@/config/AppConfig', () => {
 
 const t = (key: string) => translator.t(key);
 const dims = { width: 40, height: 30 };
-const withEdge = (edge: object | null) => ({ __typename: 'MemberPostType', attachments: edge ? [{ edge }] : [] });
+const withEdge = (edge: object | null) => ({
+  __typename: 'MemberPostType',
+  attachments: edge ? [{ edge }] : [],
+});
 const file = (type: string, preview: object | null) =>
   withEdge({ __typename: 'FileType', type, url: 'https://f/v.mp4', preview });
-const link = (preview: object | null) => withEdge({ __typename: 'UrlContentType', url: 'https://a.test', preview });
+const link = (preview: object | null) =>
+  withEdge({ __typename: 'UrlContentType', url: 'https://a.test', preview });
 
 describe('transformExistingContent', () => {
   it.each([
-    ['an image', file('IMAGE', { dimensions: dims, largeImage: 'L' }), { type: 'Image', uri: 'L', androidUri: 'L', ...dims }],
-    ['a video', file('VIDEO', { dimensions: dims, largeImage: 'L' }), { type: 'Video', uri: 'https://f/v.mp4', androidUri: 'L', ...dims }],
+    [
+      'an image',
+      file('IMAGE', { dimensions: dims, largeImage: 'L' }),
+      { type: 'Image', uri: 'L', androidUri: 'L', ...dims },
+    ],
+    [
+      'a video',
+      file('VIDEO', { dimensions: dims, largeImage: 'L' }),
+      { type: 'Video', uri: 'https://f/v.mp4', androidUri: 'L', ...dims },
+    ],
     ['an image without dimensions', file('IMAGE', { dimensions: null, largeImage: 'L' }), null],
     ['a video without a preview', file('VIDEO', null), null],
     ['a document', file('DOCUMENT', { dimensions: dims }), null],
-    ['a link', link({ title: 'T', description: 'D', image: null }), { type: 'Url', title: 'T', description: 'D', image: null, url: 'https://a.test' }],
+    [
+      'a link',
+      link({ title: 'T', description: 'D', image: null }),
+      { type: 'Url', title: 'T', description: 'D', image: null, url: 'https://a.test' },
+    ],
     ['a link without a preview', link(null), null],
     ['an image content', withEdge({ __typename: 'ImageContentType' }), null],
     ['no attachment', withEdge(null), null],
@@ -42,13 +58,22 @@ describe('transformExistingContent', () => {
       {
         __typename: 'PollType',
         end: '2030-01-01T00:00:00Z',
-        choices: [{ key: 'a', text: 'A' }, { key: 'b', text: 'B' }],
-        summary: [{ choiceKey: 'a', numberOfVotes: 0 }, { choiceKey: 'b', numberOfVotes: 2 }],
+        choices: [
+          { key: 'a', text: 'A' },
+          { key: 'b', text: 'B' },
+        ],
+        summary: [
+          { choiceKey: 'a', numberOfVotes: 0 },
+          { choiceKey: 'b', numberOfVotes: 2 },
+        ],
       },
       {
         type: 'Poll',
         dateEnd: new Date('2030-01-01T00:00:00Z'),
-        choices: [{ key: 'a', text: 'A', hasAnyVote: false }, { key: 'b', text: 'B', hasAnyVote: true }],
+        choices: [
+          { key: 'a', text: 'A', hasAnyVote: false },
+          { key: 'b', text: 'B', hasAnyVote: true },
+        ],
       },
     ],
   ])('%s', (_name, item, content) => {
@@ -86,7 +111,8 @@ describe('editing a poll', () => {
         poll.end = '2030-01-01T12:00:00+01:00';
       },
       params: async (client) => ({
-        item: (await client.query({ query: FeedItemGQL, variables: { urn: DEMO_FEED.poll.urn } })).data.feedItem,
+        item: (await client.query({ query: FeedItemGQL, variables: { urn: DEMO_FEED.poll.urn } })).data
+          .feedItem,
       }),
     });
   const save = () => screen.getByRole('button', { name: t('SAVE') });
@@ -156,15 +182,20 @@ describe('editing a member post', () => {
     const { schema, routeName } = await renderCreationScreen(EditFeedPostScene as never, {
       email: 'ben@demo.test',
       prepare: (state) => {
-        const post = feedData(state).items.find((item) => item.key === DEMO_FEED.memberPost.key) as MemberPostRecord;
+        const post = feedData(state).items.find(
+          (item) => item.key === DEMO_FEED.memberPost.key,
+        ) as MemberPostRecord;
         post.attachments = post.attachments.filter((attachment) => kept.includes(attachment.key));
       },
       params: async (client) => ({
-        item: (await client.query({ query: FeedItemGQL, variables: { urn: DEMO_FEED.memberPost.urn } })).data.feedItem,
+        item: (await client.query({ query: FeedItemGQL, variables: { urn: DEMO_FEED.memberPost.urn } })).data
+          .feedItem,
       }),
     });
     const typed = 'Read https://blog.demo.test/launch';
-    await act(async () => drawnLocalPages.at(-1)!.onMessage(JSON.stringify({ action: 'textChange', text: typed })));
+    await act(async () =>
+      drawnLocalPages.at(-1)!.onMessage(JSON.stringify({ action: 'textChange', text: typed })),
+    );
     await settle(350);
     await settle(20);
     expect(fetchMock).toHaveBeenCalled();

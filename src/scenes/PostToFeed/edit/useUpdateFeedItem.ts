@@ -47,7 +47,8 @@ export function useUpdateFeedItem(item: { __typename?: string; key: string } | E
           });
         }
         case 'HighFiveType': {
-          if (content?.type !== PostToFeedContentType.HighFive) throw new Error('A high five needs its members');
+          if (content?.type !== PostToFeedContentType.HighFive)
+            throw new Error('A high five needs its members');
           return updateHighFive({
             variables: {
               key,

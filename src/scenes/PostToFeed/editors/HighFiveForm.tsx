@@ -15,8 +15,11 @@ import type { HighFiveContent } from '@/posting/PostToFeedFormValues';
 import { EditableContentLayout } from './EditableContentLayout';
 import { isFieldErrorVisible } from '@/components/forms/isFieldErrorVisible';
 import { useEditorForm, type EditorCallbacks } from './useEditorForm';
+import { useRouteResult } from '@/components/utils/routeResults';
 
-export type HighFiveMember = HighFiveContent['members'][number] & { displayName?: string | null } & AvatarUser;
+export type HighFiveMember = HighFiveContent['members'][number] & {
+  displayName?: string | null;
+} & AvatarUser;
 
 const highFiveSchema = () => object({ members: array().min(1) });
 
@@ -99,16 +102,14 @@ function HighFiveFormView({ values, onChange, onValidityChange, onRemove, canRem
   const members = form.values.members as HighFiveMember[];
   const { setFieldValue, setFieldTouched } = form;
 
+  const picked = useRouteResult((selection: HighFiveMember[]) => {
+    // Touched first, so an emptied list shows its error once the value is in.
+    void setFieldTouched('members', true, false);
+    void setFieldValue('members', selection);
+  });
   const onAddPress = useCallback(() => {
-    navigation.navigate(RouteName.MyMembersPicker, {
-      selectedItems: members,
-      onChange: (selection: HighFiveMember[]) => {
-        // Touched first, so an emptied list shows its error once the value is in.
-        void setFieldTouched('members', true, false);
-        void setFieldValue('members', selection);
-      },
-    });
-  }, [navigation, members, setFieldTouched, setFieldValue]);
+    navigation.navigate(RouteName.MyMembersPicker, { selectedItems: members, onChange: picked });
+  }, [navigation, members, picked]);
 
   return (
     <EditableContentLayout canRemove={canRemove} onRemove={onRemove}>

@@ -11,12 +11,15 @@ import type { HighFiveContent, PollContent } from '@/posting/PostToFeedFormValue
 import { HighFiveForm } from './HighFiveForm';
 import { flattenObject, isFieldErrorVisible } from '@/components/forms/isFieldErrorVisible';
 import { PollForm } from './PollForm';
+import { handBack } from '../../../../test/routeResults';
 
 const t = (key: string) => translator.t(key);
 
 describe('field error visibility', () => {
   it('flattens nested records and lists to dotted paths, leaving empty objects and dates out', () => {
-    expect(flattenObject({ choices: [{ text: 'm' }, {}], members: 'x', end: new Date(), none: null })).toEqual({
+    expect(
+      flattenObject({ choices: [{ text: 'm' }, {}], members: 'x', end: new Date(), none: null }),
+    ).toEqual({
       'choices.0.text': 'm',
       members: 'x',
       none: null,
@@ -109,20 +112,28 @@ describe('the poll editor', () => {
   });
 
   it('accepts 500 answers', async () => {
-    const { lastValid } = await drawPoll(poll(Array.from({ length: 500 }, (_v, n) => ({ text: `Answer ${n}` }))));
+    const { lastValid } = await drawPoll(
+      poll(Array.from({ length: 500 }, (_v, n) => ({ text: `Answer ${n}` }))),
+    );
     expect(lastValid()).toBe(true);
   });
 });
 
 describe('the high-five editor', () => {
-  const ben = { key: 'member-ben', displayName: 'Ben Okafor', name: 'Ben', family: 'Okafor', avatarUrl: null };
+  const ben = {
+    key: 'member-ben',
+    displayName: 'Ben Okafor',
+    name: 'Ben',
+    family: 'Okafor',
+    avatarUrl: null,
+  };
   const Stack = createStackNavigator();
 
   async function drawHighFive() {
     const onValidityChange = jest.fn();
     const values: HighFiveContent = { type: PostToFeedContentType.HighFive, members: [ben] };
-    const picker: { params?: { onChange: (members: unknown[]) => void } } = {};
-    function Picker({ route }: { route: { params: { onChange: (members: unknown[]) => void } } }) {
+    const picker: { params?: object } = {};
+    function Picker({ route }: { route: { params: object } }) {
       picker.params = route.params;
       return null;
     }
@@ -130,7 +141,13 @@ describe('the high-five editor', () => {
       <Stack.Navigator>
         <Stack.Screen name="Piece">
           {() => (
-            <HighFiveForm values={values} onChange={jest.fn()} onValidityChange={onValidityChange} onRemove={jest.fn()} canRemove />
+            <HighFiveForm
+              values={values}
+              onChange={jest.fn()}
+              onValidityChange={onValidityChange}
+              onRemove={jest.fn()}
+              canRemove
+            />
           )}
         </Stack.Screen>
         <Stack.Screen name="MyMembersPicker" component={Picker as never} />
@@ -139,7 +156,8 @@ describe('the high-five editor', () => {
     );
     await settle();
     const valid = () => onValidityChange.mock.calls.at(-1)?.[0] as boolean;
-    const addBorder = () => StyleSheet.flatten(screen.getByRole('button', { name: t('ADD_PEOPLE') }).props.style).borderColor;
+    const addBorder = () =>
+      StyleSheet.flatten(screen.getByRole('button', { name: t('ADD_PEOPLE') }).props.style).borderColor;
     return { valid, addBorder, picker, navigation };
   }
 
@@ -156,7 +174,7 @@ describe('the high-five editor', () => {
     const { valid, addBorder, picker, navigation } = await drawHighFive();
     await fireEvent.press(screen.getByRole('button', { name: t('ADD_PEOPLE') }));
     await settle();
-    await act(async () => picker.params!.onChange([]));
+    await act(async () => handBack(picker.params, 'onChange', []));
     await act(async () => navigation.goBack());
     await settle();
     expect(valid()).toBe(false);

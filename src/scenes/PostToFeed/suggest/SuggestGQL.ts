@@ -18,11 +18,12 @@ const postsByUrl: TypedDocumentNode<
   }
 `;
 
-const memberSuggestedPostExists: TypedDocumentNode<{ memberSuggestedPostExists: boolean }, { url: string }> = gql`
-  query ($url: String!) {
-    memberSuggestedPostExists(url: $url)
-  }
-`;
+const memberSuggestedPostExists: TypedDocumentNode<{ memberSuggestedPostExists: boolean }, { url: string }> =
+  gql`
+    query ($url: String!) {
+      memberSuggestedPostExists(url: $url)
+    }
+  `;
 
 export interface CreateMemberSuggestedPostInput {
   teamKeys: string[];
@@ -52,7 +53,10 @@ export class PostsByUrlGQL extends BaseQuery<
 }
 
 /** Whether the address was suggested before. */
-export class MemberSuggestedPostExistsGQL extends BaseQuery<{ memberSuggestedPostExists: boolean }, { url: string }> {
+export class MemberSuggestedPostExistsGQL extends BaseQuery<
+  { memberSuggestedPostExists: boolean },
+  { url: string }
+> {
   readonly document = memberSuggestedPostExists;
 }
 

@@ -42,11 +42,15 @@ const typeUrl = async (text: string) => {
 
 describe('suggesting content', () => {
   it('scrapes a scheme-less address with http:// while both checks get it as typed; a post duplicate blocks SUBMIT and offers the post', async () => {
-    pages.set('http://news.demo.test/articles/launch', { body: page('https://news.demo.test/articles/launch') });
+    pages.set('http://news.demo.test/articles/launch', {
+      body: page('https://news.demo.test/articles/launch'),
+    });
     const { schema, routeName, currentRoute } = await renderCreationScreen(SuggestScene);
     await typeUrl('news.demo.test/articles/launch');
     expect(scraped()).toEqual(['http://news.demo.test/articles/launch']);
-    const checks = schema.sent.filter((o) => ['postsByUrl', 'memberSuggestedPostExists'].includes(o.rootField));
+    const checks = schema.sent.filter((o) =>
+      ['postsByUrl', 'memberSuggestedPostExists'].includes(o.rootField),
+    );
     expect(checks.map((o) => o.variables)).toEqual([
       { url: 'news.demo.test/articles/launch', limit: 1 },
       { url: 'news.demo.test/articles/launch' },
@@ -56,7 +60,9 @@ describe('suggesting content', () => {
     await fireEvent.press(screen.getByText(new RegExp(t('VIEW_POST'), 'i')));
     await settle(350);
     expect(routeName()).toBe('Home');
-    expect(JSON.stringify(currentRoute()?.params)).toContain('"screen":"FeedItem","params":{"urn":"urn:qv:post:');
+    expect(JSON.stringify(currentRoute()?.params)).toContain(
+      '"screen":"FeedItem","params":{"urn":"urn:qv:post:',
+    );
   });
 
   it('blocks SUBMIT without offering a post when the address was already suggested', async () => {
@@ -90,13 +96,26 @@ describe('suggesting content', () => {
     await settle();
     await fireEvent.press(submitButton());
     await settle(20);
-    const sent = schema.sent.filter((o) => ['createUrlMutation', 'createMemberSuggestedPost'].includes(o.rootField));
+    const sent = schema.sent.filter((o) =>
+      ['createUrlMutation', 'createMemberSuggestedPost'].includes(o.rootField),
+    );
     expect(sent.map((o) => o.rootField)).toEqual(['createUrlMutation', 'createMemberSuggestedPost']);
-    expect(sent[0]!.variables).toMatchObject({ url: 'https://blog.demo.test/no-picture', preview: { title: null, image: null } });
-    expect(sent[1]!.variables).toEqual({
-      data: { teamKeys: ['EVERYONE'], text: 'Worth it', listGroups: [], contentKey: expect.stringMatching(/^url-/) },
+    expect(sent[0]!.variables).toMatchObject({
+      url: 'https://blog.demo.test/no-picture',
+      preview: { title: null, image: null },
     });
-    expect(noticesShown().at(-1)).toEqual({ message: t('THANK_YOU_FOR_YOUR_CONTENT_SUGGESTION'), isError: false });
+    expect(sent[1]!.variables).toEqual({
+      data: {
+        teamKeys: ['EVERYONE'],
+        text: 'Worth it',
+        listGroups: [],
+        contentKey: expect.stringMatching(/^url-/),
+      },
+    });
+    expect(noticesShown().at(-1)).toEqual({
+      message: t('THANK_YOU_FOR_YOUR_CONTENT_SUGGESTION'),
+      isError: false,
+    });
     expect(routeName()).toBe('Start');
   });
 
@@ -140,7 +159,10 @@ describe('suggesting content', () => {
   });
 
   it('takes only the answer for the current address', async () => {
-    pages.set('https://slow.test/a', { body: page('https://slow.test/a', { ogTitle: 'Slow' }), delayMs: 200 });
+    pages.set('https://slow.test/a', {
+      body: page('https://slow.test/a', { ogTitle: 'Slow' }),
+      delayMs: 200,
+    });
     pages.set('https://fast.test/b', { body: page('https://fast.test/b', { ogTitle: 'Fast' }) });
     await renderCreationScreen(SuggestScene);
     await typeUrl('https://slow.test/a');

@@ -1,24 +1,22 @@
-import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { translator } from '@/i18n/translator';
+import { bar, circle, Skeleton } from '@/components/empty/Skeleton';
+
+const PARTS = [
+  circle(40, 60, 25),
+  bar(75, 15, 160, 12, 4),
+  bar(75, 45, 120, 12, 4),
+  bar(75, 65, 80, 10, 4),
+  bar(15, 100, 300, 10, 4),
+  bar(15, 120, 240, 10, 4),
+  bar(15, 145, 330, 205, 6),
+];
 
 /** A share card's outline while it loads: avatar, five text bars and the content block. */
 export function ShareCardSkeleton() {
   const { padSm } = useTheme();
-  return (
-    <View style={[styles.card, { marginBottom: padSm }]}>
-      <ContentLoader height={368} width="100%">
-        <Circle cx="40" cy="60" r="25" />
-        <Rect x="75" y="15" rx="4" ry="4" width="160" height="12" />
-        <Rect x="75" y="45" rx="4" ry="4" width="120" height="12" />
-        <Rect x="75" y="65" rx="4" ry="4" width="80" height="10" />
-        <Rect x="15" y="100" rx="4" ry="4" width="300" height="10" />
-        <Rect x="15" y="120" rx="4" ry="4" width="240" height="10" />
-        <Rect x="15" y="145" rx="6" ry="6" width="330" height="205" />
-      </ContentLoader>
-    </View>
-  );
+  return <Skeleton height={368} parts={PARTS} style={[styles.card, { marginBottom: padSm }]} />;
 }
 
 /** Two card outlines, one under the other, while a list's first page loads. */

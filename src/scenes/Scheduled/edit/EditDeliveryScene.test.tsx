@@ -116,7 +116,6 @@ describe('rescheduling a share at a fixed clock', () => {
     expect(content.getByText('Customer story')).toBeTruthy();
     expect(content.queryByText('Our customer, in their words')).toBeNull();
   });
-
 });
 
 describe('deleting a scheduled share', () => {

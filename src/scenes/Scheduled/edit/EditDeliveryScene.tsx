@@ -16,6 +16,7 @@ import { RescheduleShareGQL } from '../documents/RescheduleShareGQL';
 import { ShareGQL } from '../documents/ShareGQL';
 import { CancelDeliveryButton } from './CancelDeliveryButton';
 import { EditDeliveryForm } from './EditDeliveryForm';
+import { hasRouteResultReceiver, sendRouteResult } from '@/components/utils/routeResults';
 
 const LOADING = <ShareCardSkeleton />;
 
@@ -24,7 +25,14 @@ export function EditDeliveryScene() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ScheduledDeliveryEdit'>>();
   const deliveryKey = typeof params?.deliveryKey === 'string' ? params.deliveryKey : '';
-  const rowCancel = typeof params?.cancel === 'function' ? params.cancel : undefined;
+  const row = params?.cancel;
+  const rowCancel = useMemo(
+    () =>
+      hasRouteResultReceiver(row)
+        ? () => sendRouteResult<Promise<void>>(row, undefined) ?? Promise.resolve()
+        : undefined,
+    [row],
+  );
   useReadNotification(typeof params?.notificationKey === 'string' ? params.notificationKey : undefined);
   const notices = useService(NotificationService);
   const variables = useMemo(() => ({ key: deliveryKey }), [deliveryKey]);

@@ -9,6 +9,7 @@ import { useService } from '@/services/useService';
 import { CancelShareGQL } from '../documents/CancelShareGQL';
 import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
 import { ScheduledShareCard } from './ScheduledShareCard';
+import { useRouteResult } from '@/components/utils/routeResults';
 
 export interface ScheduledItemProps {
   share: DeliveryShareFragment;
@@ -41,9 +42,11 @@ export const ScheduledItem = memo(function ScheduledItem({ share, onDeleted }: S
 
   // A press starts the cancel; the row shows its outcome, so nothing waits on it.
   const onCancel = useCallback(() => void cancel(), [cancel]);
+  // The edit screen's cancel runs this row's, so the list drops the row it cancels.
+  const rowCancel = useRouteResult(cancel);
   const openEdit = useCallback(
-    () => navigation.navigate(RouteName.ScheduledDeliveryEdit, { deliveryKey: share.key, cancel }),
-    [navigation, share.key, cancel],
+    () => navigation.navigate(RouteName.ScheduledDeliveryEdit, { deliveryKey: share.key, cancel: rowCancel }),
+    [navigation, share.key, rowCancel],
   );
 
   return (

@@ -20,6 +20,7 @@ import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 import { canSocialPageNavigate, socialPageAddress, socialPageOrigin } from './socialPageRule';
+import { hasRouteResultReceiver, sendRouteResult } from '@/components/utils/routeResults';
 
 export const SOCIAL_CHANNEL_AUTHENTICATED = 'socialChannelAuthenticated';
 export const SOCIAL_CHANNEL_AUTHENTICATION_FAILED = 'socialChannelAuthenticationFailed';
@@ -37,7 +38,15 @@ function parsePageMessage(text: string): Record<string, unknown> | undefined {
 export function AuthenticationScene() {
   const route = useRoute<RouteProp<RootStackParamList, 'SettingsSocialChannelAuthentication'>>();
   const { channelName, action = 'create', userChannelKey, notificationKey } = route.params;
-  const onSuccess = typeof route.params.onSuccess === 'function' ? route.params.onSuccess : undefined;
+  const opener = route.params.onSuccess;
+  // With an opener to hand the channel to, that opener goes on; without one this screen closes.
+  const onSuccess = useMemo(
+    () =>
+      hasRouteResultReceiver(opener)
+        ? (channel: ChannelDetailsFragment | undefined) => void sendRouteResult(opener, channel)
+        : undefined,
+    [opener],
+  );
   useReadNotification(notificationKey);
   const navigation = useNavigation();
   const dispatch = useDispatch();

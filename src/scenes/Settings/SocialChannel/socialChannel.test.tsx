@@ -10,6 +10,7 @@ import type { MemberChannelRecord } from '../../../../dev-server/model';
 import { AuthenticationScene } from './AuthenticationScene';
 import { SocialChannelScene } from './SocialChannelScene';
 import { socialPageAddress } from './socialPageRule';
+import { useRouteResult } from '@/components/utils/routeResults';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/config/AppConfig', () => ({
@@ -52,6 +53,7 @@ describe('the connection page address', () => {
 
 function Opener() {
   const navigation = useNavigation();
+  const connected = useRouteResult(mockOnSuccess);
   return (
     <TouchableOpacity
       testID="open-with-callback"
@@ -59,7 +61,7 @@ function Opener() {
         navigateToRoute(navigation, 'SettingsSocialChannelAuthentication', {
           channelName: 'LinkedIn',
           action: 'create',
-          onSuccess: mockOnSuccess,
+          onSuccess: connected,
         })
       }
     >

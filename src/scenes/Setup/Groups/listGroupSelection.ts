@@ -1,4 +1,8 @@
-import type { ListGroupItemRecord, ListGroupRecord, ListGroupSelection } from '@/graphql/member/listGroupTypes';
+import type {
+  ListGroupItemRecord,
+  ListGroupRecord,
+  ListGroupSelection,
+} from '@/graphql/member/listGroupTypes';
 
 /**
  * The selection being built in the list-groups step: one entry per group, kept in the order in

@@ -19,6 +19,7 @@ import { EntityGQL, isAlbum } from '../entity/EntityGQL';
 import { useMediaItemOpeners } from '../item/useMediaItemOpeners';
 import { useListedVantleItemRenderer } from '../item/ListedVantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
+import type { VantleListKey } from '../vantleLists';
 import { Description } from './Description';
 import { GridMediaItem } from './GridMediaItem';
 import { TabIcon } from './TabIcon';
@@ -40,6 +41,8 @@ const LIST_LOADING = (
   </View>
 );
 const NoSeparator = () => null;
+const GRID_PAGE = 30;
+const LIST_PAGE = 10;
 
 function ListSeparator() {
   const { lightStroke } = useTheme();
@@ -48,18 +51,17 @@ function ListSeparator() {
 
 /** The album as a grid of thumbnails, 30 a page. */
 export function VantleAlbumGridScene({ route }: TabProps) {
-  const list = useRef<VantleAlbumMediaListHandle>(null);
-  const remove = useCallback((item: VantleMediaItemFragment) => list.current?.removeFromList(item), []);
-  const open = useMediaItemOpeners(remove);
+  const urn = route?.params?.urn ?? '';
+  const listKey = useMemo<VantleListKey>(() => ({ list: 'album', urn, limit: GRID_PAGE }), [urn]);
+  const open = useMediaItemOpeners(listKey);
   const render = useCallback(
     (item: VantleMediaItemFragment) => <GridMediaItem mediaItem={item} onPress={() => open.openItem(item)} />,
     [open],
   );
   return (
     <VantleAlbumMediaList
-      ref={list}
-      urn={route?.params?.urn ?? ''}
-      limit={30}
+      urn={urn}
+      limit={GRID_PAGE}
       numColumns={3}
       Separator={NoSeparator}
       loadingView={GRID_LOADING}
@@ -71,12 +73,14 @@ export function VantleAlbumGridScene({ route }: TabProps) {
 
 function VantleAlbumListView({ route, viewableKeys, onViewableItemsChanged }: TabProps & ViewabilityProps) {
   const list = useRef<VantleAlbumMediaListHandle>(null);
-  const render = useListedVantleItemRenderer(list, viewableKeys, false);
+  const urn = route?.params?.urn ?? '';
+  const listKey = useMemo<VantleListKey>(() => ({ list: 'album', urn, limit: LIST_PAGE }), [urn]);
+  const render = useListedVantleItemRenderer(list, listKey, viewableKeys, false);
   return (
     <VantleAlbumMediaList
       ref={list}
-      urn={route?.params?.urn ?? ''}
-      limit={10}
+      urn={urn}
+      limit={LIST_PAGE}
       Separator={ListSeparator}
       loadingView={LIST_LOADING}
       onViewableItemsChanged={onViewableItemsChanged}

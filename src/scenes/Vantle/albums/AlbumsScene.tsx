@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 import { PERMISSION_LEVEL } from '@/app/access/PERMISSION_LEVEL';
@@ -9,13 +9,13 @@ import { useTheme } from '@/app/theme/useTheme';
 import { FloatingButton } from '@/components/buttons/FloatingButton';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
-import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import { translator } from '@/i18n/translator';
 import { SKELETONS_ANIMATE } from '@/components/utils/useInteractionManger';
 import { useEntityCache } from '../entity/useEntityCache';
 import { openVantleAlbum } from '../openVantleRoute';
 import { AlbumSceneItem } from './AlbumSceneItem';
+import type { VantleListKey } from '../vantleLists';
 import { VantleAlbumsGQL } from './VantleAlbumsGQL';
 
 function AlbumPlaceholder() {
@@ -52,13 +52,14 @@ export function AlbumsGridPlaceholder() {
 
 const LOADING = <AlbumsGridPlaceholder />;
 const NoSeparator = () => null;
+const PAGE_SIZE = 10;
+const ALBUMS: VantleListKey = { list: 'albums', limit: PAGE_SIZE };
 
 /** The "Albums" tab: the albums two to a row; team admins and above may create one. */
 export function AlbumsScene() {
   const navigation = useNavigation();
   const { cacheEntity } = useEntityCache();
   const canCreate = useHasPermissionLevel(PERMISSION_LEVEL.TEAM_ADMIN);
-  const list = useRef<PagedQueryListHandle<VantleAlbumFragment>>(null);
   const render = useCallback(
     (album: VantleAlbumFragment) => (
       <AlbumSceneItem
@@ -74,15 +75,15 @@ export function AlbumsScene() {
   const create = useCallback(
     () =>
       navigation.navigate(RouteName.VantleCreateAlbum, {
-        onCreated: (album: VantleAlbumFragment) => list.current?.appendToList(album),
+        onCreated: ALBUMS,
       }),
     [navigation],
   );
   return (
     <View style={styles.fill}>
       <PagedQueryList<VantleAlbumFragment>
-        ref={list}
         query={VantleAlbumsGQL}
+        limit={PAGE_SIZE}
         numColumns={2}
         Separator={NoSeparator}
         loadingView={LOADING}

@@ -1,13 +1,14 @@
+import { useApolloClient } from '@apollo/client';
 import { Formik, type FormikErrors, type FormikTouched } from 'formik';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 import { useTheme } from '@/app/theme/useTheme';
+import { appendToVantleList, type VantleListKey } from '../vantleLists';
 import { FormGroup, NO_CAPTION_ERROR } from '@/components/forms/FormGroup';
 import { Input } from '@/components/forms/Input';
 import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitHeaderButton';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
-import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
@@ -79,13 +80,15 @@ function Form({ values, errors, touched, setFieldValue, isSubmitting }: FormProp
 
 export interface VantleCreateAlbumSceneProps {
   navigation: { goBack: () => void };
-  route: { params?: { onCreated?: (album: VantleAlbumFragment) => void } };
+  /** `onCreated`: the album list the new album is added to. */
+  route: { params?: { onCreated?: VantleListKey } };
 }
 
 /** "VantleCreateAlbum": a new album's name, description and teams. */
 export function VantleCreateAlbumScene({ navigation, route }: VantleCreateAlbumSceneProps) {
   const { padLg } = useTheme();
   const notices = useService(NotificationService);
+  const client = useApolloClient();
   const [create] = useTypedMutation(CreateAlbumGQL);
   const onCreated = route.params?.onCreated;
   // A ref-backed guard: a second press before the redraw must not create a second album. Busy
@@ -105,13 +108,13 @@ export function VantleCreateAlbumScene({ navigation, route }: VantleCreateAlbumS
           },
         });
         const album = answer.data?.vantleCreateAlbum;
-        if (album && typeof onCreated === 'function') onCreated(album);
+        if (album) appendToVantleList(client.cache, onCreated, album);
         navigation.goBack();
       }).catch((failure: unknown) => {
         logger.warn('An album could not be created', failure);
         notices.showNotice(translator.t('GENERIC_ERROR'), { type: 'error' });
       }),
-    [run, create, onCreated, navigation, notices],
+    [run, create, client, onCreated, navigation, notices],
   );
 
   return (

@@ -14,10 +14,12 @@ import { withViewability, type ViewabilityProps } from '@/components/lists/withV
 import { useListedVantleItemRenderer } from '../item/ListedVantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
 import { useZoomableImageData } from '../zoom/ZoomableImageContext';
+import type { VantleListKey } from '../vantleLists';
 import { VantleFeedGQL } from './VantleFeedGQL';
 
 const PAGE_SIZE = 10;
 const VARIABLES = { limit: PAGE_SIZE, skip: 0 };
+const LIST: VantleListKey = { list: 'feed', limit: PAGE_SIZE };
 
 export function LoadingItems({ count }: { count: number }) {
   return (
@@ -40,7 +42,7 @@ function Separator() {
 function VantleFeedListView({ viewableKeys, onViewableItemsChanged }: ViewabilityProps) {
   const list = useRef<PagedQueryListHandle<VantleMediaItemFragment>>(null);
   const { onScroll, isDragging } = useZoomableImageData();
-  const render = useListedVantleItemRenderer(list, viewableKeys, true);
+  const render = useListedVantleItemRenderer(list, LIST, viewableKeys, true);
   return (
     <PagedQueryList<VantleMediaItemFragment>
       ref={list}

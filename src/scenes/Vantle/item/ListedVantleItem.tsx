@@ -1,6 +1,7 @@
 import { memo, useCallback, type RefObject } from 'react';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
 import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
+import type { VantleListKey } from '../vantleLists';
 import { useMediaItemOpeners } from './useMediaItemOpeners';
 import { VantleItem } from './VantleItem';
 
@@ -41,16 +42,17 @@ export const ListedVantleItem = memo(function ListedVantleItem({
 });
 
 /**
- * The card renderer of a list of media cards: a deleted card leaves the list held by `list`, and
- * only the cards in `viewableKeys` play their videos.
+ * The card renderer of a list of media cards: a deleted card leaves the list held by `list`
+ * (cached under `listKey`), and only the cards in `viewableKeys` play their videos.
  */
 export function useListedVantleItemRenderer(
   list: RefObject<{ removeFromList: (item: VantleMediaItemFragment) => void } | null>,
+  listKey: VantleListKey,
   viewableKeys: readonly string[],
   opensAlbum: boolean,
 ) {
   const remove = useCallback((item: VantleMediaItemFragment) => list.current?.removeFromList(item), [list]);
-  const open = useMediaItemOpeners(remove);
+  const open = useMediaItemOpeners(listKey);
   return useCallback(
     (item: VantleMediaItemFragment) => (
       <ListedVantleItem

@@ -5,19 +5,20 @@ import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragmen
 import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
 import { useEntityCache } from '../entity/useEntityCache';
 import { openVantleAlbum, openVantleMediaItem } from '../openVantleRoute';
+import type { VantleListKey } from '../vantleLists';
 
 /**
  * The ways a list opens what its cards show; each writes the record into the entity cache first,
- * so the next screen draws it at once. `onDeleted` takes the item out of the opening list.
+ * so the next screen draws it at once. An item screen takes a deleted item out of `list`.
  */
-export function useMediaItemOpeners(onDeleted: (item: VantleMediaItemFragment) => void) {
+export function useMediaItemOpeners(list: VantleListKey) {
   const navigation = useNavigation();
   const { cacheEntity } = useEntityCache();
   return useMemo(
     () => ({
       openItem(item: VantleMediaItemFragment, withComment = false) {
         cacheEntity(item);
-        openVantleMediaItem(navigation, { urn: item.urn, withComment, onDeleted: () => onDeleted(item) });
+        openVantleMediaItem(navigation, { urn: item.urn, withComment, onDeleted: list });
       },
       openEditor(item: VantleMediaItemFragment) {
         cacheEntity(item);
@@ -28,6 +29,6 @@ export function useMediaItemOpeners(onDeleted: (item: VantleMediaItemFragment) =
         openVantleAlbum(navigation, album);
       },
     }),
-    [navigation, cacheEntity, onDeleted],
+    [navigation, cacheEntity, list],
   );
 }

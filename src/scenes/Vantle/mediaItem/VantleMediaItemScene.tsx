@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +17,7 @@ import { useEntityCache } from '../entity/useEntityCache';
 import { VantleItem } from '../item/VantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
 import { openVantleAlbum, openVantleRoute } from '../openVantleRoute';
+import { removeFromVantleList, type VantleListKey } from '../vantleLists';
 
 export interface VantleMediaItemSceneProps {
   navigation: {
@@ -24,7 +26,8 @@ export interface VantleMediaItemSceneProps {
     replace?: (name: string, params?: object) => void;
     navigate: (name: string, params?: object, options?: { merge?: boolean; pop?: boolean }) => void;
   };
-  route: { params: { urn: string; onDeleted?: () => void; notificationKey?: string } };
+  /** `onDeleted`: the list the item was opened from, which a deletion here takes it out of. */
+  route: { params: { urn: string; onDeleted?: VantleListKey; notificationKey?: string } };
 }
 
 const nothing = () => {};
@@ -34,6 +37,7 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
   const { urn, onDeleted, notificationKey } =
     route.params ?? ({} as VantleMediaItemSceneProps['route']['params']);
   const theme = useTheme();
+  const client = useApolloClient();
   useReadNotification(notificationKey);
   const { entity, failed, notFound, refetch } = useEntity(urn);
   const { cacheEntity } = useEntityCache();
@@ -41,7 +45,7 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
   const item = isMediaItem(entity) ? entity : undefined;
 
   const goToComments = useCallback(
-    // Merged into this route's parameters: its `onDeleted` still reaches the opening list.
+    // Merged into this route's parameters: its `onDeleted` still names the opening list.
     () => openVantleRoute(navigation, RouteName.VantleMediaItem, { urn, withComment: true }),
     [navigation, urn],
   );
@@ -50,12 +54,12 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
       navigation.navigate(RouteName.VantleEditMediaItem, { key: item.key, caption: item.caption ?? '' });
   }, [navigation, item]);
   const deleted = useCallback(() => {
-    if (typeof onDeleted === 'function') onDeleted();
+    if (item) removeFromVantleList(client.cache, onDeleted, item);
     // Opened straight from a link there may be nothing beneath: the area's tabs stand in.
     if (navigation.canGoBack?.() !== false) navigation.goBack();
     else if (navigation.replace) navigation.replace(RouteName.Vantle);
     else navigation.navigate(RouteName.Vantle);
-  }, [onDeleted, navigation]);
+  }, [client, item, onDeleted, navigation]);
   const openAlbum = useCallback(
     (album: VantleAlbumFragment) => {
       cacheEntity(album);

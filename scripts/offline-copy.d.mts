@@ -1,0 +1,2 @@
+export declare function offlineWorker(files: string[], buildId: string): string;
+export declare function withOfflineCopy(html: string, workerPath?: string): string;
