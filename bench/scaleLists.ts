@@ -81,6 +81,9 @@ async function main() {
     feedTimes.push(grown - started);
   }
   const feedHeap = await heapMb(page);
+  console.log(`feed: ${feedAnswers()} page answers for the ${feedTotal} items of the member's feed`);
+  console.log(summary('feed page (scroll to rows drawn)', feedTimes, 20));
+  console.log(`JS heap after GC: start ${heapAtStart.toFixed(0)} MB, feed at its end ${feedHeap.toFixed(0)} MB`);
 
   // The thread: "Load previous" until the first comment is there.
   await page.goto(`${webUrl}/feed/item/${encodeURIComponent(String(seed.threadUrn))}`);
@@ -98,7 +101,7 @@ async function main() {
           (document.querySelector(selector as string)?.children.length ?? 0) > (count as number) &&
           performance.now(),
         [thread, rows] as const,
-        { timeout: 10000, polling: 'raf' },
+        { timeout: 30000, polling: 'raf' },
       )
       .then((handle) => handle.jsonValue() as Promise<number>);
     threadTimes.push(drawn - started);
@@ -114,12 +117,10 @@ async function main() {
   await bench.close();
 
   console.log(`seeded: ${String(seed.feedItems)} feed items, ${String(seed.comments)} comments`);
-  console.log(`feed: ${feedAnswers()} page answers for the ${feedTotal} items of the member's feed`);
-  console.log(summary('feed page (scroll to rows drawn)', feedTimes, 20));
   console.log(summary('thread page ("Load previous" to rows drawn)', threadTimes, 10));
   console.log(`thread rows ${mounted.rows - 1}, comment bubbles in the page ${mounted.drawn}`);
   console.log(
-    `JS heap after GC: start ${heapAtStart.toFixed(0)} MB, feed at its end ${feedHeap.toFixed(0)} MB, thread at its end ${threadHeap.toFixed(0)} MB`,
+    `JS heap after GC, thread at its end: ${threadHeap.toFixed(0)} MB`,
   );
 }
 
