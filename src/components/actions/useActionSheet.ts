@@ -34,7 +34,8 @@ export function useActionSheet(): { showActionSheetWithOptions: ShowActionSheet 
             cancelButtonIndex:
               Platform.OS === 'ios'
                 ? options.cancelButtonIndex
-                : (options.cancelButtonIndex ?? (null as unknown as number)),
+                : // The library's types say number; on Android only null leaves the sheet without a cancel row.
+                  (options.cancelButtonIndex ?? (null as unknown as number)),
           },
           onSelect,
         ),

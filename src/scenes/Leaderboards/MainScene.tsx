@@ -80,7 +80,7 @@ export function MainScene() {
         <HeaderButtonAction
           title={translator.t('FILTER')}
           accessibilityLabel={filterLabel}
-          onPress={() => navigation.navigate(RouteName.LeaderboardsFilter as never)}
+          onPress={() => navigation.navigate(RouteName.LeaderboardsFilter)}
         />
       ),
     });
