@@ -1,7 +1,7 @@
 // `npm run bench`: exports the web build once, then runs the start-up, sign-in, content-preview, persisted-cache,
 // share-text editor, share-form, upload, avatar-upload, composer keystroke,
-// list and HTML benchmarks one after another and prints their figures. The browser benchmarks
-// start their own stand-in servers on free ports.
+// list and HTML benchmarks, and the long feed and thread in the browser, one after another and
+// prints their figures. The browser benchmarks start their own stand-in servers on free ports.
 import { spawnSync } from 'node:child_process';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { projectRoot } from '../scripts/env.mjs';
@@ -18,6 +18,7 @@ const STEPS: [string, string[]][] = [
   ['personal post', ['tsx', 'bench/personalPost.ts']],
   ['composer keystrokes', ['tsx', 'bench/composerKeystroke.bench.ts']],
   ['list and HTML', ['jest', '-c', 'bench/lists/jest.config.js', '--maxWorkers=1']],
+  ['long feed and thread in the browser', ['tsx', 'bench/scaleLists.ts']],
   ['Vantle upload progress', ['jest', '-c', 'bench/vantle/jest.config.js', '--maxWorkers=1']],
 ];
 

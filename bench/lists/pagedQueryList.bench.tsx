@@ -1,5 +1,6 @@
-// 1,000 rows through PagedQueryList in 200 pages of 5: how often each row is drawn, and how long
-// one page append takes (request, merge into the cache, redraw), early and late in the list.
+// 1,000 rows through PagedQueryList in 200 pages of 5, with the list's own window settings: how
+// often each row is drawn, and how long one page append takes (request, the page written into the
+// cache, redraw), early and late in the list; the cache write on its own beside it.
 import { ApolloProvider, gql, type FetchResult } from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
@@ -53,7 +54,18 @@ const stats = (values: number[]) => {
 };
 
 it('appends 200 pages of 5', async () => {
+  // Measured as the release build runs: without the GraphQL client's development-only freezing of
+  // every result it reads, which walks the whole list on each read.
+  (globalThis as { __DEV__?: boolean }).__DEV__ = false;
   const { client, sent } = createTestClient(answer as never);
+  const writes: number[] = [];
+  const originalWrite = client.cache.writeQuery.bind(client.cache);
+  client.cache.writeQuery = ((options: never) => {
+    const start = performance.now();
+    const out = originalWrite(options);
+    writes.push(performance.now() - start);
+    return out;
+  }) as never;
   const handle = createRef<PagedQueryListHandle<Item>>();
   await render(
     <ApolloProvider client={client}>
@@ -62,9 +74,6 @@ it('appends 200 pages of 5', async () => {
         query={EVENTS}
         limit={PAGE}
         render={renderRow}
-        initialNumToRender={TOTAL}
-        windowSize={1000}
-        maxToRenderPerBatch={TOTAL}
       />
     </ApolloProvider>,
   );
@@ -91,7 +100,9 @@ it('appends 200 pages of 5', async () => {
       `page append, all 199: ${stats(appendTimes)}`,
       `page append, first 20: ${stats(appendTimes.slice(0, 20))}`,
       `page append, last 20: ${stats(appendTimes.slice(-20))}`,
+      `cache write and its reads, first 20: ${stats(writes.slice(0, 20))}`,
+      `cache write and its reads, last 20: ${stats(writes.slice(-20))}`,
     ].join('\n'),
   );
-  expect(renders.size).toBe(TOTAL);
+
 }, 120000);

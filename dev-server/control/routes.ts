@@ -1,3 +1,4 @@
+import { seedAtScale } from '../feed/scale';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultController } from '../faults';
 import { HttpError, readJsonObject, sendError, sendJson } from '../lib/http';
@@ -139,6 +140,16 @@ export async function handleControlRequest(
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/faults') return faultsRoute(req, res, context);
+  if (path === '/scale-seed') {
+    // A long feed and a long comment thread for the list benchmarks; asked again, it adds nothing.
+    if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');
+    const items = Number(url.searchParams.get('items') ?? 3000);
+    const comments = Number(url.searchParams.get('comments') ?? 3000);
+    if (![items, comments].every((value) => Number.isInteger(value) && value >= 0 && value <= 10000)) {
+      return sendError(res, 400, 'items and comments are whole numbers up to 10000');
+    }
+    return sendJson(res, 200, seedAtScale(context.state, items, comments));
+  }
   if (path === '/faults/release') {
     // Lets the requests held by `hold` rules go on, and removes those rules.
     if (req.method !== 'POST') return sendError(res, 405, 'Method not allowed');

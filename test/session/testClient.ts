@@ -1,15 +1,7 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-  type Operation,
-} from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
-import { graphQLPossibleTypes } from '@/graphql/graphQLPossibleTypes';
-import { qvDataIdFromObject } from '@/graphql/qvDataIdFromObject';
+import { createQvCache } from '@/graphql/createQvCache';
 
 export interface SentOperation {
   /** Root fields of the operation, e.g. ["me"] or ["registerMemberDevice"]. */
@@ -48,7 +40,7 @@ export function createTestClient(answer: Answer) {
       }),
   );
   const client = new ApolloClient({
-    cache: new InMemoryCache({ possibleTypes: graphQLPossibleTypes, dataIdFromObject: qvDataIdFromObject }),
+    cache: createQvCache(),
     link,
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
   });

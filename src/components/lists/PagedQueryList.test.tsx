@@ -202,7 +202,27 @@ describe('PagedQueryList', () => {
     expect(skips(sent)).toEqual([0, 10]);
   });
 
-  it('fails the merge of two top-level records with the level-0 error and keeps the page offset', async () => {
+  it('drops a page that answers after the first page was reloaded', async () => {
+    let release: () => void = () => undefined;
+    let holdPages = true;
+    const { sent, handle } = await renderList((operation) =>
+      operation.variables.skip === 0 || !holdPages
+        ? eventsPage(operation, 25)
+        : new Promise((resolve) => (release = () => resolve(eventsPage(operation, 25)))),
+    );
+    await act(async () => handle.current?.onEndReached());
+    await act(async () => handle.current?.refresh());
+    await settle();
+    release();
+    await settle();
+    expect(rows()).toHaveLength(10);
+    holdPages = false;
+    await endReached(handle);
+    expect(skips(sent)).toEqual([0, 10, 0, 10]);
+    expect(rows()).toEqual(Array.from({ length: 20 }, (_, index) => `Event ${index}`));
+  });
+
+  it('joins the pages of each paged field of a query with two', async () => {
     const TWO = gql`
       query ($skip: Int, $limit: Int) {
         events(skip: $skip, limit: $limit) {
@@ -231,12 +251,10 @@ describe('PagedQueryList', () => {
       (data as { events: { results: Item[]; count: number } }).events;
     const { sent, handle } = await renderList(answer, { query: TWO, parseResponse });
     await endReached(handle);
-    expect(crashReporter.captureException).toHaveBeenCalledWith(
-      new Error('Failed on level 0 - has more than one nested key, write merger manually'),
-    );
-    expect(rows()).toHaveLength(10);
+    expect(rows()).toHaveLength(20);
     await endReached(handle);
-    expect(skips(sent)).toEqual([0, 10, 10]);
+    expect(skips(sent)).toEqual([0, 10, 20]);
+    expect(rows()).toHaveLength(25);
   });
 
   it('draws the header, the rows and the animated variant of the list', async () => {
@@ -248,12 +266,11 @@ describe('PagedQueryList', () => {
     expect(rows()).toEqual(['Event 0', 'Event 1']);
   });
 
-  it('keeps the first page only with a merger that gives nothing', async () => {
-    const { handle } = await renderList((operation) => eventsPage(operation, 25), {
-      fetchMoreMerger: () => undefined,
-    });
+  it('keeps the first page only, asking for no other, as a single-page list', async () => {
+    const { sent, handle } = await renderList((operation) => eventsPage(operation, 25), { singlePage: true });
     await endReached(handle);
     expect(rows()).toHaveLength(10);
+    expect(skips(sent)).toEqual([0]);
   });
 
   it.each([

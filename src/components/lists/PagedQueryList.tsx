@@ -1,4 +1,10 @@
-import { NetworkStatus, useQuery, type DocumentNode, type OperationVariables } from '@apollo/client';
+import {
+  NetworkStatus,
+  useApolloClient,
+  useQuery,
+  type DocumentNode,
+  type OperationVariables,
+} from '@apollo/client';
 import {
   memo,
   useCallback,
@@ -21,7 +27,6 @@ import { crashReporter } from '@/platform/crashReporter';
 import { logger } from '@/services/logger';
 import { NothingFound } from '@/components/empty/NothingFound';
 import { LoadFailedView } from '@/components/empty/LoadFailedView';
-import { defaultFetchMoreMerger } from './defaultFetchMoreMerger';
 import { defaultResponseTransformer } from './defaultResponseTransformer';
 import { itemPusher } from './itemPusher';
 import { MEMOISED_CELL_RENDERER } from './memoisedCellRenderer';
@@ -53,8 +58,8 @@ export interface PagedQueryListProps<TItem = PagedItem> extends PassedListProps<
   render: (item: TItem, flags: RowFlags) => ReactNode;
   loadingView?: ReactElement | null;
   notFoundView?: ReactElement | null;
-  /** (data held, fetched page's data) -> new data; nothing keeps the data held. */
-  fetchMoreMerger?: (previous: DataRecord, fetched: DataRecord) => DataRecord | null | undefined | void;
+  /** The first page is all the list shows: the end of the list asks for no further page. */
+  singlePage?: boolean;
   limit?: number;
   variables?: OperationVariables;
   onResultsChange?: (results: TItem[]) => void;
@@ -76,13 +81,15 @@ const DEFAULT_NOT_FOUND = <NothingFound />;
 /**
  * A list over a GraphQL query paged by `skip` and `limit`: it loads the next page at the end,
  * reloads on pull, and keeps the pages in the GraphQL cache under the first page's variables.
+ * Each page is written into the cache as it comes; the paged field's cache policy
+ * (`offsetPagesPolicy` in the client's cache) joins it to the pages held.
  */
 export function PagedQueryList<TItem = PagedItem>({
   query,
   render,
   loadingView = null,
   notFoundView,
-  fetchMoreMerger,
+  singlePage = false,
   limit = 10,
   variables,
   onResultsChange,
@@ -95,8 +102,9 @@ export function PagedQueryList<TItem = PagedItem>({
   ref,
   ...listProps
 }: PagedQueryListProps<TItem>) {
+  const client = useApolloClient();
   const firstPageVariables = useMemo(() => ({ ...variables, skip: 0, limit }), [variables, limit]);
-  const { data, error, loading, networkStatus, fetchMore, refetch, updateQuery } = useQuery<DataRecord>(
+  const { data, error, loading, networkStatus, refetch, updateQuery } = useQuery<DataRecord>(
     query,
     {
       variables: firstPageVariables,
@@ -105,8 +113,8 @@ export function PagedQueryList<TItem = PagedItem>({
     },
   );
 
-  // The offset of the last page merged into the data shown. It moves on only once a page has
-  // been merged, so a page that failed or was refused by the merger is asked for again.
+  // The offset of the last page joined to the data shown. It moves on only once a page has been
+  // written, so a page that failed is asked for again.
   const offset = useRef(0);
   // Bumped whenever the first page is reloaded: a page that arrives for older data is dropped.
   const generation = useRef(0);
@@ -147,49 +155,38 @@ export function PagedQueryList<TItem = PagedItem>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rows]);
 
-  const merge = useCallback(
-    (previous: DataRecord, fetched: DataRecord) =>
-      fetchMoreMerger ? fetchMoreMerger(previous, fetched) : defaultFetchMoreMerger(previous, fetched, parse),
-    [fetchMoreMerger, parse],
-  );
-
   // The list's callbacks read the state they need from here, so they keep their identity and
   // a change of the loading flag alone does not redraw the rows.
-  const latest = useRef({ results, count, loading, limit, firstPageVariables, fetchMore, merge, refetch });
-  latest.current = { results, count, loading, limit, firstPageVariables, fetchMore, merge, refetch };
+  const latest = useRef({ query, results, count, loading, limit, singlePage, firstPageVariables, refetch });
+  latest.current = { query, results, count, loading, limit, singlePage, firstPageVariables, refetch };
 
   const onEndReached = useCallback(() => {
     const now = latest.current;
-    if (now.results.length === now.count) return;
+    if (now.singlePage || now.results.length === now.count) return;
     if (now.loading || pageInFlight.current) return;
     const nextOffset = offset.current + now.limit;
     const requestGeneration = generation.current;
-    let merged = false;
+    const pageVariables = { ...now.firstPageVariables, skip: nextOffset, limit: now.limit };
     pageInFlight.current = true;
-    now
-      .fetchMore({
-        variables: { ...now.firstPageVariables, skip: nextOffset, limit: now.limit },
-        updateQuery: (previous, { fetchMoreResult }) => {
-          if (!fetchMoreResult || requestGeneration !== generation.current) return previous;
-          try {
-            const next = now.merge(previous, fetchMoreResult);
-            if (!next) return previous;
-            merged = true;
-            return next;
-          } catch (cause) {
-            crashReporter.captureException(cause);
-            return previous;
-          }
-        },
-      })
-      .then(() => {
-        if (merged && requestGeneration === generation.current) offset.current = nextOffset;
+    // Asked for apart from the watched query, so that a page answering after the first page was
+    // reloaded can be dropped before it reaches the cache.
+    client
+      .query<DataRecord>({ query: now.query, variables: pageVariables, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        if (!data || requestGeneration !== generation.current) return;
+        try {
+          // Only the new page is written; the cache joins it to the pages held.
+          client.cache.writeQuery({ query: now.query, variables: pageVariables, data });
+          offset.current = nextOffset;
+        } catch (cause) {
+          crashReporter.captureException(cause);
+        }
       })
       .catch(() => logger.warn('A page of a list failed to load'))
       .finally(() => {
         pageInFlight.current = false;
       });
-  }, []);
+  }, [client]);
 
   const reloadFirstPage = useCallback(() => {
     offset.current = 0;
@@ -199,7 +196,7 @@ export function PagedQueryList<TItem = PagedItem>({
   }, []);
 
   const onRefresh = useCallback(() => {
-    if (!latest.current.loading) reloadFirstPage();
+    if (!latest.current.loading && !pageInFlight.current) reloadFirstPage();
   }, [reloadFirstPage]);
 
   const editCache = useCallback(

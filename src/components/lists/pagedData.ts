@@ -42,9 +42,9 @@ export function keyOf(item: unknown): unknown {
 }
 
 /**
- * `parseResponse` and `fetchMoreMerger` for pages held at one path of the data (`['post',
- * 'shares']`), each `{ count, results }`. A page without its results list throws, so the list
- * shows its error view; a missing count counts the rows held.
+ * `parseResponse` for pages held at one path of the data (`['post', 'shares']`), each
+ * `{ count, results }` (the field's cache policy joins the pages). A page without its results
+ * list throws, so the list shows its error view; a missing count counts the rows held.
  */
 export function pagesAtPath<TItem>(path: readonly [string, ...string[]]) {
   const read = (data: DataRecord): ParsedPage<TItem> => {
@@ -55,17 +55,5 @@ export function pagesAtPath<TItem>(path: readonly [string, ...string[]]) {
     const results = page.results as TItem[];
     return { results, count: typeof page.count === 'number' ? page.count : results.length };
   };
-  const merge = (previous: DataRecord, fetched: DataRecord): DataRecord => {
-    const results = [...read(previous).results, ...read(fetched).results];
-    const withResults = (at: DataRecord, depth: number): DataRecord => {
-      const field = path[depth]!;
-      const inner = at[field] as DataRecord;
-      return {
-        ...at,
-        [field]: depth === path.length - 1 ? { ...inner, results } : withResults(inner, depth + 1),
-      };
-    };
-    return withResults(fetched, 0);
-  };
-  return { read, merge };
+  return { read };
 }

@@ -1,5 +1,4 @@
 import { pagesAtPath } from './pagedData';
-import { defaultFetchMoreMerger } from './defaultFetchMoreMerger';
 import { defaultResponseTransformer } from './defaultResponseTransformer';
 import { itemPusher } from './itemPusher';
 import { ItemPusherDirection } from './ItemPusherDirection';
@@ -42,51 +41,6 @@ describe('defaultResponseTransformer', () => {
   });
 });
 
-describe('defaultFetchMoreMerger', () => {
-  const parse = defaultResponseTransformer;
-
-  it('joins the held and fetched results; count and the rest come from the fetched page', () => {
-    const previous = sharesData(['a', 'b'], 4);
-    const fetched = sharesData(['c', 'd'], 5);
-    const snapshot = structuredClone(previous);
-    const merged = defaultFetchMoreMerger(previous, fetched, parse) as ReturnType<typeof sharesData>;
-    expect(merged.me.shares.results.map((entry) => entry.key)).toEqual(['a', 'b', 'c', 'd']);
-    expect(merged.me.shares.count).toBe(5);
-    expect(previous).toEqual(snapshot);
-    expect(fetched.me.shares.results).toHaveLength(2);
-    // Rows already held keep their identity, so they need not be drawn again.
-    expect(merged.me.shares.results[0]).toBe(previous.me.shares.results[0]);
-  });
-
-  it('keeps duplicates', () => {
-    const merged = defaultFetchMoreMerger(sharesData(['a']), sharesData(['a']), parse) as ReturnType<
-      typeof sharesData
-    >;
-    expect(merged.me.shares.results.map((entry) => entry.key)).toEqual(['a', 'a']);
-  });
-
-  it('fails with the nested-key error on two top-level records', () => {
-    const data = { authors: { results: [], count: 0 }, events: { results: [], count: 0 } };
-    const custom = () => ({ results: [], count: 0 });
-    expect(() => defaultFetchMoreMerger(data, data, custom)).toThrow(
-      'Failed on level 0 - has more than one nested key, write merger manually',
-    );
-  });
-
-  it('fails with the missing-record error at the level of the missing record', () => {
-    const custom = () => ({ results: [], count: 0 });
-    expect(() => defaultFetchMoreMerger({ me: null }, { me: null }, custom)).toThrow(
-      'Failed extracting at level 1object is null',
-    );
-  });
-
-  it('gives the merged record unchanged when no results lie within five records', () => {
-    const deep = { a: { b: { c: { d: { e: { results: [item('x')], count: 1 } } } } } };
-    const custom = () => ({ results: [], count: 0 });
-    expect(defaultFetchMoreMerger(deep, deep, custom)).toEqual(deep);
-  });
-});
-
 describe('itemPusher and itemRemover', () => {
   it.each([
     [ItemPusherDirection.Append, ['a', 'b', 'n']],
@@ -125,13 +79,8 @@ describe('itemPusher and itemRemover', () => {
 describe('pagesAtPath', () => {
   const pages = pagesAtPath<{ key: string }>(['me', 'shares']);
 
-  it('reads the page at the path and appends a fetched page without touching either', () => {
-    const previous = sharesData(['a', 'b'], 4);
-    const fetched = sharesData(['c', 'd'], 4);
-    const merged = pages.merge(previous, fetched);
-    expect(pages.read(merged)).toEqual({ results: ['a', 'b', 'c', 'd'].map(item), count: 4 });
-    expect((merged.me as { __typename: string }).__typename).toBe('MemberType');
-    expect(pages.read(previous).results).toHaveLength(2);
+  it('reads the page at the path', () => {
+    expect(pages.read(sharesData(['a', 'b'], 4))).toEqual({ results: ['a', 'b'].map(item), count: 4 });
   });
 
   it.each([

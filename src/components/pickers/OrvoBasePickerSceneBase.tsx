@@ -28,7 +28,6 @@ export interface RequestArguments {
 export interface OrvoBasePickerSceneBaseProps<TItem extends PickerItemRecord> {
   query: DocumentNode;
   labelFormatter: (item: TItem) => string;
-  responseMerger?: (previous: DataRecord, fetched: DataRecord) => DataRecord | null | undefined;
   responseExtractor?: (data: DataRecord) => ParsedPage<TItem>;
   customToggleStrategy?: (selection: TItem[], item: TItem) => TItem[];
   onValueChange?: (selection: TItem[]) => void;
@@ -61,7 +60,6 @@ const LOADING = <PickerLoadingBlock />;
 export function OrvoBasePickerSceneBase<TItem extends PickerItemRecord>({
   query,
   labelFormatter,
-  responseMerger,
   responseExtractor,
   customToggleStrategy,
   onValueChange,
@@ -126,7 +124,6 @@ export function OrvoBasePickerSceneBase<TItem extends PickerItemRecord>({
           limit={limit}
           render={render}
           parseResponse={responseExtractor ?? singleFieldExtractor}
-          fetchMoreMerger={responseMerger}
           loadingView={LOADING}
           keyboardShouldPersistTaps="handled"
         />

@@ -1,15 +1,16 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { qvPluralize } from '@/components/utils/qvPluralize';
 import type { CommentFragment } from '@/graphql/fragments/commentFragment';
 import { translator } from '@/i18n/translator';
 import { logger } from '@/services/logger';
-import { Comment } from './Comment';
+import { Comment, type CommentProps } from './Comment';
 import { CommentsGQL, listVariables, type CommentNode } from './commentDocuments';
 import { countCommentChange, removeCommentFromList } from './commentsCache';
 import { useCommentsContext, type ReplyingState } from './CommentsContext';
+import { useRowWindow } from './rowWindow';
 import { accessibleState } from '@/components/utils/accessibleState';
 import { presentItems } from '@/lib/presentItems';
 
@@ -128,7 +129,15 @@ interface CommentsListProps {
 function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }: CommentsListProps) {
   const theme = useTheme();
   const client = useApolloClient();
-  const { commentsPath = EMPTY_PATH, setReplyingState, item } = useCommentsContext();
+  const {
+    commentsPath = EMPTY_PATH,
+    setReplyingState,
+    item,
+    scrollView,
+    scrollEvents,
+    replyingState,
+    editingState,
+  } = useCommentsContext();
   // Rows need the target's identity only: a change elsewhere in it (a like, its summary) must not
   // redraw every row, so the first object for a URN is kept.
   const [target, setTarget] = useState(entity);
@@ -184,10 +193,27 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
     [client, variables, item, target],
   );
 
-  if (!result) return null;
   const focusedKey = commentsPath.length === level + 1 ? commentsPath[level] : undefined;
+  // A thread of thousands keeps only the rows near the visible part drawn (replies are drawn
+  // inside their comment's row). The comment answered, edited or named stays drawn, so it can
+  // be scrolled to and keeps its state.
+  const windowed = level === 0 && Boolean(scrollEvents);
+  const rowKeys = useMemo(() => rows.map((edge) => edge.node.key), [rows]);
+  const answeredKey = replyingState?.toComment.key;
+  const editedKey = editingState?.comment.key;
+  const pinned = useMemo(
+    () => new Set([focusedKey, answeredKey, editedKey].filter((key): key is string => Boolean(key))),
+    [focusedKey, answeredKey, editedKey],
+  );
+  const rowWindow = useRowWindow(rowKeys, pinned, scrollView, windowed ? scrollEvents : null);
+
+  if (!result) return null;
   return (
-    <View testID={`comments-${entity.urn}`}>
+    <View
+      testID={`comments-${entity.urn}`}
+      ref={windowed ? rowWindow.listRef : undefined}
+      onLayout={windowed ? rowWindow.onListLayout : undefined}
+    >
       {hasNextPage ? (
         <Pressable
           onPress={() => void loadPrevious()}
@@ -200,25 +226,58 @@ function CommentsListView({ readOnly, entity, level, replyToCommentInReadonly }:
           <Text style={[styles.control, { color: theme.greyMain }]}>{translator.t('LOAD_PREVIOUS')}</Text>
         </Pressable>
       ) : null}
-      {rows.map((edge) => (
-        <Comment
-          key={edge.node.key}
-          readOnly={readOnly}
-          comment={edge.node}
-          entity={target}
-          level={level}
-          scrollAndFocusToComment={focusedKey === edge.node.key}
-          onDeleted={deleted}
-          onReply={reply}
-          replyToCommentInReadonly={replyToCommentInReadonly}
-          Replies={Comments}
-        />
-      ))}
+      {rows.map((edge) => {
+        const key = edge.node.key;
+        const props: CommentProps = {
+          readOnly,
+          comment: edge.node,
+          entity: target,
+          level,
+          scrollAndFocusToComment: focusedKey === key,
+          onDeleted: deleted,
+          onReply: reply,
+          replyToCommentInReadonly,
+          Replies: Comments,
+        };
+        if (!windowed) return <Comment key={key} {...props} />;
+        const drawn = rowWindow.isDrawn(key);
+        return (
+          <ThreadRow
+            key={key}
+            {...props}
+            drawn={drawn}
+            blankHeight={drawn ? undefined : rowWindow.heightOf(key)}
+            onRowLayout={rowWindow.onRowLayout}
+          />
+        );
+      })}
     </View>
   );
 }
 
 const CommentsList = memo(CommentsListView);
+
+interface ThreadRowProps extends CommentProps {
+  drawn: boolean;
+  blankHeight?: number;
+  onRowLayout: (key: string, event: LayoutChangeEvent) => void;
+}
+
+// A row of a windowed thread: the comment, or a blank of its last height that keeps its place.
+// Drawn again only when its comment, its drawing or its blank changes, not on every new page.
+const ThreadRow = memo(function ThreadRow({ drawn, blankHeight, onRowLayout, ...props }: ThreadRowProps) {
+  const key = props.comment.key;
+  const onLayout = useCallback((event: LayoutChangeEvent) => onRowLayout(key, event), [onRowLayout, key]);
+  return (
+    <View
+      onLayout={onLayout}
+      style={drawn ? undefined : { height: blankHeight }}
+      testID={drawn ? undefined : `comment-blank-${key}`}
+    >
+      {drawn ? <Comment {...props} /> : null}
+    </View>
+  );
+});
 
 export interface ReadonlyCommentsProps {
   items: readonly (CommentNode | null)[];

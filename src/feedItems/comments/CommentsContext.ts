@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { ScrollView } from 'react-native';
 import type { CommentFragment } from '@/graphql/fragments/commentFragment';
 import type { CommentsVariables } from './commentDocuments';
+import type { ScrollEvents } from './rowWindow';
 
 /** A reply in progress: always under a top-level comment. */
 export interface ReplyingState {
@@ -30,6 +31,8 @@ export interface CommentsContextValue {
   item?: CommentedItem | null;
   commentCreateFormFocused: boolean;
   scrollView: ScrollView | null;
+  /** The scroll view's scrolling, so long threads draw only the rows near the visible part. */
+  scrollEvents?: ScrollEvents | null;
   createState?: { isFocused: true } | null;
   commentsPath?: readonly string[];
   replyingState?: ReplyingState | null;

@@ -15,6 +15,7 @@ import {
 import { CreateComment } from '@/feedItems/comments/CreateComment';
 import { EditCommentForm } from '@/feedItems/comments/EditCommentForm';
 import { useCreateFormFocusWindow, useReplyingState } from '@/feedItems/comments/focusWindows';
+import { createScrollEvents } from '@/feedItems/comments/rowWindow';
 import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { DetailsLayout } from './DetailsLayout';
 
@@ -98,6 +99,7 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
   const hiddenInput = useRef<TextInput>(null);
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
   useEffect(() => setScrollView(scrollRef.current), []);
+  const [scrollEvents] = useState(createScrollEvents);
 
   // Only the item's identity: a like on it must not redraw every comment row.
   const { __typename, key, urn } = entity as CommentedItem;
@@ -119,6 +121,7 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
       item,
       commentCreateFormFocused,
       scrollView,
+      scrollEvents,
       createState,
       commentsPath,
       replyingState,
@@ -132,6 +135,7 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
       item,
       commentCreateFormFocused,
       scrollView,
+      scrollEvents,
       createState,
       commentsPath,
       replyingState,
@@ -153,6 +157,8 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
           refreshControl={refreshControl}
           onTouchStart={reset}
           onScrollBeginDrag={reset}
+          onScroll={scrollEvents.emit}
+          scrollEventThrottle={32}
           keyboardShouldPersistTaps="handled"
           testID="feed-item-with-comments"
         >

@@ -53,20 +53,6 @@ function useRanksParser() {
   }, []);
 }
 
-// Rows already shown, then the new page's; the total and the viewer's entry from the new page.
-function mergeRanks(previous: DataRecord, fetched: DataRecord): DataRecord {
-  const before = (previous as unknown as RanksData).ranks;
-  const next = (fetched as unknown as RanksData).ranks;
-  if (!next) return previous;
-  return {
-    ...fetched,
-    ranks: {
-      ...next,
-      results: { ...next.results, results: [...(before?.results.results ?? []), ...next.results.results] },
-    },
-  };
-}
-
 const rankKey = (item: RankEntry) => item.key;
 
 /** "Leaderboards": members or teams ranked under the stored filters. */
@@ -115,7 +101,6 @@ export function MainScene() {
       variables={stableVariables}
       limit={RANKS_PAGE_SIZE}
       parseResponse={parseRanks}
-      fetchMoreMerger={mergeRanks}
       keyExtractor={rankKey}
       render={render}
       loadingView={LOADING}

@@ -31,15 +31,6 @@ function parseActivity(data: DataRecord) {
   return { results: (activity?.results ?? []) as ActivityEntry[], count: activity?.count ?? 0 };
 }
 
-// The held entries then the new page's, missing ones left out; the rest from the new page.
-function mergeActivity(previous: DataRecord, fetched: DataRecord): DataRecord | undefined {
-  const held = (previous as unknown as MemberProfileActivityData).memberProfile?.activity?.results ?? [];
-  const next = (fetched as unknown as MemberProfileActivityData).memberProfile;
-  if (!next?.activity) return undefined;
-  const results = [...held, ...next.activity.results].filter(Boolean);
-  return { ...fetched, memberProfile: { ...next, activity: { ...next.activity, results } } };
-}
-
 const entryKey = (entry: ActivityEntry | null) => entry?.key ?? '';
 const NO_ACTIVITY = <View />;
 
@@ -116,7 +107,6 @@ export function MemberProfileScene() {
         variables={variables}
         limit={ACTIVITY_PAGE_SIZE}
         parseResponse={parseActivity}
-        fetchMoreMerger={mergeActivity}
         keyExtractor={entryKey}
         render={render}
         headerView={header}

@@ -8,8 +8,6 @@ import type { SingleSelectPickerParams } from '@/components/pickers/PickerRouteP
 import { usePickerParams } from '@/components/pickers/usePickerParams';
 
 const LOADING = <PickerLoadingBlock />;
-// One page of at most 300 countries: a later page is never joined.
-const keepFirstPage = () => undefined;
 
 /** Choosing one country; the picker closes on the choice. */
 export function CountryPickerScene() {
@@ -37,7 +35,8 @@ export function CountryPickerScene() {
       query={CountriesGQL}
       limit={300}
       loadingView={LOADING}
-      fetchMoreMerger={keepFirstPage}
+      // One page of at most 300 countries: a later page is never asked for.
+      singlePage
       render={render}
     />
   );

@@ -1,5 +1,4 @@
 import type { MemberFragment } from '@/graphql/fragments/memberFragment';
-import type { DataRecord } from '@/components/lists/pagedData';
 import { AllMembersGQL } from '@/components/pickers/documents/AllMembersGQL';
 import { OrvoBasePickerSceneBase, type RequestArguments } from '@/components/pickers/OrvoBasePickerSceneBase';
 import type { MultiSelectPickerParams } from '@/components/pickers/PickerRouteParams';
@@ -10,16 +9,6 @@ const label = (member: MemberFragment) => member.displayName;
 
 // The server matches the typed text against the members' names.
 const toVariables = ({ skip, limit, search }: RequestArguments) => ({ skip, limit, fragment: search });
-
-interface MembersPage {
-  members?: { results?: MemberFragment[] } | null;
-}
-
-export function mergeMembersPage(previous: DataRecord, fetched: DataRecord): DataRecord {
-  const held = (previous as MembersPage).members?.results ?? [];
-  const page = (fetched as MembersPage).members;
-  return { ...fetched, members: page ? { ...page, results: [...held, ...(page.results ?? [])] } : page };
-}
 
 /** Choosing members, with a search. */
 export function MyMembersPickerScene() {
@@ -33,7 +22,6 @@ export function MyMembersPickerScene() {
       initialValue={selectedItems ?? []}
       onValueChange={onChange}
       requestArgumentsParser={toVariables}
-      responseMerger={mergeMembersPage}
       CustomPickerItemComponent={MyMembersPickerItem}
     />
   );

@@ -31,12 +31,6 @@ export function visibleTeams(
   return { results, count: results.length };
 }
 
-export function mergeTeamsPage(previous: DataRecord, fetched: DataRecord): DataRecord {
-  const held = (previous as TeamsPage).teams?.results ?? [];
-  const page = (fetched as TeamsPage).teams;
-  return { ...fetched, teams: page ? { ...page, results: [...held, ...(page.results ?? [])] } : page };
-}
-
 /** Choosing teams: the company's first 500, of which a member who is not an administrator sees their own. */
 export function MyTeamsPickerScene() {
   const me = useMe();
@@ -59,7 +53,6 @@ export function MyTeamsPickerScene() {
       initialValue={selectedItems ?? []}
       onValueChange={onChange}
       responseExtractor={extract}
-      responseMerger={mergeTeamsPage}
       customToggleStrategy={teamToggle}
     />
   );

@@ -1,6 +1,5 @@
 import { toggleSelection } from '@/components/pickers/toggleSelection';
-import { mergeMembersPage } from './MyMembersPickerScene';
-import { mergeTeamsPage, visibleTeams } from './MyTeamsPickerScene';
+import { visibleTeams } from './MyTeamsPickerScene';
 import { teamToggle } from './teamToggle';
 import { toggleListGroupItem } from './toggleListGroupItem';
 
@@ -57,16 +56,5 @@ describe('team visibility', () => {
       'team-3',
     ]);
     expect(visibleTeams({ teams: null }, true, [])).toEqual({ results: [], count: 0 });
-  });
-
-  it.each([
-    ['teams', mergeTeamsPage],
-    ['members', mergeMembersPage],
-  ] as const)('the %s merger keeps the fetched record with the held results first', (field, merge) => {
-    const merged = merge(
-      { [field]: { results: [t('a')], count: 3 } },
-      { [field]: { results: [t('b')], count: 4 } },
-    );
-    expect(merged).toEqual({ [field]: { results: [t('a'), t('b')], count: 4 } });
   });
 });

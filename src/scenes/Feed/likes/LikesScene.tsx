@@ -26,7 +26,6 @@ export function LikesScene({ route }: LikesSceneProps) {
       variables={variables}
       limit={LIKES_PAGE_SIZE}
       parseResponse={likesPages.read}
-      fetchMoreMerger={likesPages.merge}
       keyExtractor={keyOfLike}
       render={render}
     />

@@ -92,7 +92,6 @@ export function PostSharesScene({ route }: PostSharesSceneProps) {
       variables={variables}
       limit={SHARES_PAGE_SIZE}
       parseResponse={sharesPages.read}
-      fetchMoreMerger={sharesPages.merge}
       keyExtractor={keyOfShare}
       render={render}
       loadingView={LOADING}

@@ -24,27 +24,6 @@ function parseEntries(data: DataRecord) {
   return { results: (all?.results ?? []).filter(Boolean), count: all?.count ?? 0 };
 }
 
-function mergeEntries(previous: DataRecord, fetched: DataRecord): DataRecord | undefined {
-  const before = (previous as unknown as RewardStateLeaderboardData).reward;
-  const next = (fetched as unknown as RewardStateLeaderboardData).reward;
-  const leaderboard = next?.state?.leaderboard;
-  if (!next?.state || !leaderboard?.all) return undefined;
-  const held = before?.state?.leaderboard?.all?.results ?? [];
-  return {
-    ...fetched,
-    reward: {
-      ...next,
-      state: {
-        ...next.state,
-        leaderboard: {
-          ...leaderboard,
-          all: { ...leaderboard.all, results: [...held, ...leaderboard.all.results] },
-        },
-      },
-    },
-  };
-}
-
 const entryKey = (entry: RewardLeaderboardEntry, index: number) => entry.member?.key ?? `entry-${index}`;
 
 export interface RewardLeaderboardListProps {
@@ -77,7 +56,6 @@ export function RewardLeaderboardList({ reward, ref }: RewardLeaderboardListProp
       variables={variables}
       limit={REWARD_LEADERBOARD_PAGE}
       parseResponse={parseEntries}
-      fetchMoreMerger={mergeEntries}
       keyExtractor={entryKey}
       render={render}
       notFoundView={EMPTY}

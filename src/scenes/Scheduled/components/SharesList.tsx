@@ -36,7 +36,6 @@ export function SharesList({ query, render, testID, ref }: SharesListProps) {
       query={query}
       limit={SHARES_PAGE_SIZE}
       parseResponse={sharesPages.read}
-      fetchMoreMerger={sharesPages.merge}
       keyExtractor={keyOfShare}
       render={render}
       loadingView={LOADING}
