@@ -79,4 +79,18 @@ export default tseslint.config(
     plugins: { rooms },
     rules: { 'rooms/boundaries': 'error', 'rooms/no-import-circles': 'error' },
   },
+  {
+    // A cast to `never` silences every check where the value is used: type the value instead.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword',
+          message: 'No `as never`: type the value, the route or the dispatch instead.',
+        },
+      ],
+    },
+  },
 );

@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations, byRule, failingContrasts, fixedRuleViolations, unexpectedViolations } from './axe';
 import { browserForSuite } from './browserSuite';
+import { DEMO_FEED } from '../dev-server/feed/seed';
+import { DEMO_VANTLE } from '../dev-server/feed/vantleSeed';
 import { addFault, WEB_URL } from './env';
 import { mintSession, seedStoredSession, signedInPage } from './session';
 
@@ -243,11 +245,8 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     assert.ok(await focusInDialog(), 'focus moved into the sheet');
     assert.ok(await cycles(8), 'Tab stayed in the sheet');
     assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {}, 'action sheet open');
-    // The sheet's library draws its dialog without a name and its backdrop as a focusable view.
-    await checkEveryRule(page, 'action sheet', '[aria-modal="true"]', [
-      'aria-dialog-name',
-      'focus-order-semantics',
-    ]);
+    assert.equal(await page.getByRole('dialog', { name: 'Item options' }).count(), 1, 'the sheet is named');
+    await checkEveryRule(page, 'action sheet', '[aria-modal="true"]');
     await page.keyboard.press('Escape');
     await entry.waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await focusedName(), 'Item options');
@@ -275,6 +274,123 @@ describe('accessibility of sign-in, registration, setup and the shell', () => {
     await checkEveryRule(page, 'Scheduled');
     // The History panel beside it is drawn (it loaded its shares) but out of reach.
     assert.equal(await tabStopsInside(page, '[data-testid="history-list"]', 30), 0);
+    await page.close();
+  });
+});
+
+function vantleLink(action: string, urn: string): string {
+  const json = JSON.stringify({ key: `e2e-${action}`, action, data: { urn } });
+  return `${WEB_URL}/notification?action=${encodeURIComponent(Buffer.from(json).toString('base64'))}`;
+}
+
+describe('every axe rule over the main screens', () => {
+  const browser = browserForSuite();
+
+  it('finds nothing but the allowed rules on the feed, details, share, lists, settings and profiles', async () => {
+    const page = await signedInPage(browser(), 'anna@demo.test');
+    const totals: Record<string, number> = {};
+    const broken: Record<string, Record<string, string[]>> = {};
+    const measure = async (name: string, alsoAllowed: string[] = []) => {
+      await page.waitForTimeout(600);
+      const violations = await axeViolations(page, { everyRule: true });
+      const rules = byRule(violations);
+      for (const [rule, count] of Object.entries(rules)) totals[rule] = (totals[rule] ?? 0) + count;
+      console.log(`axe every rule, ${name}: ${JSON.stringify(rules)}`);
+      const unexpected = unexpectedViolations(violations, alsoAllowed);
+      for (const violation of violations.filter((v) => v.id === 'color-contrast')) {
+        for (const node of violation.nodes.slice(0, 12)) {
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          console.log(`  contrast node: ${data?.fgColor} on ${data?.bgColor}: ${node.target.join(' ')}`);
+        }
+      }
+      if (Object.keys(unexpected).length > 0) {
+        broken[name] = unexpected;
+        console.log(`  not allowed: ${JSON.stringify(unexpected)}`);
+      }
+      const contrasts = failingContrasts(violations);
+      if (contrasts.length > 0) console.log(`  contrast: ${contrasts.join('; ')}`);
+    };
+    const openFromMenu = async (entry: string, shown: string) => {
+      await page.locator('[data-testid="header-menu-button"] >> visible=true').click();
+      await page.getByTestId(`drawer-item-${entry}`).click();
+      await page.locator(shown).first().waitFor({ timeout: 30000 });
+    };
+
+    const share = page.locator('[data-testid="feed-list"] [data-testid="share-button"]').first();
+    await share.waitFor({ timeout: 30000 });
+    await measure('feed');
+
+    const firstRow = page.locator('[data-testid="feed-list"] [data-testid^="feed-item-"]').first();
+    await firstRow.click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('feed-item-details').waitFor({ timeout: 15000 });
+    await measure('details');
+    await page.getByTestId('feed-item-details').getByRole('button', { name: 'Go back' }).click();
+
+    await share.click();
+    const menu = page.getByTestId('share-channels-overlay');
+    await menu.getByRole('button', { name: 'LinkedIn', exact: true }).click();
+    await menu.getByRole('button', { name: 'GO!' }).click();
+    await page.getByRole('button', { name: 'Share', exact: true }).last().waitFor({ timeout: 20000 });
+    await measure('share');
+    await page.goto(WEB_URL);
+    await page.getByTestId('header-menu-button').waitFor({ timeout: 30000 });
+
+    await openFromMenu('SCHEDULED', '[data-testid^="edit-share-"]');
+    await measure('scheduled');
+    await openFromMenu('NOTIFICATIONS', '[data-testid^="notification-notification-"]');
+    await measure('notifications');
+    await openFromMenu('LEADERBOARDS', '[data-testid="leaderboard-row-1"]');
+    await measure('leaderboards');
+    await page.getByRole('button', { name: /^2\./ }).first().click();
+    await page.getByText('Activity Feed').waitFor({ timeout: 15000 });
+    // An activity is a link holding its author's name button, which is under 24 points high.
+    await measure('member profile', ['target-size']);
+    await page.getByTestId('member-profile-close').click();
+    await openFromMenu('REWARDS', '[role="tab"]');
+    await measure('rewards');
+    // The photo challenges are reached from links (their menu entry is off for this company).
+    await page.goto(vantleLink('OPEN_VANTLE_ALBUM', DEMO_VANTLE.eventsAlbum.urn));
+    await page.getByTestId(`vantle-grid-${DEMO_VANTLE.annasPicture.key}`).waitFor({ timeout: 30000 });
+    await measure('vantle album');
+    await page.goto(vantleLink('OPEN_VANTLE_MEDIA_ITEM', DEMO_VANTLE.annasPicture.urn));
+    await page.getByTestId(`vantle-item-${DEMO_VANTLE.annasPicture.key}`).waitFor({ timeout: 30000 });
+    await measure('vantle media item');
+    await page.goto(WEB_URL);
+
+    await page.locator('[data-testid="header-menu-button"] >> visible=true').click();
+    await page.getByTestId('drawer-user-info').click();
+    await page.getByTestId('settings-home').waitFor({ timeout: 15000 });
+    await measure('settings');
+
+    console.log(`axe every rule, all main screens: ${JSON.stringify(totals)}`);
+    if (!reportOnly) assert.deepEqual(broken, {});
+    await page.close();
+  });
+});
+
+describe('the "..." of pinned cards', () => {
+  const browser = browserForSuite();
+
+  it('opens the menu on a tap at its centre on the pinned poll and company post', async () => {
+    const page = await signedInPage(browser(), 'anna@demo.test');
+    for (const [card, menu] of [
+      [DEMO_FEED.post.urn, `post-menu-${DEMO_FEED.post.key}`],
+      ['urn:qv:poll:poll-filler-3', 'poll-menu-poll-filler-3'],
+    ] as const) {
+      const row = page.getByTestId(`feed-item-${card}`);
+      await row.getByTestId('card-pinned').waitFor({ timeout: 30000 });
+      const dots = row.getByTestId(menu);
+      await dots.scrollIntoViewIfNeeded();
+      const box = await dots.boundingBox();
+      assert.ok(box);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.click(x, y);
+      const sheet = page.getByTestId('action-sheet');
+      await sheet.waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('feed-item-details').count(), 0, 'the tap opened no details');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    }
     await page.close();
   });
 });

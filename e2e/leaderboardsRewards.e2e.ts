@@ -53,7 +53,7 @@ function graphQLRequests(page: Page): string[] {
   return bodies;
 }
 
-const firstRow = '[aria-label^="1. "]';
+const firstRow = '[data-testid="leaderboard-row-1"]';
 
 /** The keys of Anna's claims of a reward, as the server holds them. */
 async function ownClaims(rewardKey: string): Promise<string[]> {
@@ -92,10 +92,13 @@ describe('leaderboards and rewards', () => {
         await page.close();
         continue;
       }
-      assert.match((await page.locator(firstRow).first().getAttribute('aria-label')) ?? '', /^1\. Anna Berg/);
+      await page
+        .getByRole('button', { name: /^1\.\s*(AB\s*)?Anna Berg/ })
+        .first()
+        .waitFor({ timeout: 10000 });
       assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
 
-      await page.getByRole('button', { name: /^2\. / }).first().click();
+      await page.getByRole('button', { name: /^2\./ }).first().click();
       await page.getByText('Activity Feed').waitFor({ timeout: 15000 });
       assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});
       await page.getByTestId('member-profile-close').click();
@@ -111,7 +114,10 @@ describe('leaderboards and rewards', () => {
       await page.getByRole('button', { name: 'CHOOSE' }).click();
       await page.getByRole('button', { name: 'Apply' }).click();
       // Last month Nina shared nine times, more than anyone.
-      await page.locator('[aria-label^="1. Nina Park, 9"]').waitFor({ timeout: 15000 });
+      await page
+        .locator(firstRow)
+        .filter({ hasText: /Nina Park\s*9$/ })
+        .waitFor({ timeout: 15000 });
       await page.close();
     }
     console.log(
@@ -245,7 +251,7 @@ describe('leaderboards and rewards', () => {
     await tryAgain.waitFor({ timeout: 30000 });
     await fetch(`${DEV_SERVER_URL}/__control/faults`, { method: 'DELETE' });
     await tryAgain.click();
-    await page.getByRole('button', { name: /^1\. / }).first().waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: /^1\./ }).first().waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('list-load-failed').count(), 0);
     await page.close();
   });

@@ -106,7 +106,7 @@ describe('settings', () => {
     await openSettings(page);
     await row(page, 'English').click();
     await page.getByTestId('languages').waitFor();
-    await row(page, 'Deutsch').click();
+    await page.getByRole('radio', { name: 'Deutsch', exact: true }).click();
     await page.waitForFunction(() => document.title === 'FeedList', undefined, { timeout: 15000 });
     // The settings home stays beneath the feed, with a menu button of its own.
     await page.getByTestId('header-menu-button').last().click();

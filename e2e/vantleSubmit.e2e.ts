@@ -49,7 +49,9 @@ async function captionAndSend(page: Page, captions: string[], albumName = 'Team 
   await page.getByTestId('vantle-add-to-albums').waitFor({ timeout: 10000 });
   await page.getByRole('checkbox', { name: albumName, checked: true }).waitFor({ timeout: 10000 });
   await page.getByTestId('vantle-albums-confirm').click();
-  await page.getByRole('checkbox', { name: 'I accept the Terms and conditions' }).click();
+  // The terms sheet is a dialog named by its title.
+  const terms = page.getByRole('dialog', { name: /^Tagging and Copyright Assignment$/i });
+  await terms.getByRole('checkbox', { name: 'I accept the Terms and conditions' }).click();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   await page.getByTestId('vantle-uploading-progress').waitFor({ timeout: 10000 });
 }

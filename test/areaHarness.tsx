@@ -1,3 +1,4 @@
+import type { MainStackParamList, RootStackParamList } from '@/app/navigation/paramLists';
 import type { FetchResult } from '@apollo/client';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { configureStore } from '@reduxjs/toolkit';
@@ -51,7 +52,7 @@ function CountryPickerStandIn({
 
 export interface AreaHarnessOptions {
   email?: string;
-  initialRoute: { name: string; params?: object };
+  initialRoute: { name: keyof MainStackParamList; params?: object };
   filters?: LeaderboardFilters;
   prepare?: (state: DevState, viewer: MemberRecord) => void;
   /** Caches the member, settings and account first (true unless told). */
@@ -81,13 +82,13 @@ export async function renderArea(options: AreaHarnessOptions) {
     preloadedState: options.filters ? { leaderboards: { filters: options.filters } } : undefined,
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
-  const Main = createStackNavigator();
-  const Root = createStackNavigator();
+  const Main = createStackNavigator<MainStackParamList>();
+  const Root = createStackNavigator<RootStackParamList>();
   const initial = options.initialRoute;
   const MainStack = () => (
     <Main.Navigator initialRouteName={initial.name}>
       {GROUPS.map((group, index) => (
-        <Fragment key={index}>{group.generateMain({ Stack: Main as never })}</Fragment>
+        <Fragment key={index}>{group.generateMain({ Stack: Main })}</Fragment>
       ))}
       <Main.Screen name="FeedItem" component={Opened} />
     </Main.Navigator>
@@ -97,7 +98,7 @@ export async function renderArea(options: AreaHarnessOptions) {
       <Root.Navigator screenOptions={{ presentation: 'modal' }}>
         <Root.Screen name="Main" component={MainStack as ComponentType} options={{ headerShown: false }} />
         {GROUPS.map((group, index) => (
-          <Fragment key={index}>{group.generateModal({ Stack: Root as never })}</Fragment>
+          <Fragment key={index}>{group.generateModal({ Stack: Root })}</Fragment>
         ))}
         <Root.Screen name="CountryPicker" component={CountryPickerStandIn as ComponentType} />
       </Root.Navigator>

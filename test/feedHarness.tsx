@@ -1,3 +1,4 @@
+import type { MainStackParamList, RootStackParamList } from '@/app/navigation/paramLists';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { configureStore } from '@reduxjs/toolkit';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -26,7 +27,7 @@ export interface FeedHarnessOptions {
   /** The stored feed filters. */
   filters?: FeedFilters;
   /** The route the main stack opens on, with its parameters. */
-  initialRoute?: { name: string; params?: object };
+  initialRoute?: { name: keyof MainStackParamList; params?: object };
   /** Changes the server's data before anything is loaded. */
   prepare?: (state: DevState, viewer: MemberRecord) => void;
   /** Root fields whose first operation after the screens open fails. */
@@ -63,12 +64,12 @@ export async function renderFeed(options: FeedHarnessOptions = {}) {
   });
   const register = jest.fn();
   const referrer = { currentSession: null, register, getCurrentReferrer: () => null };
-  const Main = createStackNavigator();
-  const Root = createStackNavigator();
+  const Main = createStackNavigator<MainStackParamList>();
+  const Root = createStackNavigator<RootStackParamList>();
   const initial = options.initialRoute ?? { name: 'FeedList' };
   const MainStack = () => (
     <Main.Navigator initialRouteName={initial.name}>
-      {FeedRouteGroup.generateMain({ Stack: Main as never })}
+      {FeedRouteGroup.generateMain({ Stack: Main })}
     </Main.Navigator>
   );
   const { view, navigation, currentRoute } = await renderWithProviders(
@@ -76,7 +77,7 @@ export async function renderFeed(options: FeedHarnessOptions = {}) {
       <ReferrerContext.Provider value={referrer}>
         <Root.Navigator screenOptions={{ presentation: 'modal' }}>
           <Root.Screen name="Main" component={MainStack as ComponentType} options={{ headerShown: false }} />
-          {FeedRouteGroup.generateModal({ Stack: Root as never })}
+          {FeedRouteGroup.generateModal({ Stack: Root })}
         </Root.Navigator>
       </ReferrerContext.Provider>
     </ActionSheetProvider>,

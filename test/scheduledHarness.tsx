@@ -1,3 +1,4 @@
+import type { MainStackParamList, RootStackParamList } from '@/app/navigation/paramLists';
 import { configureStore } from '@reduxjs/toolkit';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -34,17 +35,17 @@ export async function renderScheduled(options: ScheduledHarnessOptions = {}) {
       auth: () => ({ currentUser: { permissions: [], membershipKey: schema.viewer.key }, teamScopes: [] }),
     },
   });
-  const Main = createStackNavigator();
-  const Root = createStackNavigator();
+  const Main = createStackNavigator<MainStackParamList>();
+  const Root = createStackNavigator<RootStackParamList>();
   const MainStack = () => (
-    <Main.Navigator>{ScheduledRouteGroup.generateMain({ Stack: Main as never })}</Main.Navigator>
+    <Main.Navigator>{ScheduledRouteGroup.generateMain({ Stack: Main })}</Main.Navigator>
   );
   const routes: object[] = [{ name: 'Main', state: { routes: [{ name: 'ScheduledContainer' }] } }];
   if (options.modal) routes.push(options.modal);
   const rendered = await renderWithProviders(
     <Root.Navigator screenOptions={{ presentation: 'modal', animation: 'none' }}>
       <Root.Screen name="Main" component={MainStack as ComponentType} options={{ headerShown: false }} />
-      {ScheduledRouteGroup.generateModal({ Stack: Root as never })}
+      {ScheduledRouteGroup.generateModal({ Stack: Root })}
     </Root.Navigator>,
     { client, store, navigation: { initialState: { index: routes.length - 1, routes } } },
   );

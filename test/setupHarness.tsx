@@ -1,3 +1,4 @@
+import type { MainStackParamList, RootStackParamList } from '@/app/navigation/paramLists';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -22,7 +23,7 @@ export interface SetupHarnessOptions {
   /** The signed-in member, by e-mail. */
   email: string;
   /** The route the main stack opens on; "SetupProfile" unless given. */
-  initialRoute?: string;
+  initialRoute?: keyof MainStackParamList;
   /** The session's company-wide permissions. */
   permissions?: string[];
   /** Changes the server's data before anything is loaded. */
@@ -55,8 +56,8 @@ export async function renderSetup({
   sent.length = 0;
   schema.failNext(...failFirst);
 
-  const Main = createStackNavigator();
-  const Root = createStackNavigator();
+  const Main = createStackNavigator<MainStackParamList>();
+  const Root = createStackNavigator<RootStackParamList>();
   const MainStack = () => (
     <Main.Navigator initialRouteName={initialRoute}>
       <Main.Screen
@@ -65,7 +66,7 @@ export async function renderSetup({
         options={{ title: 'Terms and conditions' }}
       />
       <Main.Screen name="FeedList" component={FeedListStandIn} />
-      {SetupRouteGroup.generateMain({ Stack: Main as never })}
+      {SetupRouteGroup.generateMain({ Stack: Main })}
     </Main.Navigator>
   );
   const { view, navigation, currentRoute } = await renderWithProviders(
@@ -73,7 +74,7 @@ export async function renderSetup({
     <ActionSheetProvider>
       <Root.Navigator screenOptions={{ presentation: 'modal' }}>
         <Root.Screen name="Main" component={MainStack as ComponentType} options={{ headerShown: false }} />
-        {SetupRouteGroup.generateModal({ Stack: Root as never })}
+        {SetupRouteGroup.generateModal({ Stack: Root })}
       </Root.Navigator>
     </ActionSheetProvider>,
     { client, store: createSessionStandInStore(permissions) },

@@ -1,5 +1,5 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { memo } from 'react';
+import { ActionSheetHost } from '@/components/actions/ActionSheetHost';
 import { PostingFunctionsWrapper } from '@/posting/PostingFunctionsWrapper';
 import { withPusher } from '@/scenes/Notifications/withPusher';
 import { OrvoNavigator } from './OrvoNavigator';
@@ -8,13 +8,13 @@ import { withTheme } from './theme/withTheme';
 
 function AppLayers() {
   return (
-    <ActionSheetProvider>
+    <ActionSheetHost>
       <ReferrerWrapper>
         <PostingFunctionsWrapper>
           <OrvoNavigator />
         </PostingFunctionsWrapper>
       </ReferrerWrapper>
-    </ActionSheetProvider>
+    </ActionSheetHost>
   );
 }
 

@@ -1,13 +1,14 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { translator } from '@/i18n/translator';
 import { networkStatus } from '@/platform/networkStatus';
 import { connectionChange, type NetworkState } from '@/store/network/networkReducer';
 import { showStoreNotice } from '@/store/notice/showStoreNotice';
+import { useAppDispatch } from '@/store/hooks';
 
 /** Records the system's connectivity in the store; never probes a server. */
 export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(
     () => networkStatus.subscribe((isConnected) => dispatch(connectionChange(isConnected))),
     [dispatch],

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { translator } from '@/i18n/translator';
 import { crashReporter } from '@/platform/crashReporter';
 import { logout } from '@/store/auth/logout';
+import type { AppDispatch } from '@/store/createAppStore';
 import { useTheme } from './theme/useTheme';
 import { accessibleState } from '@/components/utils/accessibleState';
 
@@ -14,16 +15,13 @@ interface Clearable {
  * Drops the stored GraphQL answers and signs out (the sign-out purges the persisted copy). The
  * in-memory cache is cleared here too: the crashed app may not have registered its own clean-up.
  */
-export async function clearStoredDataAndSignOut(
-  client: Clearable,
-  dispatch: (action: never) => unknown,
-): Promise<void> {
+export async function clearStoredDataAndSignOut(client: Clearable, dispatch: AppDispatch): Promise<void> {
   try {
     await client.clearStore();
   } catch (error) {
     crashReporter.captureException(error);
   }
-  dispatch(logout() as never);
+  dispatch(logout());
 }
 
 interface Props {

@@ -102,7 +102,7 @@ describe('session gate', () => {
     await dispatch(restoreSignedIn);
     await act(async () => {
       // The refresh's own clean-up signs out and alerts; then the load's request fails.
-      store.dispatch(logout() as never);
+      store.dispatch(logout());
       end();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

@@ -125,6 +125,7 @@ interface EntityStoreInternals {
  */
 function restoreIntoEmptyCache(cache: InMemoryCache, data: NormalizedCacheObject): void {
   cache.restore({});
+  // The cache's inner entity store, which Apollo does not export.
   const store = (cache as unknown as { data?: EntityStoreInternals }).data;
   const group = store?.group;
   if (!store || typeof store.replace !== 'function' || !group || typeof group.caching !== 'boolean') {

@@ -15,11 +15,12 @@ import { MeLimitsGQL } from './documents/MeLimitsGQL';
 import { ShareChannelsOverlay } from './menu/ShareChannelsOverlay';
 import type { MenuPost } from './menu/offeredChannels';
 import { useOnChannelChosen, type SharedPost } from './routing/useOnChannelChosen';
+import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { accessibleState } from '@/components/utils/accessibleState';
 import { dialogName } from '@/components/utils/dialogName';
 
 export interface ShareProps {
-  post: SharedPost & MenuPost & { viewer?: { hasShared?: boolean | null } | null };
+  post: PostInFeedFragment & SharedPost & MenuPost;
 }
 
 /** The share cell of a company post's actions bar: opens the post's channel menu. */

@@ -66,8 +66,7 @@ export function createAppStore(deps: StoreDependencies = {}) {
   const store = configureStore({
     reducer,
     middleware: () => new Tuple(errorCatcher, batch, jwt, thunk, networkMiddleware, apiMiddleware),
-    enhancers: (getDefaultEnhancers) =>
-      new Tuple(migrationEnhancer, ...getDefaultEnhancers({ autoBatch: false })),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }).prepend(migrationEnhancer),
     devTools: false,
   });
   const persistor: Persistor = persistStore(store);

@@ -10,6 +10,7 @@ export function useOutOfReach(hidden: boolean): { ref: React.RefObject<View | nu
   const ref = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
+    // On the web the view's ref is the DOM element, which React Native's types do not know.
     const node = ref.current as unknown as { inert?: boolean } | null;
     if (node && 'inert' in node) node.inert = hidden;
   }, [hidden]);

@@ -1,3 +1,4 @@
+import type { MainStackNavigation } from '@/app/navigation/paramLists';
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
@@ -12,9 +13,7 @@ import { useSwitchCompany } from './useSwitchCompany';
 /** How long after the switch the stack restarts at the feed. */
 export const FEED_RESTART_DELAY_MS = 100;
 
-export interface SwitchNavigation {
-  replace: (routeName: string) => void;
-}
+export type SwitchNavigation = Pick<MainStackNavigation<typeof RouteName.SwitchCompany>, 'replace'>;
 
 /**
  * What the company switch screen does with a tap: one switch at a time (further taps are

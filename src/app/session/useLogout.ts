@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
 import { crashReporter } from '@/platform/crashReporter';
 import { logout } from '@/store/auth/logout';
 import { forgetLocalPushToken } from '@/store/auth/sessionEnd';
 import { useMemberDevice } from './useMemberDevice';
+import { useAppDispatch } from '@/store/hooks';
 
 export interface LogoutOptions {
   /** Also delete the server's push registration of this device. */
@@ -36,7 +36,7 @@ let signingOut: Promise<void> | undefined;
  */
 export function useLogout() {
   const client = useApolloClient();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { deleteDevice } = useMemberDevice();
 
   return useCallback(
@@ -56,7 +56,7 @@ export function useLogout() {
         } else {
           forgetLocalPushToken();
         }
-        dispatch(logout() as never);
+        dispatch(logout());
       };
       signingOut = run().finally(() => {
         signingOut = undefined;

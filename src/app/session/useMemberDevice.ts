@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useTypedMutation } from '@/graphql/documents/useTypedMutation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getFirebaseToken } from '@/store/notifications/notificationsReducer';
@@ -7,6 +7,7 @@ import { REGISTER_DEVICE_SUCCESS } from '@/store/notifications/notificationActio
 import type { RootState } from '@/store/rootReducer';
 import { DeleteMemberDeviceGQL } from './DeleteMemberDeviceGQL';
 import { RegisterMemberDeviceGQL } from './RegisterMemberDeviceGQL';
+import { useAppDispatch } from '@/store/hooks';
 
 export interface MemberDevice {
   /** Deletes the server's registration of the stored push token; nothing without one. */
@@ -21,7 +22,7 @@ export interface MemberDevice {
  */
 export function useMemberDevice(): MemberDevice {
   const storedToken = useSelector((state: RootState) => getFirebaseToken(state));
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [deleteMutation] = useTypedMutation(DeleteMemberDeviceGQL);
   const [registerMutation] = useTypedMutation(RegisterMemberDeviceGQL);
 

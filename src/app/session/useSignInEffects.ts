@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 import { useLoadGlobalRequiredData } from '@/app/session/useLoadGlobalRequiredData';
 import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import type { SignInEffects } from './startSession';
+import { useAppDispatch } from '@/store/hooks';
 
 /** The store, the global data loader and the notices of the calling screen, for a sign-in. */
 export function useSignInEffects(): SignInEffects {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { load } = useLoadGlobalRequiredData();
   const notices = useService(NotificationService);
   return useMemo(

@@ -40,6 +40,7 @@ function ActionsSelectorView({
   const open = () => {
     showActionSheetWithOptions(
       {
+        name: accessibilityLabel,
         options: actions.map((action) => action.label),
         cancelButtonIndex: positionOf(actions, (action) => action.isCancel),
         destructiveButtonIndex: positionOf(actions, (action) => action.isDesctructive),

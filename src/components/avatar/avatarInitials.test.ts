@@ -1,4 +1,4 @@
-import { AVATAR_PALETTE, avatarColour, avatarInitials } from './avatarInitials';
+import { AVATAR_PALETTE, avatarColour, avatarInitials, shownInitials } from './avatarInitials';
 
 describe('avatarInitials', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('avatarColour', () => {
     ['Q', AVATAR_PALETTE[81 % 7]],
   ])('%s takes the palette colour of its character codes summed, modulo 7', (initials, expected) => {
     expect(avatarColour(initials)).toBe(expected);
+  });
+});
+
+describe('shownInitials', () => {
+  it.each([
+    [{ displayName: 'Anna Berg' }, 'AB'],
+    [{ displayName: 'Anna Berg', avatarUrl: 'https://assets.demo.test/a.png' }, ''],
+    [{ displayName: 'Anna Berg', avatarUrl: '' }, 'AB'],
+    [null, 'NA'],
+  ])('%p shows %p', (user, shown) => {
+    expect(shownInitials(user)).toBe(shown);
   });
 });

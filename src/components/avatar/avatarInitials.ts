@@ -51,6 +51,14 @@ export function avatarInitials(user: AvatarUser | null | undefined): string {
   return initials === '' ? AVATAR_PLACEHOLDER : initials;
 }
 
+/**
+ * The initials an avatar shows, none when it shows the picture: a control's name holds them, so
+ * what is seen on it can be said to reach it.
+ */
+export function shownInitials(user: AvatarUser | null | undefined): string {
+  return user?.avatarUrl ? '' : avatarInitials(user);
+}
+
 /** The palette colour of some initials: the sum of their character codes, modulo 7. */
 export function avatarColour(initials: string): string {
   let sum = 0;

@@ -27,7 +27,13 @@ const LazyHtml = lazy(() => preloadEnrichedText().then((view) => ({ default: vie
 
 function Loading() {
   const theme = useTheme();
-  return <ActivityIndicator testID="enriched-text-loading" color={theme.primary} />;
+  return (
+    <ActivityIndicator
+      testID="enriched-text-loading"
+      color={theme.primary}
+      accessibilityLabel={translator.t('PLEASE_WAIT')}
+    />
+  );
 }
 
 /** A server text drawn as rich text: hashtags and addresses highlighted, line breaks kept. */

@@ -9,6 +9,7 @@ interface HostState {
 
 type ToggleVisibility = (visible?: boolean, animated?: boolean, done?: () => void) => void;
 
+// The library's own method, which its types do not declare.
 const libraryToggleVisibility = (FlashMessage.prototype as unknown as { toggleVisibility: ToggleVisibility })
   .toggleVisibility;
 
@@ -41,12 +42,24 @@ export function NoticeMessage(props: MessageComponentProps) {
  */
 export class NoticeHost extends FlashMessage {
   static defaultProps = {
+    // The library's defaults, which its types do not declare.
     ...(FlashMessage as unknown as { defaultProps: object }).defaultProps,
     MessageComponent: NoticeMessage,
   };
 
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    super.componentWillUnmount?.();
+  }
+
   toggleVisibility(visible = true, animated = true, done?: () => void) {
+    // A slide-in that ends after the host is gone arms the hide timer again, which then runs on
+    // an unmounted host (in tests, after the test environment is torn down).
+    if (this.unmounted) return;
     if (visible) {
+      // The library's state, which its types do not declare.
       const { visibleValue, message } = this.state as unknown as HostState;
       visibleValue.stopAnimation();
       this.setState({ message });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { QvWebView } from '@/platform/webView';
 import { originOf } from '@/platform/webView/originOf';
+import { translator } from '@/i18n/translator';
 
 const NO_MESSAGES: readonly string[] = [];
 const ignoreMessage = () => {};
@@ -31,7 +32,7 @@ export function SitePage({ url, siteOrigin, testID }: SitePageProps) {
       />
       {isLoading ? (
         <View style={styles.loader} pointerEvents="none">
-          <ActivityIndicator color={theme.primary} />
+          <ActivityIndicator color={theme.primary} accessibilityLabel={translator.t('PLEASE_WAIT')} />
         </View>
       ) : null}
     </View>

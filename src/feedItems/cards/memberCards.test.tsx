@@ -178,9 +178,10 @@ describe('voting and changing the vote', () => {
     ]);
     // Summary: two of three votes for Monday now.
     expect(screen.getByText('66.7%')).toBeTruthy();
-    expect(screen.getByTestId('poll-choice-choice-monday').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    // The results say which answer is the member's own.
+    expect(screen.getByTestId('poll-choice-choice-monday')).toBeChecked();
+    expect(screen.getByTestId('poll-choice-choice-monday')).toBeDisabled();
+    expect(screen.getByTestId('poll-choice-choice-friday')).not.toBeChecked();
 
     const menu = await openMenu(`poll-menu-${CARD_FEED.openPoll.key}`);
     expect(menu.entries).toEqual(['Change vote', 'Cancel']);

@@ -158,6 +158,8 @@ function CommentFormView({
         <Pressable
           onPress={() => editor.current?.focus()}
           accessible={false}
+          // The input inside is the Tab stop; the box only widens its touch area.
+          tabIndex={-1}
           style={[styles.editorBox, { height, marginHorizontal: theme.padXs }]}
           testID="comment-editor-box"
         >

@@ -10,6 +10,7 @@ type Measurable = Pick<View, 'measureInWindow'>;
  */
 export function scrollToRow(scrollView: ScrollView, row: Measurable | null, offset: number): () => void {
   const timer = setTimeout(() => {
+    // React Native's ScrollView has the inner view's ref, which its types do not declare.
     const content = (
       scrollView as unknown as { getInnerViewRef?: () => Measurable | null }
     ).getInnerViewRef?.();

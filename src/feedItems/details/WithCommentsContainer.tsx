@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View, type RefreshControlProps } from 'react-native';
-import type { FeedItemParams } from '@/app/navigation/paramLists';
+import type { FeedItemParams, MainStackNavigation } from '@/app/navigation/paramLists';
 import { listVariables, type CommentNode } from '@/feedItems/comments/commentDocuments';
 import { appendCommentToEntityList, countCommentChange } from '@/feedItems/comments/commentsCache';
 import {
@@ -19,7 +19,8 @@ import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { DetailsLayout } from './DetailsLayout';
 
 export interface WithCommentsContainerProps {
-  entity: FeedNode;
+  /** A feed item or another commented entity (a media item). */
+  entity: FeedNode | CommentedItem;
   refreshControl: ReactElement<RefreshControlProps>;
   children: ReactNode;
 }
@@ -78,7 +79,8 @@ export function EditCommentArea() {
  * the comment form pinned under it, and the screen's comment state for every row and form below.
  */
 export function WithCommentsContainer({ entity, children, refreshControl }: WithCommentsContainerProps) {
-  const navigation = useNavigation();
+  // The item's details and a media item both open their comment form through `withComment`.
+  const navigation = useNavigation<MainStackNavigation<'FeedItem' | 'VantleMediaItem'>>();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<FeedItemParams>;
   const withComment = params.withComment === true;
@@ -90,7 +92,7 @@ export function WithCommentsContainer({ entity, children, refreshControl }: With
   const withCommentNow = useRef(withComment);
   withCommentNow.current = withComment;
   const commentCreateFormFocused = useCreateFormFocusWindow(withComment, () => {
-    if (withCommentNow.current) navigation.setParams({ withComment: false } as never);
+    if (withCommentNow.current) navigation.setParams({ withComment: false });
   });
   const scrollRef = useRef<ScrollView>(null);
   const hiddenInput = useRef<TextInput>(null);

@@ -72,6 +72,7 @@ function FeedItemHeaderView({
           // With a heading, the heading is the one control screen readers and keyboards reach.
           accessible={avatarIsControl}
           focusable={avatarIsControl}
+          tabIndex={avatarIsControl ? undefined : -1}
           accessibilityRole={avatarIsControl ? 'button' : undefined}
           accessibilityLabel={avatarIsControl ? profileName : undefined}
           testID="card-header-avatar"

@@ -520,6 +520,9 @@ export const de: TranslationTable = {
   DELETE_POLL_QUESTION: 'Diese Umfrage löschen?',
   DELETE_HIGH_FIVE_QUESTION: 'Dieses High Five löschen?',
   DELETE_COMMENT_QUESTION: 'Diesen Kommentar löschen?',
+  NOTIFICATION_UNREAD: 'Ungelesen',
+  PASSWORD_RULE_MET: 'Erfüllt',
+  PASSWORD_RULE_NOT_MET: 'Nicht erfüllt',
   PLURAL: {
     NOUN: {
       AUTHOR: 'Autoren',

@@ -567,6 +567,9 @@ export const en: TranslationTable = {
   DELETE_POLL_QUESTION: 'Delete this poll?',
   DELETE_HIGH_FIVE_QUESTION: 'Delete this high five?',
   DELETE_COMMENT_QUESTION: 'Delete this comment?',
+  NOTIFICATION_UNREAD: 'Unread',
+  PASSWORD_RULE_MET: 'Met',
+  PASSWORD_RULE_NOT_MET: 'Not met',
   PLURAL: {
     NOUN: {
       AUTHOR: 'authors',

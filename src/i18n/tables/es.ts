@@ -515,6 +515,9 @@ export const es: TranslationTable = {
   DELETE_POLL_QUESTION: '¿Eliminar esta encuesta?',
   DELETE_HIGH_FIVE_QUESTION: '¿Eliminar este choca esos cinco?',
   DELETE_COMMENT_QUESTION: '¿Eliminar este comentario?',
+  NOTIFICATION_UNREAD: 'No leída',
+  PASSWORD_RULE_MET: 'Cumplida',
+  PASSWORD_RULE_NOT_MET: 'No cumplida',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

@@ -519,6 +519,9 @@ export const fr: TranslationTable = {
   DELETE_POLL_QUESTION: 'Supprimer ce sondage ?',
   DELETE_HIGH_FIVE_QUESTION: 'Supprimer ce high five ?',
   DELETE_COMMENT_QUESTION: 'Supprimer ce commentaire ?',
+  NOTIFICATION_UNREAD: 'Non lue',
+  PASSWORD_RULE_MET: 'Respectée',
+  PASSWORD_RULE_NOT_MET: 'Non respectée',
   PLURAL: {
     NOUN: {
       AUTHOR: 'auteurs',

@@ -516,6 +516,9 @@ export const it: TranslationTable = {
   DELETE_POLL_QUESTION: 'Eliminare questo sondaggio?',
   DELETE_HIGH_FIVE_QUESTION: 'Eliminare questo batti cinque?',
   DELETE_COMMENT_QUESTION: 'Eliminare questo commento?',
+  NOTIFICATION_UNREAD: 'Non letta',
+  PASSWORD_RULE_MET: 'Rispettata',
+  PASSWORD_RULE_NOT_MET: 'Non rispettata',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autori',

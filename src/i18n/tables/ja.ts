@@ -513,6 +513,9 @@ export const ja: TranslationTable = {
   DELETE_POLL_QUESTION: 'このアンケートを削除しますか？',
   DELETE_HIGH_FIVE_QUESTION: 'このハイタッチを削除しますか？',
   DELETE_COMMENT_QUESTION: 'このコメントを削除しますか？',
+  NOTIFICATION_UNREAD: '未読',
+  PASSWORD_RULE_MET: '満たしています',
+  PASSWORD_RULE_NOT_MET: '満たしていません',
   PLURAL: {
     NOUN: {
       AUTHOR: '作成者',

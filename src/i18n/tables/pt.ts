@@ -516,6 +516,9 @@ export const pt: TranslationTable = {
   DELETE_POLL_QUESTION: 'Excluir esta enquete?',
   DELETE_HIGH_FIVE_QUESTION: 'Excluir este high five?',
   DELETE_COMMENT_QUESTION: 'Excluir este comentário?',
+  NOTIFICATION_UNREAD: 'Não lida',
+  PASSWORD_RULE_MET: 'Cumprida',
+  PASSWORD_RULE_NOT_MET: 'Não cumprida',
   PLURAL: {
     NOUN: {
       AUTHOR: 'autores',

@@ -495,6 +495,9 @@ export const zh_CN: TranslationTable = {
   DELETE_POLL_QUESTION: '删除此投票？',
   DELETE_HIGH_FIVE_QUESTION: '删除此击掌？',
   DELETE_COMMENT_QUESTION: '删除此评论？',
+  NOTIFICATION_UNREAD: '未读',
+  PASSWORD_RULE_MET: '已满足',
+  PASSWORD_RULE_NOT_MET: '未满足',
   PLURAL: {
     NOUN: {
       AUTHOR: '位作者',

@@ -1,9 +1,12 @@
 import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
 import { useLayoutEffect, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { QvFeature } from '@/app/access/QvFeature';
 import { useHasFeature } from '@/app/access/useHasFeature';
+import type { RouteProp } from '@react-navigation/native';
+import type { MainStackNavigation, MainStackParamList } from '@/app/navigation/paramLists';
+import type { PickedMedia } from '@/services/media/MediaType';
+import type { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
 import { NothingFound } from '@/components/empty/NothingFound';
@@ -28,14 +31,11 @@ import { useChannelAuthentication } from '@/app/navigation/useChannelAuthenticat
 import { useInteractionManger } from '@/components/utils/useInteractionManger';
 import { MEMOISED_CELL_RENDERER } from '@/components/lists/memoisedCellRenderer';
 import { withViewability, type ViewabilityProps } from '@/components/lists/withViewability';
-
-interface FeedNavigation {
-  navigate: (name: string, params?: object) => void;
-  setOptions: (options: object) => void;
-}
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export interface FeedSceneProps extends ViewabilityProps {
-  navigation: FeedNavigation;
+  navigation: Pick<MainStackNavigation<typeof RouteName.FeedList>, 'navigate' | 'setOptions'>;
+  route: RouteProp<MainStackParamList, typeof RouteName.FeedList>;
 }
 
 const IN_FLIGHT = new Set([
@@ -54,12 +54,12 @@ type ParsedFeed = { view: FeedPageView; failure?: undefined } | { view?: undefin
 /** The company feed: five items a page under the stored filters, refreshed by pulling. */
 function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSceneProps) {
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const client = useApolloClient();
   const me = useMe();
   const ready = useInteractionManger();
   const vantle = useHasFeature(QvFeature.Vantle);
-  const filters = useSelector(getFilters);
+  const filters = useAppSelector(getFilters);
   const variables = useMemo<FeedVariables>(
     () => ({ first: FEED_PAGE_SIZE, filter: buildFeedFilter(filters) }),
     [filters],
@@ -139,7 +139,7 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
   );
 
   useEffect(() => {
-    Promise.resolve(dispatch(checkAvailableShareApps() as never)).catch((failure: unknown) =>
+    Promise.resolve(dispatch(checkAvailableShareApps())).catch((failure: unknown) =>
       crashReporter.captureException(failure),
     );
   }, [dispatch]);
@@ -156,7 +156,7 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
   }, [navigation, listKey]);
 
   const onPostToFeed = useCallback(
-    (initialContentType?: string, initialPickedMedia?: unknown) =>
+    (initialContentType?: PostToFeedContentType, initialPickedMedia?: PickedMedia) =>
       navigation.navigate(RouteName.PostToFeed, {
         onCreated: listKey,
         initialContentType,
@@ -239,7 +239,7 @@ function FeedScene({ navigation, viewableKeys, onViewableItemsChanged }: FeedSce
 }
 
 /** The screen of "FeedList". */
-export const Feed = withViewability(FeedScene);
+export const Feed = withViewability<Omit<FeedSceneProps, keyof ViewabilityProps>>(FeedScene);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

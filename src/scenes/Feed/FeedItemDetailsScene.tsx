@@ -5,7 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { QvFeature } from '@/app/access/QvFeature';
 import { useHasFeature } from '@/app/access/useHasFeature';
 import { BackButton } from '@/app/navigation/headers/BackButton';
-import type { FeedItemParams } from '@/app/navigation/paramLists';
+import type {
+  FeedItemParams,
+  MainStackNavigation,
+  MainStackParamList,
+  ScreenRoute,
+} from '@/app/navigation/paramLists';
 import { useReferrer } from '@/app/referrer/ReferrerContext';
 import { useTheme } from '@/app/theme/useTheme';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
@@ -21,9 +26,8 @@ import { removeItemWithUrn } from '@/graphql/feed/feedCacheEdits';
 import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 
-export interface FeedItemDetailsSceneProps {
-  navigation: { goBack: () => void };
-  route: { params: FeedItemParams };
+export interface FeedItemDetailsSceneProps extends ScreenRoute<MainStackParamList, 'FeedItem'> {
+  navigation: Pick<MainStackNavigation<'FeedItem'>, 'goBack'>;
 }
 
 const IN_FLIGHT = new Set([NetworkStatus.loading, NetworkStatus.setVariables, NetworkStatus.refetch]);

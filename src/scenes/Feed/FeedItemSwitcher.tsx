@@ -19,10 +19,6 @@ export interface FeedItemSwitcherProps {
   feedList: FeedListKey;
 }
 
-interface Navigation {
-  navigate: (name: string, params: object) => void;
-}
-
 function FeedItemSwitcherView({
   node,
   cursor,
@@ -31,7 +27,7 @@ function FeedItemSwitcherView({
   onDeleted,
   feedList,
 }: FeedItemSwitcherProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const { cacheFeedItem } = useFeedCache();
   const entry = feedCardFor(node);
   const handleDeleted = useCallback(() => onDeleted(cursor), [onDeleted, cursor]);
@@ -41,7 +37,8 @@ function FeedItemSwitcherView({
     cacheFeedItem(node);
     navigation.navigate(MAIN_ROUTE, {
       screen: RouteName.FeedItem,
-      params: { urn: node.urn, onDeleted: feedList },
+      // A node without a URN opens the screen's own "nothing to show", as a route without one does.
+      params: { urn: node.urn ?? '', onDeleted: feedList },
     });
   }, [cacheFeedItem, navigation, node, feedList]);
 
@@ -64,6 +61,8 @@ function FeedItemSwitcherView({
       onPress={goToDetails}
       accessible={!ownControls}
       focusable={!ownControls}
+      // Browsers give every pressable a Tab stop; a row of its own controls takes none.
+      tabIndex={ownControls ? -1 : undefined}
       accessibilityRole={ownControls ? undefined : 'button'}
       accessibilityLabel={ownControls ? undefined : translator.t('VIEW_POST')}
       testID={`feed-item-${node.urn ?? cursor}`}

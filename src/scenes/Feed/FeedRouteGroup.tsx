@@ -26,12 +26,12 @@ export const FeedRouteGroup: RouteGroup = {
     <>
       <Stack.Screen
         name={RouteName.FeedList}
-        component={Feed as never}
+        component={Feed}
         options={{ headerTitle: () => <FeedTitle />, animation: 'none' }}
       />
       <Stack.Screen
         name={RouteName.FeedItem}
-        component={FeedItemDetailsScene as never}
+        component={FeedItemDetailsScene}
         options={{ headerShown: false }}
       />
     </>
@@ -40,7 +40,7 @@ export const FeedRouteGroup: RouteGroup = {
     <>
       <Stack.Screen
         name={RouteName.PostToFeed}
-        component={PostToFeedScene as never}
+        component={PostToFeedScene}
         options={() => ({ title: toTitleCase(translator.t('CREATE_POST')), headerRight: noRightElement })}
       />
       <Stack.Screen
@@ -58,42 +58,42 @@ export const FeedRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.FeedShare}
-        component={OrvoShareScene as never}
+        component={OrvoShareScene}
         options={() => ({ title: translator.t('TITLE_SHARE'), headerRight: noRightElement })}
       />
       <Stack.Screen
         name={RouteName.FeedAppShare}
-        component={AppShareScene as never}
+        component={AppShareScene}
         options={() => ({ title: translator.t('TITLE_SHARE') })}
       />
       <Stack.Screen
         name={RouteName.FeedFilter}
-        component={FilterScene as never}
+        component={FilterScene}
         options={() => ({ title: translator.t('FILTER'), headerRight: noRightElement })}
       />
       <Stack.Screen
         name={RouteName.FeedLikes}
-        component={LikesScene as never}
+        component={LikesScene}
         options={() => ({ title: translator.t('TITLE_LIKES') })}
       />
       <Stack.Screen
         name={RouteName.FeedReportPost}
-        component={ReportPostScene as never}
+        component={ReportPostScene}
         options={() => ({ title: translator.t('TITLE_REPORT_POST') })}
       />
       <Stack.Screen
         name={RouteName.FeedPostShares}
-        component={PostSharesScene as never}
+        component={PostSharesScene}
         options={() => ({ title: translator.t('TITLE_SHARES') })}
       />
       <Stack.Screen
         name={RouteName.FeedSuggest}
-        component={SuggestScene as never}
+        component={SuggestScene}
         options={() => ({ title: translator.t('SUGGEST_CONTENT') })}
       />
       <Stack.Screen
         name={RouteName.EditFeedPost}
-        component={EditFeedPostScene as never}
+        component={EditFeedPostScene}
         options={() => ({ title: translator.t('EDIT') })}
       />
     </>

@@ -2,8 +2,11 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { Avatar } from '@/components/avatar/Avatar';
+import { shownInitials } from '@/components/avatar/avatarInitials';
 import { formatNumber } from '@/components/utils/formatNumber';
+import { phoneLabel } from '@/components/utils/phoneLabel';
 import type { RankEntry } from './RanksGQL';
+import { READABLE_GREY } from '@/components/typography/readableGrey';
 
 /** The colour of the leader's rank. */
 export const FIRST_RANK_COLOUR = '#DAA520';
@@ -49,16 +52,26 @@ export const LeaderboardItem = memo(function LeaderboardItem({ item, onOpenProfi
       <Text style={styles.value}>{value}</Text>
     </>
   );
-  const label = `${rank} ${item.text}, ${value}`;
+  const initials = shownInitials({ displayName: item.text, avatarUrl: item.badgeUrl });
+  // What the row shows, in its order: rank, the avatar's initials, name, team line, figure.
+  const named = [rank, initials, item.text].filter(Boolean).join(' ');
+  const label = `${named}${item.subText ? `, ${item.subText}` : ''}, ${value}`;
+  const testID = `leaderboard-row-${item.rank}`;
   if (!onOpenProfile) {
     return (
-      <View style={styles.row} accessible accessibilityLabel={label}>
+      <View style={styles.row} accessible {...phoneLabel(label)} testID={testID}>
         {content}
       </View>
     );
   }
   return (
-    <Pressable style={styles.row} onPress={onOpenProfile} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      style={styles.row}
+      onPress={onOpenProfile}
+      accessibilityRole="button"
+      {...phoneLabel(label)}
+      testID={testID}
+    >
       {content}
     </Pressable>
   );
@@ -78,6 +91,6 @@ const useStyles = createThemedStyles((theme) => ({
   medal: { position: 'absolute', right: -3, bottom: -3, width: 15, height: 15 },
   texts: { flex: 1 },
   name: { fontWeight: '500', color: theme.darkMain, fontSize: 15 },
-  subText: { color: theme.greyMain, fontSize: 13, marginTop: 2 },
+  subText: { color: READABLE_GREY, fontSize: 13, marginTop: 2 },
   value: { fontWeight: 'bold', color: theme.primary, fontSize: 15, marginLeft: theme.padSm },
 }));

@@ -38,7 +38,8 @@ function ranksAnswer(rows: RankEntry[], count: number) {
   };
 }
 
-const colourOf = (element: Parameters<typeof StyleSheet.flatten>[0]) => (StyleSheet.flatten(element) as { color?: string } | undefined)?.color;
+const colourOf = (element: Parameters<typeof StyleSheet.flatten>[0]) =>
+  (StyleSheet.flatten(element) as { color?: string } | undefined)?.color;
 
 beforeEach(() => {
   translator.locale = 'en';
@@ -86,6 +87,16 @@ describe('leaderboard rankings', () => {
     ).toEqual([1, 1, 1]);
     expect(screen.getByText('1,234,567')).toBeTruthy();
     expect(screen.getByText('Sales')).toBeTruthy();
+  });
+
+  it('names each row with what it shows: rank, the initials of an avatar without picture, name, team line, figure', async () => {
+    const rows = [
+      rank(1, { text: 'Anna Berg', subText: 'Sales', value: 1234 }),
+      rank(2, { text: 'Ben Okafor', badgeUrl: 'https://assets.demo.test/ben.png', value: 20 }),
+    ];
+    await leaderboards({ answerFirst: { ranks: ranksAnswer(rows, 2) } });
+    await screen.findByText('Ben Okafor');
+    expect(screen.getAllByLabelText(/^\d+\. /).map((row) => row.props.accessibilityLabel)).toEqual(['1. AB Anna Berg, Sales, 1,234', '2. Ben Okafor, 20']);
   });
 
   it.each([
@@ -146,6 +157,8 @@ describe('leaderboard filters', () => {
       teamKeys: [],
     });
     expect(area.currentRoute()?.name).toBe('Leaderboards');
+    // The list does not show its metric and range: its Filter button tells them.
+    expect(screen.getByRole('button', { name: 'Filter: Shares, Last Month' })).toBeTruthy();
     expect(area.count('ranks')).toBe(before + 1);
     // Last month Nina shared the most.
     const names = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel ?? '');

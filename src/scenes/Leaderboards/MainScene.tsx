@@ -6,9 +6,15 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { DataRecord } from '@/components/lists/pagedData';
+import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
 import { useOpenMemberProfile } from '@/feedItems/helpers/useOpenMemberProfile';
-import { getFilters, LEADERBOARD_GROUPING, type LeaderboardsState } from '@/store/leaderboards/leaderboardFilters';
+import {
+  getFilters,
+  LEADERBOARD_GROUPING,
+  type LeaderboardsState,
+} from '@/store/leaderboards/leaderboardFilters';
+import { metricOptions, optionLabel, rangeOptions } from './filters/filterOptions';
 import { LeaderboardItem } from './LeaderboardItem';
 import { LeaderboardLoadingItem } from './LeaderboardLoadingItem';
 import { leaderboardVariables } from './leaderboardVariables';
@@ -66,7 +72,10 @@ const rankKey = (item: RankEntry) => item.key;
 /** "Leaderboards": members or teams ranked under the stored filters. */
 export function MainScene() {
   const navigation = useNavigation();
-  const filters = useSelector((state: { leaderboards?: LeaderboardsState }) => getFilters(state), shallowEqual);
+  const filters = useSelector(
+    (state: { leaderboards?: LeaderboardsState }) => getFilters(state),
+    shallowEqual,
+  );
   const openProfile = useOpenMemberProfile();
   const parseRanks = useRanksParser();
   // Worked out on every draw, so the period follows the calendar while the screen stays open.
@@ -75,16 +84,21 @@ export function MainScene() {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the same text means the same variables
   const stableVariables = useMemo(() => variables, [variablesKey]);
 
+  // The screen does not show its metric and range; screen readers hear them with the Filter button.
+  const filterLabel = `${translator.t('FILTER')}: ${optionLabel(metricOptions(), filters.metric)}, ${toTitleCase(
+    optionLabel(rangeOptions(), filters.range),
+  )}`;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <HeaderButtonAction
           title={translator.t('FILTER')}
-          onPress={() => navigation.navigate(RouteName.LeaderboardsFilter as never)}
+          accessibilityLabel={filterLabel}
+          onPress={() => navigation.navigate(RouteName.LeaderboardsFilter)}
         />
       ),
     });
-  }, [navigation]);
+  }, [navigation, filterLabel]);
 
   const byMember = filters.grouping === LEADERBOARD_GROUPING.MEMBER;
   const render = useCallback(

@@ -1,5 +1,6 @@
+import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { NetworkStatus } from '@apollo/client';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
@@ -46,7 +47,7 @@ const NO_ACTIVITY = <View />;
 export function MemberProfileScene() {
   const styles = useStyles();
   const navigation = useNavigation();
-  const key = String((useRoute().params as { key?: unknown } | undefined)?.key ?? '');
+  const key = useRoute<RouteProp<RootStackParamList, 'MemberProfile'>>().params?.key ?? '';
   const { data, error, loading, refetch, networkStatus } = useTypedQuery(MemberProfileGQL, {
     variables: { key },
     fetchPolicy: 'cache-and-network',

@@ -14,6 +14,7 @@ import { logger } from '@/services/logger';
 import { useMyConfig } from '@/feedItems/helpers/useMyConfig';
 import type { MemberProfileFragment } from './memberProfileFragment';
 import { socialButtons } from './socialButtons';
+import { READABLE_GREY } from '@/components/typography/readableGrey';
 
 export function joinDate(created: string | null, dateFormat: string | null | undefined): string {
   const day = created ? dayjs(created) : null;
@@ -44,7 +45,7 @@ export function ProfileStatistics({
           accessibilityLabel={`${item.value} ${item.label}`}
         >
           <Headline>{item.value}</Headline>
-          <Caption style={styles.grey}>{item.label}</Caption>
+          <Caption style={styles.statLabel}>{item.label}</Caption>
         </View>
       ))}
     </View>
@@ -119,6 +120,7 @@ const useStyles = createThemedStyles((theme) => ({
   title: { fontSize: 15, color: theme.greyMain },
   since: { color: theme.darkMain, marginTop: theme.padXs },
   grey: { color: theme.greyMain },
+  statLabel: { color: READABLE_GREY },
   statistics: { flexDirection: 'row', marginTop: theme.padSm },
   statistic: { flex: 1 },
   social: {

@@ -43,3 +43,17 @@ describe('the pictures of a notification row', () => {
     expect(pictures()).toEqual(loaded ? [address, address] : [null, null]);
   });
 });
+
+describe('the read state of a notification row', () => {
+  it.each([
+    [false, 'Unread'],
+    [true, null],
+  ])('read %p: the row tells screen readers %p first', async (hasRead, heard) => {
+    const notification = { ...row('https://assets.demo.test/b.png'), hasRead };
+    await renderWithProviders(<NotificationItem notification={notification} onOpen={() => {}} />, {
+      navigation: false,
+    });
+    expect(screen.queryByText('Unread')?.props.children ?? null).toBe(heard);
+    expect(screen.getByRole('button', { name: heard ? /^Unread\b.*Body/ : /^Body/ })).toBeTruthy();
+  });
+});

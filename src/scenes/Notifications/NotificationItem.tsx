@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
+import { ScreenReaderText } from '@/components/typography/ScreenReaderText';
+import { translator } from '@/i18n/translator';
 import type { NotificationFragment } from '@/feedItems/readNotification/notificationFragment';
 import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import { useAutoUpdatingTimeFromNow } from '@/feedItems/helpers/useAutoUpdatingTimeFromNow';
@@ -25,7 +27,10 @@ function NotificationAge({ created }: { created: string }) {
   return <Text style={[styles.age, { color: greyMain }]}>{age}</Text>;
 }
 
-/** One notification: badge, Markdown title and body, age, and its picture; a tap opens what it names. */
+/**
+ * One notification: badge, Markdown title and body, age, and its picture; a tap opens what it names.
+ * An unread one is on a grey background, and screen readers hear "Unread" first.
+ */
 export const NotificationItem = memo(function NotificationItem({
   notification,
   onOpen,
@@ -51,6 +56,9 @@ export const NotificationItem = memo(function NotificationItem({
       testID={`notification-${notification.key}`}
       style={[styles.row, { padding: padMd, backgroundColor: notification.hasRead ? 'white' : lightGrey }]}
     >
+      {notification.hasRead ? null : (
+        <ScreenReaderText>{translator.t('NOTIFICATION_UNREAD')}</ScreenReaderText>
+      )}
       {badge ? (
         <Image
           source={{ uri: badge }}

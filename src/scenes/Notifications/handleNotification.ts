@@ -1,14 +1,12 @@
-import { RouteName, type RouteNameValue } from '@/app/navigation/RouteName';
+import type { SignedInParamList, SignedInRoute } from '@/app/navigation/paramLists';
+import { RouteName } from '@/app/navigation/RouteName';
 import { isChannelName } from '@/graphql/channels/ChannelName';
 import { crashReporter } from '@/platform/crashReporter';
 import { isSafeIdentifier, isSafeNotificationKey } from '@/lib/linkValues';
 import { NotificationActionEnum } from './NotificationActionEnum';
 
 /** Where a notification leads: a route and its parameters. */
-export interface NotificationRoute {
-  routeName: RouteNameValue;
-  params: Record<string, unknown>;
-}
+export type NotificationRoute = SignedInRoute;
 
 type Data = Record<string, unknown>;
 type Handler = (notificationKey: string | undefined, data: Data) => NotificationRoute;
@@ -31,9 +29,13 @@ function optional(data: Data, member: string): string | undefined {
 }
 
 /** Drops parameters that are absent, so a missing member gives a missing parameter. */
-function route(routeName: RouteNameValue, params: Record<string, unknown>): NotificationRoute {
-  const present = Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
-  return { routeName, params: present };
+function route<Name extends keyof SignedInParamList>(
+  routeName: Name,
+  params: SignedInParamList[Name],
+): NotificationRoute {
+  const present = Object.fromEntries(Object.entries(params ?? {}).filter(([, value]) => value !== undefined));
+  // Only absent members were dropped, so the parameters keep their route's type.
+  return { routeName, params: present as SignedInParamList[Name] } as NotificationRoute;
 }
 
 export const handleNewFeedItem: Handler = (notificationKey, data) => {

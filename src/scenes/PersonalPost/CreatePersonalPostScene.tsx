@@ -17,7 +17,7 @@ import { ChannelName } from '@/graphql/channels/ChannelName';
 import { translator } from '@/i18n/translator';
 import { UrlPreviewStructure } from '@/feedItems/preview/UrlPreviewStructure';
 import { useKeyboard } from '@/feedItems/richTextInput/useKeyboard';
-import { addItemToFeed, type FeedListKey } from '@/graphql/feed/feedCacheEdits';
+import { addItemToFeed } from '@/graphql/feed/feedCacheEdits';
 import type { PickedMedia } from '@/services/media/MediaType';
 import { useMemberChannels } from '@/sharing/channelPicker/useMemberChannels';
 import { createEmptyRichTextValue } from '@/sharing/createEmptyRichTextValue';
@@ -50,11 +50,6 @@ import { PersonalPostChannelError, useCreatePersonalPost } from './useCreatePers
 import { useGetLinkFromText } from './useGetLinkFromText';
 import { useRouteResult } from '@/components/utils/routeResults';
 import type { Dayjs } from 'dayjs';
-
-export interface CreatePersonalPostRouteParams {
-  /** The feed the created post is put at the top of. */
-  onCreated?: FeedListKey;
-}
 
 export const LINK_DETECTION_DELAY_MS = 300;
 const HOME_INDICATOR_SPACE = 20;

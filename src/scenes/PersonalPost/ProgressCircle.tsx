@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
 
 const SIZE = 64;
 const STROKE = 5;
@@ -16,6 +17,7 @@ export function ProgressCircle({ progress }: { progress: number }) {
     <View
       style={styles.box}
       accessibilityRole="progressbar"
+      accessibilityLabel={translator.t('UPLOADING')}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       testID="upload-progress"
     >

@@ -49,7 +49,15 @@ describe('the photo’s upload overlay', () => {
     expect(screen.queryByTestId('personal-post-image-dimmed') !== null).toBe(dimmed);
     expect(screen.queryByTestId('upload-progress') !== null).toBe(over === 'upload-progress');
     expect(screen.queryByText('Processing') !== null).toBe(over === 'Processing');
-    if (over === 'upload-progress') expect(screen.getByText('42%')).toBeTruthy();
+    if (over === 'upload-progress') {
+      expect(screen.getByText('42%')).toBeTruthy();
+      // A named progress bar: screen readers hear what is at 42%.
+      expect(screen.getByTestId('upload-progress').props).toMatchObject({
+        accessibilityRole: 'progressbar',
+        accessibilityLabel: 'Uploading',
+        accessibilityValue: { now: 42 },
+      });
+    }
   });
 
   it.each([

@@ -5,10 +5,12 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { Caption, Headline } from '@/components/typography/Typography';
 import { formatNumber } from '@/components/utils/formatNumber';
+import { phoneLabel } from '@/components/utils/phoneLabel';
 import { translator } from '@/i18n/translator';
 import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import { claimableConfigOf } from './documents/rewardDetailsFragment';
 import type { RewardsListItemProps } from './RewardsList';
+import { READABLE_GREY } from '@/components/typography/readableGrey';
 
 /** One claimable reward: picture, title and price. */
 export const ClaimableListItem = memo(function ClaimableListItem({
@@ -24,7 +26,7 @@ export const ClaimableListItem = memo(function ClaimableListItem({
       style={styles.row}
       onPress={onGoToDetails}
       accessibilityRole="button"
-      accessibilityLabel={`${reward.title ?? ''}, ${price} ${points}`}
+      {...phoneLabel(`${reward.title ?? ''}, ${price} ${points}`)}
     >
       {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
       <Headline style={styles.title}>{reward.title ?? ''}</Headline>
@@ -43,5 +45,5 @@ export const useRewardRowStyles = createThemedStyles((theme) => ({
   title: { flex: 1, color: theme.darkMain },
   price: { alignItems: 'center', marginTop: theme.padXs, marginRight: theme.padLg },
   priceFigure: { color: theme.primary, textAlign: 'center' },
-  priceLabel: { color: theme.greyMain, textAlign: 'center' },
+  priceLabel: { color: READABLE_GREY, textAlign: 'center' },
 }));

@@ -1,5 +1,6 @@
+import type { MainStackParamList, RewardDetailsParams } from '@/app/navigation/paramLists';
 import { useQuery } from '@apollo/client';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { NothingFound } from '@/components/empty/NothingFound';
 import { LoadFailedView } from '@/components/empty/LoadFailedView';
@@ -11,7 +12,8 @@ import { RewardTypeEnum } from './RewardTypeEnum';
 
 /** "RewardDetails": one reward, drawn by its kind; a cached reward shows at once. */
 export function DetailsScene() {
-  const params = (useRoute().params ?? {}) as { key?: string; notificationKey?: string };
+  const params: Partial<RewardDetailsParams> =
+    useRoute<RouteProp<MainStackParamList, 'RewardDetails'>>().params ?? {};
   useReadNotification(params.notificationKey);
   const key = typeof params.key === 'string' ? params.key : '';
   const { data, loading, error, refetch } = useQuery(RewardGQL, {

@@ -110,7 +110,7 @@ describe('the history tab', () => {
   async function openHistory(options: Parameters<typeof renderScheduled>[0] = {}) {
     const area = await renderScheduled(options);
     expect(listReads(area)).toHaveLength(1);
-    await act(async () => area.navigation.navigate('ScheduledHistory' as never));
+    await act(async () => area.navigation.navigate('ScheduledHistory'));
     await settle(50);
     return area;
   }
@@ -168,7 +168,7 @@ describe('the history tab', () => {
     const area = await renderScheduled({ withoutMe: true });
     await settle(50);
     const release = area.holdNext('me');
-    await act(async () => area.navigation.navigate('ScheduledHistory' as never));
+    await act(async () => area.navigation.navigate('ScheduledHistory'));
     await settle(20);
     expect(screen.queryByTestId('history-list')).toBeNull();
     expect(listReads(area)).toHaveLength(1);

@@ -89,10 +89,10 @@ async function setup(globalAnswer: () => unknown = () => ({ data: harbourData })
       for (let i = 0; i < times; i++) fireEvent.press(screen.getByText(name));
     });
     // Real turns of the event loop for the answers and the store, with the clock held still.
-    for (let turn = 0; turn < 1000 && !screen.queryByRole('button', { name, disabled: false }); turn++) {
+    for (let turn = 0; turn < 1000 && !screen.queryByRole('radio', { name, disabled: false }); turn++) {
       await act(() => new Promise((resolve) => setImmediate(resolve)));
     }
-    expect(screen.getByRole('button', { name, disabled: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name, disabled: false })).toBeTruthy();
   };
   const globalLoads = () => sent.filter((operation) => operation.fields.includes('channels')).length;
   return { store, navigation, resetStore, tap, globalLoads };
@@ -113,7 +113,11 @@ describe('company switch', () => {
   it('sends one switch for two quick taps, stores the new login and data, resets the GraphQL store, then restarts on the feed', async () => {
     const purge = jest.spyOn(graphQLCachePersistence, 'clearPersistedApolloData');
     const { store, navigation, resetStore, tap, globalLoads } = await setup();
+    // The company signed in to is the checked one; the tap moves the check.
+    expect(screen.getByRole('radio', { name: 'Demo Company' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Harbour Works' })).not.toBeChecked();
     await tap('Harbour Works', 2);
+    expect(screen.getByRole('radio', { name: 'Harbour Works' })).toBeChecked();
 
     expect(switchPosts()).toHaveLength(1);
     const [, init] = switchPosts()[0]!;

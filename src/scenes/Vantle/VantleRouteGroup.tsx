@@ -27,12 +27,12 @@ export const VantleRouteGroup: RouteGroup = {
       />
       <Stack.Screen
         name={RouteName.VantleMediaItem}
-        component={VantleMediaItemScene as never}
+        component={VantleMediaItemScene}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={RouteName.VantleAlbumDetails}
-        component={VantleAlbumDetailsNavigator as never}
+        component={VantleAlbumDetailsNavigator}
         options={({ route }) => ({ title: route.params?.title ?? translator.t('PLEASE_WAIT') })}
       />
     </>
@@ -41,12 +41,12 @@ export const VantleRouteGroup: RouteGroup = {
     <>
       <Stack.Screen
         name={RouteName.VantleEditMediaItem}
-        component={VantleEditMediaItemScene as never}
+        component={VantleEditMediaItemScene}
         options={() => ({ title: translator.t('EDIT_MEDIA_ITEM'), headerRight: noRightElement })}
       />
       <Stack.Screen
         name={RouteName.VantleCreateAlbum}
-        component={VantleCreateAlbumScene as never}
+        component={VantleCreateAlbumScene}
         options={() => ({ title: translator.t('CREATE_ALBUM'), headerRight: noRightElement })}
       />
     </>

@@ -200,7 +200,7 @@ describe('choosing the album', () => {
     await settle();
     expect(harness.currentRoute()?.name).toBe(RouteName.VantleAddToAlbums);
     expect(screen.getByTestId('vantle-albums-confirm')).toBeDisabled();
-    await act(async () => harness.navigation.navigate(RouteName.VantleUploadingProgress as never));
+    await act(async () => harness.navigation.navigate(RouteName.VantleUploadingProgress));
     await answerTransfer(harness.state);
     await settle(1000);
     expect(harness.currentRoute()?.name).toBe(RouteName.VantleSuccess);

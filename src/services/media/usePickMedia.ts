@@ -73,6 +73,7 @@ export function usePickMedia(..._ignored: unknown[]): (mediaType: MediaType) => 
       return new Promise<number | undefined>((resolve) =>
         showActionSheetWithOptions(
           {
+            name: translator.t(mediaType === MediaType.Video ? 'VIDEO' : 'PHOTO'),
             options: [translator.t('EXISTING'), translator.t('NEW'), translator.t('CANCEL')],
             cancelButtonIndex: 2,
           },

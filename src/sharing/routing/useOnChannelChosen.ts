@@ -1,4 +1,5 @@
 import { gql, useApolloClient } from '@apollo/client';
+import type { PostInFeedFragment } from '@/graphql/fragments/postInFeedFragment';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { QvFeature } from '@/app/access/QvFeature';
@@ -56,7 +57,7 @@ const USABLE: Partial<Record<string, (channel: ChannelDetailsFragment) => boolea
 };
 
 /** Routes the channel picked on the post's menu; `closeMenu` runs first. */
-export function useOnChannelChosen(post: SharedPost, closeMenu: () => void) {
+export function useOnChannelChosen(post: PostInFeedFragment & SharedPost, closeMenu: () => void) {
   const client = useApolloClient();
   const navigation = useNavigation();
   const notices = useService(NotificationService);

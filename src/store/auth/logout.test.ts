@@ -43,7 +43,7 @@ describe('logout', () => {
     fetchMock.mockResolvedValue(new Response('{}', { status: 200 }));
     const purge = jest.spyOn(graphQLCachePersistence, 'clearPersistedApolloData');
     const store = signedIn();
-    store.dispatch(logout() as never);
+    store.dispatch(logout());
 
     const { auth, notifications } = store.getState();
     expect(auth).toMatchObject({ token: null, refreshToken: null, currentUser: null, teamScopes: [] });
@@ -70,7 +70,7 @@ describe('logout', () => {
   ])('still ends signed out when %s', async (_name, answer) => {
     fetchMock.mockImplementation(answer);
     const store = signedIn();
-    store.dispatch(logout() as never);
+    store.dispatch(logout());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().auth.token).toBeNull();
   });
@@ -78,7 +78,7 @@ describe('logout', () => {
   it('never waits for a token refresh, even with an expired token', () => {
     fetchMock.mockReturnValue(new Promise(() => {}));
     const store = signedIn(expired);
-    store.dispatch(logout() as never);
+    store.dispatch(logout());
     expect(store.getState().auth.token).toBeNull();
     // Only the logout itself went out: no refresh was started for it.
     expect(fetchMock).toHaveBeenCalledTimes(1);

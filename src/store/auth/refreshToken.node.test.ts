@@ -226,7 +226,7 @@ describe('logout', () => {
     const query = client.query({ query: operation(1) }).catch(() => undefined);
     await waitFor(() => store.getState().auth.refreshTokenPromise !== null);
 
-    store.dispatch(logout() as never);
+    store.dispatch(logout());
     expect(store.getState().auth).toMatchObject({ token: null, refreshToken: null, currentUser: null });
 
     await query;

@@ -6,7 +6,5 @@ export function skipsTokenCheck<T extends object>(thunk: T): T {
 }
 
 export function isMarkedToSkipTokenCheck(action: unknown): boolean {
-  return (
-    typeof action === 'function' && (action as unknown as Record<string, unknown>)[SKIP_TOKEN_CHECK] === true
-  );
+  return typeof action === 'function' && Reflect.get(action, SKIP_TOKEN_CHECK) === true;
 }

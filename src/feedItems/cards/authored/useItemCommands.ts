@@ -1,3 +1,4 @@
+import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { useMutation, type TypedDocumentNode } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
@@ -52,7 +53,7 @@ export function useDeleteItem(
 }
 
 /** Opens the composer's edit screen on the whole item. */
-export function useEditItem(item: unknown): () => void {
+export function useEditItem(item: RootStackParamList['EditFeedPost']['item']): () => void {
   const navigation = useNavigation();
   return useCallback(() => navigateToRoute(navigation, RouteName.EditFeedPost, { item }), [navigation, item]);
 }

@@ -224,7 +224,7 @@ export const BoostHeaderRow = memo(function BoostHeaderRow({
         </View>
       ) : null}
       {channel === 'LinkedIn' ? (
-        <View style={{ marginLeft: theme.padSm, marginBottom: 5 }} accessibilityLabel="LinkedIn" accessible>
+        <View style={{ marginLeft: theme.padSm, marginBottom: 5 }} accessibilityRole="image" accessibilityLabel="LinkedIn" accessible>
           <LinkedInLogo />
         </View>
       ) : null}

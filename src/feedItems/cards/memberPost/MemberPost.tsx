@@ -68,5 +68,6 @@ export const VantleChallenge = memo(function VantleChallenge() {
 
 const styles = StyleSheet.create({
   vantle: { backgroundColor: 'white', padding: 16 },
-  vantleText: { color: 'lightgrey' },
+  // A grey that still reads on white (4.5:1); 'lightgrey' gave 1.5:1.
+  vantleText: { color: '#767676' },
 });

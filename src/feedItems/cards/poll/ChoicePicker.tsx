@@ -38,8 +38,9 @@ function ChoicePickerView({
             key={choice.key}
             disabled={!clickable}
             onPress={() => onChoicePick?.(choice)}
-            accessibilityRole={clickable ? 'checkbox' : undefined}
-            {...accessibleState(clickable ? { checked: isMine } : undefined)}
+            // The results too read as (dimmed) boxes: the member's own answer is heard as checked.
+            accessibilityRole="checkbox"
+            {...accessibleState(clickable ? { checked: isMine } : { checked: isMine, disabled: true })}
             accessibilityLabel={
               includeSummary ? `${choice.text ?? ''} ${percent}%` : (choice.text ?? undefined)
             }

@@ -62,7 +62,7 @@ function PostInfoHeaderView({ post, hasBack, isPinned = false, isPrivate = false
   const bold = { fontWeight: 'bold' as const, color: darkMain };
   return (
     <FeedItemHeader
-      member={author as never}
+      member={author}
       isPinned={isPinned}
       isPrivate={isPrivate}
       hasBack={hasBack}

@@ -1,24 +1,24 @@
+import type { ModalStackNavigation, RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
 import { useApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { getFilters, setFilters, type FeedFilters } from '@/store/feed/feedFilters';
 import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
 import type { RootState } from '@/store/rootReducer';
 import { logger } from '@/services/logger';
-import { isFeedListKey, type FeedListKey } from '@/graphql/feed/feedCacheEdits';
+import { isFeedListKey } from '@/graphql/feed/feedCacheEdits';
 import { buildFeedFilter } from '../feedFilterVariable';
 import { FeedGQL } from '@/graphql/feed/FeedGQL';
 import { FeedFilterForm, type FeedFilterFormValues } from './FeedFilterForm';
+import { useAppDispatch } from '@/store/hooks';
 
-export interface FilterSceneProps {
-  navigation: { goBack: () => void };
-  /** `onApplied`: the feed to load again, from its first page, under the chosen filters. */
-  route: { params?: { onApplied?: FeedListKey } };
+export interface FilterSceneProps extends ScreenRoute<RootStackParamList, 'FeedFilter'> {
+  navigation: Pick<ModalStackNavigation<'FeedFilter'>, 'goBack'>;
 }
 
 /** The feed filter screen of "FeedFilter": APPLY or RESET stores the filters and closes. */
 export function FilterScene({ navigation, route }: FilterSceneProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Read once, when the screen opens.
   const initial = useMemo(() => getFilters(store.getState()) as FeedFilterFormValues, [store]);
@@ -36,7 +36,7 @@ export function FilterScene({ navigation, route }: FilterSceneProps) {
   };
 
   const apply = (values: FeedFilters) => {
-    dispatch(setFilters(values) as never);
+    dispatch(setFilters(values));
     onApplied(values);
     navigation.goBack();
   };
@@ -48,7 +48,7 @@ export function FilterScene({ navigation, route }: FilterSceneProps) {
       listGroups: [],
     };
     onApplied(cleared);
-    dispatch(setFilters(cleared) as never);
+    dispatch(setFilters(cleared));
     navigation.goBack();
   };
 

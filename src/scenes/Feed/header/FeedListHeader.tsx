@@ -4,7 +4,7 @@ import { createThemedStyles } from '@/app/theme/themedStyles';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
 import type { MeFragment } from '@/graphql/fragments/meFragment';
 import { PostingPreview } from '@/posting/PostingPreview';
-import { PostToFeed } from '@/posting/PostToFeed';
+import { PostToFeed, type PostToFeedProps } from '@/posting/PostToFeed';
 import { expiredChannels } from './expiredChannels';
 import { ReconnectChannelNotice } from './ReconnectChannelNotice';
 import { useCanPostToFeed } from './useCanPostToFeed';
@@ -12,7 +12,7 @@ import { useCanPostToFeed } from './useCanPostToFeed';
 export interface FeedListHeaderProps {
   me: MeFragment;
   /** Opens the composer with a content kind and picked media to start with. */
-  onPostToFeed: (initialContentType?: string, initialPickedMedia?: unknown) => void;
+  onPostToFeed: NonNullable<PostToFeedProps['onOpen']>;
   onReconnectChannel: (channel: ChannelDetailsFragment) => void;
 }
 

@@ -1,3 +1,4 @@
+import type { RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
 import { useCallback, useMemo } from 'react';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import { pagesAtPath } from '@/components/lists/pagedData';
@@ -5,9 +6,7 @@ import type { LikeFragment } from '@/graphql/fragments/likeFragment';
 import { LikeItem } from '@/feedItems/likes/LikeItem';
 import { LikesGQL } from '@/feedItems/likes/LikesGQL';
 
-export interface LikesSceneProps {
-  route: { params?: { targetUrn?: string } };
-}
+export type LikesSceneProps = ScreenRoute<RootStackParamList, 'FeedLikes'>;
 
 export const LIKES_PAGE_SIZE = 20;
 

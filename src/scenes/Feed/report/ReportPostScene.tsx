@@ -1,3 +1,4 @@
+import type { ModalStackNavigation, RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
 import { useMutation } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
@@ -11,9 +12,8 @@ import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { ReportPostGQL } from './ReportPostGQL';
 
-export interface ReportPostSceneProps {
-  navigation: { goBack: () => void };
-  route: { params?: { urn?: string } };
+export interface ReportPostSceneProps extends ScreenRoute<RootStackParamList, 'FeedReportPost'> {
+  navigation: Pick<ModalStackNavigation<'FeedReportPost'>, 'goBack'>;
 }
 
 /** "FeedReportPost": a free text about what is wrong with a company post, sent after a confirmation. */

@@ -1,3 +1,4 @@
+import type { RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,9 +13,7 @@ import { ShareIcons } from './ShareIcons';
 
 export const SHARES_PAGE_SIZE = 10;
 
-export interface PostSharesSceneProps {
-  route: { params?: { key?: string } };
-}
+export type PostSharesSceneProps = ScreenRoute<RootStackParamList, 'FeedPostShares'>;
 
 const sharesPages = pagesAtPath<ShareDetailsFragment>(['post', 'shares']);
 

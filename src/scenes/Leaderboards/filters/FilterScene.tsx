@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 import { translator } from '@/i18n/translator';
 import { useAllTeams } from '@/graphql/hooks/useAllTeams';
@@ -12,6 +12,7 @@ import {
   type LeaderboardsState,
 } from '@/store/leaderboards/leaderboardFilters';
 import { GroupingFilter, MetricFilter, RangeFilter, TeamsFilter } from './FilterRows';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * "LeaderboardsFilter": edits a working copy of the four filters; Apply stores it and goes back,
@@ -19,7 +20,7 @@ import { GroupingFilter, MetricFilter, RangeFilter, TeamsFilter } from './Filter
  */
 export function FilterScene() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<{ leaderboards?: LeaderboardsState }>();
   // Taken from the store once, when the screen opens.
   const [working, setWorking] = useState<LeaderboardFilters>(() => getFilters(store.getState()));

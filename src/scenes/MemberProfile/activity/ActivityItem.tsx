@@ -14,10 +14,6 @@ import { ActivityPostPreview } from './ActivityPostPreview';
 import { HighFivePreview, MemberPostPreview, PollPreview } from './ItemPreviews';
 import type { ActivityEntry } from './MemberProfileActivityGQL';
 
-interface NestedNavigate {
-  navigate(name: string, params: { screen: string; params: object }, options: { pop: boolean }): void;
-}
-
 function Preview({ item }: { item: ActivityEntry }) {
   const node = item.node;
   switch (node?.__typename) {
@@ -57,11 +53,7 @@ export const ActivityItem = memo(function ActivityItem({
       crashReporter.captureException(error);
     }
     // Going back to the main stack closes the profiles above it, so the details come to the front.
-    (navigation as unknown as NestedNavigate).navigate(
-      MAIN_ROUTE,
-      { screen: RouteName.FeedItem, params: { urn } },
-      { pop: true },
-    );
+    navigation.navigate(MAIN_ROUTE, { screen: RouteName.FeedItem, params: { urn } }, { pop: true });
   };
 
   const body = (
@@ -74,7 +66,8 @@ export const ActivityItem = memo(function ActivityItem({
   );
   if (!item.node) return <View testID="activity-item">{body}</View>;
   return (
-    <Pressable onPress={open} testID="activity-item" accessibilityHint={headline}>
+    // It opens the item's screen: a link, which may hold the preview's own controls.
+    <Pressable onPress={open} testID="activity-item" accessibilityRole="link" accessibilityHint={headline}>
       {body}
     </Pressable>
   );

@@ -14,14 +14,7 @@ import { mergeDateAndTime } from './mergeDateAndTime';
 import { ScheduleDatePicker } from './ScheduleDatePicker';
 import { ScheduleTimeType } from './ScheduleTimeType';
 import { SuggestedTimePicker } from './SuggestedTimePicker';
-import { sendRouteResult, type RouteResultKey } from '@/components/utils/routeResults';
-
-export interface PersonalPostSchedulerParams {
-  /** The time chosen so far, as ISO 8601 text. */
-  selectedSchedule: string;
-  /** The composer that receives the chosen time (`useRouteResult`, a `Dayjs`). */
-  onChange: RouteResultKey;
-}
+import { sendRouteResult } from '@/components/utils/routeResults';
 
 export interface SchedulerFormValues {
   date: Dayjs;

@@ -1,22 +1,15 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { Formik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { array, object, string } from 'yup';
 import { logger } from '@/services/logger';
 import { transformNewContent } from '../intake/transformNewContent';
-import type { PickedMedia } from '@/services/media/MediaType';
-import { PostingFailedError, usePosting, type OnCreated } from '@/posting/PostingFunctionsWrapper';
-import type { PostToFeedContentType } from '@/posting/PostToFeedContentType';
+import { PostingFailedError, usePosting } from '@/posting/PostingFunctionsWrapper';
 import { composerTexts, isMediaContent, type PostToFeedFormValues } from '@/posting/PostToFeedFormValues';
 import { EVERYONE_TEAM } from '@/posting/selectors/everyoneTeam';
 import { PostToFeedForm } from './PostToFeedForm';
 import { useSubmitAndClose } from './useSubmitAndClose';
-
-export interface PostToFeedRouteParams {
-  onCreated?: OnCreated;
-  initialContentType?: PostToFeedContentType;
-  initialPickedMedia?: PickedMedia;
-}
 
 /** Text required (no message), at least one team; list groups optional. */
 export const postToFeedSchema = object({
@@ -30,7 +23,7 @@ const failureNotice = (error: unknown) =>
 
 /** Composing a feed post: a text with one attachment for chosen teams, handed to the posting queue. */
 export function PostToFeedScene() {
-  const params = (useRoute().params ?? {}) as PostToFeedRouteParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'PostToFeed'>>().params ?? {};
   const posting = usePosting();
 
   const [initialValues] = useState(() => ({

@@ -17,7 +17,7 @@ const isCreateDisabled = () =>
 
 describe('the composer audience', () => {
   it('disables Create and reddens the chip once the team picker empties the teams, and enables it again with a team', async () => {
-    const { currentRoute, navigation, routeName } = await renderCreationScreen(PostToFeedScene as never);
+    const { currentRoute, navigation, routeName } = await renderCreationScreen(PostToFeedScene);
     await act(async () =>
       drawnLocalPages.at(-1)!.onMessage(JSON.stringify({ action: 'textChange', text: 'Hello' })),
     );

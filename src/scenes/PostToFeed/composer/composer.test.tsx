@@ -53,7 +53,7 @@ describe('the enabling rule', () => {
 
 describe('the composer', () => {
   it('opens with "Everyone", an empty text disabling Create, and a poll ending in 7 days locks the other kinds', async () => {
-    await renderCreationScreen(PostToFeedScene as never, {
+    await renderCreationScreen(PostToFeedScene, {
       params: { initialContentType: PostToFeedContentType.Poll },
     });
     expect(screen.getByRole('button', { name: 'Everyone' })).toBeTruthy();
@@ -78,7 +78,7 @@ describe('the composer', () => {
   it('waits for a poll, ignores a second press, has the queue call onCreated, then closes', async () => {
     let finish: (node: unknown) => void = () => {};
     const onCreated = TEST_FEED;
-    const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
+    const { submit, routeName } = await renderCreationScreen(PostToFeedScene, {
       params: { initialContentType: PostToFeedContentType.Poll, onCreated },
       submit: () => new Promise((resolve) => (finish = resolve as never)),
     });
@@ -105,7 +105,7 @@ describe('the composer', () => {
   });
 
   it('keeps the screen, its values and a usable button after a failed creation', async () => {
-    const { routeName } = await renderCreationScreen(PostToFeedScene as never, {
+    const { routeName } = await renderCreationScreen(PostToFeedScene, {
       submit: async () => {
         throw new Error('refused');
       },
@@ -143,7 +143,7 @@ describe('the composer', () => {
   ])(
     'refuses %s over 10,000 characters with a notice, sending nothing and keeping the screen',
     async (_name, text, choice) => {
-      const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
+      const { submit, routeName } = await renderCreationScreen(PostToFeedScene, {
         params: { initialContentType: PostToFeedContentType.Poll },
       });
       await typeText(text);
@@ -161,7 +161,7 @@ describe('the composer', () => {
 
   it('hands a picture to the queue with onCreated and closes without waiting', async () => {
     const onCreated = TEST_FEED;
-    const { submit, routeName } = await renderCreationScreen(PostToFeedScene as never, {
+    const { submit, routeName } = await renderCreationScreen(PostToFeedScene, {
       params: { initialContentType: PostToFeedContentType.Image, initialPickedMedia: PHOTO, onCreated },
       submit: () => new Promise(() => {}),
     });
@@ -177,7 +177,7 @@ describe('the composer', () => {
   it('attaches a typed address, looked up lower-cased, removing it as typed; a later one replaces it', async () => {
     // Only the clock is fake, so the text's rest is over after the wait however slow the machine is.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await renderCreationScreen(PostToFeedScene as never);
+    await renderCreationScreen(PostToFeedScene);
     await typeText('See HTTPS://Blog.Demo.test/Launch');
     await settle(350);
     expect(fetchMock.mock.calls.map(([url]) => new URL(url as string).searchParams.get('url'))).toEqual([
@@ -209,7 +209,7 @@ describe('the composer', () => {
     ],
   ])('looks up %s as typed and has every occurrence removed', async (_name, html, address) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await renderCreationScreen(PostToFeedScene as never);
+    await renderCreationScreen(PostToFeedScene);
     await typeText(html);
     await settle(350);
     expect(fetchMock.mock.calls.map(([url]) => new URL(url as string).searchParams.get('url'))).toEqual([
@@ -224,7 +224,7 @@ describe('the composer', () => {
   it('leaves an attached photo and the text alone when an address is typed', async () => {
     // Only the clock is fake, so the text's rest is over after the wait however slow the machine is.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await renderCreationScreen(PostToFeedScene as never, {
+    await renderCreationScreen(PostToFeedScene, {
       params: { initialContentType: PostToFeedContentType.Image, initialPickedMedia: PHOTO },
     });
     await typeText('See https://blog.demo.test/launch');

@@ -26,7 +26,7 @@ type Kind = 'poll' | 'high five';
 const ROOT: Record<Kind, string> = { poll: 'createPoll', 'high five': 'createHighFive' };
 
 async function openComposer(kind: Kind) {
-  const harness = await renderCreationScreen(PostToFeedScene as never, {
+  const harness = await renderCreationScreen(PostToFeedScene, {
     realQueue: true,
     params: async (client) => {
       await client.query({ query: FeedGQL, variables: FEED });

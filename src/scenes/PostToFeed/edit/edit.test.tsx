@@ -104,7 +104,7 @@ describe('editing a poll', () => {
   // Stored in another offset than the device's: it goes back as the same instant.
   const START = '2025-06-04T17:00:00+05:00';
   const open = () =>
-    renderCreationScreen(EditFeedPostScene as never, {
+    renderCreationScreen(EditFeedPostScene, {
       prepare: (state) => {
         const poll = feedData(state).items.find((item) => item.key === DEMO_FEED.poll.key) as PollRecord;
         poll.start = START;
@@ -179,7 +179,7 @@ describe('editing a member post', () => {
   ])('with %s, never attaches a typed address: the text keeps it', async (_name, kept, shown) => {
     // Only the clock is fake, so the text's rest is over after the wait however slow the machine is.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { schema, routeName } = await renderCreationScreen(EditFeedPostScene as never, {
+    const { schema, routeName } = await renderCreationScreen(EditFeedPostScene, {
       email: 'ben@demo.test',
       prepare: (state) => {
         const post = feedData(state).items.find(

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { useGamification } from '@/graphql/hooks/useGamification';
 import type { RewardClaimAddress } from '../documents/ClaimRewardGQL';
-import { claimableConfigOf, type RewardDetails } from '../documents/rewardDetailsFragment';
+import { claimableConfigOf } from '../documents/rewardDetailsFragment';
 import { ClaimAddressForm, type ClaimAddressValues } from './ClaimAddressForm';
 import { RedeemConfirmationModal } from './RedeemConfirmationModal';
 import { useClaimConfirmation } from './useClaimConfirmation';
@@ -27,7 +28,7 @@ function toAddress(values: ClaimAddressValues): RewardClaimAddress | null {
 export function ClaimAddressScene() {
   const styles = useStyles();
   const navigation = useNavigation();
-  const reward = (useRoute().params as { reward?: RewardDetails } | undefined)?.reward;
+  const reward = useRoute<RouteProp<RootStackParamList, 'RewardClaimAddress'>>().params?.reward;
   const available = useGamification()?.points?.available ?? 0;
   const requiredPoints = (reward && claimableConfigOf(reward)?.requiredPoints) ?? 0;
   const address = useRef<RewardClaimAddress | null>(null);

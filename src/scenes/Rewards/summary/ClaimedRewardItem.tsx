@@ -7,6 +7,7 @@ import { qvPluralize } from '@/components/utils/qvPluralize';
 import { translator } from '@/i18n/translator';
 import { safeMediaAddress } from '@/feedItems/preview/safeMediaAddress';
 import type { Claim } from '../documents/MeClaimsListQueryGQL';
+import { READABLE_GREY } from '@/components/typography/readableGrey';
 
 // "Do" (17th) comes with this plugin.
 dayjs.extend(advancedFormat);
@@ -40,6 +41,6 @@ const useStyles = createThemedStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: theme.padLg },
   texts: { flex: 1 },
   info: { color: theme.darkMain, fontSize: 15 },
-  date: { color: theme.greyMain, marginTop: theme.padXs },
+  date: { color: READABLE_GREY, marginTop: theme.padXs },
   picture: { width: 50, height: 50, marginLeft: theme.padSm },
 }));

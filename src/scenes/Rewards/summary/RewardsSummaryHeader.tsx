@@ -8,6 +8,7 @@ import { formatNumber } from '@/components/utils/formatNumber';
 import { windowSize } from '@/platform/windowSize';
 import { translator } from '@/i18n/translator';
 import { calculateAspectRatioFit } from '@/feedItems/preview/calculateAspectRatioFit';
+import { READABLE_GREY } from '@/components/typography/readableGrey';
 
 // Measured once: the header does not follow later changes of the window.
 const WINDOW_WIDTH = windowSize.getWidth();
@@ -43,6 +44,6 @@ export function RewardsSummaryHeader({ points }: { points: number }) {
 
 const useStyles = createThemedStyles((theme) => ({
   totals: { alignItems: 'center', paddingVertical: theme.padMd },
-  label: { color: theme.greyMain },
+  label: { color: READABLE_GREY },
   figure: { fontWeight: 'bold', color: theme.primary },
 }));

@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import type { ScheduledTabsParamList } from '@/app/navigation/paramLists';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
 import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
@@ -9,9 +10,8 @@ import { ScheduledItem } from './ScheduledItem';
 
 /** "ScheduledMain": the member's shares still to go out, ten a page. */
 export function ScheduledScene() {
-  const route = useRoute();
-  const notificationKey = (route.params as { notificationKey?: unknown } | undefined)?.notificationKey;
-  useReadNotification(typeof notificationKey === 'string' ? notificationKey : undefined);
+  const route = useRoute<RouteProp<ScheduledTabsParamList, 'ScheduledMain'>>();
+  useReadNotification(route.params?.notificationKey);
   const list = useRef<PagedQueryListHandle<DeliveryShareFragment>>(null);
   // The same callbacks for every redraw, so a removal redraws no other row.
   const onDeleted = useCallback((share: DeliveryShareFragment) => list.current?.removeFromList(share), []);

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { QvFeature } from '@/app/access/QvFeature';
 import { useHasFeature } from '@/app/access/useHasFeature';
-import { RouteName, type RouteNameValue } from '@/app/navigation/RouteName';
+import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
 import { QvIcon } from '@/components/icons/QvIcon';
 import type { MeFragment } from '@/graphql/fragments/meFragment';
@@ -12,6 +12,15 @@ import { useIntroSteps } from '@/app/access/useIntroSteps';
 import { AreaSelectorItem } from './AreaSelectorItem';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { SocialAreas } from './SocialAreas';
+
+// The settings areas: main-stack screens opened without parameters.
+type AreaRoute =
+  | typeof RouteName.SettingsProfile
+  | typeof RouteName.SettingsMyProfileChangePassword
+  | typeof RouteName.SettingsAdvanced
+  | typeof RouteName.SettingsSocialMediaHandles
+  | typeof RouteName.Languages
+  | typeof RouteName.DeleteAccount;
 
 export interface AreaSelectorProps {
   me: Pick<MeFragment, 'channels'>;
@@ -24,7 +33,7 @@ export function AreaSelector({ me, socialVisible }: AreaSelectorProps) {
   const { lightStroke, borderRadius } = useTheme();
   const { firstStep } = useIntroSteps();
   const hasHandles = useHasFeature(QvFeature.Vantle);
-  const go = (route: RouteNameValue) => () => navigation.navigate(route as never);
+  const go = (route: AreaRoute) => () => navigation.navigate(route);
 
   return (
     <View style={[styles.list, { borderColor: lightStroke, borderRadius }]} testID="settings-menu">

@@ -34,7 +34,7 @@ afterEach(async () => {
 describe('the language list', () => {
   it('lists the eight languages in their own names', async () => {
     await openLanguages();
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'English',
       'Español',
       'Deutsch',
@@ -44,6 +44,14 @@ describe('the language list', () => {
       '日本語',
       'Italiano',
     ]);
+  });
+
+  it('reads the language in use as the checked one', async () => {
+    await loadLanguageOrDefault('de');
+    await openLanguages();
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Deutsch']);
   });
 
   it.each([

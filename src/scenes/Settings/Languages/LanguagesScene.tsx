@@ -7,6 +7,7 @@ import { GlobalGQL } from '@/app/session/GlobalGQL';
 import { useTheme } from '@/app/theme/useTheme';
 import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
 import { Callout } from '@/components/typography/Typography';
+import { accessibleState } from '@/components/utils/accessibleState';
 import { useMe } from '@/graphql/hooks/useMe';
 import { loadLanguageOrDefault } from '@/i18n/languageChoice';
 import { ALL_LANGUAGES, type LanguageOption } from '@/i18n/languages';
@@ -47,9 +48,11 @@ export function LanguagesScene() {
   );
 
   const renderItem = ({ item }: { item: LanguageOption }) => (
+    // The screen does not mark the current language; screen readers hear it as the checked one.
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={item.name}
+      {...accessibleState({ checked: item.value === translator.locale })}
       onPress={() => choose(item.value)}
       style={{ padding: padLg }}
     >
@@ -64,6 +67,7 @@ export function LanguagesScene() {
       keyExtractor={(item) => item.value}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
+      accessibilityRole="radiogroup"
       testID="languages"
     />
   );

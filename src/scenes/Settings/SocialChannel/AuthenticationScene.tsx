@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { useTheme } from '@/app/theme/useTheme';
 import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
@@ -20,6 +19,7 @@ import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 import { canSocialPageNavigate, socialPageAddress, socialPageOrigin } from './socialPageRule';
+import { useAppDispatch } from '@/store/hooks';
 import { hasRouteResultReceiver, sendRouteResult } from '@/components/utils/routeResults';
 
 export const SOCIAL_CHANNEL_AUTHENTICATED = 'socialChannelAuthenticated';
@@ -49,7 +49,7 @@ export function AuthenticationScene() {
   );
   useReadNotification(notificationKey);
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const client = useApolloClient();
   const notices = useService(NotificationService);
   const { primary } = useTheme();
@@ -59,7 +59,7 @@ export function AuthenticationScene() {
   const expired = hasTokenExpired(token);
   useEffect(() => {
     // The refreshed token brings the screen back here with a fresh page address.
-    if (token && expired) dispatch(refreshTokenAction() as never);
+    if (token && expired) dispatch(refreshTokenAction());
   }, [token, expired, dispatch]);
 
   const address = useMemo(

@@ -1,3 +1,4 @@
+import type { RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
@@ -24,9 +25,7 @@ export enum AppShareFormType {
   InstagramImage = 2,
 }
 
-export interface AppShareSceneProps {
-  route: { params?: { post?: PostInFeedFragment; channelName?: string } };
-}
+export type AppShareSceneProps = ScreenRoute<RootStackParamList, 'FeedAppShare'>;
 
 /** A company post shared through another app: the server's caption and tracking link, copied first ("FeedAppShare"). */
 export function AppShareScene({ route }: AppShareSceneProps) {

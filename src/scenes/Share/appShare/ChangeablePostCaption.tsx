@@ -1,3 +1,4 @@
+import type { PostContentItem } from '@/graphql/fragments/postParts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -217,7 +218,7 @@ export function AppShareLoadingItem() {
 }
 
 export interface AppShareGenericSkeletonProps {
-  post: CaptionPost & { content?: readonly unknown[] | null };
+  post: CaptionPost & { content?: readonly PostContentItem[] | null };
   isLoading: boolean;
   text: string;
   onTextChange: (text: string) => void;
@@ -258,7 +259,7 @@ export function AppShareGenericSkeleton({
         post={post}
         channelName={channelName}
       />
-      <ContentPreview post={post as never} />
+      <ContentPreview post={post} />
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import type { RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -33,9 +34,7 @@ import {
   ShareScheduleMode,
 } from './submitShare';
 
-export interface OrvoShareSceneProps {
-  route: { params?: { post?: PostInFeedFragment; channel?: ChannelDetailsFragment } };
-}
+export type OrvoShareSceneProps = ScreenRoute<RootStackParamList, 'FeedShare'>;
 
 function ShareSceneSkeleton() {
   return (

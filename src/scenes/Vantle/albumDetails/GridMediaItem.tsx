@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
 import { Avatar } from '@/components/avatar/Avatar';
+import { shownInitials } from '@/components/avatar/avatarInitials';
 import { QvIcon } from '@/components/icons/QvIcon';
 import type { VantleMediaItemFragment } from '@/graphql/fragments/vantleMediaItemFragment';
 import { translator } from '@/i18n/translator';
@@ -29,7 +30,13 @@ function GridMediaItemView({ mediaItem, onPress }: GridMediaItemProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={mediaItem.caption || translator.t('MEDIA')}
+      // The author's initials show on the tile; the name holds them.
+      accessibilityLabel={[
+        drawn ? shownInitials(mediaItem.author) : '',
+        mediaItem.caption || translator.t('MEDIA'),
+      ]
+        .filter(Boolean)
+        .join(' ')}
       style={styles.third}
       testID={`vantle-grid-${mediaItem.key}`}
     >

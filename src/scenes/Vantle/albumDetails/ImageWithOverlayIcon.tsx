@@ -39,6 +39,7 @@ export const ImageWithOverlayIcon = memo(function ImageWithOverlayIcon({
         onPress={onIconPress}
         style={[styles.icon, { top: padSm, right: padSm }]}
         accessible={false}
+        tabIndex={-1}
         testID="overlay-icon"
       >
         <DefinedIcon icon={icon} width={iconWidth} height={iconHeight} fill={darkMain} />

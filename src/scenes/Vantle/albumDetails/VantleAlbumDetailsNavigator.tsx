@@ -1,3 +1,9 @@
+import type {
+  MainStackNavigation,
+  MainStackParamList,
+  ScreenRoute,
+  VantleAlbumDetailsParams,
+} from '@/app/navigation/paramLists';
 import { tabPanelLayout } from '@/app/navigation/TabPanel';
 import { useQuery } from '@apollo/client';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
@@ -110,15 +116,16 @@ const ALBUM_TABS = [
   },
 ] as const;
 
-export interface VantleAlbumDetailsNavigatorProps {
-  navigation: { setOptions: (options: object) => void; navigate: (name: string, params?: object) => void };
-  route: { params: { urn: string; title?: string; vantleChallenge?: unknown; notificationKey?: string } };
+export interface VantleAlbumDetailsNavigatorProps extends ScreenRoute<
+  MainStackParamList,
+  'VantleAlbumDetails'
+> {
+  navigation: Pick<MainStackNavigation<'VantleAlbumDetails'>, 'setOptions' | 'navigate'>;
 }
 
 /** "VantleAlbumDetails": one album's description over its media as a grid and as a list. */
 export function VantleAlbumDetailsNavigator({ navigation, route }: VantleAlbumDetailsNavigatorProps) {
-  const { urn, vantleChallenge, notificationKey } =
-    route.params ?? ({} as VantleAlbumDetailsNavigatorProps['route']['params']);
+  const { urn, vantleChallenge, notificationKey } = route.params ?? ({} as Partial<VantleAlbumDetailsParams>);
   const theme = useTheme();
   const tabBar = useStyledTabBarOptions();
   useReadNotification(notificationKey);

@@ -1,10 +1,11 @@
+import type { ModalStackNavigation, RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
 import { useApolloClient } from '@apollo/client';
 import { Formik, type FormikErrors, type FormikTouched } from 'formik';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 import { useTheme } from '@/app/theme/useTheme';
-import { appendToVantleList, type VantleListKey } from '../vantleLists';
+import { appendToVantleList } from '../vantleLists';
 import { FormGroup, NO_CAPTION_ERROR } from '@/components/forms/FormGroup';
 import { Input } from '@/components/forms/Input';
 import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitHeaderButton';
@@ -78,10 +79,8 @@ function Form({ values, errors, touched, setFieldValue, isSubmitting }: FormProp
   );
 }
 
-export interface VantleCreateAlbumSceneProps {
-  navigation: { goBack: () => void };
-  /** `onCreated`: the album list the new album is added to. */
-  route: { params?: { onCreated?: VantleListKey } };
+export interface VantleCreateAlbumSceneProps extends ScreenRoute<RootStackParamList, 'VantleCreateAlbum'> {
+  navigation: Pick<ModalStackNavigation<'VantleCreateAlbum'>, 'goBack'>;
 }
 
 /** "VantleCreateAlbum": a new album's name, description and teams. */

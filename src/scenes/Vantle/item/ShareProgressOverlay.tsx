@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
 
 /** Covers the media while its file downloads for a share: a ring with the percentage. */
 export function ShareProgressOverlay({ progress }: { progress: number }) {
@@ -10,6 +11,7 @@ export function ShareProgressOverlay({ progress }: { progress: number }) {
       <View
         style={[styles.ring, { borderColor: primary }]}
         accessibilityRole="progressbar"
+        accessibilityLabel={translator.t('PLEASE_WAIT')}
         accessibilityValue={{ min: 0, max: 100, now: percent }}
       >
         <Text style={[styles.text, { color: primary }]}>{`${percent}%`}</Text>

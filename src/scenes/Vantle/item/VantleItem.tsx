@@ -117,6 +117,8 @@ function VantleItemView({
     <Pressable
       onPress={onGoToDetails}
       accessible={false}
+      // The card's own controls are the Tab stops; the card only takes taps between them.
+      tabIndex={-1}
       style={styles.card}
       testID={`vantle-item-${item.key}`}
     >

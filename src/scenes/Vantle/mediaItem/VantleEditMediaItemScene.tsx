@@ -1,3 +1,4 @@
+import type { ModalStackNavigation, RootStackParamList, ScreenRoute } from '@/app/navigation/paramLists';
 import { Formik, useFormikContext } from 'formik';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,9 +15,11 @@ import { NotificationService } from '@/services/NotificationService';
 import { useService } from '@/services/useService';
 import { VantleUpdateMediaItemGQL } from './VantleUpdateMediaItemGQL';
 
-export interface VantleEditMediaItemSceneProps {
-  navigation: { goBack: () => void };
-  route: { params: { key: string; caption?: string | null } };
+export interface VantleEditMediaItemSceneProps extends ScreenRoute<
+  RootStackParamList,
+  'VantleEditMediaItem'
+> {
+  navigation: Pick<ModalStackNavigation<'VantleEditMediaItem'>, 'goBack'>;
 }
 
 interface CaptionValues {

@@ -1,3 +1,9 @@
+import type {
+  MainStackNavigation,
+  MainStackParamList,
+  ScreenRoute,
+  VantleMediaItemParams,
+} from '@/app/navigation/paramLists';
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -7,7 +13,6 @@ import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
 import { NothingFound } from '@/components/empty/NothingFound';
 import type { VantleAlbumFragment } from '@/graphql/fragments/vantleAlbumFragment';
-import type { FeedNode } from '@/feedItems/cards/CardProps';
 import { WithCommentsContainer } from '@/feedItems/details/WithCommentsContainer';
 import { LoadFailedView } from '@/components/empty/LoadFailedView';
 import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
@@ -17,25 +22,18 @@ import { useEntityCache } from '../entity/useEntityCache';
 import { VantleItem } from '../item/VantleItem';
 import { VantleLoadingItem } from '../item/VantleLoadingItem';
 import { openVantleAlbum, openVantleRoute } from '../openVantleRoute';
-import { removeFromVantleList, type VantleListKey } from '../vantleLists';
+import { removeFromVantleList } from '../vantleLists';
 
-export interface VantleMediaItemSceneProps {
-  navigation: {
-    goBack: () => void;
-    canGoBack?: () => boolean;
-    replace?: (name: string, params?: object) => void;
-    navigate: (name: string, params?: object, options?: { merge?: boolean; pop?: boolean }) => void;
-  };
-  /** `onDeleted`: the list the item was opened from, which a deletion here takes it out of. */
-  route: { params: { urn: string; onDeleted?: VantleListKey; notificationKey?: string } };
+export interface VantleMediaItemSceneProps extends ScreenRoute<MainStackParamList, 'VantleMediaItem'> {
+  navigation: Pick<MainStackNavigation<'VantleMediaItem'>, 'goBack' | 'navigate'> &
+    Partial<Pick<MainStackNavigation<'VantleMediaItem'>, 'canGoBack' | 'replace'>>;
 }
 
 const nothing = () => {};
 
 /** "VantleMediaItem": one media item with its whole comment thread and the comment field. */
 export function VantleMediaItemScene({ navigation, route }: VantleMediaItemSceneProps) {
-  const { urn, onDeleted, notificationKey } =
-    route.params ?? ({} as VantleMediaItemSceneProps['route']['params']);
+  const { urn, onDeleted, notificationKey } = route.params ?? ({} as Partial<VantleMediaItemParams>);
   const theme = useTheme();
   const client = useApolloClient();
   useReadNotification(notificationKey);
@@ -46,7 +44,8 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
 
   const goToComments = useCallback(
     // Merged into this route's parameters: its `onDeleted` still names the opening list.
-    () => openVantleRoute(navigation, RouteName.VantleMediaItem, { urn, withComment: true }),
+    () =>
+      openVantleRoute(navigation, { name: RouteName.VantleMediaItem, params: { urn, withComment: true } }),
     [navigation, urn],
   );
   const edit = useCallback(() => {
@@ -92,7 +91,7 @@ export function VantleMediaItemScene({ navigation, route }: VantleMediaItemScene
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: 'white' }]} testID="vantle-media-item">
       <WithCommentsContainer
-        entity={item as unknown as FeedNode}
+        entity={item}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
       >
         <VantleItem

@@ -23,7 +23,7 @@ export function withZoomedImage<P extends object>(Screen: ComponentType<P>) {
       () => ({
         gesturePosition,
         scaleValue,
-        // The offset's current number; Animated keeps it on the value itself.
+        // The offset's current number: Animated keeps it on the value, behind an undeclared getter.
         getScrollPosition: () => (scrollY as unknown as { __getValue(): number }).__getValue(),
         isDragging,
         selectedImageUri,
@@ -45,7 +45,7 @@ export function withZoomedImage<P extends object>(Screen: ComponentType<P>) {
       </ZoomableImageContext.Provider>
     );
   }
-  return memo(ZoomHost) as unknown as ComponentType<P>;
+  return memo(ZoomHost);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

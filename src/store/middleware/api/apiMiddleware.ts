@@ -1,6 +1,7 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
 import { buildUserAgent } from '@/graphql/buildUserAgent';
 import { logout } from '@/store/auth/logout';
+import type { ThunkDispatch } from '@/store/middleware/thunk';
 import { fetchWithTimeout } from '@/store/http/fetchWithTimeout';
 import type { RootState } from '@/store/rootReducer';
 import { getRefreshToken, getToken } from '@/store/selectors';
@@ -51,10 +52,7 @@ export function normalizeTypeDescriptors(
 }
 
 /** Resolves a type descriptor into the action to pass on; a payload or meta that fails becomes an error. */
-export async function actionWith(
-  descriptor: TypeDescriptorRecord,
-  args: Arguments = [] as unknown as Arguments,
-): Promise<ResolvedAction> {
+export async function actionWith(descriptor: TypeDescriptorRecord, args: Arguments): Promise<ResolvedAction> {
   const action: ResolvedAction = { type: descriptor.type };
   try {
     const payload =
@@ -83,15 +81,17 @@ type Fetch = typeof fetchWithTimeout;
  * The REST-call step: a call action becomes an HTTP request with the session's headers and
  * up to three plain actions (request, success, failure). A 401 answer signs the member out.
  */
-export function createApiMiddleware(send: Fetch = fetchWithTimeout): Middleware {
+export function createApiMiddleware(
+  send: Fetch = fetchWithTimeout,
+): Middleware<object, RootState, ThunkDispatch> {
   return (store) => (next) => {
-    const getState = () => store.getState() as RootState;
+    const getState = () => store.getState();
     // Only call actions go asynchronous; every other action passes through as it came.
     return (action) => (isRSAA(action) ? runCall(store, next, getState, action) : next(action));
   };
 
   async function runCall(
-    store: MiddlewareAPI,
+    store: MiddlewareAPI<ThunkDispatch, RootState>,
     next: (action: unknown) => unknown,
     getState: () => RootState,
     callAction: RSAAAction,
@@ -161,7 +161,7 @@ export function createApiMiddleware(send: Fetch = fetchWithTimeout): Middleware 
 
     if (response.ok) return next(await actionWith(successType, [callAction, getState(), response]));
     if (response.status === 401) {
-      return store.dispatch(((dispatch: (action: unknown) => unknown) => dispatch(logout())) as never);
+      return store.dispatch((dispatch) => dispatch(logout()));
     }
     return next({ ...(await actionWith(failureType, [callAction, getState(), response])), error: true });
   }

@@ -1,3 +1,5 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { VantleSubmitStackParamList } from '@/app/navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,7 +17,7 @@ import { TermsModal } from './TermsModal';
 
 /** "VantleAddToAlbums": one album for the items, then the tagging and terms sheet. */
 export function AddToAlbumsScene() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<VantleSubmitStackParamList>>();
   const theme = useTheme();
   const { albums, setAlbums, selectedMedia } = useVantleSubmit();
   const { submit, isSubmitting } = useSubmitToAlbums();
@@ -35,7 +37,7 @@ export function AddToAlbumsScene() {
   const choose = useCallback((album: VantleAlbumFragment) => setAlbums([album]), [setAlbums]);
   const confirm = useCallback(() => {
     setSheetShown(false);
-    navigation.navigate(RouteName.VantleUploadingProgress as never);
+    navigation.navigate(RouteName.VantleUploadingProgress);
     submit();
   }, [navigation, submit]);
 

@@ -5,6 +5,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { TitleEmphasized } from '@/components/typography/Typography';
+import { dialogName } from '@/components/utils/dialogName';
 import { TOUCH_MARGIN } from '@/components/utils/touchMargin';
 import { translator } from '@/i18n/translator';
 import { useInteractionManger } from '@/components/utils/useInteractionManger';
@@ -17,12 +18,13 @@ export interface BasicModalProps extends Partial<Omit<ModalProps, 'children'>> {
 
 const nothing = () => {};
 
-/** A white sheet against the bottom edge with a title row and a close icon. */
+/** A white sheet against the bottom edge with a title row and a close icon; browsers name it by the title. */
 export function BasicModal({ title, onClose = nothing, children, ...modal }: BasicModalProps) {
   const theme = useTheme();
   const settled = useInteractionManger();
   return (
     <Modal
+      {...dialogName(title)}
       {...modal}
       style={styles.modal}
       onBackdropPress={onClose}

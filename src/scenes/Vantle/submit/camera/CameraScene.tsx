@@ -1,8 +1,9 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { VantleSubmitStackParamList, VantleSubmitParams } from '@/app/navigation/paramLists';
 import { useApolloClient } from '@apollo/client';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { VantleSubmitParams } from '@/app/navigation/paramLists';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 import { logger } from '@/services/logger';
@@ -17,8 +18,9 @@ const nothing = () => {};
 
 /** "VantleCamera": a camera-style start whose one working control opens the gallery. */
 export function CameraScene() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as VantleSubmitParams;
+  const navigation = useNavigation<StackNavigationProp<VantleSubmitStackParamList>>();
+  const params: VantleSubmitParams =
+    useRoute<RouteProp<VantleSubmitStackParamList, 'VantleCamera'>>().params ?? {};
   const { addItems, setAlbums } = useVantleSubmit();
   const client = useApolloClient();
   const pick = useVantleGalleryPicker();
@@ -50,7 +52,7 @@ export function CameraScene() {
 
   const openGallery = useCallback(async () => {
     const items = await pick();
-    if (items && addItems(items)) navigation.navigate(RouteName.VantlePreview as never);
+    if (items && addItems(items)) navigation.navigate(RouteName.VantlePreview);
   }, [addItems, navigation, pick]);
 
   return (

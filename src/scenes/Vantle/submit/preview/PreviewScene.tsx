@@ -1,3 +1,5 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { VantleSubmitStackParamList } from '@/app/navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -20,7 +22,7 @@ export function selectionAfterRemoving(
 
 /** "VantlePreview": the picked items full screen, one caption each, then on to the album or the upload. */
 export function PreviewScene() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<VantleSubmitStackParamList>>();
   const { selectedMedia, addItems, removeItem, clear, vantleChallenge } = useVantleSubmit();
   const { submit } = useSubmitToAlbums();
   const pick = useVantleGalleryPicker();
@@ -64,9 +66,9 @@ export function PreviewScene() {
     }
     if (vantleChallenge) {
       submit();
-      navigation.navigate(RouteName.VantleUploadingProgress as never);
+      navigation.navigate(RouteName.VantleUploadingProgress);
     } else {
-      navigation.navigate(RouteName.VantleAddToAlbums as never);
+      navigation.navigate(RouteName.VantleAddToAlbums);
     }
   }, [navigation, selectedIndex, selectedMedia, submit, vantleChallenge]);
 

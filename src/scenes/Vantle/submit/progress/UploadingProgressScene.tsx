@@ -1,3 +1,5 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { VantleSubmitStackParamList } from '@/app/navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
@@ -27,7 +29,7 @@ export const SUCCESS_DELAY_MS = 1000;
 
 /** "VantleUploadingProgress": a tile per item while the pipeline sends them. */
 export function UploadingProgressScene() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<VantleSubmitStackParamList>>();
   const theme = useTheme();
   const { selectedMedia } = useVantleSubmit();
   const { items, done, retryForUri, cancelAllActiveTasks } = useVantleUploading();
@@ -43,7 +45,7 @@ export function UploadingProgressScene() {
 
   useEffect(() => {
     if (!done) return;
-    const timer = setTimeout(() => navigation.navigate(RouteName.VantleSuccess as never), SUCCESS_DELAY_MS);
+    const timer = setTimeout(() => navigation.navigate(RouteName.VantleSuccess), SUCCESS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [done, navigation]);
 
