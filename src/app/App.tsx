@@ -1,7 +1,5 @@
 import { memo } from 'react';
 import { ActionSheetHost } from '@/components/actions/ActionSheetHost';
-import { PostingFunctionsWrapper } from '@/posting/PostingFunctionsWrapper';
-import { withPusher } from '@/scenes/Notifications/withPusher';
 import { OrvoNavigator } from './OrvoNavigator';
 import { ReferrerWrapper } from './referrer/ReferrerWrapper';
 import { withTheme } from './theme/withTheme';
@@ -10,13 +8,14 @@ function AppLayers() {
   return (
     <ActionSheetHost>
       <ReferrerWrapper>
-        <PostingFunctionsWrapper>
-          <OrvoNavigator />
-        </PostingFunctionsWrapper>
+        <OrvoNavigator />
       </ReferrerWrapper>
     </ActionSheetHost>
   );
 }
 
-/** The app proper: real-time, theme, action sheets, referrer, posting queue, navigator. */
-export const App = memo(withPusher(withTheme(AppLayers)));
+/**
+ * The app proper: theme, action sheets, referrer, navigator. Real-time and the posting queue are
+ * the signed-in shell's own (navigation/AppStackScreen), so the logged-out screen loads neither.
+ */
+export const App = memo(withTheme(AppLayers));

@@ -143,6 +143,19 @@ export function PostingFunctionsWrapper({ children }: { children?: ReactNode }) 
   // Leaving the page (a reload, closing the tab) loses what is being sent: ask first.
   useEffect(() => leaveGuard.guard(() => [...runs.current.values()].some((entry) => entry.running)), []);
 
+  // The queue lives in the signed-in shell: when the shell goes (a sign-out), so does every post
+  // of that session, with nothing more sent.
+  useEffect(() => {
+    const held = runs.current;
+    return () => {
+      for (const entry of held.values()) {
+        entry.aborted = true;
+        entry.task?.cancel();
+      }
+      held.clear();
+    };
+  }, []);
+
   useEffect(() => {
     for (const [key, entry] of runs.current) {
       if (entry.identity.memberKey === memberKey && entry.identity.companyKey === companyKey) continue;

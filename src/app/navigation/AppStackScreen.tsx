@@ -7,6 +7,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
+import { PostingFunctionsWrapper } from '@/posting/PostingFunctionsWrapper';
+import { withPusher } from '@/scenes/Notifications/withPusher';
 import { SystemNotificationsHandler } from '@/scenes/Notifications/SystemNotificationsHandler';
 import { MainMenu } from '@/app/drawer/MainMenu';
 import { appNavigationRef } from './appNavigationRef';
@@ -26,10 +28,20 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export const DRAWER_WIDTH = 270;
 
 /**
- * The signed-in app: its own navigation container (a fresh navigation state at every sign-in)
- * around the drawer, whose one screen holds the root modal stack.
+ * The signed-in app: the member's real-time connection and posting queue (both held through a
+ * token refresh or a company switch, which keep this drawn, and ended with it at a sign-out), and
+ * its own navigation container (a fresh navigation state at every sign-in) around the drawer,
+ * whose one screen holds the root modal stack.
  */
-export function AppStackScreen() {
+export const AppStackScreen = withPusher(function AppStackScreen() {
+  return (
+    <PostingFunctionsWrapper>
+      <SignedInNavigation />
+    </PostingFunctionsWrapper>
+  );
+});
+
+function SignedInNavigation() {
   const [linkGate] = useState(createLinkGate);
   const linking = useMemo(() => createAppLinking(AppConfig.WEB_APP_URL, linkGate.isBlocked), [linkGate]);
   const { currentRouteName, onStateChange } = useFocusedRouteReporting();

@@ -173,7 +173,7 @@ async function renderQueue() {
     queue.current = usePosting();
     return null;
   }
-  await renderWithProviders(
+  const { view } = await renderWithProviders(
     <PostingFunctionsWrapper>
       <Probe />
       <PostingPreview />
@@ -192,7 +192,18 @@ async function renderQueue() {
   const postsOnServer = () =>
     feedData(schema.state).items.filter((entry) => entry.key.startsWith('member-post-created')).length;
   const fed = () => feedNodes(schema.client.cache);
-  return { ...schema, store, queue, submit, roots, creations, postsOnServer, signIn, fed };
+  return {
+    ...schema,
+    store,
+    queue,
+    submit,
+    roots,
+    creations,
+    postsOnServer,
+    signIn,
+    fed,
+    unmount: view.unmount,
+  };
 }
 
 describe('the posting queue', () => {
@@ -422,6 +433,19 @@ describe('the posting queue', () => {
       expect(screen.queryByTestId('pending-post')).toBeNull();
     },
   );
+
+  // The queue is drawn inside the signed-in shell, which a sign-out takes away.
+  it('aborts a post when the queue goes, stopping its transfer and sending nothing more', async () => {
+    const queue = await renderQueue();
+    const outcome = queue.submit(image);
+    for (let turn = 0; turn < 20 && transfers.length === 0; turn++) await settle();
+    const [transfer] = transfers;
+    await act(async () => queue.unmount());
+    await storeTransfers(queue.state);
+    expect(await act(() => outcome)).toEqual({ error: expect.any(String) });
+    expect(transfer!.cancelled).toBe(true);
+    expect(queue.roots()).toEqual(['createFileUpload']);
+  });
 
   it.each([
     [

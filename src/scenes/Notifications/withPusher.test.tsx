@@ -84,6 +84,19 @@ describe('the real-time channel', () => {
     expect(shown).toEqual({ client: null, viewer: null });
   });
 
+  it('leaves no connection once the view is gone (the signed-in shell at a sign-out)', async () => {
+    const store = createSessionStore();
+    await signIn(store, jwt(3600, 'a'));
+    const view = await render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    expect(createdClients).toHaveLength(1);
+    await act(async () => view.unmount());
+    expect(createdClients[0]!.disconnected).toBe(true);
+  });
+
   it('starting with an expired token connects nothing', async () => {
     await start(jwt(-10, 'a'));
     expect(createdClients).toHaveLength(0);

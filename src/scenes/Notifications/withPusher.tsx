@@ -27,6 +27,14 @@ function socketUrl(): string | undefined {
   return AppConfig.SENTRY_ENVIRONMENT === 'production' ? undefined : AppConfig.PUSHER_SOCKET_URL;
 }
 
+function disconnect({ client }: PusherContextValue) {
+  try {
+    client?.disconnect();
+  } catch {
+    logger.warn('Falied to disconnect pusher');
+  }
+}
+
 /**
  * One connection per fresh access token with the member's channel subscribed. An expired token
  * changes nothing until the refresh brings a new one; signing out leaves no connection.
@@ -38,13 +46,7 @@ function usePusherConnection(): PusherContextValue {
 
   useEffect(() => {
     if (token && hasTokenExpired(token)) return;
-    if (held.current.client) {
-      try {
-        held.current.client.disconnect();
-      } catch {
-        logger.warn('Falied to disconnect pusher');
-      }
-    }
+    disconnect(held.current);
     if (!token) {
       held.current = disconnected;
       setValue(disconnected);
@@ -67,6 +69,15 @@ function usePusherConnection(): PusherContextValue {
       logger.warn('Failed to initialise pushed');
     }
   }, [token, memberKey, companyKey]);
+
+  // The view goes with the signed-in shell (a sign-out, a lost session): so does its connection.
+  useEffect(() => {
+    const connection = held;
+    return () => {
+      disconnect(connection.current);
+      connection.current = disconnected;
+    };
+  }, []);
 
   return value;
 }
