@@ -115,6 +115,47 @@ describe('comments', () => {
     await page.close();
   });
 
+  it('a keyboard SEND right after typing sends the words not yet reported by the editor', async () => {
+    await resetDevServer();
+    const page = await browser().newPage();
+    const sentTexts: string[] = [];
+    page.on('request', (request) => {
+      if (/\bcreateComment\(/.test(request.postData() ?? ''))
+        sentTexts.push(
+          (JSON.parse(request.postData()!) as { variables: { comment: { text: string } } }).variables.comment
+            .text,
+        );
+    });
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await page.goto(`${WEB_URL}/feed/item/${encodeURIComponent(DEMO_FEED.post.urn)}`);
+    await editor(page).waitFor({ timeout: 30000 });
+    await editor(page).click();
+    await editor(page).pressSequentially('Hello', { delay: 20 });
+    await page.getByTestId('comment-send').waitFor({ timeout: 10000 });
+    // A loaded page: its typing report now comes far too late for the walk below.
+    const frame = await (await page
+      .locator('[data-testid="comment-form"] iframe')
+      .elementHandle())!.contentFrame();
+    await frame!.evaluate(() => {
+      const wait = window.setTimeout.bind(window);
+      (window as unknown as { setTimeout: unknown }).setTimeout = (run: () => void, ms: number) =>
+        wait(run, ms === 20 ? 60_000 : ms);
+    });
+    await page.keyboard.type(' world');
+    await page.keyboard.press('Tab');
+    await waitUntil(
+      () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'comment-send'),
+      'SEND to hold the focus',
+    );
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId(`comments-${DEMO_FEED.post.urn}`)
+      .getByText('Hello world')
+      .waitFor({ timeout: 10000 });
+    assert.deepEqual(sentTexts, ['Hello world']);
+    await page.close();
+  });
+
   for (const [kind, item, card] of [
     ['poll', CARD_FEED.openPoll, `poll-${CARD_FEED.openPoll.key}`],
     ['member post', CARD_FEED.videoMemberPost, `member-post-${CARD_FEED.videoMemberPost.key}`],

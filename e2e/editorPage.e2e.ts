@@ -85,6 +85,32 @@ describe('comment editor page', () => {
     await page.close();
   });
 
+  it('answers a text request with the text it shows, running a pass still waiting first', async () => {
+    const page = await newPage();
+    const editor = await openEditor(page);
+    await editor.editor.click();
+    // A loaded page: its 20 ms pass waits far longer, so the typed word is still unreported.
+    await editor.frame.evaluate(() => {
+      const wait = window.setTimeout.bind(window);
+      (window as unknown as { setTimeout: unknown }).setTimeout = (run: () => void, ms: number) =>
+        wait(run, ms === 20 ? 60_000 : ms);
+    });
+    await page.keyboard.type('hello');
+    await editor.clear();
+    await editor.call('reportText', 7);
+    await editor.untilAction('currentText');
+    const messages = await editor.messages();
+    assert.deepEqual(actions(messages), ['heightChange', 'textChange', 'currentText']);
+    assert.deepEqual(messages[2], { action: 'currentText', request: 7, text: 'hello' });
+    // Nothing waiting: the answer alone; a request that is not a number gets none.
+    await editor.clear();
+    await editor.call('reportText', 'x');
+    await editor.call('reportText', 8);
+    await editor.untilAction('currentText');
+    assert.deepEqual(await editor.messages(), [{ action: 'currentText', request: 8, text: 'hello' }]);
+    await page.close();
+  });
+
   it('finds no word after an ordinary space and swallows Enter when not multiline', async () => {
     const page = await newPage();
     const editor = await openEditor(page);

@@ -16,6 +16,7 @@ import LegacyRichTextInput, {
 } from '@/feedItems/richTextInput/LegacyRichTextInput';
 import type { LegacyRichTextInputMessage } from '@/feedItems/richTextInput/LegacyRichTextInputAction';
 import { useKeyboard } from '@/feedItems/richTextInput/useKeyboard';
+import { useSubmitWithEditorText } from '@/feedItems/richTextInput/useSubmitWithEditorText';
 import { accessibleState } from '@/components/utils/accessibleState';
 
 export interface CommentFormValues {
@@ -124,10 +125,11 @@ function CommentFormView({
     },
     [text, keyword],
   );
+  const submitShownText = useSubmitWithEditorText(editor, changeText, submitForm);
   const send = useCallback(() => {
     Keyboard.dismiss();
-    void submitForm();
-  }, [submitForm]);
+    void submitShownText();
+  }, [submitShownText]);
 
   const replyName = initialMention?.displayName ?? commentToReplyOn?.author?.displayName;
   return (

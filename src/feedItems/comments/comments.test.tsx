@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { lastSheet, shownSheets } from '../../../test/mocks/actionSheet';
@@ -7,7 +7,7 @@ import { DEMO_FEED } from '../../../dev-server/feed/seed';
 import type { CommentRecord, PostRecord } from '../../../dev-server/feed/records';
 import { feedData } from '../../../dev-server/feed/store';
 import type { DevState } from '../../../dev-server/state';
-import { drawnLocalPages } from '../../../test/mocks/webView';
+import { drawnLocalPages, localPageCalls } from '../../../test/mocks/webView';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -164,6 +164,37 @@ describe('writing comments', () => {
       targetUrn: WELCOME,
     });
     expect(rowKeys(WELCOME).at(-1)).toMatch(/^comment-comment-new-/);
+    expect(screen.queryByTestId('comment-send')).toBeNull();
+  });
+
+  // The page reports typing 20 ms late; SEND asks it for the text it shows and sends that.
+  it.each([
+    ['the page answers', 'Nice one', 'Nice one'],
+    ['the page stays silent', null, 'Nice'],
+  ])('SEND sends the text the editor shows when %s', async (_case, answer, expected) => {
+    const feed = await open();
+    await settleFeed(100);
+    await act(async () => drawnLocalPages.at(-1)!.onLoadEnd?.());
+    await type('Nice');
+    localPageCalls.length = 0;
+    await fireEvent.press(screen.getByTestId('comment-send'));
+    await fireEvent.press(screen.getByTestId('comment-send'));
+    const reads = localPageCalls.filter((call) => call.name === 'reportText');
+    expect(reads).toHaveLength(1);
+    if (answer !== null) {
+      const [request] = reads[0]!.args;
+      await act(async () => {
+        const page = drawnLocalPages.at(-1)!;
+        page.onMessage(
+          JSON.stringify({ action: 'currentText', request: Number(request) + 1, text: 'stale' }),
+        );
+        page.onMessage(JSON.stringify({ action: 'currentText', request, text: answer }));
+      });
+    }
+    await waitFor(() => expect(feed.count('createComment')).toBe(1), { timeout: 3000 });
+    expect(feed.lastSent('createComment')?.variables).toMatchObject({ comment: { text: expected } });
+    await settleFeed(100);
+    expect(feed.count('createComment')).toBe(1);
     expect(screen.queryByTestId('comment-send')).toBeNull();
   });
 

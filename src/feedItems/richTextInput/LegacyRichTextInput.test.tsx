@@ -80,7 +80,7 @@ describe('LegacyRichTextInput', () => {
     expect(screen.queryByTestId('rich-text-input-loading')).toBeNull();
   });
 
-  it('takes only the page six messages, checked for shape, and survives a failing owner', async () => {
+  it('takes only the page messages, checked for shape, and survives a failing owner', async () => {
     const onAction = jest.fn();
     const onContentSizeChange = jest.fn();
     const { onChangeText } = await draw({ value: 'x', onAction, onContentSizeChange });
@@ -95,6 +95,7 @@ describe('LegacyRichTextInput', () => {
       { action: 'textChange', text: 5 },
       { action: 'heightChange', height: 'tall', width: 1 },
       { action: 'setKeyword' },
+      { action: 'currentText', request: '1', text: 'x' },
     ]) {
       await post(bad);
     }

@@ -44,6 +44,11 @@ export interface LegacyRichTextInputHandle {
   pickMention: (args: PickMentionArgs) => void;
   focus: () => void;
   removeUrl: (url: string) => void;
+  /**
+   * The text as the page shows it now, keys not yet reported included; the last reported text
+   * when the page has not loaded or does not answer in time.
+   */
+  readText: () => Promise<string>;
 }
 
 export interface LegacyRichTextInputProps {
@@ -70,6 +75,8 @@ const INITIAL_HEIGHT = 50;
 const DEFAULT_FONT_SIZE = 12;
 // Android opens the keyboard only once the web view holds the native focus.
 const FORCE_KEYBOARD_DELAY_MS = 100;
+// The page answers within a few milliseconds; a busy or stuck page must not hold a send for long.
+export const READ_TEXT_TIMEOUT_MS = 1000;
 
 /**
  * A text input for texts with member and team mentions: an editor page in a web view whose
@@ -114,7 +121,13 @@ export default function LegacyRichTextInput({
       android,
     }),
   );
-  const [html, setHtml] = useState(firstContent);
+  const [html, setHtmlState] = useState(firstContent);
+  // The last text the page reported, ahead of the redraw: what a read falls back to.
+  const known = useRef(firstContent);
+  const setHtml = useCallback((next: string) => {
+    known.current = next;
+    setHtmlState(next);
+  }, []);
   const [mentionsShown, setMentionsShown] = useState(false);
   const [keyword, setKeyword] = useState('');
   const [height, setHeight] = useState(INITIAL_HEIGHT);
@@ -138,7 +151,7 @@ export default function LegacyRichTextInput({
     if (value) return;
     page.current?.call('replaceContent', '');
     setHtml('');
-  }, [value]);
+  }, [value, setHtml]);
 
   const keyboardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -166,7 +179,9 @@ export default function LegacyRichTextInput({
   useEffect(() => {
     focusAtLoad.current = autoFocus;
   }, [autoFocus]);
+  const pageLoaded = useRef(false);
   const loaded = useCallback(() => {
+    pageLoaded.current = true;
     setLoading(false);
     if (web && focusAtLoad.current) focus();
   }, [web, focus]);
@@ -181,46 +196,82 @@ export default function LegacyRichTextInput({
       else page.current?.call('placeCaretAtEnd');
       setMentionsShown(false);
     },
-    [android, web, focus],
+    [android, web, focus, setHtml],
   );
+
+  const reads = useRef(new Map<number, (text: string) => void>());
+  const lastRead = useRef(0);
+  const readText = useCallback(() => {
+    // Calls before the load reach nothing; there is nothing unreported to wait for either.
+    if (!pageLoaded.current || !page.current) return Promise.resolve(known.current);
+    const request = ++lastRead.current;
+    return new Promise<string>((resolve) => {
+      const timer = setTimeout(() => answer(known.current), READ_TEXT_TIMEOUT_MS);
+      function answer(text: string) {
+        clearTimeout(timer);
+        reads.current.delete(request);
+        resolve(text);
+      }
+      reads.current.set(request, answer);
+      page.current?.call('reportText', request);
+    });
+  }, []);
+  useEffect(() => {
+    const waiting = reads.current;
+    return () => {
+      for (const answer of [...waiting.values()]) answer(known.current);
+    };
+  }, []);
 
   useImperativeHandle(
     ref,
-    () => ({ pickMention, focus, removeUrl: (url: string) => page.current?.call('removeUrl', url) }),
-    [pickMention, focus],
+    () => ({
+      pickMention,
+      focus,
+      readText,
+      removeUrl: (url: string) => page.current?.call('removeUrl', url),
+    }),
+    [pickMention, focus, readText],
   );
 
-  const handleMessage = useCallback((data: string) => {
-    const message = parseLegacyRichTextInputMessage(data);
-    if (!message) return;
-    try {
-      latest.current.onAction?.(message);
-      switch (message.action) {
-        case LegacyRichTextInputAction.ShowMentions:
-          setMentionsShown(true);
-          break;
-        case LegacyRichTextInputAction.HideMentions:
-          setMentionsShown(false);
-          break;
-        case LegacyRichTextInputAction.SetKeyword:
-          setKeyword(message.word);
-          break;
-        case LegacyRichTextInputAction.TextChange:
-          setHtml(message.text);
-          break;
-        case LegacyRichTextInputAction.HeightChange:
-          setHeight(message.height);
-          latest.current.onContentSizeChange?.({
-            nativeEvent: { contentSize: { height: message.height, width: message.width } },
-          });
-          break;
-        case LegacyRichTextInputAction.OnFocus:
-          break;
+  const handleMessage = useCallback(
+    (data: string) => {
+      const message = parseLegacyRichTextInputMessage(data);
+      if (!message) return;
+      try {
+        latest.current.onAction?.(message);
+        switch (message.action) {
+          case LegacyRichTextInputAction.ShowMentions:
+            setMentionsShown(true);
+            break;
+          case LegacyRichTextInputAction.HideMentions:
+            setMentionsShown(false);
+            break;
+          case LegacyRichTextInputAction.SetKeyword:
+            setKeyword(message.word);
+            break;
+          case LegacyRichTextInputAction.TextChange:
+            setHtml(message.text);
+            break;
+          case LegacyRichTextInputAction.CurrentText:
+            setHtml(message.text);
+            reads.current.get(message.request)?.(message.text);
+            break;
+          case LegacyRichTextInputAction.HeightChange:
+            setHeight(message.height);
+            latest.current.onContentSizeChange?.({
+              nativeEvent: { contentSize: { height: message.height, width: message.width } },
+            });
+            break;
+          case LegacyRichTextInputAction.OnFocus:
+            break;
+        }
+      } catch (error) {
+        logger.warn('A rich text input message failed', error);
       }
-    } catch (error) {
-      logger.warn('A rich text input message failed', error);
-    }
-  }, []);
+    },
+    [setHtml],
+  );
 
   const showList = !handleMentionsManually && mentionsShown && keyword !== '';
   return (

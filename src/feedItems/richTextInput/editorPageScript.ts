@@ -220,6 +220,17 @@ export const EDITOR_PAGE_SCRIPT = String.raw`(function () {
 
   function replaceContent(html) { setContent(html); }
 
+  // A send reads the text as shown: the pass still waiting for its 20 ms runs now, then the
+  // answer names the request it belongs to.
+  function reportText(request) {
+    if (typeof request !== 'number') return;
+    if (pending !== null) {
+      clearTimeout(pending);
+      keyPass();
+    }
+    post({ action: 'currentText', request: request, text: editor.innerHTML });
+  }
+
   function removeUrl(url) {
     if (typeof url !== 'string' || url === '') return;
     var links = editor.querySelectorAll('a');
@@ -240,11 +251,12 @@ export const EDITOR_PAGE_SCRIPT = String.raw`(function () {
     replaceContent: replaceContent,
     placeCaretAtEnd: placeCaretAtEnd,
     focus: focus,
-    removeUrl: removeUrl
+    removeUrl: removeUrl,
+    reportText: reportText
   });
 
   setContent(config.content);
   if (config.autoFocus) focus();
 })();`;
 
-export const EDITOR_PAGE_SCRIPT_HASH = "'sha256-XCxxh0D2BLzKNRgphPJs9QxXfWkEG80kfh6fAmrP3oE='";
+export const EDITOR_PAGE_SCRIPT_HASH = "'sha256-pYZJB/b/+/IO11w4hCEFK0lYd7LTCtDxVG8n+KkJhG0='";

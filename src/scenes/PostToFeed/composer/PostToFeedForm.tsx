@@ -4,12 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useHasFeature } from '@/app/access/useHasFeature';
 import { QvFeature } from '@/app/access/QvFeature';
 import { useTheme } from '@/app/theme/useTheme';
-import { useFormikSubmitHeaderButton } from '@/components/forms/useFormikSubmitHeaderButton';
+import { useFormSubmitHeaderButtonWithProp } from '@/components/forms/useFormSubmitHeaderButtonWithProp';
 import { translator } from '@/i18n/translator';
 import { useInteractionManger } from '@/components/utils/useInteractionManger';
 import LegacyRichTextInput, {
   type LegacyRichTextInputHandle,
 } from '@/feedItems/richTextInput/LegacyRichTextInput';
+import { useSubmitWithEditorText } from '@/feedItems/richTextInput/useSubmitWithEditorText';
 import { useReactOnPickedContent } from '../intake/useReactOnPickedContent';
 import { typedTextOf } from '@/posting/links/typedText';
 import { useUrlDecider } from '@/posting/links/useUrlDecider';
@@ -53,7 +54,7 @@ function PostToFeedFormView({ isSubmitting, contentTypeChangeDisabled = false, i
   const theme = useTheme();
   const ready = useInteractionManger();
   const hasListGroups = useHasFeature(QvFeature.ListGroups);
-  const { values, isValid, setFieldValue } = useFormikContext<PostToFeedFormValues>();
+  const { values, isValid, setFieldValue, submitForm } = useFormikContext<PostToFeedFormValues>();
   const pick = useReactOnPickedContent();
   const [scraperResponse, setUrlText] = useUrlDecider();
   const [editorValid, setEditorValid] = useState(true);
@@ -61,18 +62,22 @@ function PostToFeedFormView({ isSubmitting, contentTypeChangeDisabled = false, i
   const content = values.content ?? null;
   const canRemove = !contentTypeChangeDisabled;
 
-  useFormikSubmitHeaderButton({
-    title: translator.t(isSubmitting ? 'PLEASE_WAIT' : item ? 'SAVE' : 'CREATE'),
-    disabled: !canSubmitPost(isValid, content, editorValid) || isSubmitting,
-    isSubmitting,
-  });
-
   const onChangeText = useCallback(
     (html: string) => {
       void setFieldValue('text', html);
       setUrlText(typedTextOf(html));
     },
     [setFieldValue, setUrlText],
+  );
+
+  const submitShownText = useSubmitWithEditorText(editor, onChangeText, submitForm);
+  useFormSubmitHeaderButtonWithProp(
+    {
+      title: translator.t(isSubmitting ? 'PLEASE_WAIT' : item ? 'SAVE' : 'CREATE'),
+      disabled: !canSubmitPost(isValid, content, editorValid) || isSubmitting,
+      isSubmitting,
+    },
+    { submitForm: submitShownText },
   );
 
   // The latest values for the link step, which runs on the scraper's answer alone.

@@ -119,6 +119,24 @@ describe('the composer', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('creates the post with the text the editor shows, keys not yet reported included', async () => {
+    const { submit } = await renderCreationScreen(PostToFeedScene as never);
+    await act(async () => drawnLocalPages.at(-1)!.onLoadEnd?.());
+    await typeText('Hello');
+    await settle();
+    await fireEvent.press(submitButton());
+    const read = localPageCalls.filter((call) => call.name === 'reportText').at(-1);
+    expect(read).toBeDefined();
+    await act(async () =>
+      drawnLocalPages
+        .at(-1)!
+        .onMessage(JSON.stringify({ action: 'currentText', request: read!.args[0], text: 'Hello world' })),
+    );
+    await settle();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit.mock.calls[0]![0]).toMatchObject({ text: 'Hello world' });
+  });
+
   it.each([
     ['a text', 'x'.repeat(10_001), 'Pizza'],
     ['a poll choice', 'Where to?', 'x'.repeat(10_001)],
