@@ -1,6 +1,6 @@
-// The static import graph of src/: the modules each file loads when it is evaluated. Type-only
-// imports are left out (the compiler erases them), and so are `import()` and `require()` calls,
-// which load lazily. Used by the import-circle check.
+// The static import graph of src/: what each file imports, types included (a circle of types is
+// still two modules that cannot be read apart). `import()` and `require()` calls load lazily and
+// are left out. Used by the import-circle check.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -24,16 +24,6 @@ function sourceFiles(dir) {
   return out;
 }
 
-function onlyTypes(clause) {
-  const braces = /^\{([\s\S]*)\}$/.exec(clause.trim());
-  if (!braces) return false;
-  const names = braces[1]
-    .split(',')
-    .map((name) => name.trim())
-    .filter(Boolean);
-  return names.length > 0 && names.every((name) => name.startsWith('type '));
-}
-
 function resolveModule(srcRoot, fromFile, specifier) {
   let base;
   if (specifier.startsWith('@/')) base = path.join(srcRoot, specifier.slice(2));
@@ -53,8 +43,7 @@ export function importGraph(srcRoot) {
     const text = fs.readFileSync(file, 'utf8');
     const targets = new Set();
     for (const match of text.matchAll(staticImport)) {
-      const [, , typeKeyword, clause, from, bare] = match;
-      if (typeKeyword || (clause !== undefined && onlyTypes(clause))) continue;
+      const [, , , , from, bare] = match;
       const target = resolveModule(srcRoot, file, from ?? bare);
       if (target) targets.add(path.relative(srcRoot, target));
     }

@@ -94,7 +94,7 @@ let circlesByFile = null;
 const noImportCircles = {
   meta: {
     type: 'problem',
-    docs: { description: 'No module imports itself round a circle of evaluation-time imports.' },
+    docs: { description: 'No module imports itself round a circle of static imports.' },
     schema: [],
   },
   create(context) {

@@ -22,10 +22,10 @@ import {
   useCreateHighFive,
   useCreateMemberPost,
   useCreatePoll,
-  type CreatedFeedNode,
   type CreationProgress,
   type CreatorRun,
 } from './queue/creators';
+import type { CreatedFeedNode } from './queue/findCreatedItem';
 import { findCreatedItem, type CheckableStep } from './queue/findCreatedItem';
 import { newPostingKey } from './queue/newPostingKey';
 import { pendingItemsReducer, PostingStage, type PendingPostingItem } from './queue/pendingItems';

@@ -15,7 +15,7 @@ import { useAutoUpdatingTimeFromNow } from '@/feedItems/helpers/useAutoUpdatingT
 import type { CommentNode } from './commentDocuments';
 import { CommentContextMenu } from './CommentContextMenu';
 import { CommentLikeButton } from './CommentLikeButton';
-import type { CommentsProps, ReplyInReadonly } from './Comments';
+import type { CommentsProps, ReplyInReadonly } from './threadProps';
 import { useCommentsContext } from './CommentsContext';
 import { scrollToRow } from './scrollToRow';
 

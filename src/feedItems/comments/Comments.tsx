@@ -10,25 +10,11 @@ import { Comment, type CommentProps } from './Comment';
 import { CommentsGQL, listVariables, type CommentNode } from './commentDocuments';
 import { countCommentChange, removeCommentFromList } from './commentsCache';
 import { useCommentsContext, type ReplyingState } from './CommentsContext';
+import type { CommentsProps, ReplyInReadonly, Target } from './threadProps';
 import { useRowWindow } from './rowWindow';
 import { accessibleState } from '@/components/utils/accessibleState';
 import { presentItems } from '@/lib/presentItems';
 
-export type ReplyInReadonly = (toComment: CommentFragment, state: ReplyingState) => void;
-
-interface Target {
-  __typename?: string;
-  urn: string;
-  key?: string;
-  comments?: unknown;
-}
-
-export interface CommentsProps {
-  readOnly?: boolean;
-  entity: Target;
-  level?: number;
-  replyToCommentInReadonly?: ReplyInReadonly;
-}
 
 const EMPTY_PATH: readonly string[] = [];
 

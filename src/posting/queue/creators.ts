@@ -18,10 +18,8 @@ import { isMediaContent, type PostToFeedFormValues } from '../PostToFeedFormValu
 import type { UploadTask } from '@/services/upload/fileUploadSteps';
 import { useFileUpload } from '@/services/upload/useFileUpload';
 import { isAnswerInDoubt } from '@/graphql/answerInDoubt';
-import { findCreatedItem, noteMadeItem, type CheckableStep } from './findCreatedItem';
+import { findCreatedItem, noteMadeItem, type CheckableStep, type CreatedFeedNode } from './findCreatedItem';
 import { formatPollTime } from './formatPollTime';
-
-export type CreatedFeedNode = MemberPostFragment | PollInFeedFragment | HighFiveFragment;
 
 /**
  * What a creation has made on the server so far. The queue keeps it per item, so a retry goes

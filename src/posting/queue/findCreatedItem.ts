@@ -5,8 +5,12 @@ import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { FeedGQL } from '@/graphql/feed/FeedGQL';
 import { PostToFeedContentType } from '../PostToFeedContentType';
 import type { PostToFeedFormValues } from '../PostToFeedFormValues';
-import type { CreatedFeedNode } from './creators';
+import type { HighFiveFragment } from '@/graphql/fragments/highFiveFragment';
+import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
 import { presentItems } from '@/lib/presentItems';
+
+/** A post, poll or high five the queue has made. */
+export type CreatedFeedNode = MemberPostFragment | PollInFeedFragment | HighFiveFragment;
 
 /** The creation steps whose outcome can be read back from the server after a lost answer. */
 export type CheckableStep = 'createMemberPost' | 'createPoll' | 'createHighFive' | 'attachment';
