@@ -267,7 +267,7 @@ describe('roads across subsystems', () => {
       page.getByTestId(`comment-${key}`).getByRole('button', { name: 'Anna Berg' }),
       'the commenter’s avatar',
     );
-    await see(page.getByTestId('member-activity').getByText('Communications Lead'), 'Anna’s profile');
+    await see(page.getByTestId('member-activity').getByText('Communications Lead').first(), 'Anna’s profile');
     await see(page.getByTestId('activity-item').first(), 'Anna’s activity');
     // An activity's author name is a smaller target than 24 px beside the activity's own link.
     await noUnexpectedViolations(page, 'the commenter’s profile', ['target-size']);

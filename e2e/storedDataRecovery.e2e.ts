@@ -47,6 +47,12 @@ describe('stored data that crashes the start', () => {
     await page.getByTestId('logged-out-shell').waitFor({ timeout: 30000 });
     assert.doesNotMatch((await page.evaluate((key) => localStorage.getItem(key), CACHE_KEY)) ?? '', /broken/);
 
+    // The signed-out tokens are written to storage just after the screen changes: wait for that write.
+    const signedOut = () =>
+      Object.values(JSON.parse(localStorage.getItem('qv-secure:qv.session.tokens') ?? '{}') as object).every(
+        (token) => token === null,
+      );
+    await page.waitForFunction(signedOut, undefined, { timeout: 10000 }).catch(() => undefined);
     const tokens = await page.evaluate(() => localStorage.getItem('qv-secure:qv.session.tokens'));
     assert.ok(Object.values(JSON.parse(tokens ?? '{}') as object).every((token) => token === null), tokens ?? '');
     await page.close();
