@@ -1,4 +1,4 @@
-import { ApolloProvider, gql, type FetchResult } from '@apollo/client';
+import { ApolloProvider, gql, type FetchResult, type TypedDocumentNode } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler, useCallback } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
@@ -398,5 +398,22 @@ describe('PagedQueryList', () => {
     // The cell that was last draws again for its new separator; the others are left alone.
     const cellsDrawnAgain = [...cellDraws.entries()].filter(([, times]) => times > 1).map(([key]) => key);
     expect(cellsDrawnAgain).toEqual(['e9', 'e19']);
+  });
+
+  it('checks the parser and the variables against a typed document', () => {
+    const TYPED: TypedDocumentNode<{ events: { results: Item[]; count: number } }, { q: string }> = EVENTS;
+    const lists = [
+      <PagedQueryList
+        query={TYPED}
+        variables={{ q: 'a' }}
+        render={renderRow}
+        parseResponse={(data) => ({ results: data.events.results, count: data.events.count })}
+      />,
+      // @ts-expect-error the parser reads a field the document does not select
+      <PagedQueryList query={TYPED} render={renderRow} parseResponse={(data) => data.teams} />,
+      // @ts-expect-error a variable the document does not take
+      <PagedQueryList query={TYPED} variables={{ search: 'a' }} render={renderRow} />,
+    ];
+    expect(lists).toHaveLength(3);
   });
 });

@@ -2,8 +2,9 @@ import {
   NetworkStatus,
   useApolloClient,
   useQuery,
-  type DocumentNode,
   type OperationVariables,
+  type TypedDocumentNode,
+  type Unmasked,
 } from '@apollo/client';
 import {
   memo,
@@ -53,18 +54,29 @@ type PassedListProps<TItem> = Omit<
   | 'ListEmptyComponent'
 >;
 
-export interface PagedQueryListProps<TItem = PagedItem> extends PassedListProps<TItem> {
-  query: DocumentNode;
+/** The query's own variables; the list adds `skip` and `limit`. */
+export type PageVariables<TVariables> = Omit<TVariables, 'skip' | 'limit'>;
+
+/**
+ * `TData` and `TVariables` come from a typed `query`, so `parseResponse` and `variables` are checked
+ * against the document; an untyped document reads as plain records.
+ */
+export interface PagedQueryListProps<
+  TItem = PagedItem,
+  TData extends object = DataRecord,
+  TVariables extends OperationVariables = OperationVariables,
+> extends PassedListProps<TItem> {
+  query: TypedDocumentNode<TData, TVariables>;
   render: (item: TItem, flags: RowFlags) => ReactNode;
   loadingView?: ReactElement | null;
   notFoundView?: ReactElement | null;
   /** The first page is all the list shows: the end of the list asks for no further page. */
   singlePage?: boolean;
   limit?: number;
-  variables?: OperationVariables;
+  variables?: PageVariables<TVariables>;
   onResultsChange?: (results: TItem[]) => void;
   headerView?: ReactElement | null;
-  parseResponse?: (data: DataRecord) => ParsedPage<TItem>;
+  parseResponse?: (data: TData) => ParsedPage<TItem>;
   keyExtractor?: (item: TItem, index: number) => string;
   Separator?: ComponentType | null;
   animated?: boolean;
@@ -84,7 +96,11 @@ const DEFAULT_NOT_FOUND = <NothingFound />;
  * Each page is written into the cache as it comes; the paged field's cache policy
  * (`offsetPagesPolicy` in the client's cache) joins it to the pages held.
  */
-export function PagedQueryList<TItem = PagedItem>({
+export function PagedQueryList<
+  TItem = PagedItem,
+  TData extends object = DataRecord,
+  TVariables extends OperationVariables = OperationVariables,
+>({
   query,
   render,
   loadingView = null,
@@ -101,10 +117,11 @@ export function PagedQueryList<TItem = PagedItem>({
   animated = false,
   ref,
   ...listProps
-}: PagedQueryListProps<TItem>) {
+}: PagedQueryListProps<TItem, TData, TVariables>) {
   const client = useApolloClient();
   const firstPageVariables = useMemo(() => ({ ...variables, skip: 0, limit }), [variables, limit]);
-  const { data, error, loading, networkStatus, refetch, updateQuery } = useQuery<DataRecord>(
+  // The list sets `skip` and `limit` itself, so its requests are typed by the data alone.
+  const { data, error, loading, networkStatus, refetch, updateQuery } = useQuery<TData, OperationVariables>(
     query,
     {
       variables: firstPageVariables,
@@ -128,7 +145,7 @@ export function PagedQueryList<TItem = PagedItem>({
   }
 
   const parse = useCallback(
-    (value: DataRecord): ParsedPage<TItem> =>
+    (value: TData): ParsedPage<TItem> =>
       parseResponse ? parseResponse(value) : defaultResponseTransformer<TItem>(value),
     [parseResponse],
   );
@@ -171,12 +188,13 @@ export function PagedQueryList<TItem = PagedItem>({
     // Asked for apart from the watched query, so that a page answering after the first page was
     // reloaded can be dropped before it reaches the cache.
     client
+      // The page only passes through to the cache: it is never parsed, so its shape is not needed.
       .query<DataRecord>({ query: now.query, variables: pageVariables, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
         if (!data || requestGeneration !== generation.current) return;
         try {
           // Only the new page is written; the cache joins it to the pages held.
-          client.cache.writeQuery({ query: now.query, variables: pageVariables, data });
+          client.cache.writeQuery<DataRecord>({ query: now.query, variables: pageVariables, data });
           offset.current = nextOffset;
         } catch (cause) {
           crashReporter.captureException(cause);
@@ -200,7 +218,7 @@ export function PagedQueryList<TItem = PagedItem>({
   }, [reloadFirstPage]);
 
   const editCache = useCallback(
-    (edit: (previous: DataRecord) => DataRecord | undefined) => {
+    (edit: (previous: Unmasked<TData>) => Unmasked<TData> | undefined) => {
       try {
         updateQuery((previous) => (previous ? edit(previous) : undefined));
       } catch (cause) {

@@ -1,4 +1,4 @@
-import type { DataRecord, PagedItem } from './pagedData';
+import type { PagedItem } from './pagedData';
 
 /** What the owner of a `PagedQueryList` can do with it; rebuilt at each redraw. */
 export interface PagedQueryListHandle<TItem = PagedItem> {
@@ -11,6 +11,6 @@ export interface PagedQueryListHandle<TItem = PagedItem> {
   removeFromList(item: TItem): void;
   /** The server's count (0 without data). */
   count: number;
-  /** The query's data as last received. */
-  plainData: DataRecord | undefined;
+  /** The query's data as last received (undefined before any). */
+  plainData: unknown;
 }

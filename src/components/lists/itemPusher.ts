@@ -1,14 +1,11 @@
 import { ItemPusherDirection } from './ItemPusherDirection';
-import { copyData, countOf, type DataRecord } from './pagedData';
+import { copyData, countOf, isRecord } from './pagedData';
 import { walkToResults } from './walkToResults';
 
 /** A copy of the data with the item added to the first `results` list; undefined without one. */
-export function itemPusher(
-  data: DataRecord,
-  item: unknown,
-  direction: ItemPusherDirection,
-): DataRecord | undefined {
+export function itemPusher<TData>(data: TData, item: unknown, direction: ItemPusherDirection): TData | undefined {
   const copy = copyData(data);
+  if (!isRecord(copy)) return undefined;
   const holder = walkToResults(copy);
   if (!holder) return undefined;
   const results = Array.isArray(holder.results) ? holder.results : [];

@@ -1,12 +1,13 @@
-import { copyData, countOf, keyOf, type DataRecord } from './pagedData';
+import { copyData, countOf, isRecord, keyOf } from './pagedData';
 import { walkToResults } from './walkToResults';
 
 /**
  * A copy of the data without any entry whose `key` is the item's; the count falls by one
  * whether or not an entry matched. Undefined when the data holds no `results` list.
  */
-export function itemRemover(data: DataRecord, item: unknown): DataRecord | undefined {
+export function itemRemover<TData>(data: TData, item: unknown): TData | undefined {
   const copy = copyData(data);
+  if (!isRecord(copy)) return undefined;
   const holder = walkToResults(copy);
   if (!holder) return undefined;
   const key = keyOf(item);

@@ -47,7 +47,8 @@ export function keyOf(item: unknown): unknown {
  * list throws, so the list shows its error view; a missing count counts the rows held.
  */
 export function pagesAtPath<TItem>(path: readonly [string, ...string[]]) {
-  const read = (data: DataRecord): ParsedPage<TItem> => {
+  // Any query's data: the path is walked field by field, checking each step.
+  const read = (data: object): ParsedPage<TItem> => {
     const page = path.reduce<unknown>((at, field) => (isRecord(at) ? at[field] : undefined), data);
     if (!isRecord(page) || !Array.isArray(page.results)) {
       throw new Error(`A page of ${path.join('.')} without results`);

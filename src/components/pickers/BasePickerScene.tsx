@@ -38,5 +38,5 @@ export function BasePickerScene<TItem extends PickerItemRecord>({
     [labelFormatter, selection, onChange],
   );
 
-  return <PagedQueryList<TItem> query={query} render={render} limit={10} loadingView={LOADING} />;
+  return <PagedQueryList query={query} render={render} limit={10} loadingView={LOADING} />;
 }

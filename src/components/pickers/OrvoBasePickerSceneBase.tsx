@@ -118,7 +118,7 @@ export function OrvoBasePickerSceneBase<TItem extends PickerItemRecord>({
     <View style={styles.screen}>
       {hasSearch ? <SearchBar onChangeText={searchLater} /> : null}
       <View style={styles.list}>
-        <PagedQueryList<TItem>
+        <PagedQueryList
           query={query}
           variables={variables}
           limit={limit}

@@ -5,7 +5,6 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { RouteName } from '@/app/navigation/RouteName';
 import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
-import type { DataRecord } from '@/components/lists/pagedData';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
 import { useOpenMemberProfile } from '@/feedItems/helpers/useOpenMemberProfile';
@@ -39,8 +38,8 @@ const RANK_FIELDS = ['key', 'rank', 'value', 'text', 'subText', 'badgeUrl'] as c
  */
 function useRanksParser() {
   const drawn = useRef(new Map<string, RankEntry>());
-  return useCallback((data: DataRecord) => {
-    const page = (data as unknown as RanksData).ranks?.results;
+  return useCallback((data: RanksData) => {
+    const page = data.ranks?.results;
     const next = new Map<string, RankEntry>();
     const results = (page?.results ?? []).filter(Boolean).map((entry) => {
       const before = drawn.current.get(entry.key);
@@ -96,7 +95,7 @@ export function MainScene() {
   );
 
   return (
-    <PagedQueryList<RankEntry>
+    <PagedQueryList
       query={RanksGQL}
       variables={stableVariables}
       limit={RANKS_PAGE_SIZE}

@@ -8,7 +8,6 @@ import { NothingFound } from '@/components/empty/NothingFound';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
-import type { DataRecord } from '@/components/lists/pagedData';
 import { Headline } from '@/components/typography/Typography';
 import { useGQLDocument } from '@/graphql/documents/useGQLDocument';
 import { useTypedQuery } from '@/graphql/documents/useTypedQuery';
@@ -26,9 +25,9 @@ import { ProfileHeader } from './ProfileHeader';
 
 export const ACTIVITY_PAGE_SIZE = 10;
 
-function parseActivity(data: DataRecord) {
-  const activity = (data as unknown as MemberProfileActivityData).memberProfile?.activity;
-  return { results: (activity?.results ?? []) as ActivityEntry[], count: activity?.count ?? 0 };
+function parseActivity(data: MemberProfileActivityData) {
+  const activity = data.memberProfile?.activity;
+  return { results: activity?.results ?? [], count: activity?.count ?? 0 };
 }
 
 const entryKey = (entry: ActivityEntry | null) => entry?.key ?? '';
@@ -102,7 +101,7 @@ export function MemberProfileScene() {
 
   return (
     <View style={styles.card}>
-      <PagedQueryList<ActivityEntry | null>
+      <PagedQueryList
         query={activityQuery}
         variables={variables}
         limit={ACTIVITY_PAGE_SIZE}

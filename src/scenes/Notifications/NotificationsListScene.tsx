@@ -41,7 +41,7 @@ export function NotificationsListScene() {
   );
   return (
     <View style={{ flex: 1 }} testID="notifications-list">
-      <PagedQueryList<NotificationFragment>
+      <PagedQueryList
         query={MeNotificationsGQL}
         render={render}
         loadingView={LOADING_VIEW}

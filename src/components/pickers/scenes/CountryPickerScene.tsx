@@ -31,7 +31,7 @@ export function CountryPickerScene() {
   );
 
   return (
-    <PagedQueryList<CountryRecord>
+    <PagedQueryList
       query={CountriesGQL}
       limit={300}
       loadingView={LOADING}

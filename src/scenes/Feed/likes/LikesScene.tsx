@@ -20,7 +20,7 @@ export function LikesScene({ route }: LikesSceneProps) {
   const variables = useMemo(() => ({ skip: 0, limit: LIKES_PAGE_SIZE, targetUrn }), [targetUrn]);
   const render = useCallback((like: LikeFragment) => <LikeItem like={like} />, []);
   return (
-    <PagedQueryList<LikeFragment>
+    <PagedQueryList
       testID="likes-list"
       query={LikesGQL}
       variables={variables}

@@ -86,7 +86,7 @@ export function PostSharesScene({ route }: PostSharesSceneProps) {
     [],
   );
   return (
-    <PagedQueryList<ShareDetailsFragment>
+    <PagedQueryList
       testID="post-shares-list"
       query={PostSharesGQL}
       variables={variables}

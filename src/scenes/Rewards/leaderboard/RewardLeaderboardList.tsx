@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
 import type { PagedQueryListHandle } from '@/components/lists/PagedQueryListHandle';
-import type { DataRecord } from '@/components/lists/pagedData';
 import { useCurrentUser } from '@/graphql/hooks/useCurrentUser';
 import {
   prizesOf,
@@ -19,8 +18,8 @@ import { RewardLeaderboardItem } from './RewardLeaderboardItem';
 export const REWARD_LEADERBOARD_PAGE = 10;
 
 // An answer without a leaderboard state has no entries to show.
-function parseEntries(data: DataRecord) {
-  const all = (data as unknown as RewardStateLeaderboardData).reward?.state?.leaderboard?.all;
+function parseEntries(data: RewardStateLeaderboardData) {
+  const all = data.reward?.state?.leaderboard?.all;
   return { results: (all?.results ?? []).filter(Boolean), count: all?.count ?? 0 };
 }
 
@@ -50,7 +49,7 @@ export function RewardLeaderboardList({ reward, ref }: RewardLeaderboardListProp
     [prizes, memberKey],
   );
   return (
-    <PagedQueryList<RewardLeaderboardEntry>
+    <PagedQueryList
       ref={ref}
       query={RewardStateLeaderboardGQL}
       variables={variables}

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { PagedQueryList } from '@/components/lists/PagedQueryList';
-import type { DataRecord } from '@/components/lists/pagedData';
 import { type Claim, type MeClaimsData, MeClaimsListQueryGQL } from '../documents/MeClaimsListQueryGQL';
 import { ClaimedRewardItem } from './ClaimedRewardItem';
 import { ClaimedRewardLoadingItem } from './ClaimedRewardLoadingItem';
@@ -19,8 +18,8 @@ const LOADING = (
 
 // The claims carry no total, so the list never knows it holds them all: every arrival at its
 // end asks for the next 20, and an empty page changes nothing.
-function parseClaims(data: DataRecord) {
-  const claims = (data as unknown as MeClaimsData).me?.gamification?.claims?.results ?? [];
+function parseClaims(data: MeClaimsData) {
+  const claims = data.me?.gamification?.claims?.results ?? [];
   return { results: claims.filter(Boolean), count: Number.POSITIVE_INFINITY };
 }
 
@@ -31,7 +30,7 @@ export function ClaimedRewardsList({ headerView }: { headerView: ReactElement })
   const styles = useStyles();
   return (
     <View style={styles.container}>
-      <PagedQueryList<Claim>
+      <PagedQueryList
         query={MeClaimsListQueryGQL}
         limit={CLAIMS_PAGE_SIZE}
         render={renderClaim}

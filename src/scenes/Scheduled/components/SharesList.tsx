@@ -30,7 +30,7 @@ export interface SharesListProps {
 /** A tab's list of the member's shares, ten a page, in the server's order. */
 export function SharesList({ query, render, testID, ref }: SharesListProps) {
   return (
-    <PagedQueryList<DeliveryShareFragment>
+    <PagedQueryList
       ref={ref}
       testID={testID}
       query={query}

@@ -90,7 +90,7 @@ function VantleAlbumMediaListView({
   const variables = useMemo(() => ({ urn, limit, skip: 0 }), [urn, limit]);
   if (!album) return failed ? <LoadFailedView onRetry={refetch} testID="vantle-album-failed" /> : null;
   return (
-    <PagedQueryList<VantleMediaItemFragment>
+    <PagedQueryList
       ref={list}
       query={VantleAlbumMediaItemsGQL}
       variables={variables}

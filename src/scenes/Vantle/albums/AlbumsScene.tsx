@@ -81,7 +81,7 @@ export function AlbumsScene() {
   );
   return (
     <View style={styles.fill}>
-      <PagedQueryList<VantleAlbumFragment>
+      <PagedQueryList
         query={VantleAlbumsGQL}
         limit={PAGE_SIZE}
         numColumns={2}

@@ -44,7 +44,7 @@ function VantleFeedListView({ viewableKeys, onViewableItemsChanged }: Viewabilit
   const { onScroll, isDragging } = useZoomableImageData();
   const render = useListedVantleItemRenderer(list, LIST, viewableKeys, true);
   return (
-    <PagedQueryList<VantleMediaItemFragment>
+    <PagedQueryList
       ref={list}
       query={VantleFeedGQL}
       variables={VARIABLES}

@@ -32,7 +32,7 @@ export function AlbumSelector({ value, onToggle }: AlbumSelectorProps) {
     [chosen, onToggle],
   );
   return (
-    <PagedQueryList<VantleAlbumFragment>
+    <PagedQueryList
       query={VantleAlbumsGQL}
       numColumns={2}
       Separator={NoSeparator}
