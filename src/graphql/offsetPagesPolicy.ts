@@ -1,4 +1,5 @@
 import type { FieldPolicy } from '@apollo/client';
+import { asksForPageTree, joinPage, pageTreeOf } from './pageTree';
 
 type Stored = Record<string, unknown>;
 
@@ -22,8 +23,17 @@ function holderAt(value: unknown, path: readonly string[]): Stored | undefined {
  * brings the count and every other field, and its `results` go after the held ones. `resultsAt`
  * is the way from the field's value down to the record holding `results` (`['nodes']`). Only the
  * new page is written; the held items are taken over as they are, however long the list has grown.
+ * A reader that marked the field (`withPageTree`) gets the same rows as a tree of pages, which the
+ * cache reads again only where a page was added.
  */
 export function offsetPagesPolicy(resultsAt: readonly string[] = []): FieldPolicy<Stored> {
+  const withResults = (at: Stored, results: readonly unknown[], depth = 0): Stored => {
+    if (depth === resultsAt.length) return { ...at, results };
+    const field = resultsAt[depth] as string;
+    return { ...at, [field]: withResults(at[field] as Stored, results, depth + 1) };
+  };
+  // One value per value held, so that reading the same entry again gives the same tree.
+  const asTrees = new WeakMap<Stored, Stored>();
   return {
     keyArgs: allButSkip,
     merge(existing, incoming, { args }) {
@@ -31,14 +41,18 @@ export function offsetPagesPolicy(resultsAt: readonly string[] = []): FieldPolic
       const held = holderAt(existing, resultsAt);
       const page = holderAt(incoming, resultsAt);
       if (!held || !page) return incoming;
-      const withResults = (at: Stored, depth: number): Stored => {
-        if (depth === resultsAt.length) {
-          return { ...at, results: [...(held.results as unknown[]), ...(page.results as unknown[])] };
-        }
-        const field = resultsAt[depth] as string;
-        return { ...at, [field]: withResults(at[field] as Stored, depth + 1) };
-      };
-      return withResults(incoming, 0);
+      return withResults(incoming, joinPage(held.results as unknown[], page.results as unknown[]));
+    },
+    read(existing, { field }) {
+      if (!existing || !asksForPageTree(field)) return existing;
+      const known = asTrees.get(existing);
+      if (known) return known;
+      const rows = holderAt(existing, resultsAt)?.results as unknown[] | undefined;
+      const tree = rows && pageTreeOf(rows);
+      if (!tree) return existing;
+      const asTree = withResults(existing, tree);
+      asTrees.set(existing, asTree);
+      return asTree;
     },
   };
 }

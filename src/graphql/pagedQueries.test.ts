@@ -3,6 +3,7 @@ import { devSchema } from '../../dev-server/schema';
 import { discoverAppDocuments } from '../../test/graphql/appDocuments';
 import { fakeAnswer, fakeVariables } from '../../test/graphql/fakeAnswer';
 import { createQvCache } from './createQvCache';
+import { flattenPageTrees, withPageTree } from './pageTree';
 
 // Lists page these queries by `skip` and `limit` and write each page into the cache as it comes:
 // the cache itself must join the pages, or a list would show only its latest page.
@@ -46,10 +47,18 @@ describe('queries paged by skip and limit', () => {
       return rowKeys(data);
     };
     const read = () => rowKeys(cache.readQuery({ query, variables: { ...variables, skip: 0, limit: PAGE } }));
+    // As a list watches them: the pages as a tree, flattened again.
+    const readAsTree = () =>
+      rowKeys(
+        flattenPageTrees(
+          cache.readQuery({ query: withPageTree(query), variables: { ...variables, skip: 0, limit: PAGE } }),
+        ),
+      );
 
     const first = write(0, 'first');
     const second = write(PAGE, 'second');
     expect(read()).toEqual([...first, ...second]);
+    expect(readAsTree()).toEqual([...first, ...second]);
 
     // A reload of the first page replaces every page held.
     const fresh = write(0, 'fresh');

@@ -36,6 +36,7 @@ import { itemRemover } from './itemRemover';
 import { ExtractorMissingError, keyOf, type DataRecord, type PagedItem, type ParsedPage } from './pagedData';
 import type { PagedQueryListHandle } from './PagedQueryListHandle';
 import { presentItems } from '@/lib/presentItems';
+import { flattenPageTrees, withPageTree } from '@/graphql/pageTree';
 
 export const PARSE_ERROR_MESSAGE = 'Failed to parse response. Make sure you provide custom parser if needed';
 
@@ -120,9 +121,12 @@ export function PagedQueryList<
 }: PagedQueryListProps<TItem, TData, TVariables>) {
   const client = useApolloClient();
   const firstPageVariables = useMemo(() => ({ ...variables, skip: 0, limit }), [variables, limit]);
+  // The rows are watched as the cache's tree of pages, so that a page appended costs the same
+  // however many rows are held; they are handed on as the query answers them.
+  const watched = useMemo((): TypedDocumentNode<TData, OperationVariables> => withPageTree(query), [query]);
   // The list sets `skip` and `limit` itself, so its requests are typed by the data alone.
-  const { data, error, loading, networkStatus, refetch, updateQuery } = useQuery<TData, OperationVariables>(
-    query,
+  const { data: treeData, error, loading, networkStatus, refetch, updateQuery } = useQuery<TData, OperationVariables>(
+    watched,
     {
       variables: firstPageVariables,
       fetchPolicy: 'cache-and-network',
@@ -149,6 +153,8 @@ export function PagedQueryList<
       parseResponse ? parseResponse(value) : defaultResponseTransformer<TItem>(value),
     [parseResponse],
   );
+
+  const data = useMemo(() => (treeData ? flattenPageTrees(treeData) : undefined), [treeData]);
 
   const parsed = useMemo<ParsedView<TItem>>(() => {
     if (!data || Object.keys(data).length === 0) return { results: NO_RESULTS, count: 0, failed: false };
@@ -217,10 +223,11 @@ export function PagedQueryList<
     if (!latest.current.loading && !pageInFlight.current) reloadFirstPage();
   }, [reloadFirstPage]);
 
+  // The edit sees the rows as one list; written back at offset 0, they replace the pages held.
   const editCache = useCallback(
     (edit: (previous: Unmasked<TData>) => Unmasked<TData> | undefined) => {
       try {
-        updateQuery((previous) => (previous ? edit(previous) : undefined));
+        updateQuery((previous) => (previous ? edit(flattenPageTrees(previous)) : undefined));
       } catch (cause) {
         crashReporter.captureException(cause);
       }
