@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 import fc from 'fast-check';
 import { createQvCache } from './createQvCache';
 import { flattenPageTrees, withPageTree } from './pageTree';
@@ -104,6 +104,16 @@ describe('rows read as a tree of pages', () => {
     write(40 * LIMIT, [row('after')]);
     const expected = [...Array.from({ length: 38 }, (_, index) => `e${index + 2}`), 'after'];
     expect(keys(asTree())).toEqual(expected);
+  });
+});
+
+describe('withPageTree', () => {
+  it('marks only the paged fields, and a field without a paging policy still reads its own entry', () => {
+    const cache = new InMemoryCache();
+    const data = { events: { __typename: 'EventListType', results: [row('a')], count: 1 } };
+    cache.writeQuery({ query: EVENTS, variables: FIRST, data });
+    expect(cache.readQuery({ query: withPageTree(EVENTS), variables: FIRST })).toEqual(data);
+    expect(withPageTree(EVENTS)).toBe(withPageTree(EVENTS));
   });
 });
 

@@ -43,8 +43,9 @@ export function pageTreeOf(rows: readonly unknown[]): readonly unknown[] | undef
   return trees.get(rows)?.view;
 }
 
-// The list marks the paged fields of the document it watches with this. The client leaves
-// `@connection` out of what it sends, and the fields' key arguments keep the cache entry the same.
+// The list marks the paged fields of the document it watches with `@connection(pageTree: true)`.
+// The client leaves `@connection` out of what it sends, and without a `key` argument the directive
+// names the same cache entry, with or without a paging policy on the field.
 const PAGE_TREE = 'pageTree';
 
 const PAGE_TREE_DIRECTIVE: DirectiveNode = {
@@ -53,8 +54,8 @@ const PAGE_TREE_DIRECTIVE: DirectiveNode = {
   arguments: [
     {
       kind: Kind.ARGUMENT,
-      name: { kind: Kind.NAME, value: 'key' },
-      value: { kind: Kind.STRING, value: PAGE_TREE },
+      name: { kind: Kind.NAME, value: PAGE_TREE },
+      value: { kind: Kind.BOOLEAN, value: true },
     },
   ],
 };
@@ -67,9 +68,9 @@ export function asksForPageTree(field: FieldNode | null | undefined): boolean {
         directive.name.value === 'connection' &&
         directive.arguments?.some(
           (argument) =>
-            argument.name.value === 'key' &&
-            argument.value.kind === Kind.STRING &&
-            argument.value.value === PAGE_TREE,
+            argument.name.value === PAGE_TREE &&
+            argument.value.kind === Kind.BOOLEAN &&
+            argument.value.value,
         ),
     ),
   );
