@@ -1,23 +1,14 @@
-import { gql, InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache, type DocumentNode } from '@apollo/client';
 import fc from 'fast-check';
+import { EventsGQL } from '@/components/pickers/documents/EventsGQL';
 import { createQvCache } from './createQvCache';
 import { flattenPageTrees, withPageTree } from './pageTree';
 
 // A list watches its rows as a tree of pages; whatever was written, it must read the same rows,
 // in the same order, as the query itself.
 
-const EVENTS = gql`
-  query ($skip: Int, $limit: Int) {
-    events(skip: $skip, limit: $limit) {
-      results {
-        key
-        name
-      }
-      count
-    }
-  }
-`;
-
+// The pickers' events query, written here with null entries its own type leaves out.
+const EVENTS: DocumentNode = EventsGQL;
 const LIMIT = 5;
 const FIRST = { skip: 0, limit: LIMIT };
 

@@ -56,7 +56,7 @@ type PassedListProps<TItem> = Omit<
 >;
 
 /** The query's own variables; the list adds `skip` and `limit`. */
-export type PageVariables<TVariables> = Omit<TVariables, 'skip' | 'limit'>;
+export type OwnVariables<TVariables> = Omit<TVariables, 'skip' | 'limit'>;
 
 /**
  * `TData` and `TVariables` come from a typed `query`, so `parseResponse` and `variables` are checked
@@ -74,7 +74,7 @@ export interface PagedQueryListProps<
   /** The first page is all the list shows: the end of the list asks for no further page. */
   singlePage?: boolean;
   limit?: number;
-  variables?: PageVariables<TVariables>;
+  variables?: OwnVariables<TVariables>;
   onResultsChange?: (results: TItem[]) => void;
   headerView?: ReactElement | null;
   parseResponse?: (data: TData) => ParsedPage<TItem>;
