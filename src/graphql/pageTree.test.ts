@@ -113,7 +113,9 @@ describe('flattenPageTrees', () => {
     const flat = { me: { key: 'm', shares: { results: [{ key: 'a' }], count: 1 } } };
     expect(flattenPageTrees(flat)).toBe(flat);
     const viewer = { key: 'v' };
-    const tree = { ranks: { viewer, results: { results: [[{ key: 'a' }], [[{ key: 'b' }], [{ key: 'c' }]]] } } };
+    const tree = {
+      ranks: { viewer, results: { results: [[{ key: 'a' }], [[{ key: 'b' }], [{ key: 'c' }]]] } },
+    };
     const out = flattenPageTrees(tree);
     expect(out.ranks.results.results).toEqual([{ key: 'a' }, { key: 'b' }, { key: 'c' }]);
     expect(out.ranks.viewer).toBe(viewer);

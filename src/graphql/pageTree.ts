@@ -68,9 +68,7 @@ export function asksForPageTree(field: FieldNode | null | undefined): boolean {
         directive.name.value === 'connection' &&
         directive.arguments?.some(
           (argument) =>
-            argument.name.value === PAGE_TREE &&
-            argument.value.kind === Kind.BOOLEAN &&
-            argument.value.value,
+            argument.name.value === PAGE_TREE && argument.value.kind === Kind.BOOLEAN && argument.value.value,
         ),
     ),
   );

@@ -125,14 +125,18 @@ export function PagedQueryList<
   // however many rows are held; they are handed on as the query answers them.
   const watched = useMemo((): TypedDocumentNode<TData, OperationVariables> => withPageTree(query), [query]);
   // The list sets `skip` and `limit` itself, so its requests are typed by the data alone.
-  const { data: treeData, error, loading, networkStatus, refetch, updateQuery } = useQuery<TData, OperationVariables>(
-    watched,
-    {
-      variables: firstPageVariables,
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const {
+    data: treeData,
+    error,
+    loading,
+    networkStatus,
+    refetch,
+    updateQuery,
+  } = useQuery<TData, OperationVariables>(watched, {
+    variables: firstPageVariables,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
 
   // The offset of the last page joined to the data shown. It moves on only once a page has been
   // written, so a page that failed is asked for again.

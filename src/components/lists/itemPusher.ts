@@ -3,7 +3,11 @@ import { copyData, countOf, isRecord } from './pagedData';
 import { walkToResults } from './walkToResults';
 
 /** A copy of the data with the item added to the first `results` list; undefined without one. */
-export function itemPusher<TData>(data: TData, item: unknown, direction: ItemPusherDirection): TData | undefined {
+export function itemPusher<TData>(
+  data: TData,
+  item: unknown,
+  direction: ItemPusherDirection,
+): TData | undefined {
   const copy = copyData(data);
   if (!isRecord(copy)) return undefined;
   const holder = walkToResults(copy);
