@@ -18,14 +18,12 @@ const row = (key: string, name = `Event ${key}`): Row => ({ __typename: 'EventTy
 
 function setUp() {
   const cache = createQvCache();
-  let written = 0;
   const write = (skip: number, rows: Row[]) => {
     cache.writeQuery({
       query: EVENTS,
       variables: { skip, limit: LIMIT },
       data: { events: { __typename: 'EventListType', results: rows, count: 1000 } },
     });
-    written += 1;
   };
   const plain = () => cache.readQuery<{ events: { results: Row[] } }>({ query: EVENTS, variables: FIRST });
   const watched: { result?: unknown }[] = [];
@@ -36,7 +34,8 @@ function setUp() {
     callback: (diff) => watched.push({ result: diff.result }),
   });
   const asTree = () => flattenPageTrees(watched.at(-1)?.result) as { events: { results: Row[] } } | undefined;
-  return { cache, write, plain, asTree, writes: () => written };
+  const watchedTree = () => (watched.at(-1)?.result as { events: { results: unknown[] } }).events.results;
+  return { cache, write, plain, asTree, watchedTree };
 }
 
 const keys = (data: { events: { results: Row[] } } | null | undefined) =>
@@ -61,6 +60,19 @@ describe('rows read as a tree of pages', () => {
       ),
       { numRuns: 60 },
     );
+  });
+
+  it('keep what the cache read of the pages held: a page appended leaves every full block as it was read', () => {
+    const { write, watchedTree } = setUp();
+    for (let page = 0; page < 80; page += 1) write(page * LIMIT, [row(`k${page}`)]);
+    const before = watchedTree();
+    write(80 * LIMIT, [row('k80')]);
+    const after = watchedTree();
+    // 80 pages make one block of 64 and two of 8: at the next page the cache goes over those
+    // three, as it read them before, and the new page, instead of over 81 rows.
+    expect(before).toHaveLength(3);
+    expect(after).toHaveLength(4);
+    before.forEach((block, index) => expect(after[index]).toBe(block));
   });
 
   it('start over with a first page written after many, and grow again from it', () => {
