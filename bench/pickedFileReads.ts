@@ -4,7 +4,7 @@
 // photo sent to a photo challenge (Gallery to the success screen). Counted are the page's fetches
 // of the file's object address (images, backgrounds, fetch) and its reads of the File object in
 // script (FileReader, Blob.arrayBuffer/text/bytes/stream, createImageBitmap); the upload's PUT
-// sends the File itself and is counted apart.
+// sends the File itself and is counted apart. Garbage is collected every 50 ms along the roads.
 // Run: npx tsx bench/pickedFileReads.ts   (BENCH_SKIP_BUILD=1 reuses dist/; BENCH_PHOTO=<path> adds
 // a picture of one's own, a phone's photo say).
 import type { Page } from 'playwright-core';
@@ -58,8 +58,20 @@ async function measured(page: Page, walk: () => Promise<void>): Promise<Reads> {
   await page.evaluate(() => {
     (window as unknown as { __pickedFileReads: string[] }).__pickedFileReads.length = 0;
   });
+  // The browser keeps a loaded picture for its address only while something holds it: garbage is
+  // collected all through the road, as on a busy page, so a draw that finds nothing held shows.
+  const cdp = await page.context().newCDPSession(page);
+  let collecting = true;
+  const collector = (async () => {
+    while (collecting) {
+      await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  })();
   await walk();
   await requests.settled();
+  collecting = false;
+  await collector;
   requests.stop();
   const scriptReads = await page.evaluate(
     () => (window as unknown as { __pickedFileReads: string[] }).__pickedFileReads,
