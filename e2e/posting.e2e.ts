@@ -149,11 +149,18 @@ describe('posting through the feed composer', () => {
       await resetDevServer();
       const page = await browser().newPage();
       const errors = await openFeed(page);
-      // Every fetch of the picked file's object address reads it again from disk.
+      // Every fetch of the picked file's object address reads it again from disk. The browser keeps
+      // a loaded picture only while something holds it: garbage is collected all along, as on a
+      // busy page, so a draw that finds nothing held shows every time.
       const reads: string[] = [];
       page.on('request', (request) => {
         if (request.url().startsWith('blob:')) reads.push(request.url());
       });
+      const cdp = await page.context().newCDPSession(page);
+      const collector = setInterval(
+        () => void cdp.send('HeapProfiler.collectGarbage').catch(() => undefined),
+        50,
+      );
       // A slow storage answer keeps the pending card in sight.
       await storage({ answer: { status: 200, delayMs: 1500, times: 1 } });
       await postPicture(page, 'Harbour picture', pictureFile({ undecodable }));
@@ -163,6 +170,7 @@ describe('posting through the feed composer', () => {
         'the post',
       );
       await page.getByTestId('pending-post').waitFor({ state: 'detached', timeout: 5000 });
+      clearInterval(collector);
       const posts = await itemsOnServer('Harbour picture');
       assert.equal(posts.length, 1);
       assert.equal(posts[0]!.attachments?.length, 1);
