@@ -1,3 +1,4 @@
+import { keepPickedPictures } from '../fileUpload/pickedFiles';
 import type { LibraryAnswer, LibraryAsset } from './pickerAnswer';
 
 export interface ChooseOptions {
@@ -8,12 +9,6 @@ export interface ChooseOptions {
 }
 
 const ACCEPT = { images: 'image/*', videos: 'video/mp4,video/quicktime,video/x-m4v,video/*' };
-
-// The pictures of the latest pick stay loaded. The browser keeps a decoded picture for its address
-// only while something holds it; without this, a later draw of the same object address (the
-// composer's preview, then the pending card) may read the file from disk again. A new pick lets
-// go of the previous one, so at most one pick's pictures are kept.
-const held: HTMLImageElement[] = [];
 
 function loadPicture(uri: string): Promise<{ width: number; height: number; image: HTMLImageElement }> {
   return new Promise((resolve) => {
@@ -35,7 +30,7 @@ function videoSize(uri: string): Promise<{ width: number; height: number }> {
   });
 }
 
-async function toAsset(file: File, pictures: HTMLImageElement[]): Promise<LibraryAsset> {
+async function toAsset(file: File, pictures: Map<string, HTMLImageElement>): Promise<LibraryAsset> {
   const isPicture = file.type.startsWith('image/');
   if (!isPicture && !file.type.startsWith('video/'))
     throw new Error(`Unsupported file type: ${file.type || file.name}`);
@@ -43,7 +38,7 @@ async function toAsset(file: File, pictures: HTMLImageElement[]): Promise<Librar
   const uri = URL.createObjectURL(file);
   if (!isPicture) return { uri, fileName: file.name, file, ...(await videoSize(uri)) };
   const { image, ...size } = await loadPicture(uri);
-  pictures.push(image);
+  if (size.width > 0) pictures.set(uri, image);
   return { uri, fileName: file.name, file, ...size };
 }
 
@@ -69,9 +64,10 @@ export function chooseFiles({
       input.remove();
       const files = [...(input.files ?? [])].slice(0, multiple ? undefined : 1);
       if (files.length === 0) return resolve({ canceled: true, assets: null });
-      const pictures: HTMLImageElement[] = [];
+      // Each picture stays loaded until the next pick or its upload (see pickedFiles).
+      const pictures = new Map<string, HTMLImageElement>();
       Promise.all(files.map((file) => toAsset(file, pictures))).then((assets) => {
-        held.splice(0, held.length, ...pictures);
+        keepPickedPictures(pictures);
         resolve({ canceled: false, assets });
       }, reject);
     };
