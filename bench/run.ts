@@ -1,5 +1,5 @@
 // `npm run bench`: exports the web build once, then runs the start-up, sign-in, content-preview, persisted-cache,
-// share-text editor, share-form, upload, avatar-upload, composer keystroke,
+// share-text editor, share-form, upload, avatar-upload, personal-post, picked-picture reads, composer keystroke,
 // list and HTML benchmarks, and the long feed and thread in the browser, one after another and
 // prints their figures. The browser benchmarks start their own stand-in servers on free ports.
 import { spawnSync } from 'node:child_process';
@@ -16,6 +16,7 @@ const STEPS: [string, string[]][] = [
   ['file upload', ['tsx', 'bench/upload.ts']],
   ['avatar upload', ['tsx', 'bench/avatarUpload.ts']],
   ['personal post', ['tsx', 'bench/personalPost.ts']],
+  ['reads of a picked picture', ['tsx', 'bench/pickedFileReads.ts']],
   ['composer keystrokes', ['tsx', 'bench/composerKeystroke.bench.ts']],
   ['list and HTML', ['jest', '-c', 'bench/lists/jest.config.js', '--maxWorkers=1']],
   ['long feed and thread in the browser', ['tsx', 'bench/scaleLists.ts']],

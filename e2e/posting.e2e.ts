@@ -14,8 +14,12 @@ import { mintSession, seedStoredSession } from './session';
 // and the server holds when an answer is lost on the way back (the server acted, the app never
 // heard): exactly one item, shown as it is.
 
-/** A small grey PNG written to a temporary folder, as a file the browser's picker can hand over. */
-function pictureFile(): string {
+/**
+ * A small grey PNG written to a temporary folder, as a file the browser's picker can hand over;
+ * with `undecodable` its header is broken, so the browser cannot read it as a picture at all (as
+ * a desktop browser cannot read a phone's HEIC photo).
+ */
+function pictureFile({ undecodable = false } = {}): string {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -47,6 +51,7 @@ function pictureFile(): string {
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+  if (undecodable) png.fill(0, 8, 16);
   const path = join(mkdtempSync(join(tmpdir(), 'qv-posting-')), 'harbour.png');
   writeFileSync(path, png);
   return path;
@@ -119,8 +124,8 @@ async function itemsOnServer(text: string): Promise<ServerItem[]> {
 
 const storage = (body: unknown) => control('/storage', { method: 'POST', body: JSON.stringify(body) });
 
-async function postPicture(page: Page, text: string) {
-  await pickPicture(page, pictureFile());
+async function postPicture(page: Page, text: string, picture = pictureFile()) {
+  await pickPicture(page, picture);
   await typePostText(page, text);
   await pressCreate(page);
 }
@@ -136,22 +141,44 @@ async function createPoll(page: Page, text: string) {
 describe('posting through the feed composer', () => {
   const browser = browserForSuite();
 
-  it('posts a picture: the pending card while it uploads, then the post at the top of the feed', async () => {
-    await resetDevServer();
-    const page = await browser().newPage();
-    const errors = await openFeed(page);
-    // A slow storage answer keeps the pending card in sight.
-    await storage({ answer: { status: 200, delayMs: 1500, times: 1 } });
-    await postPicture(page, 'Harbour picture');
-    await page.getByTestId('pending-post').waitFor({ timeout: 10000 });
-    await waitUntil(async () => (await firstRowText(page))?.includes('Harbour picture') ?? false, 'the post');
-    await page.getByTestId('pending-post').waitFor({ state: 'detached', timeout: 5000 });
-    const posts = await itemsOnServer('Harbour picture');
-    assert.equal(posts.length, 1);
-    assert.equal(posts[0]!.attachments?.length, 1);
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
+  for (const [name, undecodable] of [
+    ['a picture', false],
+    ['a picture the browser cannot decode', true],
+  ] as const) {
+    it(`posts ${name}: the pending card while it uploads, then the post at the top of the feed; the file is read once`, async () => {
+      await resetDevServer();
+      const page = await browser().newPage();
+      const errors = await openFeed(page);
+      // Every fetch of the picked file's object address reads it again from disk. The browser keeps
+      // a loaded picture only while something holds it: garbage is collected all along, as on a
+      // busy page, so a draw that finds nothing held shows every time.
+      const reads: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith('blob:')) reads.push(request.url());
+      });
+      const cdp = await page.context().newCDPSession(page);
+      const collector = setInterval(
+        () => void cdp.send('HeapProfiler.collectGarbage').catch(() => undefined),
+        50,
+      );
+      // A slow storage answer keeps the pending card in sight.
+      await storage({ answer: { status: 200, delayMs: 1500, times: 1 } });
+      await postPicture(page, 'Harbour picture', pictureFile({ undecodable }));
+      await page.getByTestId('pending-post').waitFor({ timeout: 10000 });
+      await waitUntil(
+        async () => (await firstRowText(page))?.includes('Harbour picture') ?? false,
+        'the post',
+      );
+      await page.getByTestId('pending-post').waitFor({ state: 'detached', timeout: 5000 });
+      clearInterval(collector);
+      const posts = await itemsOnServer('Harbour picture');
+      assert.equal(posts.length, 1);
+      assert.equal(posts[0]!.attachments?.length, 1);
+      assert.equal(reads.length, 1, `the picked file was fetched ${reads.length} times`);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
 
   for (const operation of ['createMemberPost', 'setFileAttachmentToMemberPost']) {
     it(`after the answer of ${operation} is lost, shows the one post with its picture and no failure`, async () => {

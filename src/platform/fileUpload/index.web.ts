@@ -1,4 +1,4 @@
-import { pickedFile } from './pickedFiles';
+import { pickedFile, releasePickedPicture } from './pickedFiles';
 import { throttleProgress } from './throttleProgress';
 import type { FileUploadPlatform } from './types';
 
@@ -32,7 +32,10 @@ export const fileUploadPlatform = {
           xhr.upload.onprogress = (event) => {
             if (event.lengthComputable) report({ sent: event.loaded, total: event.total });
           };
-          xhr.onload = () => resolve({ status: xhr.status });
+          xhr.onload = () => {
+            if (xhr.status >= 200 && xhr.status < 300) releasePickedPicture(path);
+            resolve({ status: xhr.status });
+          };
           xhr.onerror = () => reject(new Error('Network request failed'));
           xhr.onabort = () => reject(new Error('Upload cancelled'));
           // A Blob body: the browser reads it from the file as it sends, with no type of its own.

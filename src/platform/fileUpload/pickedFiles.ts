@@ -2,6 +2,13 @@
 // sends the file object itself, so the browser streams it from disk.
 const picked = new Map<string, Blob & { name?: string }>();
 
+// The loaded pictures of the latest pick, by address. The browser keeps a decoded picture for its
+// address only while something holds it; without this, a later draw of the same address (the
+// composer's preview, then the pending card) may read the file from disk again. A new pick lets go
+// of the previous one's, and a finished upload of its own: by then the screens that draw the
+// picture hold it themselves.
+const loaded = new Map<string, object>();
+
 export function rememberPickedFile(uri: string, file: Blob & { name?: string }): void {
   picked.set(uri, file);
 }
@@ -9,3 +16,16 @@ export function rememberPickedFile(uri: string, file: Blob & { name?: string }):
 export function pickedFile(uri: string): (Blob & { name?: string }) | undefined {
   return picked.get(uri);
 }
+
+/** Keeps the pictures of a new pick loaded, letting go of those of the pick before. */
+export function keepPickedPictures(pictures: ReadonlyMap<string, object>): void {
+  loaded.clear();
+  for (const [uri, picture] of pictures) loaded.set(uri, picture);
+}
+
+export function releasePickedPicture(uri: string): void {
+  loaded.delete(uri);
+}
+
+/** The addresses whose pictures are kept loaded. */
+export const keptPictures = (): string[] => [...loaded.keys()];

@@ -1,4 +1,4 @@
-import { rememberPickedFile } from './pickedFiles';
+import { keepPickedPictures, keptPictures, rememberPickedFile } from './pickedFiles';
 import { fileUploadPlatform } from './index.web';
 
 // The browser build's upload of a file its picker handed over: the file object itself is sent,
@@ -6,6 +6,7 @@ import { fileUploadPlatform } from './index.web';
 
 class FakeRequest {
   static sent: unknown[] = [];
+  static answer = 200;
   upload: { onprogress?: (event: { lengthComputable: boolean; loaded: number; total: number }) => void } = {};
   status = 0;
   onload?: () => void;
@@ -15,7 +16,7 @@ class FakeRequest {
   abort = jest.fn(() => this.onabort?.());
   send(body: unknown) {
     FakeRequest.sent.push(body);
-    this.status = 200;
+    this.status = FakeRequest.answer;
     queueMicrotask(() => this.onload?.());
   }
 }
@@ -25,6 +26,7 @@ const realFetch = global.fetch;
 
 beforeEach(() => {
   FakeRequest.sent = [];
+  FakeRequest.answer = 200;
   global.XMLHttpRequest = FakeRequest as unknown as typeof XMLHttpRequest;
   global.fetch = jest.fn(() => Promise.reject(new Error('not expected'))) as unknown as typeof fetch;
 });
@@ -51,5 +53,22 @@ describe('the browser upload of a picked file', () => {
     expect(FakeRequest.sent).toHaveLength(1);
     expect((FakeRequest.sent[0] as Blob).size).toBe(10);
     expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [200, []],
+    [403, ['blob:http://app.test/2']],
+  ])('after a storage answer %d keeps loaded the pictures %j', async (status, kept) => {
+    rememberPickedFile('blob:http://app.test/2', new Blob(['picture']));
+    keepPickedPictures(new Map([['blob:http://app.test/2', {}]]));
+    FakeRequest.answer = status;
+    const transfer = fileUploadPlatform.startUpload(
+      'blob:http://app.test/2',
+      'https://storage.test/put',
+      () => {},
+    );
+    expect(await transfer.done).toEqual({ status });
+    // Once sent, the screens that still draw the picture hold it themselves.
+    expect(keptPictures()).toEqual(kept);
   });
 });

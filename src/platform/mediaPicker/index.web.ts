@@ -1,40 +1,24 @@
-import * as ImagePicker from 'expo-image-picker';
 import { rememberPickedFile } from '../fileUpload/pickedFiles';
-import { ANY_MEDIA, errorCodeOf, mediaTypesOf, toPickerResult, type LibraryAnswer } from './pickerAnswer';
-import type { MediaPickerPlatform } from './types';
+import { chooseFiles, type ChooseOptions } from './browserPicker';
+import { ANY_MEDIA, errorCodeOf, mediaTypesOf, toPickerResult } from './pickerAnswer';
+import type { MediaPickerPlatform, PickerResult } from './types';
 
 // The browser's picker is a file input; its object addresses carry no name, so the file's own
 // name stands in for the URI's last segment, and the file is kept for the upload.
-function fromBrowser(answer: LibraryAnswer) {
-  return toPickerResult(answer, (asset, uri) => {
-    if (asset.file) rememberPickedFile(uri, asset.file);
-    return asset.fileName ?? asset.file?.name ?? null;
-  });
+async function pick(options: ChooseOptions): Promise<PickerResult> {
+  try {
+    return toPickerResult(await chooseFiles(options), (asset, uri) => {
+      if (asset.file) rememberPickedFile(uri, asset.file);
+      return asset.fileName ?? asset.file?.name ?? null;
+    });
+  } catch (error) {
+    return { kind: 'error', code: errorCodeOf(error) };
+  }
 }
 
 export const mediaPicker = {
-  async openLibrary(kind) {
-    try {
-      return fromBrowser(await ImagePicker.launchImageLibraryAsync({ mediaTypes: mediaTypesOf(kind) }));
-    } catch (error) {
-      return { kind: 'error', code: errorCodeOf(error) };
-    }
-  },
-  async openCamera(kind) {
-    try {
-      return fromBrowser(await ImagePicker.launchCameraAsync({ mediaTypes: mediaTypesOf(kind) }));
-    } catch (error) {
-      return { kind: 'error', code: errorCodeOf(error) };
-    }
-  },
-  async openLibraryMany() {
-    try {
-      return fromBrowser(
-        await ImagePicker.launchImageLibraryAsync({ mediaTypes: ANY_MEDIA, allowsMultipleSelection: true }),
-      );
-    } catch (error) {
-      return { kind: 'error', code: errorCodeOf(error) };
-    }
-  },
+  openLibrary: (kind) => pick({ kinds: mediaTypesOf(kind) }),
+  openCamera: (kind) => pick({ kinds: mediaTypesOf(kind), capture: true }),
+  openLibraryMany: () => pick({ kinds: ANY_MEDIA, multiple: true }),
   async openAppSettings() {},
 } satisfies MediaPickerPlatform;

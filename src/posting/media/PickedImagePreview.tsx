@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, Platform, useWindowDimensions } from 'react-native';
+import { Image, Platform, useWindowDimensions, View } from 'react-native';
 import { calculateAspectRatioFit } from '@/feedItems/preview/calculateAspectRatioFit';
 import type { MediaContent } from '../PostToFeedFormValues';
 
@@ -14,6 +14,9 @@ export const PickedImagePreview = memo(function PickedImagePreview({ item }: { i
     () => calculateAspectRatioFit(width, height, windowWidth, MAX_HEIGHT).height,
     [width, height, windowWidth],
   );
+  // No usable size leaves no room to draw in, so nothing is loaded: a browser that cannot decode
+  // the picked file (its picker then reports 0 × 0) would read it from disk again at every draw.
+  if (shown === 0) return <View style={{ width: '100%', height: 0 }} testID="picked-image-preview" />;
   const uri = Platform.OS === 'android' ? item.androidUri : item.uri;
   return (
     <Image

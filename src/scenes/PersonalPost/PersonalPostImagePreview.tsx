@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimensions, Image, Platform } from 'react-native';
+import { Dimensions, Image, Platform, View } from 'react-native';
 import { calculateAspectRatioFit } from '@/feedItems/preview/calculateAspectRatioFit';
 import type { PickedMedia } from '@/services/media/MediaType';
 import type { CreatePersonalPostStage } from './createPersonalPostStage';
@@ -28,13 +28,18 @@ export const PersonalPostImagePreview = memo(function PersonalPostImagePreview({
   const uri = Platform.OS === 'android' ? content.androidUri : content.fileUri;
   return (
     <StateWrapper stage={stage} uploadProgress={uploadProgress} processingProgress={processingProgress}>
-      <Image
-        source={{ uri }}
-        style={{ width: '100%', height }}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        testID="personal-post-image"
-      />
+      {height === 0 ? (
+        // No usable size, no room: nothing is loaded (a browser re-reads a file it cannot decode).
+        <View style={{ width: '100%', height }} testID="personal-post-image" />
+      ) : (
+        <Image
+          source={{ uri }}
+          style={{ width: '100%', height }}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          testID="personal-post-image"
+        />
+      )}
     </StateWrapper>
   );
 });

@@ -63,22 +63,29 @@ describe('the photo’s upload overlay', () => {
   it.each([
     [1000, 1000, 300],
     [1600, 900, 219.375],
-  ])('shows a %i × %i photo %d points high on a 390-point window', async (width, height, shown) => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 });
-    await wrapped(
-      <PersonalPostImagePreview
-        content={{
-          width,
-          height,
-          fileUri: 'file:///photo.jpg',
-          androidUri: 'content://photo',
-          type: MediaType.Photo,
-        }}
-        stage={CreatePersonalPostStage.Input}
-        uploadProgress={0}
-        processingProgress={0}
-      />,
-    );
-    expect(screen.getByTestId('personal-post-image')).toHaveStyle({ height: shown });
-  });
+    // What the browser's picker reports for a file it cannot decode.
+    [0, 0, 0],
+  ])(
+    'shows a %i × %i photo %d points high on a 390-point window, loaded only with room',
+    async (width, height, shown) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 });
+      await wrapped(
+        <PersonalPostImagePreview
+          content={{
+            width,
+            height,
+            fileUri: 'file:///photo.jpg',
+            androidUri: 'content://photo',
+            type: MediaType.Photo,
+          }}
+          stage={CreatePersonalPostStage.Input}
+          uploadProgress={0}
+          processingProgress={0}
+        />,
+      );
+      const photo = screen.getByTestId('personal-post-image');
+      expect(photo).toHaveStyle({ height: shown });
+      expect(photo.props.source).toEqual(shown > 0 ? { uri: 'file:///photo.jpg' } : undefined);
+    },
+  );
 });

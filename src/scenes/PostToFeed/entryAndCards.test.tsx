@@ -117,20 +117,26 @@ describe('the picked picture', () => {
     [400, 900, 300],
     [0, 400, 0],
     [Number.NaN, 400, 0],
-  ])('%d × %d on a window 400 wide is drawn %d high', async (width, height, shown) => {
-    await renderWithProviders(
-      <PickedImagePreview
-        item={{
-          type: PostToFeedContentType.Image,
-          uri: 'file:///a.jpg',
-          androidUri: 'file:///a.jpg',
-          width,
-          height,
-        }}
-      />,
-    );
-    expect(screen.getByTestId('picked-image-preview').props.style).toMatchObject({ height: shown });
-  });
+  ])(
+    '%d × %d on a window 400 wide is drawn %d high, loaded only with room to draw in',
+    async (width, height, shown) => {
+      await renderWithProviders(
+        <PickedImagePreview
+          item={{
+            type: PostToFeedContentType.Image,
+            uri: 'file:///a.jpg',
+            androidUri: 'file:///a.jpg',
+            width,
+            height,
+          }}
+        />,
+      );
+      const preview = screen.getByTestId('picked-image-preview');
+      expect(preview.props.style).toMatchObject({ height: shown });
+      // A browser fetches a file it cannot decode again at every draw of it.
+      expect(preview.props.source).toEqual(shown > 0 ? { uri: 'file:///a.jpg' } : undefined);
+    },
+  );
 });
 
 describe('a link attachment', () => {
