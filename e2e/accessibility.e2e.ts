@@ -343,8 +343,7 @@ describe('every axe rule over the main screens', () => {
     await measure('leaderboards');
     await page.getByRole('button', { name: /^2\./ }).first().click();
     await page.getByText('Activity Feed').waitFor({ timeout: 15000 });
-    // An activity is a link holding its author's name button, which is under 24 points high.
-    await measure('member profile', ['target-size']);
+    await measure('member profile');
     await page.getByTestId('member-profile-close').click();
     await openFromMenu('REWARDS', '[role="tab"]');
     await measure('rewards');
