@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
@@ -18,6 +18,24 @@ export interface BasicModalProps extends Partial<Omit<ModalProps, 'children'>> {
 
 const nothing = () => {};
 
+/**
+ * Browsers draw the modal's own backdrop as a Tab stop that is no control: there a tap beside the
+ * sheet closes it through a plain view (keyboards have Escape and the close icon).
+ */
+function webBackdrop(onClose: () => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    customBackdrop: (
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
+        testID="basic-modal-backdrop"
+      />
+    ),
+  };
+}
+
 /** A white sheet against the bottom edge with a title row and a close icon; browsers name it by the title. */
 export function BasicModal({ title, onClose = nothing, children, ...modal }: BasicModalProps) {
   const theme = useTheme();
@@ -25,6 +43,7 @@ export function BasicModal({ title, onClose = nothing, children, ...modal }: Bas
   return (
     <Modal
       {...dialogName(title)}
+      {...webBackdrop(onClose)}
       {...modal}
       style={styles.modal}
       onBackdropPress={onClose}
@@ -56,6 +75,8 @@ export function BasicModal({ title, onClose = nothing, children, ...modal }: Bas
 }
 
 const styles = StyleSheet.create({
+  // The colour react-native-modal paints its own backdrop in; it fades it in and out.
+  backdrop: { flex: 1, backgroundColor: 'black' },
   modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: { backgroundColor: 'white', maxHeight: '90%' },
   header: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
