@@ -451,8 +451,13 @@ describe('every axe rule on the posting screens, the cards, the feeds and the pr
     }
     await page.keyboard.press('Escape');
     await gone(terms, 'the terms sheet closed by Escape');
-
+    // A tap beside the sheet closes it too.
     await press(confirmAlbums, 'the album confirmation again');
+    await see(terms, 'the terms sheet again');
+    await page.mouse.click(195, 40);
+    await gone(terms, 'the terms sheet closed by a tap beside it');
+
+    await press(confirmAlbums, 'the album confirmation once more');
     await press(terms, 'the terms');
     await press(page.getByRole('button', { name: 'CONFIRM' }), 'CONFIRM');
     await see(page.getByTestId('vantle-uploading-progress'), 'the upload progress');

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { TitleEmphasized } from '@/components/typography/Typography';
 import { dialogName } from '@/components/utils/dialogName';
+import { modalBackdrop } from '@/components/utils/modalBackdrop';
 import { TOUCH_MARGIN } from '@/components/utils/touchMargin';
 import { translator } from '@/i18n/translator';
 import { useInteractionManger } from '@/components/utils/useInteractionManger';
@@ -18,24 +19,6 @@ export interface BasicModalProps extends Partial<Omit<ModalProps, 'children'>> {
 
 const nothing = () => {};
 
-/**
- * Browsers draw the modal's own backdrop as a Tab stop that is no control: there a tap beside the
- * sheet closes it through a plain view (keyboards have Escape and the close icon).
- */
-function webBackdrop(onClose: () => void) {
-  if (Platform.OS !== 'web') return {};
-  return {
-    customBackdrop: (
-      <View
-        style={styles.backdrop}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={onClose}
-        testID="basic-modal-backdrop"
-      />
-    ),
-  };
-}
-
 /** A white sheet against the bottom edge with a title row and a close icon; browsers name it by the title. */
 export function BasicModal({ title, onClose = nothing, children, ...modal }: BasicModalProps) {
   const theme = useTheme();
@@ -43,10 +26,9 @@ export function BasicModal({ title, onClose = nothing, children, ...modal }: Bas
   return (
     <Modal
       {...dialogName(title)}
-      {...webBackdrop(onClose)}
+      {...modalBackdrop(onClose)}
       {...modal}
       style={styles.modal}
-      onBackdropPress={onClose}
       onBackButtonPress={onClose}
       onSwipeComplete={onClose}
       swipeDirection="down"
@@ -75,8 +57,6 @@ export function BasicModal({ title, onClose = nothing, children, ...modal }: Bas
 }
 
 const styles = StyleSheet.create({
-  // The colour react-native-modal paints its own backdrop in; it fades it in and out.
-  backdrop: { flex: 1, backgroundColor: 'black' },
   modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: { backgroundColor: 'white', maxHeight: '90%' },
   header: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
