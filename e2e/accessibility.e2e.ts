@@ -419,6 +419,32 @@ describe('every axe rule on the posting screens, the cards, the feeds and the pr
     await page.close();
   });
 
+  it('finds nothing but the allowed rules on the high five, its delete question and its member picker', async () => {
+    const page = await signedInPage(browser(), 'anna@demo.test');
+    await page.goto(vantleLink('OPEN_FEED_ITEM', DEMO_FEED.highFive.urn));
+    const details = page.getByTestId('feed-item-details');
+    await see(details.getByText('High five to Ben for closing the deal!'), 'Anna’s high five', 30000);
+    await checkEveryRule(page, 'high five');
+    await press(details.getByRole('button', { name: 'Item options' }).first(), 'the high five’s menu');
+    await press(
+      page.locator('[aria-modal="true"] [role="button"]', { hasText: /^Delete/ }).first(),
+      'Delete in the menu',
+    );
+    const keep = page.getByRole('button', { name: 'No, thanks' });
+    await see(keep, 'the question before the delete');
+    await checkEveryRule(page, 'delete question');
+    await press(keep, 'No, thanks');
+    await gone(keep, 'the question closed');
+
+    await page.goto(WEB_URL);
+    const composer = page.getByTestId('post-to-feed');
+    await press(composer.getByRole('button', { name: 'High Five', exact: true }), 'High Five in the entry box');
+    await press(page.getByRole('button', { name: 'Add people' }), 'Add people');
+    await see(page.getByPlaceholder('Search'), 'the member picker');
+    await checkEveryRule(page, 'member picker');
+    await page.close();
+  });
+
   it('keeps Tab inside the photo challenge terms without empty stops, and the upload progress behind them clean', async () => {
     const page = await signedInPage(browser(), 'anna@demo.test');
     await page.setViewportSize({ width: 390, height: 844 });
