@@ -33,7 +33,7 @@ const TAB_STOPS = 'a[href], button, input, select, textarea, iframe, [tabindex]'
 
 function untabEmptyStops(node: Node) {
   if (!(node instanceof Element)) return;
-  if (node.matches(EMPTY_TAB_STOP)) (node as HTMLElement).tabIndex = -1;
+  if (node instanceof HTMLElement && node.matches(EMPTY_TAB_STOP)) node.tabIndex = -1;
   for (const stop of node.querySelectorAll<HTMLElement>(EMPTY_TAB_STOP)) stop.tabIndex = -1;
 }
 
@@ -56,17 +56,11 @@ function wrapTab(event: KeyboardEvent) {
   const [first, last] = [stops[0], stops[stops.length - 1]];
   if (!first || !last) return;
   const active = document.activeElement;
-  const inside = active !== null && modal.contains(active);
-  const next = event.shiftKey
-    ? !inside || active === first
-      ? last
-      : null
-    : !inside || active === last
-      ? first
-      : null;
-  if (!next) return;
+  // From the last stop (the first with Shift), or from outside the modal, round to the other end.
+  const [edge, other] = event.shiftKey ? [first, last] : [last, first];
+  if (active !== null && modal.contains(active) && active !== edge) return;
   event.preventDefault();
-  next.focus();
+  other.focus();
 }
 
 export const keyboardPress = {
