@@ -438,7 +438,10 @@ describe('every axe rule on the posting screens, the cards, the feeds and the pr
 
     await page.goto(WEB_URL);
     const composer = page.getByTestId('post-to-feed');
-    await press(composer.getByRole('button', { name: 'High Five', exact: true }), 'High Five in the entry box');
+    await press(
+      composer.getByRole('button', { name: 'High Five', exact: true }),
+      'High Five in the entry box',
+    );
     await press(page.getByRole('button', { name: 'Add people' }), 'Add people');
     await see(page.getByPlaceholder('Search'), 'the member picker');
     await checkEveryRule(page, 'member picker');
@@ -460,6 +463,9 @@ describe('every axe rule on the posting screens, the cards, the feeds and the pr
     const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
     await press(page.getByRole('button', { name: 'Gallery' }), 'the Gallery button');
     await (await step('the file chooser', () => chooser)).setFiles(join(FIXTURES, 'gallery-1.jpg'));
+    // Its drawn element is the named image (the picture file inside is presentational in it).
+    await see(page.locator('[role="img"][aria-label="gallery-1.jpg"]'), 'the picked picture, named', 20000);
+    await checkEveryRule(page, 'photo challenge preview');
     await step('the caption', (timeout) =>
       page.getByRole('textbox', { name: 'Add caption' }).fill('Crane at dusk', { timeout }),
     );
