@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations, byRule, failingContrasts, fixedRuleViolations, unexpectedViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { DEMO_FEED } from '../dev-server/feed/seed';
 import { DEMO_VANTLE } from '../dev-server/feed/vantleSeed';
-import { addFault, WEB_URL } from './env';
+import { addFault, control, WEB_URL } from './env';
+import { gone, press, see, step } from './steps';
 import { mintSession, seedStoredSession, signedInPage } from './session';
 
 const reportOnly = process.env.AXE_REPORT_ONLY === '1';
@@ -343,8 +345,7 @@ describe('every axe rule over the main screens', () => {
     await measure('leaderboards');
     await page.getByRole('button', { name: /^2\./ }).first().click();
     await page.getByText('Activity Feed').waitFor({ timeout: 15000 });
-    // An activity is a link holding its author's name button, which is under 24 points high.
-    await measure('member profile', ['target-size']);
+    await measure('member profile');
     await page.getByTestId('member-profile-close').click();
     await openFromMenu('REWARDS', '[role="tab"]');
     await measure('rewards');
@@ -391,6 +392,111 @@ describe('the "..." of pinned cards', () => {
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached', timeout: 10000 });
     }
+    await page.close();
+  });
+});
+
+describe('every axe rule on the posting screens, the cards, the feeds and the profile', () => {
+  const browser = browserForSuite();
+  const FIXTURES = join(__dirname, '..', 'dev-server', 'media', 'files');
+  const inModal = (page: Page) =>
+    page.evaluate(() => Boolean(document.activeElement?.closest('[aria-modal="true"]')));
+
+  it('names the feed’s picture placeholders while its pictures load', async () => {
+    const page = await browser().newPage();
+    // Pictures are held back, so their placeholders are still drawn when axe runs.
+    await page.route(/\.(jpe?g|png)(\?.*)?$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 5000));
+      await route.continue().catch(() => undefined);
+    });
+    await seedStoredSession(page, await mintSession('anna@demo.test'));
+    await page.goto(WEB_URL);
+    await see(page.getByTestId('image-loader').first(), 'a picture placeholder in the feed', 30000);
+    const violations = await axeViolations(page, { everyRule: true });
+    console.log(`axe every rule, feed with pictures loading: ${JSON.stringify(byRule(violations))}`);
+    assert.deepEqual(unexpectedViolations(violations), {});
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.close();
+  });
+
+  it('finds nothing but the allowed rules on the high five, its delete question and its member picker', async () => {
+    const page = await signedInPage(browser(), 'anna@demo.test');
+    await page.goto(vantleLink('OPEN_FEED_ITEM', DEMO_FEED.highFive.urn));
+    const details = page.getByTestId('feed-item-details');
+    await see(details.getByText('High five to Ben for closing the deal!'), 'Anna’s high five', 30000);
+    await checkEveryRule(page, 'high five');
+    await press(details.getByRole('button', { name: 'Item options' }).first(), 'the high five’s menu');
+    await press(
+      page.locator('[aria-modal="true"] [role="button"]', { hasText: /^Delete/ }).first(),
+      'Delete in the menu',
+    );
+    const keep = page.getByRole('button', { name: 'No, thanks' });
+    await see(keep, 'the question before the delete');
+    await checkEveryRule(page, 'delete question');
+    await press(keep, 'No, thanks');
+    await gone(keep, 'the question closed');
+
+    await page.goto(WEB_URL);
+    const composer = page.getByTestId('post-to-feed');
+    await press(
+      composer.getByRole('button', { name: 'High Five', exact: true }),
+      'High Five in the entry box',
+    );
+    await press(page.getByRole('button', { name: 'Add people' }), 'Add people');
+    await see(page.getByPlaceholder('Search'), 'the member picker');
+    await checkEveryRule(page, 'member picker');
+    await page.close();
+  });
+
+  it('keeps Tab inside the photo challenge terms without empty stops, and the upload progress behind them clean', async () => {
+    const page = await signedInPage(browser(), 'anna@demo.test');
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The transfer is held, so the progress screen stays while the terms sheet fades out.
+    await control('/storage', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ answer: { status: 200, delayMs: 3000, times: 1 } }),
+    });
+    await press(page.getByTestId('header-menu-button'), 'the menu button');
+    await press(page.getByTestId('drawer-item-NOTIFICATIONS'), 'the notifications entry');
+    await press(page.getByTestId('notification-notification-vantle-camera'), 'the challenge notification');
+    const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+    await press(page.getByRole('button', { name: 'Gallery' }), 'the Gallery button');
+    await (await step('the file chooser', () => chooser)).setFiles(join(FIXTURES, 'gallery-1.jpg'));
+    // Its drawn element is the named image (the picture file inside is presentational in it).
+    await see(page.locator('[role="img"][aria-label="gallery-1.jpg"]'), 'the picked picture, named', 20000);
+    await checkEveryRule(page, 'photo challenge preview');
+    await step('the caption', (timeout) =>
+      page.getByRole('textbox', { name: 'Add caption' }).fill('Crane at dusk', { timeout }),
+    );
+    await press(page.getByRole('button', { name: 'Next' }), 'Next');
+    const confirmAlbums = page.getByTestId('vantle-albums-confirm');
+    await press(confirmAlbums, 'the album confirmation');
+    const terms = page.getByRole('checkbox', { name: 'I accept the Terms and conditions' });
+    await see(terms, 'the terms sheet');
+    await checkEveryRule(page, 'photo challenge terms');
+
+    // Round and round with Tab and Shift+Tab, never out of the sheet.
+    for (const key of [...Array<string>(12).fill('Tab'), ...Array<string>(6).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      assert.ok(await inModal(page), `${key} left the terms sheet`);
+    }
+    await page.keyboard.press('Escape');
+    await gone(terms, 'the terms sheet closed by Escape');
+    // A tap beside the sheet closes it too.
+    await press(confirmAlbums, 'the album confirmation again');
+    await see(terms, 'the terms sheet again');
+    await page.mouse.click(195, 40);
+    await gone(terms, 'the terms sheet closed by a tap beside it');
+
+    await press(confirmAlbums, 'the album confirmation once more');
+    await press(terms, 'the terms');
+    await press(page.getByRole('button', { name: 'CONFIRM' }), 'CONFIRM');
+    await see(page.getByTestId('vantle-uploading-progress'), 'the upload progress');
+    const violations = await axeViolations(page, { everyRule: true });
+    console.log(`axe every rule, upload progress: ${JSON.stringify(byRule(violations))}`);
+    assert.deepEqual(unexpectedViolations(violations), {});
+    await see(page.getByTestId('vantle-success'), 'the success screen', 30000);
     await page.close();
   });
 });

@@ -269,8 +269,7 @@ describe('roads across subsystems', () => {
     );
     await see(page.getByTestId('member-activity').getByText('Communications Lead').first(), 'Anna’s profile');
     await see(page.getByTestId('activity-item').first(), 'Anna’s activity');
-    // An activity's author name is a smaller target than 24 px beside the activity's own link.
-    await noUnexpectedViolations(page, 'the commenter’s profile', ['target-size']);
+    await noUnexpectedViolations(page, 'the commenter’s profile');
     assert.deepEqual(errors, []);
     await page.close();
     done();

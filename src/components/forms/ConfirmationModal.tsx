@@ -4,6 +4,7 @@ import { translator } from '@/i18n/translator';
 import { BasicButton } from '@/components/buttons/BasicButton';
 import { SecondaryButton } from '@/components/buttons/SecondaryButton';
 import { dialogName } from '@/components/utils/dialogName';
+import { modalBackdrop } from '@/components/utils/modalBackdrop';
 
 export interface ConfirmationModalProps extends Partial<Omit<ModalProps, 'children' | 'content'>> {
   /** The question; nothing above the buttons when empty. */
@@ -14,16 +15,19 @@ export interface ConfirmationModalProps extends Partial<Omit<ModalProps, 'childr
   title?: string;
 }
 
+const nothing = () => {};
+
 /** A centred yes/no dialog; the caller shows and hides it through `isVisible`. */
 export function ConfirmationModal({
   content = '',
   onConfirm,
   onCancel,
   title: _title,
+  onBackdropPress = nothing,
   ...modal
 }: ConfirmationModalProps) {
   return (
-    <Modal {...dialogName(content || (_title ?? ''))} {...modal}>
+    <Modal {...dialogName(content || (_title ?? ''))} {...modalBackdrop(onBackdropPress)} {...modal}>
       <View style={styles.card}>
         {content ? <Text style={styles.content}>{content}</Text> : null}
         <View style={styles.confirm}>

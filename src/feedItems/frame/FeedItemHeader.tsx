@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { Avatar } from '@/components/avatar/Avatar';
@@ -30,6 +30,12 @@ export interface FeedItemHeaderProps {
 const AVATAR_SIZE = 60;
 const BADGE_SIZE = 40;
 const TOUCH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const styles = StyleSheet.create({
+  // Browsers ignore hitSlop: the heading's own box is at least 24 px high (its 20 px line plus
+  // padding), and the margin takes the padding back so the lines sit where they did.
+  headingTarget: { minHeight: 24, justifyContent: 'center', paddingVertical: 2, marginVertical: -2 },
+});
 
 /** A card's header: avatar, up to three lines, an actions slot and the pinned and private badges. */
 function FeedItemHeaderView({
@@ -88,6 +94,7 @@ function FeedItemHeaderView({
               disabled={!shouldOpenMemberProfile}
               accessibilityRole={shouldOpenMemberProfile ? 'button' : undefined}
               hitSlop={TOUCH_SLOP}
+              style={styles.headingTarget}
               testID="card-header-heading"
             >
               {heading}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bounce } from 'react-native-animated-spinkit';
 import { useTheme } from '@/app/theme/useTheme';
+import { translator } from '@/i18n/translator';
 import { PREVIEW_WINDOW_WIDTH } from './useImage';
 
 const styles = StyleSheet.create({
@@ -12,7 +13,13 @@ const styles = StyleSheet.create({
 export const ImageLoader = memo(function ImageLoader() {
   const { lightElements } = useTheme();
   return (
-    <View style={styles.box} testID="image-loader" accessibilityRole="progressbar">
+    <View
+      style={styles.box}
+      testID="image-loader"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={translator.t('PLEASE_WAIT')}
+    >
       <Bounce size={50} color={lightElements} />
     </View>
   );

@@ -79,7 +79,8 @@ describe('measuring a picture before it is drawn', () => {
         item={{ url: 'https://cdn.test/a.jpg', preview: { image: 'https://cdn.test/a-600.jpg' } }}
       />,
     );
-    expect(screen.getByTestId('image-loader')).toBeOnTheScreen();
+    // The placeholder is a named progress bar: browsers' checkers ask every progress bar for a name.
+    expect(screen.getByRole('progressbar', { name: 'Please wait...' })).toBeOnTheScreen();
     await screen.unmount();
     await renderPreview(
       <ImagePreview

@@ -6,6 +6,7 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { TitleEmphasized } from '@/components/typography/Typography';
 import { dialogName } from '@/components/utils/dialogName';
+import { modalBackdrop } from '@/components/utils/modalBackdrop';
 import { TOUCH_MARGIN } from '@/components/utils/touchMargin';
 import { translator } from '@/i18n/translator';
 import { useInteractionManger } from '@/components/utils/useInteractionManger';
@@ -25,9 +26,9 @@ export function BasicModal({ title, onClose = nothing, children, ...modal }: Bas
   return (
     <Modal
       {...dialogName(title)}
+      {...modalBackdrop(onClose)}
       {...modal}
       style={styles.modal}
-      onBackdropPress={onClose}
       onBackButtonPress={onClose}
       onSwipeComplete={onClose}
       swipeDirection="down"

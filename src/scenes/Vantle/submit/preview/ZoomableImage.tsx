@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, type ImageProps, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageProps, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ZoomView } from '@/platform/zoomView';
 import { calculateAspectRatioFit } from '@/feedItems/preview/calculateAspectRatioFit';
 
@@ -7,6 +7,10 @@ export interface ZoomableImageProps extends Omit<ImageProps, 'source'> {
   source: { uri: string };
   viewHeight: number;
 }
+
+// A browser draws the picture as a plain element, which may carry a name only with a role.
+const namedPicture = ({ accessibilityLabel }: Omit<ZoomableImageProps, 'source' | 'viewHeight'>) =>
+  Platform.OS === 'web' && accessibilityLabel ? { role: 'img' as const } : {};
 
 /** A picked picture as wide as the window, to pinch and pan within the page. */
 export const ZoomableImage = memo(function ZoomableImage({
@@ -36,7 +40,7 @@ export const ZoomableImage = memo(function ZoomableImage({
   return (
     <View style={[styles.area, { width, height: viewHeight }]}>
       <ZoomView>
-        <Image {...image} source={source} style={{ width, height }} />
+        <Image {...image} {...namedPicture(image)} source={source} style={{ width, height }} />
       </ZoomView>
     </View>
   );
