@@ -1,4 +1,5 @@
 import type { FieldPolicy } from '@apollo/client';
+import { noteReplaced } from './replacedReadings';
 
 type Stored = Record<string, unknown>;
 
@@ -24,21 +25,31 @@ function holderAt(value: unknown, path: readonly string[]): Stored | undefined {
  * new page is written; the held items are taken over as they are, however long the list has grown.
  */
 export function offsetPagesPolicy(resultsAt: readonly string[] = []): FieldPolicy<Stored> {
+  const join = (
+    existing: Stored | undefined,
+    incoming: Stored,
+    args: Record<string, unknown> | null,
+  ): Stored => {
+    if (!args?.skip) return incoming;
+    const held = holderAt(existing, resultsAt);
+    const page = holderAt(incoming, resultsAt);
+    if (!held || !page) return incoming;
+    const withResults = (at: Stored, depth: number): Stored => {
+      if (depth === resultsAt.length) {
+        return { ...at, results: [...(held.results as unknown[]), ...(page.results as unknown[])] };
+      }
+      const field = resultsAt[depth] as string;
+      return { ...at, [field]: withResults(at[field] as Stored, depth + 1) };
+    };
+    return withResults(incoming, 0);
+  };
   return {
     keyArgs: allButSkip,
     merge(existing, incoming, { args }) {
-      if (!args?.skip) return incoming;
-      const held = holderAt(existing, resultsAt);
-      const page = holderAt(incoming, resultsAt);
-      if (!held || !page) return incoming;
-      const withResults = (at: Stored, depth: number): Stored => {
-        if (depth === resultsAt.length) {
-          return { ...at, results: [...(held.results as unknown[]), ...(page.results as unknown[])] };
-        }
-        const field = resultsAt[depth] as string;
-        return { ...at, [field]: withResults(at[field] as Stored, depth + 1) };
-      };
-      return withResults(incoming, 0);
+      const merged = join(existing, incoming, args);
+      // The joined list takes the place of the held one: the cache need not remember reading it.
+      noteReplaced(merged, existing, [...resultsAt, 'results']);
+      return merged;
     },
   };
 }
