@@ -1,4 +1,4 @@
-import type { InMemoryCache } from '@apollo/client';
+import { isReference, type InMemoryCache } from '@apollo/client';
 
 // The cache remembers each reading of a record or list it has made, keyed by the very object it
 // read when that object has no identity of its own (a connection, its list of edges). A paged
@@ -13,6 +13,10 @@ const replacedBy = new WeakMap<object, object>();
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
+// A reference names a record that keeps its name, and its reading with it: only values without an
+// identity of their own are replaced.
+const isReplaceable = (value: unknown): value is object => isObject(value) && !isReference(value);
+
 /**
  * Records that `next` takes the place of `previous` in the cache, and so does each value along
  * `path` (field names) under `next` the value at the same place under `previous`. Only the last
@@ -21,7 +25,7 @@ const isObject = (value: unknown): value is object => typeof value === 'object' 
 export function noteReplaced(next: unknown, previous: unknown, path: readonly string[] = []): void {
   let now = next;
   let before = previous;
-  for (let depth = 0; isObject(now) && isObject(before) && now !== before; depth += 1) {
+  for (let depth = 0; isReplaceable(now) && isReplaceable(before) && now !== before; depth += 1) {
     replacedBy.delete(before);
     replacedBy.set(now, before);
     const field = path[depth];
