@@ -53,9 +53,13 @@ async function main() {
   const feedAnswers = () =>
     devServer.state.requestLog.filter((entry) => entry.operations?.includes('chronologicalFeed')).length;
   const feedTimes: number[] = [];
+  // The list also grows when drawn rows replace estimated heights, or when the rows of a page
+  // asked for before the scroll arrive: a growth counts as a page when an answer came since the
+  // last page counted, and only scrolls after which nothing grows at all end the run (three of
+  // them in a row, so a slow page is waited for).
+  let pagesCounted = feedAnswers();
   let quiet = 0;
   while (quiet < 3) {
-    const before = feedAnswers();
     const started = await page.evaluate(() => {
       const scroller = document.querySelector('[data-testid="feed-list"]') as HTMLElement;
       (window as unknown as { __height: number }).__height = scroller.scrollHeight;
@@ -73,11 +77,13 @@ async function main() {
       )
       .then((handle) => handle.jsonValue() as Promise<number>)
       .catch(() => null);
-    if (grown === null || feedAnswers() === before) {
+    if (grown === null) {
       quiet += 1;
       continue;
     }
     quiet = 0;
+    if (feedAnswers() === pagesCounted) continue;
+    pagesCounted = feedAnswers();
     feedTimes.push(grown - started);
   }
   const feedHeap = await heapMb(page);

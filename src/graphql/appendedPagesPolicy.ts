@@ -1,4 +1,5 @@
-import type { FieldPolicy, Reference } from '@apollo/client';
+import type { FieldFunctionOptions, FieldPolicy, Reference } from '@apollo/client';
+import { noteReplaced } from './replacedReadings';
 
 interface StoredEdge {
   node?: Reference | Record<string, unknown> | null;
@@ -20,18 +21,28 @@ interface StoredConnection {
  * the list has grown; the held edges are references, taken over as they are.
  */
 export function appendedPagesPolicy(keyArgs: string[], identity: string): FieldPolicy<StoredConnection> {
+  const join = (
+    existing: StoredConnection | undefined,
+    incoming: StoredConnection,
+    { args, readField }: FieldFunctionOptions,
+  ): StoredConnection => {
+    if (!args?.after || !existing?.edges || !incoming?.edges) return incoming;
+    const idOf = (edge: StoredEdge | null) =>
+      edge?.node ? (readField<string>(identity, edge.node as Reference) ?? undefined) : undefined;
+    const held = new Set(existing.edges.map(idOf).filter((id) => id !== undefined));
+    const added = incoming.edges.filter((edge) => {
+      const id = idOf(edge);
+      return id === undefined || !held.has(id);
+    });
+    return { ...incoming, edges: [...existing.edges, ...added] };
+  };
   return {
     keyArgs,
-    merge(existing, incoming, { args, readField }) {
-      if (!args?.after || !existing?.edges || !incoming?.edges) return incoming;
-      const idOf = (edge: StoredEdge | null) =>
-        edge?.node ? (readField<string>(identity, edge.node as Reference) ?? undefined) : undefined;
-      const held = new Set(existing.edges.map(idOf).filter((id) => id !== undefined));
-      const added = incoming.edges.filter((edge) => {
-        const id = idOf(edge);
-        return id === undefined || !held.has(id);
-      });
-      return { ...incoming, edges: [...existing.edges, ...added] };
+    merge(existing, incoming, options) {
+      const merged = join(existing, incoming, options);
+      // The joined list takes the place of the held one: the cache need not remember reading it.
+      noteReplaced(merged, existing, ['edges']);
+      return merged;
     },
   };
 }

@@ -5,6 +5,7 @@ import { feedPagePolicy } from '@/graphql/feed/feedPagePolicy';
 import { graphQLPossibleTypes } from './graphQLPossibleTypes';
 import { offsetPagesPolicy } from './offsetPagesPolicy';
 import { qvDataIdFromObject } from './qvDataIdFromObject';
+import { forgetReplacedReadings } from './replacedReadings';
 
 // The lists paged by `skip` and `limit`: each page is written into the cache as it comes, and the
 // cache joins it to the pages held, so a page costs the same however long the list has grown.
@@ -25,7 +26,7 @@ export function createQvCache(): InMemoryCache {
     cacheSizes['inMemoryCache.executeSubSelectedArray'] ?? 0,
     READINGS / 4,
   );
-  return new InMemoryCache({
+  const cache = new InMemoryCache({
     possibleTypes: graphQLPossibleTypes,
     dataIdFromObject: qvDataIdFromObject,
     typePolicies: {
@@ -59,4 +60,5 @@ export function createQvCache(): InMemoryCache {
       RewardLeaderboardType: { merge: true, fields: { all: pages } },
     },
   });
+  return forgetReplacedReadings(cache);
 }

@@ -1,5 +1,6 @@
 import type { FieldPolicy } from '@apollo/client';
 import { asksForPageTree, joinPage, pageTreeOf } from './pageTree';
+import { noteReplaced } from './replacedReadings';
 
 type Stored = Record<string, unknown>;
 
@@ -9,7 +10,11 @@ const isStored = (value: unknown): value is Stored =>
 // Every argument but the offset: the pages of one list share one entry, while other filters and
 // page sizes keep entries of their own, as they did when each page was its own entry.
 const allButSkip = (args: Record<string, unknown> | null) =>
-  args ? Object.keys(args).filter((name) => name !== 'skip').sort() : undefined;
+  args
+    ? Object.keys(args)
+        .filter((name) => name !== 'skip')
+        .sort()
+    : undefined;
 
 function holderAt(value: unknown, path: readonly string[]): Stored | undefined {
   let at = value;
@@ -34,14 +39,25 @@ export function offsetPagesPolicy(resultsAt: readonly string[] = []): FieldPolic
   };
   // One value per value held, so that reading the same entry again gives the same tree.
   const asTrees = new WeakMap<Stored, Stored>();
+  // The value each joined value took the place of, so that its tree can take the old one's place.
+  const joinedOnto = new WeakMap<Stored, Stored>();
   return {
     keyArgs: allButSkip,
     merge(existing, incoming, { args }) {
-      if (!args?.skip) return incoming;
-      const held = holderAt(existing, resultsAt);
+      const held = args?.skip ? holderAt(existing, resultsAt) : undefined;
       const page = holderAt(incoming, resultsAt);
-      if (!held || !page) return incoming;
-      return withResults(incoming, joinPage(held.results as unknown[], page.results as unknown[]));
+      const merged =
+        held && page
+          ? withResults(incoming, joinPage(held.results as unknown[], page.results as unknown[]))
+          : incoming;
+      // The new value takes the place of the held one: the cache need not remember reading it.
+      noteReplaced(merged, existing, [...resultsAt, 'results']);
+      if (existing && merged !== existing) {
+        // Only the last step is kept, so the values replaced are not held in a chain.
+        joinedOnto.delete(existing);
+        joinedOnto.set(merged, existing);
+      }
+      return merged;
     },
     read(existing, { field }) {
       if (!existing || !asksForPageTree(field)) return existing;
@@ -52,6 +68,9 @@ export function offsetPagesPolicy(resultsAt: readonly string[] = []): FieldPolic
       if (!tree) return existing;
       const asTree = withResults(existing, tree);
       asTrees.set(existing, asTree);
+      const before = joinedOnto.get(existing);
+      joinedOnto.delete(existing);
+      noteReplaced(asTree, before && (asTrees.get(before) ?? before), [...resultsAt, 'results']);
       return asTree;
     },
   };
