@@ -5,7 +5,8 @@ import { DEMO_FEED } from '../../../dev-server/feed/seed';
 import { feedData } from '../../../dev-server/feed/store';
 import { DEMO_NOTIFICATIONS, notificationsData } from '../../../dev-server/notifications/store';
 import type { CardProps, FeedNode } from '@/feedItems/cards/CardProps';
-import { FEED_CARDS, NotBuiltCard, type FeedCard } from '@/feedItems/cards/feedCards';
+import { NotBuiltCard } from '@/feedItems/cards/feedCards';
+import { drawKindsWith, type AnyKindNodeProps } from '../../../test/feed/standInCards';
 import { hasCommentArea } from './details/hasCommentArea';
 
 describe('the comment area rule', () => {
@@ -28,7 +29,7 @@ describe('the comment area rule', () => {
   });
 });
 
-function DeletingCard(props: CardProps & Record<string, unknown>) {
+function DeletingCard(props: CardProps & AnyKindNodeProps) {
   const node = props.highFive as { text: string };
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="delete" onPress={props.onDeleted}>
@@ -36,14 +37,13 @@ function DeletingCard(props: CardProps & Record<string, unknown>) {
     </TouchableOpacity>
   );
 }
-const cards = FEED_CARDS as Record<string, { Card: FeedCard }>;
 
 const openItem = (params: object, options: Parameters<typeof renderFeed>[0] = {}) =>
   renderFeed({ ...options, initialRoute: { name: 'FeedItem', params } });
 
 describe('the feed item details screen', () => {
-  beforeEach(() => (cards.HighFiveType!.Card = DeletingCard));
-  afterEach(() => (cards.HighFiveType!.Card = NotBuiltCard));
+  beforeEach(() => drawKindsWith(DeletingCard, ['HighFiveType']));
+  afterEach(() => drawKindsWith(NotBuiltCard, ['HighFiveType']));
 
   it('marks the opening notification read once and asks the unseen count again', async () => {
     const feed = await openItem({
