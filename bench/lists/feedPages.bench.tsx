@@ -52,7 +52,7 @@ function pagedLink(pages: Map<string, FeedData>) {
     (operation) =>
       new Observable<FetchResult>((observer) => {
         const page = pages.get(String(operation.variables.after ?? ''));
-        observer.next({ data: (page ?? { feed: null }) as never });
+        observer.next({ data: page ?? { feed: null } });
         observer.complete();
       }),
   );

@@ -61,9 +61,9 @@ async function answers() {
   const link = new ApolloLink((operation) => {
     const field = rootFieldOf(operation.query);
     return new Observable<FetchResult>((observer) => {
-      if (field === 'chronologicalFeed') observer.next({ data: { feed } as never });
+      if (field === 'chronologicalFeed') observer.next({ data: { feed } });
       else if (field === 'like' || field === 'unLike')
-        observer.next({ data: { [field]: { __typename: 'LikeType', key: 'like-bench' } } as never });
+        observer.next({ data: { [field]: { __typename: 'LikeType', key: 'like-bench' } } });
       else {
         void schema.link.request(operation)?.subscribe(observer);
         return;

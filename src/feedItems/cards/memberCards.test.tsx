@@ -8,7 +8,9 @@ import type { MemberRecord } from '../../../dev-server/model';
 import type { DevState } from '../../../dev-server/state';
 import { translator } from '@/i18n/translator';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
+import type { PostContentItem } from '@/graphql/fragments/postParts';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
+import { fixture } from '../../../test/fixture';
 import { createSchemaClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { lastSheet, shownSheets } from '../../../test/mocks/actionSheet';
 import { ThemeWrapper } from '../../../test/ThemeWrapper';
@@ -135,18 +137,18 @@ describe('small rules of the cards', () => {
   });
 
   it('gives link items the first shared link preview and leaves the rest', () => {
-    const content = [
+    const content = fixture<PostContentItem[]>([
       {
         __typename: 'UrlContentType',
         key: 'u',
         preview: { title: 'Old', description: 'd', image: null, type: 'ARTICLE' },
       },
       { __typename: 'ImageContentType', key: 'i' },
-    ] as never;
+    ]);
     const links = [
       { key: 'l', preview: { title: 'New', description: 'Shared', image: 'https://img.test/p.jpg' } },
     ];
-    const [link, image] = withShareLinkPreview(content, links) as never as [
+    const [link, image] = withShareLinkPreview(content, links) as [
       { preview: Record<string, unknown> },
       unknown,
     ];
@@ -157,7 +159,7 @@ describe('small rules of the cards', () => {
       imageFull: 'https://img.test/p.jpg',
       type: 'ARTICLE',
     });
-    expect(image).toBe((content as unknown[])[1]);
+    expect(image).toBe(content[1]);
   });
 });
 
@@ -245,7 +247,7 @@ describe('the poll card', () => {
 
   it('a refused vote (the server said no) is not read again', async () => {
     const feed = await openItem(pollUrn);
-    feed.answerNext('voteOnPoll', { errors: [{ message: 'Poll is closed' }] as never });
+    feed.answerNext('voteOnPoll', { errors: [{ message: 'Poll is closed' }] });
     const reads = feed.count('feedItem');
     await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
     await settleFeed();
@@ -296,7 +298,7 @@ describe('the poll card', () => {
     await render(
       <ThemeWrapper>
         <ChoicePicker poll={poll} clickable={false} includeSummary />
-        <ChoicePicker poll={{ ...poll, choices: null } as never} clickable includeSummary={false} />
+        <ChoicePicker poll={{ ...poll, choices: null }} clickable includeSummary={false} />
       </ThemeWrapper>,
     );
     expect(screen.getByText('0%')).toBeTruthy();

@@ -233,7 +233,7 @@ describe('a feed that cannot be drawn', () => {
       filters: { teamSelection: 'MyFeed', fragment: 'no such text', selectedTeams: [], listGroups: [] },
     });
     jest.mocked(crashReporter.captureException).mockClear();
-    feed.answerNext('chronologicalFeed', answer as never);
+    feed.answerNext('chronologicalFeed', answer);
     await act(async () => list().props.refreshControl.props.onRefresh());
     await settleFeed();
     expect(screen.getByTestId('feed-failed')).toBeTruthy();
