@@ -11,6 +11,7 @@ import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment'
 import type { PostContentItem } from '@/graphql/fragments/postParts';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
 import { fixture } from '../../../test/fixture';
+import { malformed } from '../../../test/malformed';
 import { createSchemaClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { lastSheet, shownSheets } from '../../../test/mocks/actionSheet';
 import { ThemeWrapper } from '../../../test/ThemeWrapper';
@@ -289,12 +290,12 @@ describe('the poll card', () => {
   });
 
   it('draws a poll without summary or choices safely: 0% and an empty bar', async () => {
-    const poll = {
+    const poll = fixture<PollInFeedFragment>({
       key: 'p',
       choices: [{ key: 'c', text: 'Only' }],
       summary: null,
-      viewer: null,
-    } as unknown as PollInFeedFragment;
+      viewer: malformed(null),
+    });
     await render(
       <ThemeWrapper>
         <ChoicePicker poll={poll} clickable={false} includeSummary />
@@ -384,14 +385,14 @@ describe('the poll footer', () => {
   ])(
     'with comments %s shows %j and not %j, the time left renewed every 10 s',
     async (comments, shown, hidden) => {
-      const poll = {
+      const poll = fixture<PollInFeedFragment>({
         key: 'p',
         urn: 'urn:p',
         totalVotes: 1,
         end: new Date(Date.now() + 50_000).toISOString(),
         likes: { total: 0, viewerHasLiked: false },
         comments: { totalComments: 0 },
-      } as unknown as PollInFeedFragment;
+      });
       await renderWithProviders(<PollFooter poll={poll} hasCommentsFeature={comments} />);
       for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeTruthy();
       for (const text of hidden) expect(screen.queryByText(text, { exact: false })).toBeNull();

@@ -7,12 +7,14 @@ import { DEMO_NOTIFICATIONS, notificationsData } from '../../../dev-server/notif
 import type { CardProps, FeedNode } from '@/feedItems/cards/CardProps';
 import { NotBuiltCard } from '@/feedItems/cards/feedCards';
 import { drawKindsWith, type AnyKindNodeProps } from '../../../test/feed/standInCards';
+import type { PostVisibility } from '@/graphql/fragments/postParts';
+import { fixture } from '../../../test/fixture';
 import { hasCommentArea } from './details/hasCommentArea';
 
 describe('the comment area rule', () => {
-  const post = (visibility: string) =>
-    ({ __typename: 'PostType', urn: 'urn:p', visibility }) as unknown as FeedNode;
-  const poll = { __typename: 'PollType', urn: 'urn:q' } as unknown as FeedNode;
+  const post = (visibility: PostVisibility) =>
+    fixture<FeedNode>({ __typename: 'PostType', urn: 'urn:p', visibility });
+  const poll = fixture<FeedNode>({ __typename: 'PollType', urn: 'urn:q' });
   it.each<[string, string | undefined, FeedNode | null, boolean, boolean]>([
     ['no urn', undefined, poll, true, false],
     ['a boost share urn', 'boost-share:1', poll, true, false],
