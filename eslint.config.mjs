@@ -81,13 +81,14 @@ export default tseslint.config(
   },
   {
     // A cast to `never` silences every check where the value is used: type the value instead.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // Tests too: test/ has typed fixtures, a mock navigation and `malformed` for input that breaks
+    // its type on purpose.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'TSAsExpression > TSNeverKeyword',
+          selector: 'TSAsExpression > TSNeverKeyword, TSAsExpression > TSArrayType > TSNeverKeyword',
           message: 'No `as never`: type the value, the route or the dispatch instead.',
         },
       ],

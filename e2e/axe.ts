@@ -93,7 +93,7 @@ export async function axeViolations(
     async ({ rules, include }) => {
       const axe = (
         window as unknown as {
-          axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
+          axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
         }
       ).axe;
       const result = include
@@ -105,7 +105,7 @@ export async function axeViolations(
             },
           )
         : await axe.run(document, { resultTypes: ['violations'] });
-      return result.violations as never;
+      return result.violations;
     },
     { rules: disabledRules, include: selector ?? null },
   );

@@ -1,3 +1,4 @@
+import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import type { AuthStackParamList } from '../src/app/navigation/AuthStackParamList';
@@ -11,7 +12,7 @@ function LoginStandIn() {
 }
 
 /** The registration screens over a stand-in "Login", as the logged-out stack holds them. */
-export async function renderRegistrationStack(initialState?: object) {
+export async function renderRegistrationStack(initialState?: InitialState) {
   const { view, navigation, currentRoute } = await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Login" component={LoginStandIn} />

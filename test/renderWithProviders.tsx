@@ -8,7 +8,11 @@ import {
   type Operation,
 } from '@apollo/client';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -171,7 +175,7 @@ export interface ProviderOptions<S extends AnyStore = AnyStore> {
   /** Without one, no GraphQL provider is laid. */
   client?: ApolloClient<NormalizedCacheObject>;
   /** Lays a navigation container (true unless told), optionally with a starting state. */
-  navigation?: boolean | { initialState?: object };
+  navigation?: boolean | { initialState?: InitialState };
   theme?: AppTheme;
 }
 
@@ -186,7 +190,7 @@ export async function renderWithProviders<S extends AnyStore = ReturnType<typeof
   let tree: ReactNode = ui;
   if (navigation) {
     tree = (
-      <NavigationContainer ref={ref} initialState={initialState as never}>
+      <NavigationContainer ref={ref} initialState={initialState}>
         {tree}
       </NavigationContainer>
     );

@@ -1,3 +1,4 @@
+import type { InitialState } from '@react-navigation/native';
 import type { MainStackParamList, RootStackParamList } from '@/app/navigation/paramLists';
 import { configureStore } from '@reduxjs/toolkit';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -40,7 +41,9 @@ export async function renderScheduled(options: ScheduledHarnessOptions = {}) {
   const MainStack = () => (
     <Main.Navigator>{ScheduledRouteGroup.generateMain({ Stack: Main })}</Main.Navigator>
   );
-  const routes: object[] = [{ name: 'Main', state: { routes: [{ name: 'ScheduledContainer' }] } }];
+  const routes: InitialState['routes'][number][] = [
+    { name: 'Main', state: { routes: [{ name: 'ScheduledContainer' }] } },
+  ];
   if (options.modal) routes.push(options.modal);
   const rendered = await renderWithProviders(
     <Root.Navigator screenOptions={{ presentation: 'modal', animation: 'none' }}>

@@ -63,10 +63,9 @@ beforeEach(() => {
   // React Native asks the image loader for a promise, while jest-expo's loader only calls back:
   // every picture measures 800 × 600 unless a test answers otherwise.
   const { Image } = require('react-native');
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(((_uri: string, success?: (width: number, height: number) => void) =>
-      success?.(800, 600)) as never);
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    if (typeof success === 'function') success(800, 600);
+  });
   require('./mocks/fileUpload').resetFileUpload();
   require('./mocks/mediaPicker').resetMediaPicker();
   require('./mocks/photoAssets').resetPhotoAssets();

@@ -10,13 +10,13 @@ import { createDevSchemaAnswers } from '../../test/devSchemaAnswers';
 import { createQvCache } from '@/graphql/createQvCache';
 import { renderFeedScreen } from './renderFeedScreen';
 import type { CardProps } from '../../src/feedItems/cards/CardProps';
-import { FEED_CARDS, type FeedCard } from '../../src/feedItems/cards/feedCards';
+import { drawKindsWith, type AnyKindNodeProps } from '../../test/feed/standInCards';
 import { FeedGQL, type FeedData, type FeedVariables } from '../../src/graphql/feed/FeedGQL';
 
 const ITEMS = 200;
 const PAGE = 5;
 
-function TextCard(props: CardProps & Record<string, unknown>) {
+function TextCard(props: CardProps & AnyKindNodeProps) {
   const node = Object.values(props).find((value) => typeof value === 'object' && value && 'urn' in value) as {
     urn: string;
   };
@@ -52,7 +52,7 @@ function pagedLink(pages: Map<string, FeedData>) {
     (operation) =>
       new Observable<FetchResult>((observer) => {
         const page = pages.get(String(operation.variables.after ?? ''));
-        observer.next({ data: (page ?? { feed: null }) as never });
+        observer.next({ data: page ?? { feed: null } });
         observer.complete();
       }),
   );
@@ -62,7 +62,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 it('appends pages to the feed screen up to 200 items', async () => {
   const pages = await serverPages();
-  for (const entry of Object.values(FEED_CARDS) as { Card: FeedCard }[]) entry.Card = TextCard;
+  drawKindsWith(TextCard);
   const client = new ApolloClient({ cache: createQvCache(), link: pagedLink(pages) });
   await renderFeedScreen(client);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -13,7 +13,8 @@ import { renderFeedScreen } from './renderFeedScreen';
 import { MeGQL } from '@/graphql/queries/MeGQL';
 import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
 import type { CardProps } from '../../src/feedItems/cards/CardProps';
-import { FEED_CARDS, type FeedCard } from '../../src/feedItems/cards/feedCards';
+import type { FeedCardTypename } from '../../src/feedItems/cards/feedCards';
+import { drawKindsWith, type AnyKindNodeProps } from '../../test/feed/standInCards';
 import { FramedItemCard } from '../../src/feedItems/cards/FramedItemCard';
 import { FeedGQL, type FeedData } from '../../src/graphql/feed/FeedGQL';
 
@@ -21,10 +22,10 @@ jest.mock('react-native-flash-message', () => require('../../test/mocks/flashMes
 
 const CARDS = 50;
 const RUNS = 10;
-const LIKEABLE = ['PostType', 'MemberPostType', 'PollType', 'HighFiveType'];
+const LIKEABLE: readonly FeedCardTypename[] = ['PostType', 'MemberPostType', 'PollType', 'HighFiveType'];
 
 const commits = new Map<string, number>();
-function CountedCard(props: CardProps & Record<string, unknown>) {
+function CountedCard(props: CardProps & AnyKindNodeProps) {
   const node = Object.values(props).find((value) => typeof value === 'object' && value && 'urn' in value) as {
     urn: string;
   };
@@ -46,7 +47,7 @@ async function answers() {
       after,
       filter: { teamKeys: [], listGroups: [] },
     });
-    edges.push(...page.feed.edges.filter((edge) => LIKEABLE.includes(edge.node.__typename)));
+    edges.push(...page.feed.edges.filter((edge) => LIKEABLE.some((kind) => kind === edge.node.__typename)));
     after = page.feed.edges.at(-1)!.cursor;
   }
   const first = (
@@ -60,9 +61,9 @@ async function answers() {
   const link = new ApolloLink((operation) => {
     const field = rootFieldOf(operation.query);
     return new Observable<FetchResult>((observer) => {
-      if (field === 'chronologicalFeed') observer.next({ data: { feed } as never });
+      if (field === 'chronologicalFeed') observer.next({ data: { feed } });
       else if (field === 'like' || field === 'unLike')
-        observer.next({ data: { [field]: { __typename: 'LikeType', key: 'like-bench' } } as never });
+        observer.next({ data: { [field]: { __typename: 'LikeType', key: 'like-bench' } } });
       else {
         void schema.link.request(operation)?.subscribe(observer);
         return;
@@ -76,7 +77,7 @@ async function answers() {
 const settle = (ms = 0) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 it('redraws only the liked card on a like in a feed of 50 cards', async () => {
-  for (const kind of LIKEABLE) (FEED_CARDS[kind] as { Card: FeedCard }).Card = CountedCard as FeedCard;
+  drawKindsWith(CountedCard, LIKEABLE);
   const client = new ApolloClient({ cache: createQvCache(), link: await answers() });
   await Promise.all([MeGQL, SettingsGQL, new AccountGQL().document].map((query) => client.query({ query })));
   await renderFeedScreen(client);

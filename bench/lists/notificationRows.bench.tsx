@@ -39,7 +39,7 @@ const notifications: NotificationFragment[] = Array.from({ length: ROWS }, (_, i
     __typename: 'NotificationType',
     ...record,
     action: { __typename: 'NotificationActionType', ...record.action },
-  } as never;
+  };
 });
 
 it('redraws only the ages of 50 idle rows over 60 s', async () => {

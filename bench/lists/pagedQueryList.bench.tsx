@@ -57,24 +57,19 @@ it('appends 200 pages of 5', async () => {
   // Measured as the release build runs: without the GraphQL client's development-only freezing of
   // every result it reads, which walks the whole list on each read.
   (globalThis as { __DEV__?: boolean }).__DEV__ = false;
-  const { client, sent } = createTestClient(answer as never);
+  const { client, sent } = createTestClient(answer);
   const writes: number[] = [];
   const originalWrite = client.cache.writeQuery.bind(client.cache);
-  client.cache.writeQuery = ((options: never) => {
+  client.cache.writeQuery = (options: never) => {
     const start = performance.now();
     const out = originalWrite(options);
     writes.push(performance.now() - start);
     return out;
-  }) as never;
+  };
   const handle = createRef<PagedQueryListHandle<Item>>();
   await render(
     <ApolloProvider client={client}>
-      <PagedQueryList<Item>
-        ref={handle}
-        query={EVENTS}
-        limit={PAGE}
-        render={renderRow}
-      />
+      <PagedQueryList<Item> ref={handle} query={EVENTS} limit={PAGE} render={renderRow} />
     </ApolloProvider>,
   );
   await settle();
@@ -104,5 +99,4 @@ it('appends 200 pages of 5', async () => {
       `cache write and its reads, last 20: ${stats(writes.slice(-20))}`,
     ].join('\n'),
   );
-
 }, 120000);

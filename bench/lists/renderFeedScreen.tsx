@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ThemeWrapper } from '../../test/ThemeWrapper';
+import type { MainStackParamList } from '@/app/navigation/paramLists';
 import { Feed } from '@/scenes/Feed/Feed';
 import { feedReducer } from '@/store/feed/feedReducer';
 import { shareReducer } from '@/store/share/shareReducer';
@@ -18,14 +19,14 @@ export async function renderFeedScreen(client: ApolloClient<NormalizedCacheObjec
       share: shareReducer,
     },
   });
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<MainStackParamList>();
   return render(
     <ThemeWrapper>
       <Provider store={store}>
         <ApolloProvider client={client}>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name="FeedList" component={Feed as never} />
+              <Stack.Screen name="FeedList" component={Feed} />
             </Stack.Navigator>
           </NavigationContainer>
         </ApolloProvider>

@@ -100,9 +100,9 @@ it('redraws only the liked card among 30', async () => {
   const link = new ApolloLink((operation) => {
     const field = rootFieldOf(operation.query);
     return new Observable<FetchResult>((observer) => {
-      if (field === 'vantle') observer.next({ data: feed as never });
+      if (field === 'vantle') observer.next({ data: feed });
       else if (field === 'like')
-        observer.next({ data: { like: { __typename: 'LikeType', key: 'like-bench' } } as never });
+        observer.next({ data: { like: { __typename: 'LikeType', key: 'like-bench' } } });
       else {
         void schema.link.request(operation)?.subscribe(observer);
         return;

@@ -2,7 +2,7 @@
 // often the screen and its tiles are drawn per tick. Only the tile whose record changed may redraw.
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import { Profiler, useState } from 'react';
+import { Profiler, useState, type ReactNode } from 'react';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { UploadingItemState } from '@/scenes/Vantle/submit/upload/uploadPipeline';
 import {
@@ -10,7 +10,7 @@ import {
   type VantleUploadingContextValue,
 } from '@/scenes/Vantle/submit/upload/VantleUploadingContext';
 import { UploadingProgressScene } from '@/scenes/Vantle/submit/progress/UploadingProgressScene';
-import { VantleSubmitContext } from '@/scenes/Vantle/submit/VantleSubmitContext';
+import { useVantleSubmit, VantleSubmitContext } from '@/scenes/Vantle/submit/VantleSubmitContext';
 import { CameraRollTypeEnum, VantleSubmitItemSourceEnum } from '@/scenes/Vantle/submit/VantleSubmitItem';
 
 const mockTileRenders = { count: 0 };
@@ -62,6 +62,16 @@ function Pipeline({ children }: { children: React.ReactNode }) {
   return <VantleUploadingContext.Provider value={value}>{children}</VantleUploadingContext.Provider>;
 }
 
+/** The context's own defaults, with the media chosen. */
+function WithSelection({ children }: { children: ReactNode }) {
+  const defaults = useVantleSubmit();
+  return (
+    <VantleSubmitContext.Provider value={{ ...defaults, selectedMedia: media }}>
+      {children}
+    </VantleSubmitContext.Provider>
+  );
+}
+
 it('redraws one tile per progress tick', async () => {
   let screenCommits = 0;
   const Stack = createStackNavigator();
@@ -71,13 +81,13 @@ it('redraws one tile per progress tick', async () => {
     </Profiler>
   );
   await renderWithProviders(
-    <VantleSubmitContext.Provider value={{ selectedMedia: media } as never}>
+    <WithSelection>
       <Pipeline>
         <Stack.Navigator>
           <Stack.Screen name="VantleUploadingProgress" component={Screen} />
         </Stack.Navigator>
       </Pipeline>
-    </VantleSubmitContext.Provider>,
+    </WithSelection>,
   );
   const [firstScreen, firstTiles] = [screenCommits, mockTileRenders.count];
   const started = performance.now();

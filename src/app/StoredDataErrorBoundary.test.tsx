@@ -1,6 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { member } from '../../test/session/fixtures';
 import { createTestClient } from '../../test/session/testClient';
 import { graphQLCachePersistence } from '@/graphql/graphQLCachePersistence';
 import { MeGQL } from '@/graphql/queries/MeGQL';
@@ -19,7 +20,7 @@ describe('a start-up that crashes on stored data', () => {
       currentUser: { id_token: 't', refresh_token: 'r', companyKey: 'demo', membershipKey: 'm1' },
     });
     const { client } = createTestClient(() => ({ data: {} }));
-    client.writeQuery({ query: MeGQL, data: { me: { __typename: 'MemberType', key: 'm1' } } as never });
+    client.writeQuery({ query: MeGQL, data: { me: member({ key: 'm1' }) } });
     const persistor = { pause: jest.fn(), purge: jest.fn(() => Promise.resolve()), resume: jest.fn() };
     graphQLCachePersistence.setPersistor(persistor);
 

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { REHYDRATE } from 'redux-persist';
@@ -10,7 +10,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { systemAlert } from '@/platform/systemAlert';
 import { LOGIN_SUCCESS, REFRESH_TOKEN_SUCCESS } from '@/store/auth/actionTypes';
 import { logout } from '@/store/auth/logout';
-import { thunk } from '@/store/middleware/thunk';
+import { thunk, type AppThunk } from '@/store/middleware/thunk';
 import { rootReducer } from '@/store/rootReducer';
 import { useAuthentication } from './useAuthentication';
 
@@ -36,9 +36,11 @@ async function setup(answer: Parameters<typeof createTestClient>[0]) {
       </Provider>
     </ApolloProvider>,
   );
-  const dispatch = (action: unknown) =>
+  const dispatch = (action: UnknownAction | AppThunk) =>
     act(async () => {
-      store.dispatch(action as never);
+      // Each of the store's dispatch forms takes one kind.
+      if (typeof action === 'function') store.dispatch(action);
+      else store.dispatch(action);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   const globalLoads = () => sent.filter((operation) => operation.fields.includes('channels')).length;

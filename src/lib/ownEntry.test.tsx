@@ -59,7 +59,7 @@ describe.each(PROTOTYPE_NAMES)('a server string "%s"', (name) => {
     await renderPreview(
       <>
         <ChannelAvatar channel={{ channel: name, accountName: 'Anna' }} />
-        <ShareCardChannelAvatar channel={{ channel: name, accountName: 'Anna', avatar: null } as never} />
+        <ShareCardChannelAvatar channel={{ channel: name, accountName: 'Anna', avatar: null }} />
         <ChannelLockedItem channelName={name} size={40} />
         <ChannelWithNotice channelName={name} notice="plus" size={40} />
       </>,

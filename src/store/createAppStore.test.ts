@@ -274,10 +274,10 @@ describe('dispatch', () => {
     const { store } = start();
     await restored(store);
     const failure = new Error('boom');
-    const result = store.dispatch(((dispatch: AppStore['dispatch']) => {
+    const result = store.dispatch((dispatch: AppStore['dispatch']) => {
       dispatch({ type: SET_AVAILABLE_APPS, payload: ['Messenger'] });
       throw failure;
-    }) as never);
+    });
     expect(result).toBe(failure);
     expect(store.getState().share.availableApps).toEqual(['Messenger']);
     expect(crashReporter.captureException).toHaveBeenCalledWith(failure, expect.anything());

@@ -6,7 +6,13 @@ import {
   type NormalizedCacheObject,
   type Operation,
 } from '@apollo/client';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -23,6 +29,7 @@ import {
 } from 'react';
 import { AccountGQL } from '@/app/access/AccountGQL';
 import { MAIN_ROUTE_GROUPS } from '@/app/navigation/MainStackScreen';
+import type { MainStackParamList, RootStackParamList } from '@/app/navigation/paramLists';
 import { MAIN_ROUTE, RouteName } from '@/app/navigation/RouteName';
 import { MODAL_ROUTE_GROUPS } from '@/app/navigation/RootStackScreen';
 import { ReferrerWrapper } from '@/app/referrer/ReferrerWrapper';
@@ -48,7 +55,7 @@ export interface ScreenRoute {
   /** A route of the root modal stack (over "Main") rather than of the main card stack. */
   modal?: boolean;
   /** The state of the route's own navigator (which tab is open). */
-  state?: object;
+  state?: InitialState;
 }
 
 /** What escaped the screens: the first throw that reached the boundary around them. */
@@ -69,8 +76,10 @@ class Escapes extends Component<
 }
 
 const NO_ANIMATION = { animation: 'none' } as const;
-const Main = createStackNavigator();
-const Root = createStackNavigator();
+const Main = createStackNavigator<MainStackParamList>();
+const Root = createStackNavigator<RootStackParamList>();
+// A screen of the test's own: every navigator's `Screen` is the same registration element.
+const Extra = createStackNavigator<{ Beneath: undefined }>();
 
 /** The screen registrations among `node` (fragments of them) named `name`. */
 function onlyScreen(node: ReactNode, name: string): ReactNode[] {
@@ -88,7 +97,7 @@ function Beneath() {
 // Only the drawn screen is registered: building the stacks with every screen of the app would
 // cost most of each drawing.
 function MainStack({ name }: { name: string }) {
-  const groups = MAIN_ROUTE_GROUPS.map((group) => group.generateMain({ Stack: Main as never }));
+  const groups = MAIN_ROUTE_GROUPS.map((group) => group.generateMain({ Stack: Main }));
   return (
     <Main.Navigator screenOptions={NO_ANIMATION} screenLayout={screenLayout}>
       {onlyScreen(groups, name)}
@@ -96,13 +105,13 @@ function MainStack({ name }: { name: string }) {
         <Main.Screen name={RouteName.Notifications} component={NotificationsListScene as ComponentType} />
       ) : null}
       {/* Under a modal route the main stack still needs a screen. */}
-      <Main.Screen name="Beneath" component={Beneath} />
+      <Extra.Screen name="Beneath" component={Beneath} />
     </Main.Navigator>
   );
 }
 
 function RootStack({ name }: { name: string }) {
-  const groups = MODAL_ROUTE_GROUPS.map((group) => group.generateModal({ Stack: Root as never }));
+  const groups = MODAL_ROUTE_GROUPS.map((group) => group.generateModal({ Stack: Root }));
   return (
     <Root.Navigator screenOptions={{ ...NO_ANIMATION, presentation: 'modal' }} screenLayout={screenLayout}>
       <Root.Screen name={MAIN_ROUTE} options={{ headerShown: false }}>
@@ -202,7 +211,7 @@ export async function mountAnswerStage(route: ScreenRoute, document: DocumentNod
       state: route.state,
       key: `${route.name}-${round}`,
     };
-    const state = route.modal
+    const state: PartialState<NavigationState> = route.modal
       ? { index: 1, routes: [{ name: MAIN_ROUTE, key: `main-${round}` }, fresh] }
       : {
           index: 0,
@@ -211,7 +220,7 @@ export async function mountAnswerStage(route: ScreenRoute, document: DocumentNod
     await act(async () => show(client));
     // A boundary laid anew brings a new navigation container, ready a moment later.
     for (let wait = 0; wait < 10 && !navigation.isReady(); wait++) await settle();
-    await act(async () => navigation.reset(state as never));
+    await act(async () => navigation.reset(state));
     await settle();
     return { escaped, asked };
   }

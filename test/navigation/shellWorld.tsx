@@ -81,8 +81,7 @@ export function createShellWorld(options: ShellWorldOptions = {}) {
       permissions: options.permissions ?? [],
     },
   });
-  if (options.memberCached !== false)
-    client.writeQuery({ query: MeGQL, data: { me: world.member } as never });
+  if (options.memberCached !== false) client.writeQuery({ query: MeGQL, data: { me: world.member } });
 
   function Providers({ children }: { children: ReactNode }) {
     return (

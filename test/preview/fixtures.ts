@@ -81,14 +81,18 @@ import { Image } from 'react-native';
 export function answerImageSizes(
   sizes: Record<string, { width: number; height: number } | 'fail' | 'hang'> = {},
 ) {
-  return jest.spyOn(Image, 'getSize').mockImplementation(((
-    uri: string,
-    success?: (width: number, height: number) => void,
-    failure?: (error: unknown) => void,
-  ) => {
-    const answer = sizes[uri] ?? { width: 800, height: 600 };
-    if (answer === 'hang') return;
-    if (answer === 'fail') failure?.(new Error('404'));
-    else success?.(answer.width, answer.height);
-  }) as never);
+  return jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(
+      (
+        uri: string,
+        success?: (width: number, height: number) => void,
+        failure?: (error: unknown) => void,
+      ) => {
+        const answer = sizes[uri] ?? { width: 800, height: 600 };
+        if (answer === 'hang') return;
+        if (answer === 'fail') failure?.(new Error('404'));
+        else success?.(answer.width, answer.height);
+      },
+    );
 }

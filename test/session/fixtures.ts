@@ -1,8 +1,15 @@
 // Answers of the global-data query and its parts, as the server sends them.
+import type { AccountFragment } from '@/app/access/accountFragment';
+import type { MeFragment } from '@/graphql/fragments/meFragment';
+import type { SettingsFragment } from '@/graphql/fragments/settingsFragment';
+import { PersonalPostAvailability } from '@/graphql/member/PersonalPostAvailability';
 
-export function team(key: string, permissions: string[]) {
+// The answers carry every `__typename` the server sends, beyond the fields the fragments type,
+// so each is built first and then returned as its fragment.
+
+export function team(key: string, permissions: string[]): MeFragment['teams'][number] {
   return {
-    __typename: 'TeamType',
+    __typename: 'TeamType' as const,
     key,
     name: key,
     permissions: permissions.map((permission) => ({
@@ -13,9 +20,9 @@ export function team(key: string, permissions: string[]) {
   };
 }
 
-export function member(fields: Record<string, unknown> = {}) {
-  return {
-    __typename: 'MemberType',
+export function member(fields: Partial<MeFragment> = {}): MeFragment {
+  const answer = {
+    __typename: 'MemberType' as const,
     key: 'member-1',
     acceptedCustomTermsAndConditions: true,
     teams: [team('team-a', ['team:admin', 'team:vip']), team('team-b', [])],
@@ -44,25 +51,29 @@ export function member(fields: Record<string, unknown> = {}) {
     unconfirmedSystemNotifications: [],
     ...fields,
   };
+  return answer;
 }
 
 const colours = (
   primary: string | null,
   rest: Partial<Record<'primaryLight' | 'secondary' | 'secondaryLight', string | null>> = {},
-) => ({
-  __typename: 'ThemeType',
-  primary,
-  primaryLight: rest.primaryLight ?? '#222222',
-  secondary: rest.secondary ?? '#333333',
-  secondaryLight: rest.secondaryLight ?? '#444444',
-});
+): SettingsFragment['theme'] => {
+  const answer = {
+    __typename: 'ThemeType',
+    primary,
+    primaryLight: rest.primaryLight ?? '#222222',
+    secondary: rest.secondary ?? '#333333',
+    secondaryLight: rest.secondaryLight ?? '#444444',
+  };
+  return answer;
+};
 
-export function settings(fields: Record<string, unknown> = {}) {
-  return {
-    __typename: 'SettingsType',
+export function settings(fields: Partial<SettingsFragment> = {}): SettingsFragment {
+  const answer = {
+    __typename: 'SettingsType' as const,
     logo: null,
     customTermsAndConditions: null,
-    personalPostAvailability: 'ALL_MEMBERS',
+    personalPostAvailability: PersonalPostAvailability.AllMembers,
     membersAllowedForSocialPosting: [],
     theme: colours('#111111'),
     defaultTheme: colours('#999999'),
@@ -71,11 +82,12 @@ export function settings(fields: Record<string, unknown> = {}) {
     memberNotifications: { __typename: 'MemberNotificationTopicsType', push: [], email: [] },
     ...fields,
   };
+  return answer;
 }
 
 export { colours };
 
-export function account(features: string[]) {
+export function account(features: string[]): AccountFragment {
   return { __typename: 'AccountInfoType', key: 'account-1', name: 'Demo', features };
 }
 

@@ -9,7 +9,7 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
-export type Answer = (operation: SentOperation) => FetchResult | Promise<FetchResult> | Error;
+export type Answer = (operation: SentOperation) => FetchResult | Error | Promise<FetchResult | Error>;
 
 function rootFields(operation: Operation): string[] {
   const definition = getMainDefinition(operation.query) as OperationDefinitionNode;

@@ -47,7 +47,7 @@ describe('features and application access on screens', () => {
     await run(() =>
       client.writeQuery({
         query: new AccountGQL().document,
-        data: { account: account(['social']) as never },
+        data: { account: account(['social']) },
       }),
     );
     expect(result.current).toMatchObject({ social: true, brindor: false });

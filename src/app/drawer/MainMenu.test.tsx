@@ -157,16 +157,13 @@ describe('the drawer menu', () => {
 
     const setUnseen = (count: number) =>
       act(async () => {
-        client.writeQuery({
-          query: MeNotificationsUnseenGQL,
-          data: {
-            me: {
-              __typename: 'MemberType',
-              key: world.member.key,
-              notifications: { __typename: 'MemberNotificationsType', unseenCount: count },
-            },
-          } as never,
-        });
+        // With the type names the server sends, beyond the fields the query's type names.
+        const me = {
+          __typename: 'MemberType' as const,
+          key: world.member.key,
+          notifications: { __typename: 'MemberNotificationsType', unseenCount: count },
+        };
+        client.writeQuery({ query: MeNotificationsUnseenGQL, data: { me } });
       });
     const before = commits.length;
     await setUnseen(12);

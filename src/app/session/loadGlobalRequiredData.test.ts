@@ -1,6 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { createTestClient } from '../../../test/session/testClient';
 import { account, globalData, member } from '../../../test/session/fixtures';
+import { malformed } from '../../../test/malformed';
 import { MeGQL } from '@/graphql/queries/MeGQL';
 import { SettingsGQL } from '@/graphql/queries/SettingsGQL';
 import { translator } from '@/i18n/translator';
@@ -84,7 +85,7 @@ describe('global required data', () => {
   it('reports GraphQL errors and goes on with the data that came', async () => {
     const { store, load } = setup(() => ({
       data: globalData(),
-      errors: [{ message: 'partly failed' }] as never,
+      errors: [{ message: 'partly failed' }],
     }));
     await load();
     expect(crashReporter.captureException).toHaveBeenCalledTimes(1);
@@ -96,7 +97,7 @@ describe('global required data', () => {
     ['an answer without data', () => ({ data: null }), 'Failed to load data'],
     [
       'a member without teams',
-      () => ({ data: globalData({ me: member({ teams: null }) }) }),
+      () => ({ data: globalData({ me: member({ teams: malformed(null) }) }) }),
       'Global data without',
     ],
     [
@@ -105,7 +106,7 @@ describe('global required data', () => {
       'Global data without',
     ],
   ])('%s fails and leaves cache, texts and store as they were', async (_name, answer, message) => {
-    const { store, client, load } = setup(answer as never);
+    const { store, client, load } = setup(answer);
     const before = store.getState();
     await expect(load()).rejects.toThrow(message);
     expect(store.getState()).toBe(before);

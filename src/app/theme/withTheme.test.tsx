@@ -41,7 +41,7 @@ describe('company theme', () => {
       { ...productThemeColors, primaryLight: '#222222', secondary: '#333333', secondaryLight: '#444444' },
     ],
   ])('%s', (_name, value, expected) => {
-    const theme = companyTheme(value as never);
+    const theme = companyTheme(value);
     expect(brand(theme)).toEqual(expected);
     expect(theme).toMatchObject(nonEditableThemeProperties);
     // The state colours are the same for every company.
@@ -94,7 +94,7 @@ describe('theme wrapper', () => {
     await step(() =>
       client.writeQuery({
         query: SettingsGQL,
-        data: { settings: settings({ theme: colours('#abcdef') }) as never },
+        data: { settings: settings({ theme: colours('#abcdef') }) },
       }),
     );
     expect(seen.context!.primary).toBe('#abcdef');

@@ -29,6 +29,6 @@ describe('FormGroup', () => {
     );
     const json = view.toJSON() as unknown as { props: { style: unknown }; children: unknown[] };
     expect(json.children).toHaveLength(1);
-    expect(StyleSheet.flatten(json.props.style as never)).toMatchObject({ marginBottom: 0 });
+    expect(StyleSheet.flatten(json.props.style)).toMatchObject({ marginBottom: 0 });
   });
 });

@@ -5,6 +5,7 @@ import { defaultNotLoggedTheme as theme } from '@/app/theme/AppTheme';
 import { EnrichedText } from './EnrichedText';
 import { ErrorBoundary } from './ErrorBoundary';
 import { openUrl } from './openUrl';
+import { malformed } from '../../../test/malformed';
 
 jest.mock('./openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('./toEnrichedHtml', () => require('../../../test/mocks/undrawableEnrichedHtml'));
@@ -216,7 +217,7 @@ describe('hostile HTML', () => {
   it.each([42, { html: '<b>x</b>' }, ['<b>x</b>']])(
     'draws nothing for a text of the wrong kind: %j',
     async (text) => {
-      await render(<EnrichedText text={text as never} />);
+      await render(<EnrichedText text={malformed(text)} />);
       expect(screen.toJSON()).toBeNull();
     },
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler, useCallback } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 import { RaisedErrorView } from '../../../test/RaisedErrorView';
-import { createTestClient, type SentOperation } from '../../../test/session/testClient';
+import { createTestClient, type Answer, type SentOperation } from '../../../test/session/testClient';
 import { singleFieldExtractor } from '@/components/pickers/OrvoBasePickerSceneBase';
 import { crashReporter } from '@/platform/crashReporter';
 import { PagedQueryList, PARSE_ERROR_MESSAGE, type PagedQueryListProps } from './PagedQueryList';
@@ -50,10 +50,8 @@ function eventsPage({ variables }: SentOperation, total: number): FetchResult {
   return { data: { events: { __typename: 'EventListType', results, count: total } } };
 }
 
-type Answer = (operation: SentOperation) => FetchResult | Error | Promise<FetchResult | Error>;
-
 async function renderList(answer: Answer, props: Partial<PagedQueryListProps<Item>> = {}) {
-  const { client, sent } = createTestClient(answer as never);
+  const { client, sent } = createTestClient(answer);
   const handle = createRef<PagedQueryListHandle<Item>>();
   const element = (extra: Partial<PagedQueryListProps<Item>> = {}) => (
     <ApolloProvider client={client}>
@@ -117,7 +115,7 @@ describe('PagedQueryList', () => {
     ['no field', { data: {} }, 'Sorry, nothing found'],
   ])('with the picker default extractor and data of %s shows %s', async (_case, answer, shown) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { client } = createTestClient((() => answer) as never);
+    const { client } = createTestClient(() => answer);
     await render(
       <ApolloProvider client={client}>
         <RaisedErrorView>
@@ -374,7 +372,7 @@ describe('PagedQueryList', () => {
       );
       return <PagedQueryList<Item> {...(props as PagedQueryListProps<Item>)} render={render} />;
     }
-    const { client } = createTestClient(((operation: SentOperation) => eventsPage(operation, 30)) as never);
+    const { client } = createTestClient((operation: SentOperation) => eventsPage(operation, 30));
     const handle = createRef<PagedQueryListHandle<Item>>();
     await render(
       <ApolloProvider client={client}>

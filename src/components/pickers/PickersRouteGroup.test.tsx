@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactElement } from 'react';
 import { ThemeWrapper } from '../../../test/ThemeWrapper';
-import type { RootStack } from '@/app/navigation/RouteGroup';
+import type { MainStackParamList, RootStackParamList } from '@/app/navigation/paramLists';
 import { PickersRouteGroup } from './PickersRouteGroup';
 
 type ScreenProps = {
@@ -14,7 +14,7 @@ type ScreenProps = {
 };
 
 describe('PickersRouteGroup', () => {
-  const Stack = createStackNavigator() as unknown as RootStack;
+  const Stack = createStackNavigator<RootStackParamList>();
   const screens = () => {
     const fragment = PickersRouteGroup.generateModal({ Stack }) as ReactElement<{ children: ReactElement[] }>;
     return Children.toArray(fragment.props.children).filter(isValidElement) as ReactElement<ScreenProps>[];
@@ -37,7 +37,7 @@ describe('PickersRouteGroup', () => {
       ['MyMembersPicker', 'Choose members'],
       ['MyListGroupsPicker', 'Choose groups'],
     ]);
-    expect(PickersRouteGroup.generateMain({ Stack: Stack as never })).toBeNull();
+    expect(PickersRouteGroup.generateMain({ Stack: createStackNavigator<MainStackParamList>() })).toBeNull();
   });
 
   it('gives each picker a "Done" header button that goes back', async () => {

@@ -6,11 +6,13 @@ describe('the interaction gate', () => {
   it('waits its 5 ms, then for running interactions, and then stays open', async () => {
     const asked: number[] = [];
     const after = jest.spyOn(InteractionManager, 'runAfterInteractions');
-    after.mockImplementation(((task: () => void) => {
+    after.mockImplementation((task) => {
       asked.push(Date.now());
-      setTimeout(task, 20);
+      setTimeout(() => {
+        if (typeof task === 'function') task();
+      }, 20);
       return { cancel: () => {}, then: () => Promise.resolve(), done: () => {} };
-    }) as never);
+    });
     // Fake timers: the test is about the order of the gate's steps, which a loaded machine's real
     // timers can run past.
     jest.useFakeTimers();

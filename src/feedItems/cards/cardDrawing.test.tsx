@@ -9,8 +9,10 @@ import { DEMO_COMPANY } from '../../../dev-server/seed';
 import type { DevState } from '../../../dev-server/state';
 import { defaultNotLoggedTheme } from '@/app/theme/AppTheme';
 import type { BoostPostFragment } from '@/graphql/fragments/boostPostFragment';
+import type { HighFiveFragment } from '@/graphql/fragments/highFiveFragment';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
+import { fixture } from '../../../test/fixture';
 import { createSchemaClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { BoostPost } from './boost/BoostPost';
 import { BoostFooter } from './boost/boostParts';
@@ -127,19 +129,21 @@ describe('the boost footer', () => {
 
 describe('the high five members', () => {
   const members = (count: number) =>
-    Array.from({ length: count }, (_, index) => ({
-      __typename: 'MemberType',
-      key: `m${index + 1}`,
-      displayName: `M${index + 1}`,
-      avatar: null,
-    }));
+    fixture<HighFiveFragment['members']>(
+      Array.from({ length: count }, (_, index) => ({
+        __typename: 'MemberType',
+        key: `m${index + 1}`,
+        displayName: `M${index + 1}`,
+        avatar: null,
+      })),
+    );
 
   it.each([
     [7, false, 'M1, M2, M3, M4, M5, M6 & 1 more'],
     [6, false, 'M1, M2, M3, M4, M5, M6'],
     [7, true, 'M1, M2, M3, M4, M5, M6, M7'],
   ])('names %i members (full %s) as "%s"', async (count, full, expected) => {
-    await renderWithProviders(<MembersPreview highFive={{ members: members(count) } as never} full={full} />);
+    await renderWithProviders(<MembersPreview highFive={{ members: members(count) }} full={full} />);
     expect(screen.getByTestId('high-five-names').props.children).toBe(expected);
   });
 });

@@ -8,7 +8,10 @@ import type { MemberRecord } from '../../../dev-server/model';
 import type { DevState } from '../../../dev-server/state';
 import { translator } from '@/i18n/translator';
 import type { PollInFeedFragment } from '@/graphql/fragments/pollInFeedFragment';
+import type { PostContentItem } from '@/graphql/fragments/postParts';
 import { renderFeed, settleFeed } from '../../../test/feedHarness';
+import { fixture } from '../../../test/fixture';
+import { malformed } from '../../../test/malformed';
 import { createSchemaClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { lastSheet, shownSheets } from '../../../test/mocks/actionSheet';
 import { ThemeWrapper } from '../../../test/ThemeWrapper';
@@ -135,18 +138,18 @@ describe('small rules of the cards', () => {
   });
 
   it('gives link items the first shared link preview and leaves the rest', () => {
-    const content = [
+    const content = fixture<PostContentItem[]>([
       {
         __typename: 'UrlContentType',
         key: 'u',
         preview: { title: 'Old', description: 'd', image: null, type: 'ARTICLE' },
       },
       { __typename: 'ImageContentType', key: 'i' },
-    ] as never;
+    ]);
     const links = [
       { key: 'l', preview: { title: 'New', description: 'Shared', image: 'https://img.test/p.jpg' } },
     ];
-    const [link, image] = withShareLinkPreview(content, links) as never as [
+    const [link, image] = withShareLinkPreview(content, links) as [
       { preview: Record<string, unknown> },
       unknown,
     ];
@@ -157,7 +160,7 @@ describe('small rules of the cards', () => {
       imageFull: 'https://img.test/p.jpg',
       type: 'ARTICLE',
     });
-    expect(image).toBe((content as unknown[])[1]);
+    expect(image).toBe(content[1]);
   });
 });
 
@@ -245,7 +248,7 @@ describe('the poll card', () => {
 
   it('a refused vote (the server said no) is not read again', async () => {
     const feed = await openItem(pollUrn);
-    feed.answerNext('voteOnPoll', { errors: [{ message: 'Poll is closed' }] as never });
+    feed.answerNext('voteOnPoll', { errors: [{ message: 'Poll is closed' }] });
     const reads = feed.count('feedItem');
     await fireEvent.press(screen.getByTestId('poll-choice-choice-monday'));
     await settleFeed();
@@ -287,16 +290,16 @@ describe('the poll card', () => {
   });
 
   it('draws a poll without summary or choices safely: 0% and an empty bar', async () => {
-    const poll = {
+    const poll = fixture<PollInFeedFragment>({
       key: 'p',
       choices: [{ key: 'c', text: 'Only' }],
       summary: null,
-      viewer: null,
-    } as unknown as PollInFeedFragment;
+      viewer: malformed(null),
+    });
     await render(
       <ThemeWrapper>
         <ChoicePicker poll={poll} clickable={false} includeSummary />
-        <ChoicePicker poll={{ ...poll, choices: null } as never} clickable includeSummary={false} />
+        <ChoicePicker poll={{ ...poll, choices: null }} clickable includeSummary={false} />
       </ThemeWrapper>,
     );
     expect(screen.getByText('0%')).toBeTruthy();
@@ -382,14 +385,14 @@ describe('the poll footer', () => {
   ])(
     'with comments %s shows %j and not %j, the time left renewed every 10 s',
     async (comments, shown, hidden) => {
-      const poll = {
+      const poll = fixture<PollInFeedFragment>({
         key: 'p',
         urn: 'urn:p',
         totalVotes: 1,
         end: new Date(Date.now() + 50_000).toISOString(),
         likes: { total: 0, viewerHasLiked: false },
         comments: { totalComments: 0 },
-      } as unknown as PollInFeedFragment;
+      });
       await renderWithProviders(<PollFooter poll={poll} hasCommentsFeature={comments} />);
       for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeTruthy();
       for (const text of hidden) expect(screen.queryByText(text, { exact: false })).toBeNull();

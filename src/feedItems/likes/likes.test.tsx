@@ -80,7 +80,7 @@ describe('liking an item', () => {
     [
       'an answer with errors',
       (feed: Awaited<ReturnType<typeof renderFeed>>) =>
-        feed.answerNext('like', { data: null, errors: [{ message: 'Like target not found' } as never] }),
+        feed.answerNext('like', { data: null, errors: [{ message: 'Like target not found' }] }),
     ],
   ])('puts the count back after %s, says so, and can be pressed again', async (_name, breakIt) => {
     const feed = await openPost();

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { answerImageSizes, imageItem } from '../../../test/preview/fixtures';
 import { renderPreview } from '../../../test/preview/render';
+import { malformed } from '../../../test/malformed';
+import type { GalleryFragment } from '@/graphql/fragments/galleryFragment';
 import { arrayToMatrix } from './arrayToMatrix';
 import { GalleryPreview } from './GalleryPreview';
 import { galleryRows } from './galleryRows';
@@ -37,7 +39,7 @@ describe('gallery rows', () => {
 
 describe('the gallery preview', () => {
   it('leaves out null images', async () => {
-    await renderPreview(<GalleryPreview gallery={{ images: [null, ...images(2), null] as never }} />);
+    await renderPreview(<GalleryPreview gallery={{ images: malformed([null, ...images(2), null]) }} />);
     expect(screen.getByTestId('gallery-preview')).toBeTruthy();
   });
 
@@ -68,7 +70,7 @@ describe('the gallery preview', () => {
   });
 
   it.each([
-    ['no images', { images: undefined as never }],
+    ['no images', malformed<Pick<GalleryFragment, 'images'>>({ images: undefined })],
     ['no gallery', null],
   ])('never crashes on %s', async (_case, gallery) => {
     await renderPreview(<GalleryPreview gallery={gallery} />);

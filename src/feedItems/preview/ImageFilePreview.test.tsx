@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fixture } from '../../../test/fixture';
 import { ThemeWrapper } from '../../../test/ThemeWrapper';
+import type { FileFragment } from '@/graphql/fragments/fileFragment';
 import { ImageFilePreview, ImageFilePreviewModeEnum } from './ImageFilePreview';
 
-const file = {
+type PictureFile = Pick<FileFragment, 'url' | 'preview'>;
+
+const file = fixture<PictureFile>({
   url: 'https://cdn.test/a.jpg',
   preview: {
     __typename: 'FileImagePreviewType',
     largeImage: 'https://cdn.test/a-large.jpg',
     loadingImage: 'https://cdn.test/a-blur.jpg',
   },
-} as never;
+});
 
 const draw = (props: Partial<Parameters<typeof ImageFilePreview>[0]> = {}) =>
   render(
@@ -34,9 +38,9 @@ describe('an uploaded picture', () => {
     expect(screen.getByTestId('image-file-preview-image')).toHaveStyle({ height: 200 });
   });
 
-  it.each([
+  it.each<[string, PictureFile, boolean]>([
     ['cannot be loaded', file, true],
-    ['has no address', { url: null, preview: null } as never, false],
+    ['has no address', { url: null, preview: null }, false],
   ])('that %s shows the placeholder, not a black box', async (_name, shown, fails) => {
     await draw({ file: shown });
     if (fails) await act(async () => fireEvent(screen.getByTestId('image-file-preview-image'), 'error'));

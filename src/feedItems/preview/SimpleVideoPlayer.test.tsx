@@ -3,28 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { createdPlayers, enterFullscreen, type FakeVideoPlayer } from '../../../test/mocks/expoVideo';
+import { mockNavigation } from '../../../test/navigation/mockNavigation';
 import { renderPreview } from '../../../test/preview/render';
 import { formatTimeLeft } from './formatTimeLeft';
 import { SimpleVideoPlayer } from './SimpleVideoPlayer';
 
 const URI = 'https://cdn.test/clip.mp4';
 
-function fakeNavigation(focused = true) {
-  const listeners: Record<string, (() => void)[]> = {};
-  return {
-    navigate: jest.fn(),
-    isFocused: () => focused,
-    addListener: (event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => undefined;
-    },
-    emit: (event: string) => listeners[event]?.forEach((listener) => listener()),
-  };
-}
-
-async function renderPlayer(element: ReactNode, navigation = fakeNavigation()) {
+async function renderPlayer(element: ReactNode, navigation = mockNavigation()) {
   const view = await renderPreview(
-    <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>,
+    <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>,
   );
   return { navigation, view, player: createdPlayers[createdPlayers.length - 1] as FakeVideoPlayer };
 }
@@ -66,7 +54,7 @@ describe('sound and playing', () => {
   });
 
   it('plays only while `autoplay` holds and its screen is focused, looping', async () => {
-    const navigation = fakeNavigation();
+    const navigation = mockNavigation();
     const { player, view } = await renderPlayer(<SimpleVideoPlayer uri={URI} autoplay />, navigation);
     expect(player.loop).toBe(true);
     expect(player.playing).toBe(true);
@@ -75,7 +63,7 @@ describe('sound and playing', () => {
     await act(async () => navigation.emit('focus'));
     expect(player.playing).toBe(true);
     await view.rerender(
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <SimpleVideoPlayer uri={URI} autoplay={false} />
       </NavigationContext.Provider>,
     );

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { RichTextParserService } from './RichTextParserService';
 import { findRichTextRanges } from './richTextPatterns';
 import type { RichTextValue, StoredTextAnnotation } from './richTextTypes';
+import { malformed } from '../../../test/malformed';
 
 const parser = new RichTextParserService();
 
@@ -84,8 +85,8 @@ describe('fromStoredValueForEditing', () => {
   });
 
   it('ignores records that are not annotations and targets that are not targets', () => {
-    const annotations = [null, 'x', { startIndex: 0 }, { ...mention(0, 2), targets: 'LinkedIn' }] as never;
-    const value = parser.fromStoredValueForEditing({ text: 'Jo', annotations });
+    const annotations = [null, 'x', { startIndex: 0 }, { ...mention(0, 2), targets: 'LinkedIn' }];
+    const value = parser.fromStoredValueForEditing({ text: 'Jo', annotations: malformed(annotations) });
     expect(value).toEqual([
       {
         type: 'paragraph',
@@ -116,7 +117,7 @@ describe('toPlainText and toInputValue', () => {
         {
           type: 'mention',
           children: [{ text: 'Ann' }],
-          data: { name: 'Ann', type: 'SOCIAL_CHANNEL', targets: targets as never },
+          data: { name: 'Ann', type: 'SOCIAL_CHANNEL', targets: malformed(targets) },
         },
         { text: '' },
       ],
@@ -128,7 +129,11 @@ describe('toPlainText and toInputValue', () => {
   it.each([
     ['a person picked in the editor', [{ ...linkedIn, meta: { linkedInVanityName: 'ann' } }], [linkedIn]],
     ['an organisation picked in the editor', [{ ...linkedIn, meta: null }], [linkedIn]],
-    ['a stored mention read from the cache', [{ ...linkedIn, __typename: 'TextAnnotationTargetType' }], [linkedIn]],
+    [
+      'a stored mention read from the cache',
+      [{ ...linkedIn, __typename: 'TextAnnotationTargetType' }],
+      [linkedIn],
+    ],
     ['a target with a field of its own', [{ ...linkedIn, picture: 'p' }], [linkedIn]],
     ['a target without a value, left out', [{ channel: 'LinkedIn' }, linkedIn], [linkedIn]],
   ])('sends %s with only channel and value, in text order', (_, targets, expected) => {
@@ -169,7 +174,7 @@ describe('toPlainText and toInputValue', () => {
   it('never loses or changes text, whatever the annotations', () => {
     fc.assert(
       fc.property(text, fc.array(anyAnnotation, { maxLength: 6 }), (t, annotations) => {
-        const value = parser.fromStoredValueForEditing({ text: t, annotations: annotations as never });
+        const value = parser.fromStoredValueForEditing({ text: t, annotations: malformed(annotations) });
         expect(parser.toPlainText(value)).toBe(t);
         expect(parser.toPlainText(parser.enrichRichTextValueWithRegexPatterns(value))).toBe(t);
       }),

@@ -14,13 +14,18 @@ afterEach(() => {
 function listenKeyboard() {
   const handlers = new Map<string, (event: KeyboardEvent) => void>();
   const removed: string[] = [];
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-    name: string,
-    handler: (event: KeyboardEvent) => void,
-  ) => {
+  // The keyboard's own subscriptions, with their removal recorded.
+  const addListener = Keyboard.addListener.bind(Keyboard);
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
     handlers.set(name, handler);
-    return { remove: () => removed.push(name) };
-  }) as never);
+    const subscription = addListener(name, handler);
+    const remove = subscription.remove.bind(subscription);
+    subscription.remove = () => {
+      removed.push(name);
+      remove();
+    };
+    return subscription;
+  });
   const fire = (name: string, height: number) =>
     act(() =>
       handlers.get(name)!({ endCoordinates: { height, width: 0, screenX: 0, screenY: 0 } } as KeyboardEvent),

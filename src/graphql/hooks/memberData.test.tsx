@@ -11,12 +11,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { DEMO_ACCOUNTS } from '../../../dev-server/seed';
 import { createDevSchemaAnswers } from '../../../test/devSchemaAnswers';
+import { malformed } from '../../../test/malformed';
 import { createQvCache } from '@/graphql/createQvCache';
 import { MeGQL, type MeData } from '@/graphql/queries/MeGQL';
 import { useCurrentUser } from './useCurrentUser';
 import { useGamification } from './useGamification';
 import { useMe } from './useMe';
 import { useSettings } from './useSettings';
+import type { MeNotificationsUnseenData } from '@/graphql/queries/MeNotificationsUnseenGQL';
 import { unseenNotificationsOf, useUnseenNotifications } from './useUnseenNotifications';
 
 function clientOver(link: ApolloLink): ApolloClient<NormalizedCacheObject> {
@@ -114,7 +116,7 @@ describe('useGamification', () => {
 
 describe('unseen notifications', () => {
   const me = (notifications: unknown) =>
-    ({ me: { __typename: 'MemberType' as const, key: 'm', notifications } }) as never;
+    malformed<MeNotificationsUnseenData>({ me: { __typename: 'MemberType', key: 'm', notifications } });
 
   it.each([
     ['no answer', undefined, 0],

@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 import type { WebView } from 'react-native-webview';
 import type { QvLocalPageHandle } from './types';
+import { fixture } from '../../../test/fixture';
+import { malformed } from '../../../test/malformed';
 
 type NativeProps = ComponentProps<typeof WebView>;
 const mockDrawn: NativeProps[] = [];
@@ -23,6 +25,10 @@ jest.mock('react-native-webview', () => {
 // The shared test set-up replaces the adapter; here the phone form is tested over the library.
 const { QvLocalPage } = jest.requireActual('./QvLocalPage') as typeof import('./QvLocalPage');
 
+type WebViewProps = ComponentProps<typeof WebView>;
+type MessageEvent = Parameters<NonNullable<WebViewProps['onMessage']>>[0];
+type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+
 describe('phone local page', () => {
   it('shows the page with its bridge, hears only that page and loads nothing else', async () => {
     const onMessage = jest.fn();
@@ -32,12 +38,13 @@ describe('phone local page', () => {
     );
     const native = mockDrawn.at(-1)!;
     expect((native.source as { html: string }).html).toContain('qv-bridge-config');
-    const post = (data: unknown, url: string) => native.onMessage?.({ nativeEvent: { data, url } } as never);
+    const post = (data: string, url: string) =>
+      native.onMessage?.(fixture<MessageEvent>({ nativeEvent: { data, url } }));
     post('{"action":"onFocus"}', 'about:blank');
     post('{"forged":1}', 'https://evil.test/');
-    post({ notText: true }, 'about:blank');
+    post(malformed({ notText: true }), 'about:blank');
     expect(onMessage.mock.calls).toEqual([['{"action":"onFocus"}']]);
-    const mayLoad = (url: string) => native.onShouldStartLoadWithRequest?.({ url } as never);
+    const mayLoad = (url: string) => native.onShouldStartLoadWithRequest?.(fixture<LoadRequest>({ url }));
     expect([mayLoad('about:blank'), mayLoad('https://x.test/'), mayLoad('intent://x')]).toEqual([
       true,
       false,

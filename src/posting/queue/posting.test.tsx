@@ -357,7 +357,7 @@ describe('the posting queue', () => {
 
   it('leaves no post published without its refused picture: Discard deletes it', async () => {
     const queue = await renderQueue();
-    queue.answerNext('setFileAttachmentToMemberPost', { errors: [{ message: 'Refused' }] as never });
+    queue.answerNext('setFileAttachmentToMemberPost', { errors: [{ message: 'Refused' }] });
     const outcome = queue.submit(image);
     await settle();
     await storeTransfers(queue.state);

@@ -4,10 +4,11 @@ import { renderFeed, settleFeed } from '../../../test/feedHarness';
 import { sharePlatform } from '../../../test/mocks/share';
 import { crashReporter } from '@/platform/crashReporter';
 import type { CardProps } from '@/feedItems/cards/CardProps';
-import { FEED_CARDS, NotBuiltCard, type FeedCard } from '@/feedItems/cards/feedCards';
+import { NotBuiltCard, type FeedCardTypename } from '@/feedItems/cards/feedCards';
+import { drawKindsWith, type AnyKindNodeProps } from '../../../test/feed/standInCards';
 
 // A card that shows its item and deletes it on demand, in place of the cards not built yet.
-function TestCard(props: CardProps & Record<string, unknown>) {
+function TestCard(props: CardProps & AnyKindNodeProps) {
   const node = (props.post ??
     props.poll ??
     props.highFive ??
@@ -30,10 +31,16 @@ function TestCard(props: CardProps & Record<string, unknown>) {
     </>
   );
 }
-const KINDS = ['PostType', 'PollType', 'HighFiveType', 'MemberPostType', 'BoostPostType', 'BoostShareType'];
-const cards = FEED_CARDS as Record<string, { Card: FeedCard }>;
-beforeEach(() => KINDS.forEach((kind) => (cards[kind]!.Card = TestCard)));
-afterEach(() => KINDS.forEach((kind) => (cards[kind]!.Card = NotBuiltCard)));
+const KINDS: FeedCardTypename[] = [
+  'PostType',
+  'PollType',
+  'HighFiveType',
+  'MemberPostType',
+  'BoostPostType',
+  'BoostShareType',
+];
+beforeEach(() => drawKindsWith(TestCard, KINDS));
+afterEach(() => drawKindsWith(NotBuiltCard, KINDS));
 
 const list = () => screen.getByTestId('feed-list');
 const endReached = () => act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
@@ -177,7 +184,7 @@ describe('a feed that cannot be drawn', () => {
     const Broken = () => {
       throw new Error('A poll that cannot be drawn');
     };
-    cards.PollType!.Card = Broken as FeedCard;
+    drawKindsWith(Broken, ['PollType']);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderFeed();
     const drawn = rowUrns();
@@ -194,9 +201,9 @@ describe('a feed that cannot be drawn', () => {
   });
 
   it('on the details screen, says a card that throws went wrong instead of blanking the screen', async () => {
-    cards.PollType!.Card = (() => {
+    drawKindsWith(() => {
       throw new Error('A poll that cannot be drawn');
-    }) as FeedCard;
+    }, ['PollType']);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderFeed({ initialRoute: { name: 'FeedItem', params: { urn: 'urn:qv:poll:poll-offsite' } } });
     expect(screen.getByText('Oops. Something went wrong')).toBeTruthy();
@@ -226,7 +233,7 @@ describe('a feed that cannot be drawn', () => {
       filters: { teamSelection: 'MyFeed', fragment: 'no such text', selectedTeams: [], listGroups: [] },
     });
     jest.mocked(crashReporter.captureException).mockClear();
-    feed.answerNext('chronologicalFeed', answer as never);
+    feed.answerNext('chronologicalFeed', answer);
     await act(async () => list().props.refreshControl.props.onRefresh());
     await settleFeed();
     expect(screen.getByTestId('feed-failed')).toBeTruthy();

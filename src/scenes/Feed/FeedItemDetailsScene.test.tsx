@@ -5,13 +5,16 @@ import { DEMO_FEED } from '../../../dev-server/feed/seed';
 import { feedData } from '../../../dev-server/feed/store';
 import { DEMO_NOTIFICATIONS, notificationsData } from '../../../dev-server/notifications/store';
 import type { CardProps, FeedNode } from '@/feedItems/cards/CardProps';
-import { FEED_CARDS, NotBuiltCard, type FeedCard } from '@/feedItems/cards/feedCards';
+import { NotBuiltCard } from '@/feedItems/cards/feedCards';
+import { drawKindsWith, type AnyKindNodeProps } from '../../../test/feed/standInCards';
+import type { PostVisibility } from '@/graphql/fragments/postParts';
+import { fixture } from '../../../test/fixture';
 import { hasCommentArea } from './details/hasCommentArea';
 
 describe('the comment area rule', () => {
-  const post = (visibility: string) =>
-    ({ __typename: 'PostType', urn: 'urn:p', visibility }) as unknown as FeedNode;
-  const poll = { __typename: 'PollType', urn: 'urn:q' } as unknown as FeedNode;
+  const post = (visibility: PostVisibility) =>
+    fixture<FeedNode>({ __typename: 'PostType', urn: 'urn:p', visibility });
+  const poll = fixture<FeedNode>({ __typename: 'PollType', urn: 'urn:q' });
   it.each<[string, string | undefined, FeedNode | null, boolean, boolean]>([
     ['no urn', undefined, poll, true, false],
     ['a boost share urn', 'boost-share:1', poll, true, false],
@@ -28,7 +31,7 @@ describe('the comment area rule', () => {
   });
 });
 
-function DeletingCard(props: CardProps & Record<string, unknown>) {
+function DeletingCard(props: CardProps & AnyKindNodeProps) {
   const node = props.highFive as { text: string };
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="delete" onPress={props.onDeleted}>
@@ -36,14 +39,13 @@ function DeletingCard(props: CardProps & Record<string, unknown>) {
     </TouchableOpacity>
   );
 }
-const cards = FEED_CARDS as Record<string, { Card: FeedCard }>;
 
 const openItem = (params: object, options: Parameters<typeof renderFeed>[0] = {}) =>
   renderFeed({ ...options, initialRoute: { name: 'FeedItem', params } });
 
 describe('the feed item details screen', () => {
-  beforeEach(() => (cards.HighFiveType!.Card = DeletingCard));
-  afterEach(() => (cards.HighFiveType!.Card = NotBuiltCard));
+  beforeEach(() => drawKindsWith(DeletingCard, ['HighFiveType']));
+  afterEach(() => drawKindsWith(NotBuiltCard, ['HighFiveType']));
 
   it('marks the opening notification read once and asks the unseen count again', async () => {
     const feed = await openItem({

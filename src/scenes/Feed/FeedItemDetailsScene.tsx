@@ -17,7 +17,7 @@ import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { logger } from '@/services/logger';
 import { plausibleReferrer } from '@/lib/linkValues';
 import type { FeedNode } from '@/feedItems/cards/CardProps';
-import { feedCardFor, NotBuiltCard } from '@/feedItems/cards/feedCards';
+import { feedCardFor } from '@/feedItems/cards/feedCards';
 import { DetailsItemSwticher } from './details/DetailsItemSwticher';
 import { FeedItemDetailsSkeleton } from './details/FeedItemDetailsSkeleton';
 import { hasCommentArea } from './details/hasCommentArea';
@@ -88,7 +88,7 @@ export function FeedItemDetailsScene({ navigation, route }: FeedItemDetailsScene
     <RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={refresh} />
   );
   // Detailed cards draw their own back arrow; until a kind's card exists the screen offers one.
-  const cardBuilt = (feedCardFor(item)?.Card ?? NotBuiltCard) !== NotBuiltCard;
+  const cardBuilt = feedCardFor(item)?.built ?? false;
   const content = (
     <>
       {cardBuilt ? null : (

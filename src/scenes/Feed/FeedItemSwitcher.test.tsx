@@ -3,29 +3,54 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { createQvCache } from '@/graphql/createQvCache';
-import type { CardProps } from '@/feedItems/cards/CardProps';
-import { FEED_CARDS, NotBuiltCard, type FeedCard } from '@/feedItems/cards/feedCards';
+import { DEMO_FEED } from '../../../dev-server/feed/seed';
+import { DEMO_ACCOUNTS } from '../../../dev-server/seed';
+import type { CardProps, FeedNode } from '@/feedItems/cards/CardProps';
+import { NotBuiltCard } from '@/feedItems/cards/feedCards';
+import type { FeedItemFragment } from '@/graphql/fragments/feedItemFragment';
+import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
+import { drawKindsWith, type AnyKindNodeProps } from '../../../test/feed/standInCards';
+import { malformed } from '../../../test/malformed';
+import { createSchemaClient } from '../../../test/renderWithProviders';
 import { FeedItemSwitcher } from './FeedItemSwitcher';
 
-const received: Record<string, unknown>[] = [];
-function SpyCard(props: CardProps & Record<string, unknown>) {
+const received: (CardProps & AnyKindNodeProps)[] = [];
+function SpyCard(props: CardProps & AnyKindNodeProps) {
   received.push(props);
   return <Text>card</Text>;
 }
-const cards = FEED_CARDS as Record<string, { Card: FeedCard }>;
 beforeEach(() => {
   received.length = 0;
-  Object.values(cards).forEach((entry) => (entry.Card = SpyCard));
+  drawKindsWith(SpyCard);
 });
-afterEach(() => Object.values(cards).forEach((entry) => (entry.Card = NotBuiltCard)));
+afterEach(() => drawKindsWith(NotBuiltCard));
 
-async function draw(__typename: string) {
+// One item of each kind, as the server sends it (Ben sees his own member post).
+const nodes = new Map<string, FeedItemFragment>();
+beforeAll(async () => {
+  for (const email of [undefined, DEMO_ACCOUNTS.ben.email]) {
+    const { client } = createSchemaClient({ email });
+    for (const { urn } of Object.values(DEMO_FEED)) {
+      const { data } = await client.query({ query: FeedItemGQL, variables: { urn } });
+      const node = data.feedItem;
+      if (node && !nodes.has(node.__typename)) nodes.set(node.__typename, node);
+    }
+  }
+});
+
+function nodeOfKind(typename: string): FeedNode {
+  const node = nodes.get(typename);
+  if (!node) throw new Error(`The demo feed has no ${typename}`);
+  return { ...node, urn: 'urn:k' };
+}
+
+async function draw(node: FeedNode) {
   const client = new ApolloClient({ cache: createQvCache(), link: ApolloLink.empty() });
   await render(
     <ApolloProvider client={client}>
       <NavigationContainer>
         <FeedItemSwitcher
-          node={{ __typename, key: 'k', urn: 'urn:k' } as never}
+          node={node}
           cursor="c"
           isPinned
           isFocused
@@ -47,14 +72,25 @@ describe('the feed item switcher', () => {
     ['BoostShareType', 'boostShare', false, true],
     ['VantleChallengeType', 'vantleChallenge', false, false],
   ])('%s goes to its card as `%s`', async (typename, prop, focused, tappable) => {
-    await draw(typename);
+    await draw(nodeOfKind(typename));
     expect(received[0]).toMatchObject({ [prop]: { urn: 'urn:k' }, isPinned: true });
     expect(received[0]?.isFocused).toBe(focused ? true : undefined);
     expect(screen.queryByTestId('feed-item-urn:k') !== null).toBe(tappable);
   });
 
-  it('draws nothing for a kind outside the table', async () => {
-    await draw('RewardType');
+  it.each([
+    ['a kind the app does not draw', () => nodeOfKind('RewardType')],
+    [
+      'a kind from a newer server',
+      () => malformed<FeedNode>({ __typename: 'HologramType', key: 'k', urn: 'u' }),
+    ],
+    [
+      'a name the table inherits',
+      () => malformed<FeedNode>({ __typename: 'constructor', key: 'k', urn: 'u' }),
+    ],
+    ['no kind at all', () => malformed<FeedNode>({ key: 'k', urn: 'u' })],
+  ])('draws nothing for %s', async (_name, node) => {
+    await draw(node());
     expect(received).toHaveLength(0);
     expect(screen.toJSON()).toBeNull();
   });

@@ -5,7 +5,7 @@ import { MAIN_ROUTE, RouteName } from '@/app/navigation/RouteName';
 import { ErrorBoundary } from '@/components/html/ErrorBoundary';
 import { translator } from '@/i18n/translator';
 import type { FeedNode } from '@/feedItems/cards/CardProps';
-import { feedCardFor, NotBuiltCard } from '@/feedItems/cards/feedCards';
+import { feedCardFor } from '@/feedItems/cards/feedCards';
 import type { FeedListKey } from '@/graphql/feed/feedCacheEdits';
 import { useFeedCache } from '@/graphql/feed/useFeedCache';
 
@@ -43,19 +43,15 @@ function FeedItemSwitcherView({
   }, [cacheFeedItem, navigation, node, feedList]);
 
   if (!entry) return null;
-  const { Card, nodeProp, takesFocus, tappable } = entry;
-  const card = (
-    <Card
-      {...{ [nodeProp]: node }}
-      isPinned={isPinned}
-      isFocused={takesFocus ? isFocused : undefined}
-      onDeleted={handleDeleted}
-    />
-  );
+  const { draw, built: ownControls, takesFocus, tappable } = entry;
+  const card = draw({
+    isPinned,
+    isFocused: takesFocus ? isFocused : undefined,
+    onDeleted: handleDeleted,
+  });
   if (!tappable) return card;
   // A drawn card has controls of its own (like, comment): the row then takes taps outside them
   // but is no button itself, so no button sits inside another and each control stays reachable.
-  const ownControls = Card !== NotBuiltCard;
   return (
     <Pressable
       onPress={goToDetails}

@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Children, isValidElement, type ReactElement } from 'react';
-import type { RootStack } from '@/app/navigation/RouteGroup';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { FeedRouteGroup } from './FeedRouteGroup';
 
 type ScreenProps = { name: string; options: () => { title: string; headerRight?: unknown } };
 
 describe('the feed route group', () => {
   it('registers the modal routes in order, with their titles; only the forms get a right header slot', () => {
-    const Stack = createStackNavigator() as unknown as RootStack;
+    const Stack = createStackNavigator<RootStackParamList>();
     const fragment = FeedRouteGroup.generateModal({ Stack }) as ReactElement<{ children: ReactElement[] }>;
     const screens = Children.toArray(fragment.props.children).filter(
       isValidElement,

@@ -6,7 +6,10 @@ import { renderArea, type AreaHarnessOptions } from '../../../test/areaHarness';
 import { settle } from '../../../test/renderWithProviders';
 import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { translator } from '@/i18n/translator';
+import type { ChannelDetailsFragment } from '@/graphql/fragments/channelDetailsFragment';
 import type { DeliveryShareFragment } from '@/graphql/fragments/deliveryShareFragment';
+import type { PostContentItem } from '@/graphql/fragments/postParts';
+import { fixture } from '../../../test/fixture';
 import { activityHeadline, clicksLine, sharedContent } from './activity/activityTexts';
 import type { MemberProfileFragment } from './memberProfileFragment';
 import { socialButtons } from './socialButtons';
@@ -50,12 +53,12 @@ const social = (fields: Record<string, string | null>) =>
       twitterHandle: null,
       facebookUrl: null,
       ...fields,
-    } as never,
+    },
   });
 const linkedIn = (...handles: (string | null)[]) =>
   profile({
-    channels: handles.map(
-      (handle, index) => ({ key: `c${index}`, channel: 'LinkedIn', status: 'REAUTH', handle }) as never,
+    channels: handles.map((handle, index) =>
+      fixture<ChannelDetailsFragment>({ key: `c${index}`, channel: 'LinkedIn', status: 'REAUTH', handle }),
     ),
   });
 
@@ -139,7 +142,7 @@ describe('activity texts', () => {
 
   it("shows the share's link title and picture in the post's link card, the post's own without one", () => {
     const link = {
-      __typename: 'UrlContentType',
+      __typename: 'UrlContentType' as const,
       key: 'u',
       url: 'https://x.test',
       preview: {
@@ -150,7 +153,7 @@ describe('activity texts', () => {
         imageFull: null,
       },
     };
-    const content = [link, { __typename: 'ImageContentType', key: 'i' }] as never;
+    const content = fixture<PostContentItem[]>([link, { __typename: 'ImageContentType', key: 'i' }]);
     const withLink = {
       ...socialShare,
       links: [

@@ -10,6 +10,7 @@ import { openUrl } from '@/components/html/openUrl';
 import { crashReporter } from '@/platform/crashReporter';
 import { useReadNotification } from '@/feedItems/readNotification/useReadNotification';
 import { NotificationsListScene } from './NotificationsListScene';
+import { malformed } from '../../../test/malformed';
 
 jest.mock('@/components/html/openUrl', () => ({ openUrl: jest.fn() }));
 
@@ -110,7 +111,7 @@ describe('the notifications list', () => {
   ])('opens nothing for %s', async (_case, rowKey, reports) => {
     const world = await open((state) => {
       const reward = allNotifications(state).find((record) => record.key === 'notification-reward')!;
-      reward.action.data = null as never;
+      reward.action.data = malformed(null);
     });
     await fireEvent.press(screen.getByTestId(`notification-${rowKey}`));
     await settle();

@@ -78,6 +78,7 @@ async function start({ token = 'T1' as string | null, granted = true, stored = n
 }
 
 const lastListener = (mock: jest.Mock): Listener => mock.mock.calls.at(-1)?.[0] as Listener;
+const lastTokenListener = () => push.onTokenRefresh.mock.calls.at(-1)?.[0] as (token: string) => void;
 const operations = (sent: SentOperation[]) =>
   sent.map(({ fields, variables }) => [fields[0], variables.token]);
 
@@ -123,7 +124,7 @@ describe('push registration', () => {
 
   it('a token change registers the new token, deleting the one stored meanwhile', async () => {
     const { sent, run } = await start();
-    await run(async () => lastListener(push.onTokenRefresh)('T2' as never));
+    await run(async () => lastTokenListener()('T2'));
     expect(operations(sent)).toEqual([
       ['registerMemberDevice', 'T1'],
       ['deleteMemberDevice', 'T1'],
@@ -133,7 +134,7 @@ describe('push registration', () => {
 
   it('without a token at start a token change registers nothing', async () => {
     const { sent, run } = await start({ token: null });
-    await run(async () => lastListener(push.onTokenRefresh)('T2' as never));
+    await run(async () => lastTokenListener()('T2'));
     expect(sent).toEqual([]);
   });
 

@@ -52,7 +52,7 @@ beforeEach(() => {
   createdClients.length = 0;
   shown = undefined;
   fetchMock.mockReset();
-  global.fetch = fetchMock as never;
+  global.fetch = fetchMock;
 });
 
 describe('the real-time channel', () => {

@@ -137,7 +137,7 @@ describe('rewards area', () => {
   });
 
   it.each([
-    ['an error answer', { answerFirst: { reward: { errors: [{ message: 'down' }] as never } } }],
+    ['an error answer', { answerFirst: { reward: { errors: [{ message: 'down' }] } } }],
     ['a network failure', { failFirst: ['reward'] }],
   ])('details that fail to load with %s offer TRY AGAIN, which loads them', async (_case, options) => {
     await openReward(DEMO_REWARDS.voucher, options);

@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, type FetchResult } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
@@ -32,19 +32,16 @@ const harbourUser = {
   membershipKey: 'member-harbour',
   permissions: [],
 };
+// With the permission's type name the server sends, beyond the fields the member's type names.
+const crew = {
+  __typename: 'TeamType' as const,
+  key: 'crew',
+  name: 'Crew',
+  permissions: [{ __typename: 'TeamPermissionType', key: 'team:vip', friendly: 'VIP' }],
+};
 const harbourData = globalData({
   channels: [{ __typename: 'CompanyChannelType', key: 'Copy', enabled: true }],
-  me: member({
-    key: 'member-harbour',
-    teams: [
-      {
-        __typename: 'TeamType',
-        key: 'crew',
-        name: 'Crew',
-        permissions: [{ __typename: 'TeamPermissionType', key: 'team:vip', friendly: 'VIP' }],
-      },
-    ],
-  }),
+  me: member({ key: 'member-harbour', teams: [crew] }),
   account: account([]),
 });
 
@@ -52,7 +49,7 @@ const fetchMock = jest.fn();
 const switchPosts = () =>
   fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/api/v1/authenticate/switch'));
 
-async function setup(globalAnswer: () => unknown = () => ({ data: harbourData })) {
+async function setup(globalAnswer: () => FetchResult | Error = () => ({ data: harbourData })) {
   const store = createSessionStore();
   store.dispatch({
     type: LOGIN_SUCCESS,
@@ -69,9 +66,7 @@ async function setup(globalAnswer: () => unknown = () => ({ data: harbourData })
   });
   store.dispatch(setFilters({ range: 'LAST_YEAR', metric: 'SHARES', grouping: 'TEAM', teamKeys: ['t1'] }));
   const { client, sent } = createTestClient((operation: SentOperation) =>
-    operation.fields.includes('channels')
-      ? (globalAnswer() as never)
-      : { data: { userCompanies: companies } },
+    operation.fields.includes('channels') ? globalAnswer() : { data: { userCompanies: companies } },
   );
   const resetStore = jest.spyOn(client, 'resetStore');
   const navigation = { replace: jest.fn() };

@@ -12,8 +12,9 @@ import { answerDownload, mediaShare } from '../../../test/mocks/mediaShare';
 import { lastSheet } from '../../../test/mocks/actionSheet';
 import { createSchemaClient, renderWithProviders, settle } from '../../../test/renderWithProviders';
 import { AccountGQL } from '@/app/access/AccountGQL';
+import type { SignedInParamList } from '@/app/navigation/paramLists';
 import { appEvents } from '@/services/appEvents';
-import { EntityGQL } from './entity/EntityGQL';
+import { EntityGQL, isMediaItem } from './entity/EntityGQL';
 import { useEntity } from './entity/useEntity';
 import { useEntityCache } from './entity/useEntityCache';
 import { VANTLE_ALBUM_ITEMS_UPLOADED } from './albumDetails/VantleAlbumMediaList';
@@ -30,7 +31,15 @@ jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () =
   require('../../../test/mocks/actionSheet'),
 );
 
-const OPENED = ['VantleSubmit', 'FeedLikes', 'MyTeamsPicker', 'VantleEditMediaItem'];
+const OPENED: (keyof SignedInParamList)[] = [
+  'VantleSubmit',
+  'FeedLikes',
+  'MyTeamsPicker',
+  'VantleEditMediaItem',
+];
+
+/** The app's routes, and the screen under test as "Piece". */
+type TestRoutes = SignedInParamList & { Piece: object | undefined };
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -66,13 +75,13 @@ async function renderVantle(Screen: ComponentType<any>, options: Options = {}) {
       }),
     },
   });
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<TestRoutes>();
   const rendered = await renderWithProviders(
     <ActionSheetProvider>
       <Stack.Navigator>
         <Stack.Screen name="Piece" component={Screen} initialParams={options.params} />
-        <Stack.Screen name="VantleMediaItem" component={VantleMediaItemScene as never} />
-        <Stack.Screen name="VantleAlbumDetails" component={VantleAlbumDetailsNavigator as never} />
+        <Stack.Screen name="VantleMediaItem" component={VantleMediaItemScene} />
+        <Stack.Screen name="VantleAlbumDetails" component={VantleAlbumDetailsNavigator} />
         {OPENED.map((name) => (
           <Stack.Screen key={name} name={name} component={Opened} />
         ))}
@@ -249,7 +258,8 @@ describe('entity cache', () => {
       query: EntityGQL,
       variables: { urn: DEMO_VANTLE.annasPicture.urn },
     });
-    const item = { ...(data.entity as { caption: string }), caption: 'Cached caption' };
+    if (!isMediaItem(data.entity)) throw new Error('Anna’s picture is a media item');
+    const item = { ...data.entity, caption: 'Cached caption' };
     const firstDrawn: (string | undefined)[] = [];
     function Reader() {
       const read = useEntity(DEMO_VANTLE.annasPicture.urn);
@@ -258,7 +268,7 @@ describe('entity cache', () => {
     }
     function Writer() {
       const { cacheEntity } = useEntityCache();
-      cacheEntity(item as never);
+      cacheEntity(item);
       return <Reader />;
     }
     await schema.client.clearStore();
@@ -273,12 +283,12 @@ describe('entity cache', () => {
     ['an unknown URN', 'urn:qv:vantlemedia:gone', 'vantle-media-item-missing'],
     ['another kind of entity', 'urn:qv:post:post-welcome', 'vantle-media-item-missing'],
   ])('shows %s as not found', async (_what, urn, shown) => {
-    await renderVantle(VantleMediaItemScene as never, { params: { urn } });
+    await renderVantle(VantleMediaItemScene, { params: { urn } });
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('shows a failed read with a way to try again', async () => {
-    const { failNext, count } = await renderVantle(VantleMediaItemScene as never, {
+    const { failNext, count } = await renderVantle(VantleMediaItemScene, {
       params: { urn: DEMO_VANTLE.annasPicture.urn, notificationKey: 'notification-vantle-item' },
       beforeRender: (schema) => schema.failNext('entity'),
     });
@@ -294,7 +304,7 @@ describe('album details', () => {
   const events = DEMO_VANTLE.eventsAlbum;
 
   it('names the album and counts its items once loaded, and reloads on an upload to it only', async () => {
-    const { sent } = await renderVantle(VantleAlbumDetailsNavigator as never, {
+    const { sent } = await renderVantle(VantleAlbumDetailsNavigator, {
       params: { urn: events.urn },
     });
     expect(screen.getByTestId('vantle-album-count')).toHaveTextContent('11 items');
@@ -322,7 +332,7 @@ describe('album details', () => {
   });
 
   it('folds the description away as a tab scrolls, at most its height, and each tab keeps its own place', async () => {
-    await renderVantle(VantleAlbumDetailsNavigator as never, { params: { urn: events.urn } });
+    await renderVantle(VantleAlbumDetailsNavigator, { params: { urn: events.urn } });
     await fireEvent(screen.getByTestId('collapsible-header'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 60 } },
     });
@@ -362,14 +372,14 @@ describe('album details', () => {
     ],
     ['a video’s icon', DEMO_VANTLE.summerAlbum.urn, 'media-summer-boat', 'overlay-icon'],
   ])('opens the item from %s in the grid', async (_, urn, key, part) => {
-    await renderVantle(VantleAlbumDetailsNavigator as never, { params: { urn } });
+    await renderVantle(VantleAlbumDetailsNavigator, { params: { urn } });
     await fireEvent.press(within(screen.getByTestId(`vantle-grid-${key}`)).getByTestId(part));
     await settle();
     expect(screen.getByTestId(`vantle-item-${key}`)).toBeTruthy();
   });
 
   it('opens the submission with the album preselected', async () => {
-    await renderVantle(VantleAlbumDetailsNavigator as never, { params: { urn: events.urn } });
+    await renderVantle(VantleAlbumDetailsNavigator, { params: { urn: events.urn } });
     await fireEvent.press(screen.getByTestId('vantle-album-add'));
     await settle();
     expect(screen.getByTestId('opened')).toHaveTextContent(
@@ -381,7 +391,7 @@ describe('album details', () => {
 describe('create album', () => {
   it('sends nothing without a name, then the team keys in list order; a refusal keeps the values', async () => {
     const albums = { list: 'albums', limit: 10 } as const;
-    const { sent, failNext, navigation, client } = await renderVantle(VantleCreateAlbumScene as never, {
+    const { sent, failNext, navigation, client } = await renderVantle(VantleCreateAlbumScene, {
       params: { onCreated: albums },
     });
     const listed = () =>

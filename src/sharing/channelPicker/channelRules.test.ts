@@ -1,4 +1,5 @@
 import { channelTiles, isAllowedToSharePostOnChannel, splitMemberChannels } from './channelRules';
+import { malformed } from '../../../test/malformed';
 
 const channel = (key: string, kind: string, status = 'ACTIVE') => ({ key, channel: kind, status });
 const anywhere = { sharableOnChannels: [] };
@@ -87,12 +88,8 @@ describe('channel strip', () => {
   });
 
   it('draws nothing for malformed entries', () => {
-    const channels = [
-      null,
-      { key: 1, channel: 'LinkedIn', status: 'ACTIVE' },
-      channel('l', 'LinkedIn'),
-    ] as never[];
-    expect(summary(channelTiles(channels, anywhere, null))).toEqual(['shareable:LinkedIn']);
+    const channels = [null, { key: 1, channel: 'LinkedIn', status: 'ACTIVE' }, channel('l', 'LinkedIn')];
+    expect(summary(channelTiles(malformed(channels), anywhere, null))).toEqual(['shareable:LinkedIn']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { itemAngle } from '@/components/actionButton/itemAngle';
 import { offeredChannels, type OfferInputs } from './offeredChannels';
+import { malformed } from '../../../test/malformed';
 
 const image = { __typename: 'ImageContentType' };
 const url = { __typename: 'UrlContentType' };
@@ -71,7 +72,7 @@ describe('the channels offered for a post', () => {
     ],
     [
       'a post whose lists are missing or not lists',
-      { post: { content: null, sharableOnChannels: 'LinkedIn' as never }, installedApps: ['WhatsApp'] },
+      { post: { content: null, sharableOnChannels: malformed('LinkedIn') }, installedApps: ['WhatsApp'] },
       ['Xing', 'Facebook', 'Twitter', 'LinkedIn', 'VivaEngage', 'Copy', 'Email', 'WhatsApp', 'Other'],
     ],
   ])('%s', (_name, inputs, expected) => {

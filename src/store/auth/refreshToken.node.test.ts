@@ -11,6 +11,7 @@ import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { requestTimeouts } from '@/store/http/requestTimeouts';
 import { connectionChange } from '@/store/network/networkReducer';
 import { LOAD_REQUIRED_DATA_SUCCESS } from '@/store/globalActionTypes';
+import type { RootState } from '@/store/rootReducer';
 import { getToken } from '@/store/selectors';
 import { LOGIN_SUCCESS } from './actionTypes';
 import { hasTokenExpired } from './hasTokenExpired';
@@ -63,7 +64,7 @@ describe('one refresh at a time', () => {
     const thunks = Array.from(
       { length: 50 },
       () =>
-        store.dispatch(((_dispatch: unknown, getState: AppStore['getState']) => {
+        store.dispatch((_dispatch: unknown, getState: () => RootState) => {
           const token = getToken(getState());
           tokensSeenByThunks.push(token);
           return fetch(`${server().url}/graphql`, {
@@ -71,7 +72,7 @@ describe('one refresh at a time', () => {
             headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
             body: JSON.stringify({ query: '{ serverTime }' }),
           }).then((response) => response.status);
-        }) as never) as unknown as Promise<number>,
+        }) as unknown as Promise<number>,
     );
     const results = await Promise.all(operations);
     const statuses = await Promise.all(thunks);
@@ -112,9 +113,9 @@ describe('refresh outcomes', () => {
     let thunkRan = false;
 
     const query = client.query({ query: operation(1) });
-    const thunk = store.dispatch((() => {
+    const thunk = store.dispatch(() => {
       thunkRan = true;
-    }) as never) as unknown as Promise<unknown>;
+    }) as unknown as Promise<unknown>;
     await expect(query).rejects.toBeTruthy();
     await thunk;
 
@@ -185,9 +186,9 @@ describe('refresh outcomes', () => {
     await waitFor(() => count(TOKEN_PATH) === 1);
     const waiting = [2, 3, 4].map((index) => client.query({ query: operation(index) }));
     let thunkRan = false;
-    const thunk = store.dispatch((() => {
+    const thunk = store.dispatch(() => {
       thunkRan = true;
-    }) as never) as unknown as Promise<unknown>;
+    }) as unknown as Promise<unknown>;
 
     const outcomes = await Promise.allSettled([first, ...waiting]);
     await Promise.resolve(thunk).catch(() => undefined);

@@ -3,7 +3,8 @@ import { LOGIN_SUCCESS, REFRESH_TOKEN_REQUEST } from '@/store/auth/actionTypes';
 import { refreshTokenAction } from '@/store/auth/refreshToken';
 import { connectionChange } from '@/store/network/networkReducer';
 import { rootReducer } from '@/store/rootReducer';
-import { CALL_API } from './api/rsaa';
+import { apiMiddleware } from './api/apiMiddleware';
+import { CALL_API, type RSAAAction } from './api/rsaa';
 import { errorCatcher } from './errorCatcher';
 import { jwt } from './jwt';
 import { networkMiddleware } from './networkMiddleware';
@@ -29,7 +30,8 @@ function setup({ restored = true, token = EXPIRED } = {}) {
   };
   const store = configureStore({
     reducer: rootReducer,
-    middleware: () => new Tuple(errorCatcher, jwt, thunk, networkMiddleware, last),
+    // The REST-call middleware types REST-call actions; the network check drops them before it offline.
+    middleware: () => new Tuple(errorCatcher, jwt, thunk, networkMiddleware, apiMiddleware, last),
   });
   if (restored) store.dispatch({ type: 'persist/REHYDRATE', key: 'root', payload: {} });
   store.dispatch({
@@ -56,8 +58,8 @@ describe('token check', () => {
       ran.push(`${name}:${getState().auth.token === FRESH}`);
       return name;
     };
-    const first = store.dispatch(thunkNamed('a') as never) as unknown;
-    const second = store.dispatch(thunkNamed('b') as never) as unknown;
+    const first = store.dispatch(thunkNamed('a')) as unknown;
+    const second = store.dispatch(thunkNamed('b')) as unknown;
     expect(ran).toEqual([]);
     await expect(first).resolves.toBe('a');
     await expect(second).resolves.toBe('b');
@@ -69,7 +71,7 @@ describe('token check', () => {
     fetchMock.mockImplementation(async () => new Response('{"message":"no"}', { status: 401 }));
     const { store } = setup();
     const body = jest.fn();
-    await expect(store.dispatch(body as never) as unknown).resolves.toBeUndefined();
+    await expect(store.dispatch(body) as unknown).resolves.toBeUndefined();
     expect(body).not.toHaveBeenCalled();
   });
 
@@ -81,7 +83,7 @@ describe('token check', () => {
     const { store } = setup(options);
     if (before) store.dispatch(before);
     const body = jest.fn(() => 'ran');
-    expect(store.dispatch(body as never)).toBe('ran');
+    expect(store.dispatch(body)).toBe('ran');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -98,7 +100,7 @@ describe('token check', () => {
     const { store } = setup();
     store.dispatch({ type: REFRESH_TOKEN_REQUEST, refreshTokenPromise: pending });
     const body = jest.fn();
-    const result = store.dispatch(body as never) as unknown as Promise<unknown>;
+    const result = store.dispatch(body) as unknown as Promise<unknown>;
     await flush();
     expect(body).not.toHaveBeenCalled();
     resolvePending(undefined);
@@ -109,7 +111,7 @@ describe('token check', () => {
 
   it('runs the refresh action after the refresh it waited for: two refreshes in a row', async () => {
     const { store } = setup();
-    await (store.dispatch(refreshTokenAction() as never) as unknown);
+    await (store.dispatch(refreshTokenAction()) as unknown);
     await flush();
     expect(refreshCalls()).toBe(2);
   });
@@ -118,8 +120,10 @@ describe('token check', () => {
     const { store, reached } = setup({ token: FRESH });
     store.dispatch(connectionChange(false));
     reached.length = 0;
-    const call = { [CALL_API]: { endpoint: 'https://x.test', method: 'GET', types: ['A', 'B', 'C'] } };
-    expect(store.dispatch(call as never)).toBeUndefined();
+    const call: RSAAAction = {
+      [CALL_API]: { endpoint: 'https://x.test', method: 'GET', types: ['A', 'B', 'C'] },
+    };
+    expect(store.dispatch(call)).toBeUndefined();
     expect(reached).toEqual([]);
   });
 });

@@ -14,12 +14,10 @@ function DetailsItemSwticherView({ node, cursor, onDeleted }: DetailsItemSwtiche
   const handleDeleted = useCallback(() => onDeleted(cursor), [onDeleted, cursor]);
   const entry = feedCardFor(node);
   if (!entry) return null;
-  const { Card, nodeProp, details } = entry;
+  const { draw, details } = entry;
   // A card that throws says so (with a crash report) instead of blanking the screen.
   return (
-    <ErrorBoundary key={node.urn ?? cursor}>
-      <Card {...{ [nodeProp]: node }} {...details} onDeleted={handleDeleted} />
-    </ErrorBoundary>
+    <ErrorBoundary key={node.urn ?? cursor}>{draw({ ...details, onDeleted: handleDeleted })}</ErrorBoundary>
   );
 }
 

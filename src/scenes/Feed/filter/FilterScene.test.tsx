@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderFeed, settleFeed } from '../../../../test/feedHarness';
 import type { FeedFilters } from '@/store/feed/feedFilters';
+import { FeedTeamFilterSelection } from '@/store/feed/FeedTeamFilterSelection';
 import { FeedGQL } from '@/graphql/feed/FeedGQL';
 import { chooseMode, toggleListGroupItem, toggleTeam } from './teamFilterRules';
 
@@ -26,10 +27,14 @@ describe('filter rules', () => {
     ],
     [
       'a mode row empties the teams',
-      chooseMode('SelectedTeams', 'MyFeed' as never),
+      chooseMode('SelectedTeams', FeedTeamFilterSelection.MyFeed),
       { teamSelection: 'MyFeed', selectedTeams: [] },
     ],
-    ['the chosen mode changes nothing', chooseMode('SelectedTeams', 'SelectedTeams' as never), null],
+    [
+      'the chosen mode changes nothing',
+      chooseMode('SelectedTeams', FeedTeamFilterSelection.SelectedTeams),
+      null,
+    ],
   ])('%s', (_name, result, expected) => {
     expect(result).toEqual(expected);
   });

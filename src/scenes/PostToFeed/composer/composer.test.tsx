@@ -9,6 +9,9 @@ import { PostToFeedContentType } from '@/posting/PostToFeedContentType';
 import { canSubmitPost } from './PostToFeedForm';
 import { PostToFeedScene } from './PostToFeedScene';
 import { TEST_FEED } from '../../../../test/feed/cachedFeed';
+import { fixture } from '../../../../test/fixture';
+import type { PostToFeedContent } from '@/posting/PostToFeedFormValues';
+import type { CreatedFeedNode } from '@/posting/queue/findCreatedItem';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
 jest.mock('@/config/AppConfig', () => {
@@ -40,14 +43,16 @@ const PHOTO = {
 };
 
 describe('the enabling rule', () => {
+  // The rule reads only the attachment's kind.
+  const content = (type: PostToFeedContentType) => fixture<PostToFeedContent>({ type });
   it.each([
     ['an invalid form', false, null, true, false],
     ['no attachment', true, null, false, true],
-    ['a picture, whatever the editor said last', true, { type: PostToFeedContentType.Image }, false, true],
-    ['a poll its editor calls invalid', true, { type: PostToFeedContentType.Poll }, false, false],
-    ['a valid high five', true, { type: PostToFeedContentType.HighFive }, true, true],
+    ['a picture, whatever the editor said last', true, content(PostToFeedContentType.Image), false, true],
+    ['a poll its editor calls invalid', true, content(PostToFeedContentType.Poll), false, false],
+    ['a valid high five', true, content(PostToFeedContentType.HighFive), true, true],
   ])('%s', (_name, formValid, content, editorValid, enabled) => {
-    expect(canSubmitPost(formValid, content as never, editorValid)).toBe(enabled);
+    expect(canSubmitPost(formValid, content, editorValid)).toBe(enabled);
   });
 });
 
@@ -76,11 +81,11 @@ describe('the composer', () => {
   });
 
   it('waits for a poll, ignores a second press, has the queue call onCreated, then closes', async () => {
-    let finish: (node: unknown) => void = () => {};
+    let finish: (node: CreatedFeedNode | null) => void = () => {};
     const onCreated = TEST_FEED;
     const { submit, routeName } = await renderCreationScreen(PostToFeedScene, {
       params: { initialContentType: PostToFeedContentType.Poll, onCreated },
-      submit: () => new Promise((resolve) => (finish = resolve as never)),
+      submit: () => new Promise((resolve) => (finish = resolve)),
     });
     await typeText('Where to?');
     await fireEvent.changeText(screen.getByLabelText(`${t('WRITE_POLL_ANSWER')} 1`), 'Pizza');
@@ -99,7 +104,7 @@ describe('the composer', () => {
       content: { type: 'Poll', choices: [{ text: 'Pizza' }, { text: 'Sushi' }] },
     });
     expect(routeName()).toBe('Screen');
-    await act(async () => finish({ key: 'poll-1' }));
+    await act(async () => finish(fixture<CreatedFeedNode>({ key: 'poll-1' })));
     await settle();
     expect(routeName()).toBe('Start');
   });
@@ -120,7 +125,7 @@ describe('the composer', () => {
   });
 
   it('creates the post with the text the editor shows, keys not yet reported included', async () => {
-    const { submit } = await renderCreationScreen(PostToFeedScene as never);
+    const { submit } = await renderCreationScreen(PostToFeedScene);
     await act(async () => drawnLocalPages.at(-1)!.onLoadEnd?.());
     await typeText('Hello');
     await settle();

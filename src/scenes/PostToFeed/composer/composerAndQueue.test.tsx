@@ -141,7 +141,7 @@ describe('an image post through the composer and the queue', () => {
       width: 4,
       height: 3,
     };
-    const { schema } = await renderCreationScreen(PostToFeedScene as never, {
+    const { schema } = await renderCreationScreen(PostToFeedScene, {
       realQueue: true,
       params: { initialContentType: PostToFeedContentType.Image, initialPickedMedia: picked },
     });

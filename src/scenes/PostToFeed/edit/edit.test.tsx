@@ -10,7 +10,8 @@ import { FeedItemGQL } from '@/graphql/queries/FeedItemGQL';
 import { translator } from '@/i18n/translator';
 import { formatPollTime } from '@/posting/queue/formatPollTime';
 import { EditFeedPostScene } from './EditFeedPostScene';
-import { editFormValues, transformExistingContent } from './transformExistingContent';
+import { editFormValues, transformExistingContent, type EditableFeedItem } from './transformExistingContent';
+import { fixture } from '../../../../test/fixture';
 
 jest.mock('react-native-flash-message', () => require('../../../../test/mocks/flashMessage'));
 jest.mock('@/config/AppConfig', () => {
@@ -83,15 +84,15 @@ describe('transformExistingContent', () => {
 
 describe('the form values of an edited item', () => {
   it('turns list groups into the selection shape and keeps a company-wide item addressed to everyone', () => {
-    const item = {
+    const item = fixture<EditableFeedItem>({
       __typename: 'HighFiveType',
       key: 'h',
       text: 'Thanks',
       teams: [],
       members: [],
       listGroups: [{ key: 'office', name: 'Office', items: [{ key: 'ldn', value: 'London' }] }],
-    };
-    expect(editFormValues(item as never)).toEqual({
+    });
+    expect(editFormValues(item)).toEqual({
       text: 'Thanks',
       teams: [{ key: 'EVERYONE', name: 'Everyone' }],
       listGroups: [{ key: 'office', itemKeys: ['ldn'] }],

@@ -133,7 +133,7 @@ describe('the high-five editor', () => {
     const onValidityChange = jest.fn();
     const values: HighFiveContent = { type: PostToFeedContentType.HighFive, members: [ben] };
     const picker: { params?: object } = {};
-    function Picker({ route }: { route: { params: object } }) {
+    function Picker({ route }: { route: { params?: object } }) {
       picker.params = route.params;
       return null;
     }
@@ -150,7 +150,7 @@ describe('the high-five editor', () => {
             />
           )}
         </Stack.Screen>
-        <Stack.Screen name="MyMembersPicker" component={Picker as never} />
+        <Stack.Screen name="MyMembersPicker" component={Picker} />
       </Stack.Navigator>,
       { client: createSchemaClient().client },
     );

@@ -16,7 +16,7 @@ function CaptionForm({ initial, variations }: { initial: string; variations: str
         value={text}
         onChange={setText}
         variations={variations}
-        post={{ key: 'post-welcome', content: [] } as never}
+        post={{ content: [] }}
         channelName="Email"
       />
       <Text testID="to-send">{text}</Text>

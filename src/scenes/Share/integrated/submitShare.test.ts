@@ -56,6 +56,7 @@ describe('the share variables', () => {
     ['a person', { linkedInVanityName: 'anna-berg' }],
     ['an organisation', null],
   ])('sends a text with %s picked in the editor that the server accepts', async (_, meta) => {
+    const target = { channel: 'LinkedIn', value: 'urn:li:person:anna', meta };
     const picked: RichTextValue = [
       {
         type: 'paragraph',
@@ -67,7 +68,7 @@ describe('the share variables', () => {
             data: {
               name: 'Anna Berg',
               type: 'SOCIAL_CHANNEL',
-              targets: [{ channel: 'LinkedIn', value: 'urn:li:person:anna', meta } as never],
+              targets: [target],
             },
           },
           { text: '' },

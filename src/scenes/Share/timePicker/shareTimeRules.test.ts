@@ -70,7 +70,7 @@ describe('daily limits', () => {
     ['no answer (loading or failed)', undefined, 'unknown'],
     ['an answer without days', null, 'unknown'],
   ])('%s', (_, days, expected) => {
-    expect(shareTodayState(days as never, 'LinkedIn', now)).toBe(expected);
+    expect(shareTodayState(days, 'LinkedIn', now)).toBe(expected);
   });
 
   // The app's Jest runs in UTC, where a UTC reading of a date-only text looks right by chance; read it

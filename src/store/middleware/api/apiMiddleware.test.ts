@@ -20,7 +20,7 @@ function setup(answer: () => Promise<Response>) {
   const send = jest.fn((_url: string, _init?: RequestInit) => answer());
   const seen: { type: unknown; payload?: unknown; error?: boolean; meta?: unknown }[] = [];
   const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) seen.push(action as never);
+    if (typeof action === 'object' && action !== null && 'type' in action) seen.push(action);
     return next(action);
   };
   const store = configureStore({
@@ -32,7 +32,7 @@ function setup(answer: () => Promise<Response>) {
   const call = (descriptor: Partial<CallDescriptor>) =>
     store.dispatch({
       [CALL_API]: { endpoint: 'https://api.test/x', method: 'GET', types: TYPES, ...descriptor },
-    } as never) as unknown as Promise<unknown>;
+    }) as unknown as Promise<unknown>;
   return { store, send, seen, call };
 }
 

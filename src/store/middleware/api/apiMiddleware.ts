@@ -80,10 +80,12 @@ type Fetch = typeof fetchWithTimeout;
 /**
  * The REST-call step: a call action becomes an HTTP request with the session's headers and
  * up to three plain actions (request, success, failure). A 401 answer signs the member out.
+ * Dispatching a call action gives a promise that settles with the call, or undefined when the
+ * call was dropped before it got here (offline).
  */
 export function createApiMiddleware(
   send: Fetch = fetchWithTimeout,
-): Middleware<object, RootState, ThunkDispatch> {
+): Middleware<{ (action: RSAAAction): Promise<unknown> | undefined }, RootState, ThunkDispatch> {
   return (store) => (next) => {
     const getState = () => store.getState();
     // Only call actions go asynchronous; every other action passes through as it came.
