@@ -9,6 +9,7 @@ import { DEMO_VANTLE } from '../dev-server/feed/vantleSeed';
 import { addFault, control, WEB_URL } from './env';
 import { gone, press, see, step } from './steps';
 import { mintSession, seedStoredSession, signedInPage } from './session';
+import { until } from './steps';
 
 const reportOnly = process.env.AXE_REPORT_ONLY === '1';
 
@@ -497,6 +498,137 @@ describe('every axe rule on the posting screens, the cards, the feeds and the pr
     console.log(`axe every rule, upload progress: ${JSON.stringify(byRule(violations))}`);
     assert.deepEqual(unexpectedViolations(violations), {});
     await see(page.getByTestId('vantle-success'), 'the success screen', 30000);
+    await page.close();
+  });
+});
+
+describe('every axe rule on sign-in, share and scheduled screens; the company chooser by keyboard', () => {
+  const browser = browserForSuite();
+
+  /** The test id (else the tag) of the element holding the focus, and whether it lies in `within`. */
+  const focusAt = (page: Page, within: string) =>
+    page.evaluate((selector) => {
+      const active = document.activeElement as HTMLElement | null;
+      return {
+        id: active?.getAttribute('data-testid') ?? active?.tagName ?? '',
+        inside: Boolean(active?.closest(selector)),
+      };
+    }, within);
+
+  /** Presses Tab (or Shift+Tab) `presses` times; gives where the focus was after each press. */
+  async function tabRound(page: Page, within: string, presses: number, back = false) {
+    const stops: { id: string; inside: boolean }[] = [];
+    for (let i = 0; i < presses; i++) {
+      await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+      stops.push(await focusAt(page, within));
+    }
+    return stops;
+  }
+
+  it('moves the focus into the company chooser, keeps it there, gives it back on Escape and signs in by keyboard', async () => {
+    const page = await browser().newPage();
+    await page.goto(WEB_URL);
+    const email = page.getByTestId('login-email');
+    await email.waitFor({ timeout: 30000 });
+    await email.fill('anna@demo.test');
+    await checkEveryRule(page, 'sign-in e-mail step');
+
+    const chooser = page.getByRole('dialog', { name: 'Choose Company' });
+    const within = '[role="dialog"][aria-label="Choose Company"]';
+    for (const trigger of ['login-email', 'login-email-submit']) {
+      await page.getByTestId(trigger).focus();
+      await page.keyboard.press('Enter');
+      await chooser.waitFor({ timeout: 10000 });
+      await until('the focus in the chooser', async () => (await focusAt(page, within)).inside);
+      for (const name of ['Demo Company', 'Harbour Works'])
+        assert.equal(await chooser.getByRole('button', { name, exact: true }).count(), 1, name);
+      const forth = await tabRound(page, within, 7);
+      const back = await tabRound(page, within, 4, true);
+      assert.ok(
+        [...forth, ...back].every((stop) => stop.inside),
+        `Tab left the chooser: ${JSON.stringify([...forth, ...back])}`,
+      );
+      // The close button and both companies, round and round.
+      assert.equal(new Set(forth.map((stop) => stop.id)).size, 3, JSON.stringify(forth));
+      await checkEveryRule(page, 'company chooser');
+      await page.keyboard.press('Escape');
+      await chooser.waitFor({ state: 'detached', timeout: 10000 });
+      await until(`the focus back on ${trigger}`, async () => (await focusAt(page, 'body')).id === trigger);
+    }
+
+    await page.keyboard.press('Enter');
+    await chooser.waitFor({ timeout: 10000 });
+    const demo = chooser.getByRole('button', { name: 'Demo Company', exact: true });
+    await until('Demo Company reached by Tab', async () => {
+      await page.keyboard.press('Tab');
+      return demo.evaluate((element) => element === document.activeElement);
+    });
+    await page.keyboard.press('Enter');
+    const password = page.getByTestId('login-password');
+    await password.waitFor({ timeout: 10000 });
+    await until('the password field reached by Tab', async () => {
+      if (await password.evaluate((element) => element === document.activeElement)) return true;
+      await page.keyboard.press('Tab');
+      return false;
+    });
+    await page.keyboard.type('password1');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('header-menu-button').waitFor({ timeout: 20000 });
+    await page.close();
+  });
+
+  it('finds nothing but the allowed rules in comments, the share text editor, the time picker, the cancel question and the history', async () => {
+    const page = await signedInPage(browser(), 'anna@demo.test');
+    const post = page.getByTestId(`feed-item-${DEMO_FEED.post.urn}`);
+    // The welcome post shows its first comments and a reply; their avatars show initials.
+    const row = post.getByTestId('comment-comment-welcome-ben');
+    await row.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await checkEveryRule(page, 'comments with likes', '[data-testid="comment-comment-welcome-ben"]');
+
+    await post.getByTestId('share-button').click();
+    const menu = page.getByTestId('share-channels-overlay');
+    await menu.getByRole('button', { name: 'LinkedIn', exact: true }).click();
+    await menu.getByRole('button', { name: 'GO!' }).click();
+    await page.getByRole('radio', { name: 'LinkedIn', checked: true }).waitFor({ timeout: 20000 });
+    // The text cards first slide a little to show they can be swiped; an editor opened while they
+    // do closes again.
+    await page.waitForTimeout(2000);
+    await page.getByRole('button', { name: /^\d+ \/ 3000 AB Anna Berg Welcome/ }).click();
+    const editor = page.getByTestId('text-editor-modal');
+    await editor.waitFor({ timeout: 10000 });
+    await checkEveryRule(page, 'share text editor');
+    await editor.getByRole('button', { name: 'Done' }).click();
+    await editor.waitFor({ state: 'detached', timeout: 10000 });
+
+    await page.getByRole('button', { name: 'Share', exact: true }).last().click();
+    const picker = page.getByTestId('time-picker');
+    await picker.getByRole('button', { name: 'SCHEDULE' }).waitFor({ timeout: 10000 });
+    await checkEveryRule(page, 'time picker');
+    const round = await tabRound(page, '[data-testid="time-picker"]', 12);
+    assert.ok(
+      round.every((stop) => stop.inside),
+      `Tab left the time picker: ${JSON.stringify(round)}`,
+    );
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached', timeout: 10000 });
+
+    await page.goto(WEB_URL);
+    await page.getByTestId('header-menu-button').click();
+    await page.getByTestId('drawer-item-SCHEDULED').click();
+    await page.locator('[data-testid^="edit-share-"]').first().click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('Are you sure you want to cancel this share?').waitFor({ timeout: 10000 });
+    await checkEveryRule(page, 'the question before a cancel');
+    await page.getByRole('button', { name: 'No, thanks' }).click();
+
+    await page.goto(WEB_URL);
+    await page.getByTestId('header-menu-button').click();
+    await page.getByTestId('drawer-item-SCHEDULED').click();
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.locator('[data-testid^="history-share-"]').first().waitFor({ timeout: 15000 });
+    // While the pages still slide, both copies of each tab's label are drawn.
+    await checkEveryRule(page, 'history');
+    assert.equal(await page.getByRole('tab', { name: 'History', selected: true }).count(), 1);
     await page.close();
   });
 });

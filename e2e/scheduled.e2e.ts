@@ -88,10 +88,7 @@ describe('the scheduled shares area', () => {
     // The swipe uncovered the card's panel and left the tab where it was.
     const trash = page.getByTestId(`cancel-share-${WELCOME}`);
     await trash.waitFor({ timeout: 10000 });
-    assert.equal(
-      await page.locator('a[role="tab"][aria-label="Scheduled"]').getAttribute('aria-selected'),
-      'true',
-    );
+    assert.equal(await page.getByRole('tab', { name: 'Scheduled' }).getAttribute('aria-selected'), 'true');
     await trash.click();
     await page.getByText('You have successfully cancelled the share').waitFor({ timeout: 10000 });
     await page.getByTestId(`scheduled-share-${WELCOME}`).waitFor({ state: 'detached', timeout: 10000 });

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modal/Modal';
 import { useSelector } from 'react-redux';
 import { checkIsRoot } from '@/app/access/permissionSelectors';
 import { QvFeature } from '@/app/access/QvFeature';

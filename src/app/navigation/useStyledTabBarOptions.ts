@@ -1,7 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '@/app/theme/useTheme';
+import { webTabLabel } from './webTabLabel';
 
 export interface StyledTabBarOptions {
   activeTintColor: string;
@@ -34,5 +35,8 @@ export function tabBarScreenOptions(options: StyledTabBarOptions): MaterialTopTa
     tabBarIndicatorStyle: options.indicatorStyle,
     tabBarStyle: options.style,
     tabBarLabelStyle: options.labelStyle,
+    ...(Platform.OS === 'web'
+      ? webTabLabel(options.activeTintColor, options.inactiveTintColor, options.labelStyle)
+      : {}),
   };
 }

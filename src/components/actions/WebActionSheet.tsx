@@ -1,5 +1,6 @@
 import { createContext, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { Modal, Pressable, type PressableStateCallbackType, StyleSheet, Text, View } from 'react-native';
+import { TabRing } from '@/components/modal/TabRing';
 import { translator } from '@/i18n/translator';
 import type { SheetOptions, ShowActionSheet } from './useActionSheet';
 
@@ -22,8 +23,8 @@ export const WebActionSheetContext = createContext<{ showActionSheetWithOptions:
 
 /**
  * The sheet browsers draw: entries as named buttons at the foot of a dialog named after its
- * trigger. The modal keeps Tab inside, takes Escape and gives focus back to the trigger; the dimmed
- * backdrop closes it on a tap but is no Tab stop (keyboards have Escape).
+ * trigger. The modal keeps Tab going round its entries, takes Escape and gives focus back to the
+ * trigger; the dimmed backdrop closes it on a tap but is no Tab stop (keyboards have Escape).
  */
 export function WebActionSheet({ sheet, onClose }: { sheet: OpenSheet | null; onClose: () => void }) {
   const options = sheet?.options;
@@ -72,6 +73,7 @@ export function WebActionSheet({ sheet, onClose }: { sheet: OpenSheet | null; on
           </Pressable>
         ))}
       </View>
+      <TabRing />
     </Modal>
   );
 }

@@ -1,4 +1,11 @@
-import { AVATAR_PALETTE, avatarColour, avatarInitials, shownInitials } from './avatarInitials';
+import { Platform } from 'react-native';
+import {
+  AVATAR_PALETTE,
+  avatarColour,
+  avatarControlName,
+  avatarInitials,
+  shownInitials,
+} from './avatarInitials';
 
 describe('avatarInitials', () => {
   it.each([
@@ -38,5 +45,21 @@ describe('shownInitials', () => {
     [null, 'NA'],
   ])('%p shows %p', (user, shown) => {
     expect(shownInitials(user)).toBe(shown);
+  });
+});
+
+describe('avatarControlName', () => {
+  const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  const phoneOS = Platform.OS;
+  afterEach(() => setOS(phoneOS));
+
+  it.each([
+    ['web', { displayName: 'Anna Berg' }, 'AB Anna Berg'],
+    ['web', { displayName: 'Anna Berg', avatarUrl: 'https://assets.demo.test/a.png' }, 'Anna Berg'],
+    ['ios', { displayName: 'Anna Berg' }, 'Anna Berg'],
+    ['android', { displayName: 'Anna Berg' }, 'Anna Berg'],
+  ])('on %s names %j\u2019s avatar %p', (os, user, name) => {
+    setOS(os);
+    expect(avatarControlName(user, user.displayName)).toBe(name);
   });
 });

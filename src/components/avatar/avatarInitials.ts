@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** What an avatar reads of a member-like record. */
 export interface AvatarUser {
   displayName?: string | null;
@@ -57,6 +59,14 @@ export function avatarInitials(user: AvatarUser | null | undefined): string {
  */
 export function shownInitials(user: AvatarUser | null | undefined): string {
   return user?.avatarUrl ? '' : avatarInitials(user);
+}
+
+/**
+ * The name of a control drawn as a member's avatar. Browsers check a control's name against the
+ * text it shows, so there the shown initials lead it; phones read the name alone.
+ */
+export function avatarControlName(user: AvatarUser | null | undefined, name: string): string {
+  return Platform.OS === 'web' ? [shownInitials(user), name].filter(Boolean).join(' ') : name;
 }
 
 /** The palette colour of some initials: the sum of their character codes, modulo 7. */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import { Modal, type ModalProps } from '@/components/modal/Modal';
 import { translator } from '@/i18n/translator';
 import { BasicButton } from '@/components/buttons/BasicButton';
 import { SecondaryButton } from '@/components/buttons/SecondaryButton';

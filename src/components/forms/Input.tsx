@@ -52,6 +52,8 @@ function InputIcon({
         // Only an icon with a press is a control; the others are pictures inside the field.
         accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={onPress ? label : undefined}
+        // Phones already leave a touchable without a press out of keyboard focus; browsers do not.
+        focusable={Boolean(onPress)}
       >
         <View>{icon}</View>
       </TouchableWithoutFeedback>

@@ -7,6 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { Platform } from 'react-native';
 import { Input } from './Input';
 
 interface Focusable {
@@ -37,7 +38,7 @@ function countInputs(children: ReactNode, kinds: ElementType[]): number {
 
 /**
  * Chains the text inputs among its content in reading order: return moves to the next input,
- * and on the last one calls `onDone` and closes the keyboard.
+ * and on the last one calls `onDone` and closes the keyboard (in browsers the field keeps the focus).
  */
 export function NextableForm({ children, inputComponents = DEFAULT_INPUTS, onDone }: NextableFormProps) {
   const instances = useRef<(Focusable | null)[]>([]);
@@ -57,7 +58,8 @@ export function NextableForm({ children, inputComponents = DEFAULT_INPUTS, onDon
             instances.current[index] = instance;
           },
           returnKeyType: isLast ? 'done' : 'next',
-          blurOnSubmit: isLast,
+          // Browsers keep the focus in a field on Enter, so a dialog the submit opens can give it back.
+          blurOnSubmit: isLast && Platform.OS !== 'web',
           onSubmitEditing: isLast ? () => onDone?.() : () => instances.current[index + 1]?.focus(),
         } as Record<string, unknown>);
       }

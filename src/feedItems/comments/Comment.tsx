@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
 import { Avatar } from '@/components/avatar/Avatar';
+import { avatarControlName } from '@/components/avatar/avatarInitials';
 import { EnrichedText } from '@/components/html/EnrichedText';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
@@ -93,7 +94,7 @@ function CommentView({
       <Pressable
         onPress={openAuthor}
         accessibilityRole="button"
-        accessibilityLabel={author.displayName}
+        accessibilityLabel={avatarControlName(author, author.displayName ?? '')}
         style={[faded, { marginRight: theme.padSm }]}
       >
         <Avatar user={author} size={avatarSize} />

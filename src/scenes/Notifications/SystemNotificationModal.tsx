@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modal/Modal';
 import { useTheme } from '@/app/theme/useTheme';
 import { SecondaryButton } from '@/components/buttons/SecondaryButton';
 import { EnrichedText } from '@/components/html/EnrichedText';

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modal/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { translator } from '@/i18n/translator';

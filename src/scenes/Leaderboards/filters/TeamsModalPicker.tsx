@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modal/Modal';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { translator } from '@/i18n/translator';
 import { accessibleState } from '@/components/utils/accessibleState';

@@ -36,6 +36,9 @@ const screenOptions: StackNavigationOptions = {
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
+// Browsers: the company chooser draws its own header inside its dialog.
+const chooserInBrowsers: StackNavigationOptions = { headerShown: false };
+
 // Registration verification links, while the logged-out stack is shown.
 const linking = createRegistrationLinking();
 
@@ -62,7 +65,7 @@ export function AuthStackScreen() {
         <Stack.Screen
           name={RouteName.LoginCompany}
           component={LoginPickCompanyScene}
-          options={{ title: t('TITLE_CHOOSE_COMPANY') }}
+          options={{ title: t('TITLE_CHOOSE_COMPANY'), ...(Platform.OS === 'web' ? chooserInBrowsers : {}) }}
         />
         <Stack.Screen
           name={RouteName.LoginMethod}

@@ -1,11 +1,15 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Modal, Platform } from 'react-native';
+import { ModalHeaderBar } from '@/app/navigation/headers/ModalHeaderBar';
 import { RouteName } from '@/app/navigation/RouteName';
 import { useTheme } from '@/app/theme/useTheme';
 import type { AuthCompany } from '@/app/session/AuthCompany';
 import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
+import { TabRing } from '@/components/modal/TabRing';
+import { translator } from '@/i18n/translator';
 import { LoginPickCompanyStyles as S } from '@/scenes/Login/layout/LoginLayoutStyles';
 import { useGoToLoginMethod } from '@/scenes/Login/methods/useGoToLoginMethod';
 
@@ -17,6 +21,7 @@ export function LoginPickCompanyScene({
   const { email, companies } = route.params;
   const goToLoginMethod = useGoToLoginMethod();
   const theme = useTheme();
+  const focused = useIsFocused();
 
   const pick = useCallback(
     (key: string) => {
@@ -42,15 +47,31 @@ export function LoginPickCompanyScene({
     </S.ListItem>
   );
 
+  const list = (
+    <FlatList
+      style={[S.listStyle, { borderTopColor: theme.lightStroke }]}
+      data={companies}
+      keyExtractor={(company, index) => `${company.key}:${index}`}
+      renderItem={renderItem}
+      ItemSeparatorComponent={S.Divider}
+    />
+  );
+  if (Platform.OS !== 'web') return <S.Background>{list}</S.Background>;
+
+  // Browsers draw the chooser as a dialog over the e-mail step, the way the kit's sheets are: the
+  // focus moves in and goes round inside; Escape or the cross closes it and the focus goes back
+  // to the field or button it came from. It hides while a sign-in method's screen is above it.
+  const title = translator.t('TITLE_CHOOSE_COMPANY');
+  const close = () => navigation.goBack();
   return (
     <S.Background>
-      <FlatList
-        style={[S.listStyle, { borderTopColor: theme.lightStroke }]}
-        data={companies}
-        keyExtractor={(company, index) => `${company.key}:${index}`}
-        renderItem={renderItem}
-        ItemSeparatorComponent={S.Divider}
-      />
+      <Modal visible={focused} animationType="fade" onRequestClose={close} aria-label={title}>
+        <S.Background>
+          <ModalHeaderBar title={title} onClose={close} />
+          {list}
+        </S.Background>
+        <TabRing />
+      </Modal>
     </S.Background>
   );
 }

@@ -1,6 +1,8 @@
 import { useExclusiveRun } from '@/components/forms/useExclusiveRun';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { NotificationService } from '@/services/NotificationService';
@@ -23,10 +25,21 @@ export function LoginScene({ navigation }: StackScreenProps<AuthStackParamList, 
   const goToLoginMethod = useGoToLoginMethod();
   const notices = useService(NotificationService);
   const { isRunning: busy, run } = useExclusiveRun();
+  // Browsers: back on this step (from the company chooser above all) the focus returns to the field
+  // or the button the step was submitted from; LOGIN loses it while it is disabled for the lookup.
+  const opener = useRef<HTMLElement | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      opener.current?.focus();
+      opener.current = null;
+    }, []),
+  );
 
   const submitEmail = useCallback(
     async ({ username }: { username: string }) => {
       const email = username.trim();
+      if (Platform.OS === 'web' && document.activeElement instanceof HTMLElement)
+        opener.current = document.activeElement;
       // A failed lookup comes back as null; undefined means a lookup runs already.
       let failure: unknown;
       const lookup = await run(() =>

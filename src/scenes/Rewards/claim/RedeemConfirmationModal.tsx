@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modal/Modal';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { formatNumber } from '@/components/utils/formatNumber';

@@ -1,7 +1,7 @@
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { textPresets } from '@/components/typography/textPresets';
 import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modal/Modal';
 import { BasicButton } from '@/components/buttons/BasicButton';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';

@@ -1,7 +1,7 @@
 import type { PostContentItem } from '@/graphql/fragments/postParts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modal/Modal';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 import { useTheme } from '@/app/theme/useTheme';
 import { Avatar } from '@/components/avatar/Avatar';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modal/Modal';
 import { accessibleState } from '@/components/utils/accessibleState';
 
 import { useTheme } from '@/app/theme/useTheme';
