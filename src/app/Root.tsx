@@ -16,12 +16,10 @@ import { NetworkStatusProvider, OfflineNotice } from './NetworkStatusProvider';
 import { clearStoredDataAndSignOut, StoredDataErrorBoundary } from './StoredDataErrorBoundary';
 import { configureCrashReporter } from './sentry';
 
-// Once per process, when this module loads: crash reporting, Space on a browser's checkboxes, Tab
-// kept inside a browser's modals, then the store (its restoration from device storage starts here,
-// before anything is drawn).
+// Once per process, when this module loads: crash reporting, Space on a browser's checkboxes, then
+// the store (its restoration from device storage starts here, before anything is drawn).
 configureCrashReporter();
 keyboardPress.pressBySpace();
-keyboardPress.tabInsideModals();
 export const store = createAppStore();
 
 let clientBuild: Promise<QvApolloClient> | undefined;

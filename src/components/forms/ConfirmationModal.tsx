@@ -4,7 +4,6 @@ import { translator } from '@/i18n/translator';
 import { BasicButton } from '@/components/buttons/BasicButton';
 import { SecondaryButton } from '@/components/buttons/SecondaryButton';
 import { dialogName } from '@/components/utils/dialogName';
-import { modalBackdrop } from '@/components/utils/modalBackdrop';
 
 export interface ConfirmationModalProps extends Partial<Omit<ModalProps, 'children' | 'content'>> {
   /** The question; nothing above the buttons when empty. */
@@ -27,7 +26,7 @@ export function ConfirmationModal({
   ...modal
 }: ConfirmationModalProps) {
   return (
-    <Modal {...dialogName(content || (_title ?? ''))} {...modalBackdrop(onBackdropPress)} {...modal}>
+    <Modal {...dialogName(content || (_title ?? ''))} onBackdropPress={onBackdropPress} {...modal}>
       <View style={styles.card}>
         {content ? <Text style={styles.content}>{content}</Text> : null}
         <View style={styles.confirm}>

@@ -18,6 +18,7 @@ export function Modal({ children, ...modal }: ModalProps) {
       onPress={modal.onBackdropPress}
       tabIndex={-1}
       accessible={false}
+      testID="modal-backdrop"
     />
   ) : undefined;
   return (

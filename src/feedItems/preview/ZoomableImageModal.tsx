@@ -7,6 +7,7 @@ import { useHasHomeIndicator } from '@/components/utils/useHasHomeIndicator';
 import { translator } from '@/i18n/translator';
 import { ZoomView } from '@/platform/zoomView';
 import { safeMediaAddress } from './safeMediaAddress';
+import { TabRing } from '@/components/modal/TabRing';
 
 export interface ZoomableImageModalProps {
   visible: boolean;
@@ -61,6 +62,7 @@ export const ZoomableImageModal = memo(function ZoomableImageModal({
           </Pressable>
         </View>
       </GestureHandlerRootView>
+      <TabRing />
     </Modal>
   );
 });

@@ -5,6 +5,7 @@ import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlatformDatePicker as PlatformDatePickerType } from './types';
+import { TabRing } from '@/components/modal/TabRing';
 
 const FIELD_FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
 
@@ -73,6 +74,7 @@ export const PlatformDatePicker = (({
           </View>
         </View>
       </View>
+      <TabRing />
     </Modal>
   );
 }) satisfies PlatformDatePickerType;

@@ -4,9 +4,4 @@ export interface KeyboardPress {
    * the way to stop it.
    */
   pressBySpace(): () => void;
-  /**
-   * Keeps Tab and Shift+Tab going round inside the open modal, with no empty Tab stops around it;
-   * gives the way to stop it.
-   */
-  tabInsideModals(): () => void;
 }

@@ -15,6 +15,7 @@ import { newContentActions, type NewContentAction, type NewContentActionKey } fr
 import { useCanCreatePersonalPost } from './useCanCreatePersonalPost';
 import { accessibleState } from '@/components/utils/accessibleState';
 import { dialogName } from '@/components/utils/dialogName';
+import { TabRing } from '@/components/modal/TabRing';
 
 export interface NewButtonProps {
   onSuggestContentPress?: () => void;
@@ -141,6 +142,7 @@ function NewButtonView({
           ))}
         </View>
         {create}
+        <TabRing />
       </Modal>
     </>
   );

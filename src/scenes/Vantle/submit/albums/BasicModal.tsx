@@ -6,7 +6,6 @@ import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { TitleEmphasized } from '@/components/typography/Typography';
 import { dialogName } from '@/components/utils/dialogName';
-import { modalBackdrop } from '@/components/utils/modalBackdrop';
 import { TOUCH_MARGIN } from '@/components/utils/touchMargin';
 import { translator } from '@/i18n/translator';
 import { useInteractionManger } from '@/components/utils/useInteractionManger';
@@ -26,7 +25,7 @@ export function BasicModal({ title, onClose = nothing, children, ...modal }: Bas
   return (
     <Modal
       {...dialogName(title)}
-      {...modalBackdrop(onClose)}
+      onBackdropPress={onClose}
       {...modal}
       style={styles.modal}
       onBackButtonPress={onClose}
