@@ -4,12 +4,30 @@ import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
 import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
-import { RegistrationCountryPickerScene } from './RegistrationCountryPickerScene';
-import { RegistrationScene } from './RegistrationScene';
-import { RegistrationVerificationScene } from './RegistrationVerificationScene';
-import { TermsAndConditionsScene } from './TermsAndConditionsScene';
+import { lazyWithRetry, loadOnce } from '@/app/navigation/lazyWithRetry';
 
 type AuthStack = ReturnType<typeof createStackNavigator<AuthStackParamList>>;
+
+/** Loads the registration screens' code (once, again after a failure). */
+export const loadRegistrationScreens = loadOnce(() => import('./registrationScenes'));
+
+const FAILED = 'screen-load-failed';
+const RegistrationScene = lazyWithRetry(
+  () => loadRegistrationScreens().then((m) => m.RegistrationScene),
+  FAILED,
+);
+const RegistrationVerificationScene = lazyWithRetry(
+  () => loadRegistrationScreens().then((m) => m.RegistrationVerificationScene),
+  FAILED,
+);
+const RegistrationCountryPickerScene = lazyWithRetry(
+  () => loadRegistrationScreens().then((m) => m.RegistrationCountryPickerScene),
+  FAILED,
+);
+const TermsAndConditionsScene = lazyWithRetry(
+  () => loadRegistrationScreens().then((m) => m.TermsAndConditionsScene),
+  FAILED,
+);
 
 /**
  * The registration screens of the logged-out stack, registered by the stack itself:

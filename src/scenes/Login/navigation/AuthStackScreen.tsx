@@ -4,25 +4,59 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { AppModalHeaderDecider } from '@/app/navigation/headers/AppModalHeaderDecider';
+import { lazyWithRetry, loadOnce } from '@/app/navigation/lazyWithRetry';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { createRegistrationLinking } from '@/services/registration/registrationLinking';
-import { registrationScreens } from '@/scenes/Registration/registrationScreens';
-import { AadMethodScene } from '@/scenes/Login/scenes/AadMethodScene';
+import { loadRegistrationScreens, registrationScreens } from '@/scenes/Registration/registrationScreens';
 import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
-import { ForgottenPasswordScene } from '@/scenes/Login/scenes/ForgottenPasswordScene';
-import { LinkedInMethodScene } from '@/scenes/Login/scenes/LinkedInMethodScene';
-import { LoginForCompanyScene } from '@/scenes/Login/scenes/LoginForCompanyScene';
-import { LoginPickCompanyScene } from '@/scenes/Login/scenes/LoginPickCompanyScene';
-import { LoginPickMethodScene } from '@/scenes/Login/scenes/LoginPickMethodScene/LoginPickMethodScene';
 import { LoginScene } from '@/scenes/Login/scenes/LoginScene';
-import { LoginSSOAuthenticationScene } from '@/scenes/Login/scenes/LoginSSOAuthenticationScene';
-import { LoginSSOScene } from '@/scenes/Login/scenes/LoginSSOScene';
-import { SsoMethodScene } from '@/scenes/Login/scenes/SsoMethodScene';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// Only "Login" is drawn at the start; the other screens' code comes in apart.
+const loadSignInScenes = loadOnce(() => import('./signInScenes'));
+const FAILED = 'screen-load-failed';
+const LoginForCompanyScene = lazyWithRetry(
+  () => loadSignInScenes().then((m) => m.LoginForCompanyScene),
+  FAILED,
+);
+const LoginSSOScene = lazyWithRetry(() => loadSignInScenes().then((m) => m.LoginSSOScene), FAILED);
+const LoginPickCompanyScene = lazyWithRetry(
+  () => loadSignInScenes().then((m) => m.LoginPickCompanyScene),
+  FAILED,
+);
+const LoginPickMethodScene = lazyWithRetry(
+  () => loadSignInScenes().then((m) => m.LoginPickMethodScene),
+  FAILED,
+);
+const SsoMethodScene = lazyWithRetry(() => loadSignInScenes().then((m) => m.SsoMethodScene), FAILED);
+const AadMethodScene = lazyWithRetry(() => loadSignInScenes().then((m) => m.AadMethodScene), FAILED);
+const LinkedInMethodScene = lazyWithRetry(
+  () => loadSignInScenes().then((m) => m.LinkedInMethodScene),
+  FAILED,
+);
+const ForgottenPasswordScene = lazyWithRetry(
+  () => loadSignInScenes().then((m) => m.ForgottenPasswordScene),
+  FAILED,
+);
+const LoginSSOAuthenticationScene = lazyWithRetry(
+  () => loadSignInScenes().then((m) => m.LoginSSOAuthenticationScene),
+  FAILED,
+);
+
+// Once "Login" has painted, the other screens load while the member types, so opening one does
+// not wait on the network.
+function warmOtherScreens() {
+  const timer = setTimeout(() => {
+    void loadSignInScenes().catch(() => undefined);
+    void loadRegistrationScreens().catch(() => undefined);
+  }, 500);
+  return () => clearTimeout(timer);
+}
 
 const screenOptions: StackNavigationOptions = {
   ...(Platform.OS === 'ios'
@@ -45,6 +79,7 @@ const linking = createRegistrationLinking();
  */
 export function AuthStackScreen() {
   const { t } = translator;
+  useEffect(warmOtherScreens, []);
   return (
     <NavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName={RouteName.Login} screenOptions={screenOptions}>
