@@ -54,3 +54,12 @@ export function lazyWithRetry<P extends object>(
   }
   return LazyComponent;
 }
+
+/**
+ * Lazy components taken from one module of their own (`load` made with `loadOnce`, so it is fetched
+ * once for all of them): `const from = lazyFrom(load, id); const Scene = from((module) => module.Scene);`.
+ */
+export function lazyFrom<M>(load: () => Promise<M>, failedTestID: string) {
+  return <P extends object>(pick: (module: M) => ComponentType<P>) =>
+    lazyWithRetry(() => load().then(pick), failedTestID);
+}

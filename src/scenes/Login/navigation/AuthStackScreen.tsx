@@ -7,7 +7,7 @@ import {
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { AppModalHeaderDecider } from '@/app/navigation/headers/AppModalHeaderDecider';
-import { lazyWithRetry, loadOnce } from '@/app/navigation/lazyWithRetry';
+import { lazyFrom, loadOnce } from '@/app/navigation/lazyWithRetry';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { createRegistrationLinking } from '@/services/registration/registrationLinking';
@@ -19,34 +19,16 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 // Only "Login" is drawn at the start; the other screens' code comes in apart.
 const loadSignInScenes = loadOnce(() => import('./signInScenes'));
-const FAILED = 'screen-load-failed';
-const LoginForCompanyScene = lazyWithRetry(
-  () => loadSignInScenes().then((m) => m.LoginForCompanyScene),
-  FAILED,
-);
-const LoginSSOScene = lazyWithRetry(() => loadSignInScenes().then((m) => m.LoginSSOScene), FAILED);
-const LoginPickCompanyScene = lazyWithRetry(
-  () => loadSignInScenes().then((m) => m.LoginPickCompanyScene),
-  FAILED,
-);
-const LoginPickMethodScene = lazyWithRetry(
-  () => loadSignInScenes().then((m) => m.LoginPickMethodScene),
-  FAILED,
-);
-const SsoMethodScene = lazyWithRetry(() => loadSignInScenes().then((m) => m.SsoMethodScene), FAILED);
-const AadMethodScene = lazyWithRetry(() => loadSignInScenes().then((m) => m.AadMethodScene), FAILED);
-const LinkedInMethodScene = lazyWithRetry(
-  () => loadSignInScenes().then((m) => m.LinkedInMethodScene),
-  FAILED,
-);
-const ForgottenPasswordScene = lazyWithRetry(
-  () => loadSignInScenes().then((m) => m.ForgottenPasswordScene),
-  FAILED,
-);
-const LoginSSOAuthenticationScene = lazyWithRetry(
-  () => loadSignInScenes().then((m) => m.LoginSSOAuthenticationScene),
-  FAILED,
-);
+const signInScene = lazyFrom(loadSignInScenes, 'screen-load-failed');
+const LoginForCompanyScene = signInScene((m) => m.LoginForCompanyScene);
+const LoginSSOScene = signInScene((m) => m.LoginSSOScene);
+const LoginPickCompanyScene = signInScene((m) => m.LoginPickCompanyScene);
+const LoginPickMethodScene = signInScene((m) => m.LoginPickMethodScene);
+const SsoMethodScene = signInScene((m) => m.SsoMethodScene);
+const AadMethodScene = signInScene((m) => m.AadMethodScene);
+const LinkedInMethodScene = signInScene((m) => m.LinkedInMethodScene);
+const ForgottenPasswordScene = signInScene((m) => m.ForgottenPasswordScene);
+const LoginSSOAuthenticationScene = signInScene((m) => m.LoginSSOAuthenticationScene);
 
 // Once "Login" has painted, the other screens load while the member types, so opening one does
 // not wait on the network.
