@@ -85,4 +85,24 @@ describe('start-up', () => {
     assert.equal(await page.getByTestId('signed-in-shell-load-failed').count(), 0);
     await page.close();
   });
+
+  it('installs the offline copy only once the first screen is drawn', async () => {
+    const page = await browser().newPage();
+    // The moments of the first screen and of the worker's registration, taken inside the page.
+    await page.addInitScript({
+      content:
+        'window.__marks = { shown: 0, registered: 0 };' +
+        'new MutationObserver(function () { if (!window.__marks.shown && document.querySelector(\'[data-testid="logged-out-shell"]\')) window.__marks.shown = performance.now(); }).observe(document, { childList: true, subtree: true });' +
+        'if (navigator.serviceWorker) { var register = navigator.serviceWorker.register.bind(navigator.serviceWorker);' +
+        ' navigator.serviceWorker.register = function (url, options) { window.__marks.registered = performance.now(); return register(url, options); }; }',
+    });
+    await page.goto(WEB_URL);
+    await page.getByTestId('logged-out-shell').waitFor({ timeout: 30000 });
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const marks = await page.evaluate(
+      () => (window as unknown as { __marks: Record<string, number> }).__marks,
+    );
+    assert.ok(marks.shown! > 0 && marks.registered! > marks.shown!, JSON.stringify(marks));
+    await page.close();
+  });
 });
