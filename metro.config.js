@@ -12,6 +12,23 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// In the browser, styled-components reads 'react-native' through a table that sets up each
+// component when it is first styled, not all of react-native-web at start.
+const styledComponentsReactNative = join(__dirname, 'metro', 'reactNativeForStyledComponents.js');
+// Babel has already turned its 'react-native' into react-native-web's index by then.
+const reactNativeIndex = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    reactNativeIndex.has(moduleName) &&
+    /[\\/]node_modules[\\/]styled-components[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: styledComponentsReactNative };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The app's configuration (server addresses, flavour, version) is inlined into the bundle, and
 // Metro's cache key does not see it: keyed here, a build for other settings never reuses a stale
 // transform, so exports need no `--clear`.

@@ -6,12 +6,17 @@ import { axeViolations, fixedRuleViolations } from './axe';
 import { WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
-// Records whether the loader was ever drawn, and in which colour, however briefly.
+// Records whether the loader was ever drawn, and in which colour, however briefly, and the colour
+// of the page's splash before the app's first draw.
 function watchLoader(page: Page) {
   return page.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { __loaderColours: string[] }).__loaderColours = seen;
+    const marks = window as unknown as { __loaderColours: string[]; __splashColour?: string };
+    marks.__loaderColours = seen;
     new MutationObserver(() => {
+      const splash = document.getElementById('qv-splash');
+      if (splash && marks.__splashColour === undefined)
+        marks.__splashColour = getComputedStyle(splash).backgroundColor;
       const loader = document.querySelector('[data-testid="auth-loader"]');
       if (loader) seen.push(getComputedStyle(loader).backgroundColor);
     }).observe(document, { childList: true, subtree: true });
@@ -28,16 +33,19 @@ const shellHint = (page: Page) =>
 describe('start-up', () => {
   const browser = browserForSuite();
 
-  it('shows the loader in the default colour, then the logged-out shell', async () => {
+  it('goes from the splash in the default colour straight to the logged-out shell', async () => {
     const page = await browser().newPage();
     await watchLoader(page);
     await page.goto(WEB_URL);
     await page.getByTestId('logged-out-shell').waitFor({ timeout: 30000 });
-    const colours = await page.evaluate(
-      () => (window as unknown as { __loaderColours: string[] }).__loaderColours,
-    );
-    assert.ok(colours.length > 0, 'the loader was never shown');
-    assert.equal(colours[0], 'rgb(232, 84, 39)');
+    const { colours, splash } = await page.evaluate(() => {
+      const marks = window as unknown as { __loaderColours: string[]; __splashColour?: string };
+      return { colours: marks.__loaderColours, splash: marks.__splashColour };
+    });
+    assert.equal(splash, 'rgb(232, 84, 39)');
+    // The browser's storage answers before the first draw: the client and the restored session are
+    // there at once, so no loader is drawn between the splash and the screen.
+    assert.deepEqual(colours, [], 'the loader was drawn before the logged-out shell');
     // Without a session the signed-in code is fetched at low priority only.
     assert.equal(await shellHint(page), 'prefetch');
     await page.close();
@@ -75,6 +83,26 @@ describe('start-up', () => {
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await page.getByTestId('signed-in-shell').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('signed-in-shell-load-failed').count(), 0);
+    await page.close();
+  });
+
+  it('installs the offline copy only once the first screen is drawn', async () => {
+    const page = await browser().newPage();
+    // The moments of the first screen and of the worker's registration, taken inside the page.
+    await page.addInitScript({
+      content:
+        'window.__marks = { shown: 0, registered: 0 };' +
+        'new MutationObserver(function () { if (!window.__marks.shown && document.querySelector(\'[data-testid="logged-out-shell"]\')) window.__marks.shown = performance.now(); }).observe(document, { childList: true, subtree: true });' +
+        'if (navigator.serviceWorker) { var register = navigator.serviceWorker.register.bind(navigator.serviceWorker);' +
+        ' navigator.serviceWorker.register = function (url, options) { window.__marks.registered = performance.now(); return register(url, options); }; }',
+    });
+    await page.goto(WEB_URL);
+    await page.getByTestId('logged-out-shell').waitFor({ timeout: 30000 });
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const marks = await page.evaluate(
+      () => (window as unknown as { __marks: Record<string, number> }).__marks,
+    );
+    assert.ok(marks.shown! > 0 && marks.registered! > marks.shown!, JSON.stringify(marks));
     await page.close();
   });
 });

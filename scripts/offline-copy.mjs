@@ -61,14 +61,25 @@ self.addEventListener('fetch', function (event) {
 `;
 }
 
+/** How long the browser may hold the install back for lack of an idle moment. */
+export const OFFLINE_COPY_DELAY_MS = 1000;
+
 /**
- * index.html that installs the offline copy once the page has loaded, so that it never competes
- * with the start; it serves the reloads and visits after that one.
+ * index.html that installs the offline copy once the app has drawn its first screen (React replaces
+ * the splash in the root element then), at the browser's next idle moment: the worker's install
+ * fetches every file of the build, and the page's load event comes before the first screen, so
+ * installing then slowed the first screen down. It serves the reloads and visits after that one.
  */
-export function withOfflineCopy(html, workerPath = '/sw.js') {
+export function withOfflineCopy(html, workerPath = '/sw.js', delayMs = OFFLINE_COPY_DELAY_MS) {
   if (html.includes('id="qv-offline-copy"')) return html;
   const script =
     `<script id="qv-offline-copy">if('serviceWorker' in navigator){addEventListener('load',function(){` +
-    `navigator.serviceWorker.register(${JSON.stringify(workerPath)}).catch(function(){})})}</script>`;
+    `var register=function(){navigator.serviceWorker.register(${JSON.stringify(workerPath)}).catch(function(){})};` +
+    `var install=function(){if('requestIdleCallback' in window)requestIdleCallback(register,{timeout:${Number(delayMs)}});` +
+    `else setTimeout(register,${Number(delayMs)})};` +
+    `var root=document.getElementById('root');` +
+    `if(!root||!document.getElementById('qv-splash')){install();return}` +
+    `new MutationObserver(function(_,watch){if(!document.getElementById('qv-splash')){watch.disconnect();install()}})` +
+    `.observe(root,{childList:true})})}</script>`;
   return html.replace('</head>', `  ${script}\n  </head>`);
 }

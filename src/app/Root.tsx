@@ -16,32 +16,32 @@ import { NetworkStatusProvider, OfflineNotice } from './NetworkStatusProvider';
 import { clearStoredDataAndSignOut, StoredDataErrorBoundary } from './StoredDataErrorBoundary';
 import { configureCrashReporter } from './sentry';
 
-// Once per process, when this module loads: crash reporting, Space on a browser's checkboxes, then
-// the store (its restoration from device storage starts here, before anything is drawn).
+// Once per process, when this module loads: crash reporting, Space on a browser's checkboxes, the
+// store (its restoration from device storage starts here, before anything is drawn), then the
+// GraphQL client over the restored cache.
 configureCrashReporter();
 keyboardPress.pressBySpace();
 export const store = createAppStore();
 
-let clientBuild: Promise<QvApolloClient> | undefined;
-function buildClientOnce() {
-  // The start language's table comes in beside the client, so the first screen is in that language.
-  clientBuild ??= Promise.all([createGraphQLClient(store), loadLanguageTable(translator.locale)]).then(
-    ([client]) => client,
-  );
-  return clientBuild;
-}
+let builtClient: QvApolloClient | null = null;
+// The start language's table comes in beside the client, so the first screen is in that language.
+// Where storage answers at once (the browser), both are there before React's first draw, and the
+// first draw is the screen itself rather than the loader.
+const clientBuild: Promise<QvApolloClient> = Promise.all([
+  createGraphQLClient(store),
+  loadLanguageTable(translator.locale),
+]).then(([client]) => (builtClient = client));
 
 export function Root() {
-  const [client, setClient] = useState<QvApolloClient | null>(null);
-  // Started before the first draw; the build is shared if React draws this twice.
-  useState(buildClientOnce);
+  const [client, setClient] = useState<QvApolloClient | null>(builtClient);
   useEffect(() => {
+    if (client) return undefined;
     let active = true;
-    buildClientOnce().then((built) => active && setClient(built));
+    void clientBuild.then((built) => active && setClient(built));
     return () => {
       active = false;
     };
-  }, []);
+  }, [client]);
 
   if (!client) return <AuthLoader />;
   return (

@@ -1,4 +1,4 @@
-import { getLocales } from '@/platform/locale';
+import { getLocaleLanguages } from '@/platform/locale';
 
 const LANGUAGE_CODE = /^[a-z]{2,8}$/;
 
@@ -8,7 +8,7 @@ const LANGUAGE_CODE = /^[a-z]{2,8}$/;
  */
 export function getDeviceLanguage(): string | null {
   try {
-    const locales: unknown = getLocales();
+    const locales: unknown = getLocaleLanguages();
     if (!Array.isArray(locales)) return null;
     const first: unknown = locales[0];
     if (first === null || typeof first !== 'object') return null;

@@ -81,15 +81,18 @@ export function WebActionSheet({ sheet, onClose }: { sheet: OpenSheet | null; on
 /** Hosts the browser sheet: one at a time, a second opened while one shows replaces it. */
 export function WebActionSheetHost({ children }: { children: ReactElement }) {
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
-  const showActionSheetWithOptions = useCallback<ShowActionSheet>(
-    (options, onSelect) => setSheet({ options, onSelect }),
-    [],
-  );
+  // The dialog is laid when a sheet is first asked for and kept from then on (closing it gives
+  // focus back): before that it draws nothing, and setting it up is no part of the first screen.
+  const [asked, setAsked] = useState(false);
+  const showActionSheetWithOptions = useCallback<ShowActionSheet>((options, onSelect) => {
+    setAsked(true);
+    setSheet({ options, onSelect });
+  }, []);
   const value = useMemo(() => ({ showActionSheetWithOptions }), [showActionSheetWithOptions]);
   return (
     <WebActionSheetContext.Provider value={value}>
       {children}
-      <WebActionSheet sheet={sheet} onClose={() => setSheet(null)} />
+      {asked ? <WebActionSheet sheet={sheet} onClose={() => setSheet(null)} /> : null}
     </WebActionSheetContext.Provider>
   );
 }

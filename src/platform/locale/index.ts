@@ -6,6 +6,7 @@ import type { DeviceLocale } from './types';
 const deviceLocale = {
   getLocales: () => Localization.getLocales(),
   getCalendars: () => Localization.getCalendars(),
+  getLocaleLanguages: () => Localization.getLocales(),
 } satisfies DeviceLocale;
 
-export const { getLocales, getCalendars } = deviceLocale;
+export const { getLocales, getCalendars, getLocaleLanguages } = deviceLocale;

@@ -4,12 +4,18 @@ import { HeaderButtonAction } from '@/components/header/HeaderButtonAction';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
 import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
-import { RegistrationCountryPickerScene } from './RegistrationCountryPickerScene';
-import { RegistrationScene } from './RegistrationScene';
-import { RegistrationVerificationScene } from './RegistrationVerificationScene';
-import { TermsAndConditionsScene } from './TermsAndConditionsScene';
+import { lazyFrom, loadOnce } from '@/app/navigation/lazyWithRetry';
 
 type AuthStack = ReturnType<typeof createStackNavigator<AuthStackParamList>>;
+
+/** Loads the registration screens' code (once, again after a failure). */
+export const loadRegistrationScreens = loadOnce(() => import('./registrationScenes'));
+
+const registrationScene = lazyFrom(loadRegistrationScreens, 'screen-load-failed');
+const RegistrationScene = registrationScene((m) => m.RegistrationScene);
+const RegistrationVerificationScene = registrationScene((m) => m.RegistrationVerificationScene);
+const RegistrationCountryPickerScene = registrationScene((m) => m.RegistrationCountryPickerScene);
+const TermsAndConditionsScene = registrationScene((m) => m.TermsAndConditionsScene);
 
 /**
  * The registration screens of the logged-out stack, registered by the stack itself:

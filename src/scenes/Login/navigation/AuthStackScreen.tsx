@@ -4,25 +4,41 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { AppModalHeaderDecider } from '@/app/navigation/headers/AppModalHeaderDecider';
+import { lazyFrom, loadOnce } from '@/app/navigation/lazyWithRetry';
 import { RouteName } from '@/app/navigation/RouteName';
 import { translator } from '@/i18n/translator';
 import { createRegistrationLinking } from '@/services/registration/registrationLinking';
-import { registrationScreens } from '@/scenes/Registration/registrationScreens';
-import { AadMethodScene } from '@/scenes/Login/scenes/AadMethodScene';
+import { loadRegistrationScreens, registrationScreens } from '@/scenes/Registration/registrationScreens';
 import type { AuthStackParamList } from '@/app/navigation/AuthStackParamList';
-import { ForgottenPasswordScene } from '@/scenes/Login/scenes/ForgottenPasswordScene';
-import { LinkedInMethodScene } from '@/scenes/Login/scenes/LinkedInMethodScene';
-import { LoginForCompanyScene } from '@/scenes/Login/scenes/LoginForCompanyScene';
-import { LoginPickCompanyScene } from '@/scenes/Login/scenes/LoginPickCompanyScene';
-import { LoginPickMethodScene } from '@/scenes/Login/scenes/LoginPickMethodScene/LoginPickMethodScene';
 import { LoginScene } from '@/scenes/Login/scenes/LoginScene';
-import { LoginSSOAuthenticationScene } from '@/scenes/Login/scenes/LoginSSOAuthenticationScene';
-import { LoginSSOScene } from '@/scenes/Login/scenes/LoginSSOScene';
-import { SsoMethodScene } from '@/scenes/Login/scenes/SsoMethodScene';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// Only "Login" is drawn at the start; the other screens' code comes in apart.
+const loadSignInScenes = loadOnce(() => import('./signInScenes'));
+const signInScene = lazyFrom(loadSignInScenes, 'screen-load-failed');
+const LoginForCompanyScene = signInScene((m) => m.LoginForCompanyScene);
+const LoginSSOScene = signInScene((m) => m.LoginSSOScene);
+const LoginPickCompanyScene = signInScene((m) => m.LoginPickCompanyScene);
+const LoginPickMethodScene = signInScene((m) => m.LoginPickMethodScene);
+const SsoMethodScene = signInScene((m) => m.SsoMethodScene);
+const AadMethodScene = signInScene((m) => m.AadMethodScene);
+const LinkedInMethodScene = signInScene((m) => m.LinkedInMethodScene);
+const ForgottenPasswordScene = signInScene((m) => m.ForgottenPasswordScene);
+const LoginSSOAuthenticationScene = signInScene((m) => m.LoginSSOAuthenticationScene);
+
+// Once "Login" has painted, the other screens load while the member types, so opening one does
+// not wait on the network.
+function warmOtherScreens() {
+  const timer = setTimeout(() => {
+    void loadSignInScenes().catch(() => undefined);
+    void loadRegistrationScreens().catch(() => undefined);
+  }, 500);
+  return () => clearTimeout(timer);
+}
 
 const screenOptions: StackNavigationOptions = {
   ...(Platform.OS === 'ios'
@@ -48,6 +64,7 @@ const linking = createRegistrationLinking();
  */
 export function AuthStackScreen() {
   const { t } = translator;
+  useEffect(warmOtherScreens, []);
   return (
     <NavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName={RouteName.Login} screenOptions={screenOptions}>
