@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_FEED } from '../dev-server/feed/seed';
 import { DEMO_COMPANY, SECOND_COMPANY } from '../dev-server/seed';
-import { axeViolations, byRule, unexpectedViolations } from './axe';
+import { axeViolations, unexpectedViolations } from './axe';
 import { browserForSuite } from './browserSuite';
 import { control, DEV_SERVER_URL, WEB_URL } from './env';
 import { socketFrames, subscribed } from './realtimeFrames';
@@ -33,25 +33,12 @@ async function annasFeed(page: Page) {
 }
 
 /**
- * Rules whose mends are still under way in the app: their violations are printed by screen, not
- * yet asserted.
+ * axe with every rule on the screen as drawn now: nothing but colour contrast and the page-structure
+ * rules a one-page app cannot meet.
  */
-const MENDS_UNDER_WAY = [
-  'focus-order-semantics',
-  'label-content-name-mismatch',
-  'aria-prohibited-attr',
-  'aria-progressbar-name',
-  'aria-dialog-name',
-];
-
-/** axe with every rule on the screen as drawn now: nothing but the allowed rules. */
-async function noUnexpectedViolations(page: Page, where: string, alsoAllowed: readonly string[] = []) {
-  const allowed = [...MENDS_UNDER_WAY, ...alsoAllowed];
+async function noUnexpectedViolations(page: Page, where: string) {
   const violations = await axeViolations(page, { everyRule: true });
-  const underWay = byRule(violations.filter((violation) => allowed.includes(violation.id)));
-  if (Object.keys(underWay).length > 0)
-    console.log(`axe on ${where}, mends under way: ${JSON.stringify(underWay)}`);
-  assert.deepEqual(unexpectedViolations(violations, allowed), {}, `axe on ${where}`);
+  assert.deepEqual(unexpectedViolations(violations), {}, `axe on ${where}`);
 }
 
 async function sendNotification(body: Record<string, unknown>): Promise<number> {
