@@ -6,20 +6,23 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Props for a react-native-modal whose backdrop closes it. Browsers draw the library's own
- * backdrop as a Tab stop that is no control: there a tap beside the modal closes it through a
- * plain view instead (keyboards have Escape). Phones keep the library's backdrop.
+ * Props for a react-native-modal's backdrop: a tap on it calls `onPress`, or does nothing without
+ * one (a modal the member must answer). Browsers draw the library's own backdrop as a Tab stop
+ * that is no control: there a plain view takes the tap instead (keyboards have Escape). Phones
+ * keep the library's backdrop.
  */
-export function modalBackdrop(onPress: () => void): object {
-  if (Platform.OS !== 'web') return { onBackdropPress: onPress };
+export function modalBackdrop(onPress?: () => void): object {
+  if (Platform.OS !== 'web') return onPress ? { onBackdropPress: onPress } : {};
   return {
-    customBackdrop: (
+    customBackdrop: onPress ? (
       <View
         style={styles.backdrop}
         onStartShouldSetResponder={() => true}
         onResponderRelease={onPress}
         testID="modal-backdrop"
       />
+    ) : (
+      <View style={styles.backdrop} testID="modal-backdrop" />
     ),
   };
 }
