@@ -3,6 +3,8 @@ import Modal from 'react-native-modal';
 import { useTheme } from '@/app/theme/useTheme';
 import { SecondaryButton } from '@/components/buttons/SecondaryButton';
 import { EnrichedText } from '@/components/html/EnrichedText';
+import { dialogName } from '@/components/utils/dialogName';
+import { modalBackdrop } from '@/components/utils/modalBackdrop';
 import type { SystemNotificationFragment } from '@/graphql/fragments/systemNotificationFragment';
 import { translator } from '@/i18n/translator';
 
@@ -26,7 +28,13 @@ export function SystemNotificationModal({
   const { secondary, padLg, padMd, borderRadius } = useTheme();
   if (!systemNotification) return null;
   return (
-    <Modal isVisible={isVisible} onBackdropPress={ignore} onBackButtonPress={ignore} useNativeDriver>
+    <Modal
+      isVisible={isVisible}
+      {...modalBackdrop()}
+      onBackButtonPress={ignore}
+      useNativeDriver
+      {...dialogName(systemNotification.title)}
+    >
       <View
         style={[styles.card, { padding: padLg, borderRadius }]}
         accessibilityViewIsModal
