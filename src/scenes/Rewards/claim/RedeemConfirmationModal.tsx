@@ -2,7 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { dialogName } from '@/components/utils/dialogName';
 import { formatNumber } from '@/components/utils/formatNumber';
+import { modalBackdrop } from '@/components/utils/modalBackdrop';
 import { translator } from '@/i18n/translator';
 
 export interface RedeemConfirmationModalProps {
@@ -23,7 +25,12 @@ export function RedeemConfirmationModal({
 }: RedeemConfirmationModalProps) {
   const styles = useStyles();
   return (
-    <Modal isVisible={isVisible} onBackButtonPress={onCancel} onBackdropPress={onCancel}>
+    <Modal
+      isVisible={isVisible}
+      onBackButtonPress={onCancel}
+      {...modalBackdrop(onCancel)}
+      {...dialogName(translator.t('TITLE_CLAIM_REWARD'))}
+    >
       <View style={styles.box} accessibilityViewIsModal>
         <Text style={styles.message}>
           {translator.t('CLAIM_REWARD_CONFIRMATION_MESSAGE', {
