@@ -6,6 +6,7 @@ import { BasicButton } from '@/components/buttons/BasicButton';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
 import { dialogName } from '@/components/utils/dialogName';
+import { modalBackdrop } from '@/components/utils/modalBackdrop';
 
 export interface ListGroupMandatoryModalProps {
   isVisible: boolean;
@@ -19,7 +20,7 @@ export function ListGroupMandatoryModal({ isVisible, onClose }: ListGroupMandato
     <Modal
       isVisible={isVisible}
       onBackButtonPress={onClose}
-      onBackdropPress={onClose}
+      {...modalBackdrop(onClose)}
       {...dialogName(toTitleCase(translator.t('NOTICE')))}
     >
       <View style={styles.panel} testID="list-group-mandatory">

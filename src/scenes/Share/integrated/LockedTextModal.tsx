@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useTheme } from '@/app/theme/useTheme';
+import { dialogName } from '@/components/utils/dialogName';
+import { modalBackdrop } from '@/components/utils/modalBackdrop';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
 
@@ -22,14 +24,20 @@ export function lockedTextNote(post: { approver?: unknown }): string {
 
 export function LockedTextModal({ isVisible, onClose, post }: LockedTextModalProps) {
   const theme = useTheme();
+  const title = toTitleCase(translator.t('TITLE_LOCKED_POST_TEXT'));
   return (
-    <Modal isVisible={isVisible} onBackButtonPress={onClose} onBackdropPress={onClose}>
+    <Modal
+      isVisible={isVisible}
+      onBackButtonPress={onClose}
+      {...modalBackdrop(onClose)}
+      {...dialogName(title)}
+    >
       <View
         accessibilityRole="alert"
         style={[styles.card, { padding: theme.padLg, gap: theme.padMd, borderRadius: theme.padSm }]}
       >
         <Text accessibilityRole="header" style={[styles.title, { color: theme.darkMain }]}>
-          {toTitleCase(translator.t('TITLE_LOCKED_POST_TEXT'))}
+          {title}
         </Text>
         <Text style={{ color: theme.darkMain }}>{lockedTextNote(post)}</Text>
       </View>
