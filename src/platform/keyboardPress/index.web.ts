@@ -78,10 +78,11 @@ export const keyboardPress = {
       for (const record of records) record.addedNodes.forEach(untabEmptyStops);
     });
     drawn.observe(document.body, { childList: true, subtree: true });
-    document.addEventListener('keydown', wrapTab);
+    // Taken on the way down: React Native's web text fields stop their keys from bubbling.
+    document.addEventListener('keydown', wrapTab, true);
     return () => {
       drawn.disconnect();
-      document.removeEventListener('keydown', wrapTab);
+      document.removeEventListener('keydown', wrapTab, true);
     };
   },
 } satisfies KeyboardPress;

@@ -53,6 +53,18 @@ describe('Tab inside browser modals', () => {
     expect(document.activeElement).toBe(element('first'));
   });
 
+  it('wraps Tab from a text field that keeps its keys from bubbling, as React Native’s web fields do', () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div aria-modal="true"><button id="done">Done</button><textarea id="caption"></textarea></div>',
+    );
+    const caption = document.getElementById('caption')!;
+    caption.addEventListener('keydown', (event) => event.stopPropagation());
+    caption.focus();
+    expect(tab()).toBe(true);
+    expect(document.activeElement).toBe(document.getElementById('done'));
+  });
+
   it('leaves Tab alone when no modal is open', () => {
     document.getElementById('behind')!.focus();
     expect(tab()).toBe(false);
