@@ -632,3 +632,131 @@ describe('every axe rule on sign-in, share and scheduled screens; the company ch
     await page.close();
   });
 });
+
+describe('every axe rule inside the app’s other modals, and what a tap beside them does', () => {
+  const browser = browserForSuite();
+
+  interface ModalCase {
+    /** The dialog's accessible name. */
+    name: string;
+    email: string;
+    /** What the member's first screen shows once drawn. */
+    firstScreen: string;
+    /** What the server holds for the member before the page loads. */
+    given?: () => Promise<void>;
+    /** Opens the modal from the member's first screen. */
+    open?: (page: Page) => Promise<void>;
+    /** Whether a tap beside the modal closes it: modals the member must answer stay. */
+    closesBeside: boolean;
+  }
+
+  const leaderboardFilter = async (page: Page, row: RegExp) => {
+    await press(page.getByTestId('header-menu-button'), 'the menu button');
+    await press(page.getByTestId('drawer-item-LEADERBOARDS'), 'the leaderboards entry');
+    await press(page.getByRole('button', { name: 'Filter' }), 'Filter');
+    await press(page.getByRole('button', { name: row }), `the ${String(row)} row`);
+  };
+  const nextStep = (page: Page) =>
+    press(page.getByTestId('intro-submit').filter({ hasText: 'Next' }).last(), 'Next');
+
+  const CASES: ModalCase[] = [
+    {
+      name: 'Metric',
+      email: 'anna@demo.test',
+      firstScreen: 'header-menu-button',
+      open: (page) => leaderboardFilter(page, /^METRIC:/),
+      closesBeside: false,
+    },
+    {
+      name: 'Teams',
+      email: 'anna@demo.test',
+      firstScreen: 'header-menu-button',
+      open: (page) => leaderboardFilter(page, /^TEAMS:/),
+      closesBeside: false,
+    },
+    {
+      name: 'Claim Reward',
+      email: 'anna@demo.test',
+      firstScreen: 'header-menu-button',
+      open: async (page) => {
+        await press(page.getByTestId('header-menu-button'), 'the menu button');
+        await press(page.getByTestId('drawer-item-REWARDS'), 'the rewards entry');
+        await press(page.getByRole('button', { name: /^Gift voucher/ }), 'the gift voucher');
+        await press(page.getByRole('button', { name: 'Redeem' }), 'Redeem');
+      },
+      closesBeside: true,
+    },
+    {
+      name: 'New policy',
+      email: 'ben@demo.test',
+      firstScreen: 'header-menu-button',
+      given: async () => {
+        await control('/system-notices', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            email: 'ben@demo.test',
+            notices: [
+              { key: 'notice-modal', title: 'New policy', content: '<p>Read the <b>policy</b>.</p>' },
+            ],
+          }),
+        });
+      },
+      closesBeside: false,
+    },
+    {
+      name: 'Notice',
+      email: 'nina@demo.test',
+      firstScreen: 'setup-profile',
+      open: async (page) => {
+        await step('the job title', (timeout) =>
+          page.getByTestId('setup-profile-title').fill('Designer', { timeout }),
+        );
+        await nextStep(page);
+        await see(page.getByTestId('setup-teams'), 'the teams step');
+        await nextStep(page);
+        await press(page.getByText('Berlin', { exact: true }), 'Berlin');
+        await nextStep(page);
+        await press(page.getByText('Company news', { exact: true }), 'the mandatory interest');
+      },
+      closesBeside: true,
+    },
+  ];
+
+  it('names each modal, finds no rule broken inside it but contrast, keeps Tab inside it, and closes it on a tap beside only where it closed before', async () => {
+    const broken: Record<string, unknown> = {};
+    for (const modal of CASES) {
+      await modal.given?.();
+      const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
+      await seedStoredSession(page, await mintSession(modal.email));
+      await page.goto(WEB_URL);
+      await see(page.getByTestId(modal.firstScreen), `${modal.email}’s first screen`, 30000);
+      await modal.open?.(page);
+      const dialog = page.getByRole('dialog', { name: modal.name, exact: true });
+      await see(dialog, `the ${modal.name} dialog`);
+      await page.waitForTimeout(400);
+      const violations = await axeViolations(page, { everyRule: true, include: '[aria-modal="true"]' });
+      console.log(`axe every rule, ${modal.name} modal: ${JSON.stringify(byRule(violations))}`);
+      const unexpected = unexpectedViolations(violations);
+      if (Object.keys(unexpected).length > 0) broken[modal.name] = unexpected;
+      for (let presses = 0; presses < 6; presses++) {
+        await page.keyboard.press('Tab');
+        const inside = await page.evaluate(() =>
+          Boolean(document.activeElement?.closest('[aria-modal="true"]')),
+        );
+        if (!inside) broken[`${modal.name}, Tab`] = `Tab ${presses + 1} left the modal`;
+      }
+
+      // Above the sheets and the cards: the backdrop.
+      await page.mouse.click(195, 40);
+      if (modal.closesBeside) {
+        await gone(dialog, `the ${modal.name} dialog closed by a tap beside it`);
+      } else {
+        await page.waitForTimeout(800);
+        if (!(await dialog.isVisible())) broken[modal.name] = 'closed by a tap beside it';
+      }
+      await page.close();
+    }
+    assert.deepEqual(broken, {});
+  });
+});

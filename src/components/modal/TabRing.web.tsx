@@ -33,6 +33,32 @@ function trapAround(node: HTMLElement): { box: HTMLElement; edges: HTMLElement[]
 }
 
 /**
+ * Makes Tab from the last stop inside `box` go to the first and Shift+Tab from the first to the
+ * last; gives the way to stop. The key is taken on its way down, before the focused element sees it:
+ * React Native's web text fields keep their keys from bubbling.
+ */
+export function keepTabWithin(box: HTMLElement): () => void {
+  const keyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const stops = tabStops(box);
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const wrapTo = event.shiftKey
+      ? at === 0
+        ? stops.at(-1)
+        : undefined
+      : at === stops.length - 1
+        ? stops[0]
+        : undefined;
+    if (stops.length === 0 || wrapTo) {
+      event.preventDefault();
+      wrapTo?.focus();
+    }
+  };
+  box.addEventListener('keydown', keyDown, true);
+  return () => box.removeEventListener('keydown', keyDown, true);
+}
+
+/**
  * Put inside a modal's content: Tab from the last control goes to the first and Shift+Tab from the
  * first to the last. The trap's edge stops are empty boxes, no controls, so they leave the Tab
  * order; the trap still takes the focus in, keeps clicks' focus inside and gives it back on close.
@@ -45,24 +71,7 @@ export function TabRing() {
     const trap = node ? trapAround(node) : null;
     if (!trap) return undefined;
     for (const edge of trap.edges) edge.tabIndex = -1;
-    const keyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-      const stops = tabStops(trap.box);
-      const at = stops.indexOf(document.activeElement as HTMLElement);
-      const wrapTo = event.shiftKey
-        ? at === 0
-          ? stops.at(-1)
-          : undefined
-        : at === stops.length - 1
-          ? stops[0]
-          : undefined;
-      if (stops.length === 0 || wrapTo) {
-        event.preventDefault();
-        wrapTo?.focus();
-      }
-    };
-    trap.box.addEventListener('keydown', keyDown);
-    return () => trap.box.removeEventListener('keydown', keyDown);
+    return keepTabWithin(trap.box);
   }, []);
   return <View ref={anchor} style={styles.anchor} aria-hidden />;
 }

@@ -3,6 +3,7 @@ import { Modal } from '@/components/modal/Modal';
 import { useTheme } from '@/app/theme/useTheme';
 import { SecondaryButton } from '@/components/buttons/SecondaryButton';
 import { EnrichedText } from '@/components/html/EnrichedText';
+import { dialogName } from '@/components/utils/dialogName';
 import type { SystemNotificationFragment } from '@/graphql/fragments/systemNotificationFragment';
 import { translator } from '@/i18n/translator';
 
@@ -26,7 +27,12 @@ export function SystemNotificationModal({
   const { secondary, padLg, padMd, borderRadius } = useTheme();
   if (!systemNotification) return null;
   return (
-    <Modal isVisible={isVisible} onBackdropPress={ignore} onBackButtonPress={ignore} useNativeDriver>
+    <Modal
+      isVisible={isVisible}
+      onBackButtonPress={ignore}
+      useNativeDriver
+      {...dialogName(systemNotification.title)}
+    >
       <View
         style={[styles.card, { padding: padLg, borderRadius }]}
         accessibilityViewIsModal

@@ -17,7 +17,11 @@ export interface FilterContainerProps {
 export function FilterContainer({ onPress, title, children, icon = 'filter' }: FilterContainerProps) {
   const styles = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${title}: ${String(children)}`}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}: ${String(children)}`}
+    >
       <View style={styles.titleBar}>
         <Text style={styles.title}>
           <FontAwesome name={icon} size={14} /> {title}
@@ -31,7 +35,11 @@ export function FilterContainer({ onPress, title, children, icon = 'filter' }: F
 }
 
 const useStyles = createThemedStyles((theme) => ({
-  titleBar: { backgroundColor: theme.lightStroke, paddingHorizontal: theme.padLg, paddingVertical: theme.padSm },
+  titleBar: {
+    backgroundColor: theme.lightStroke,
+    paddingHorizontal: theme.padLg,
+    paddingVertical: theme.padSm,
+  },
   title: { color: theme.darkMain, fontWeight: 'bold' },
   value: { backgroundColor: 'white', paddingHorizontal: theme.padLg, paddingVertical: theme.padMd },
   valueText: { color: theme.darkMain, fontSize: 16 },

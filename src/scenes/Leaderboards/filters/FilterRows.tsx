@@ -29,6 +29,7 @@ function SingleChoiceRow({ titleKey, icon, options, selected, onChoose, formatLa
         {formatLabel ? formatLabel(label) : label}
       </FilterContainer>
       <ModalPicker
+        title={translator.t(titleKey)}
         items={options}
         isVisible={isVisible}
         selectedValue={selected}
@@ -43,7 +44,10 @@ function SingleChoiceRow({ titleKey, icon, options, selected, onChoose, formatLa
   );
 }
 
-export function RangeFilter(props: { selected: string | undefined; setRangeFilter: (value: string | undefined) => void }) {
+export function RangeFilter(props: {
+  selected: string | undefined;
+  setRangeFilter: (value: string | undefined) => void;
+}) {
   return (
     <SingleChoiceRow
       titleKey="RANGE"
@@ -56,7 +60,10 @@ export function RangeFilter(props: { selected: string | undefined; setRangeFilte
   );
 }
 
-export function MetricFilter(props: { selected: string | undefined; setMetricFilter: (value: string | undefined) => void }) {
+export function MetricFilter(props: {
+  selected: string | undefined;
+  setMetricFilter: (value: string | undefined) => void;
+}) {
   return (
     <SingleChoiceRow
       titleKey="METRIC"

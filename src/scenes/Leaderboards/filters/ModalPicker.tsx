@@ -4,11 +4,14 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { Modal } from '@/components/modal/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createThemedStyles } from '@/app/theme/themedStyles';
+import { dialogName } from '@/components/utils/dialogName';
 import { translator } from '@/i18n/translator';
 import { PickerAndroid } from './PickerAndroid';
 import type { PickerOption } from './PickerOption';
 
 export interface ModalPickerProps {
+  /** What is chosen ("Metric"): names the sheet for screen readers in browsers. */
+  title: string;
   items: PickerOption[];
   isVisible: boolean;
   onValueChange: (value: string | undefined) => void;
@@ -20,7 +23,14 @@ export interface ModalPickerProps {
  * A bottom sheet with one choice: a wheel on iOS, a ticked list elsewhere (the web included).
  * Turning or tapping only moves the highlight; CHOOSE hands it back.
  */
-export function ModalPicker({ items, isVisible, onValueChange, selectedValue, bottom }: ModalPickerProps) {
+export function ModalPicker({
+  title,
+  items,
+  isVisible,
+  onValueChange,
+  selectedValue,
+  bottom,
+}: ModalPickerProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [highlighted, setHighlighted] = useState(selectedValue);
@@ -29,7 +39,8 @@ export function ModalPicker({ items, isVisible, onValueChange, selectedValue, bo
   const buttonMargin = bottom && Platform.OS === 'ios' && insets.bottom > 0 ? 30 : 0;
 
   return (
-    <Modal isVisible={isVisible} style={styles.modal} avoidKeyboard={false}>
+    // CHOOSE is the only way out: a tap beside the sheet does nothing.
+    <Modal isVisible={isVisible} style={styles.modal} avoidKeyboard={false} {...dialogName(title)}>
       <View style={styles.sheet} accessibilityViewIsModal>
         {Platform.OS === 'ios' ? (
           <Picker selectedValue={highlighted} onValueChange={(value) => setHighlighted(String(value))}>

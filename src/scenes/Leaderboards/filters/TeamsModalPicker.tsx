@@ -5,6 +5,7 @@ import { Modal } from '@/components/modal/Modal';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { translator } from '@/i18n/translator';
 import { accessibleState } from '@/components/utils/accessibleState';
+import { dialogName } from '@/components/utils/dialogName';
 
 export interface PickerTeam {
   key: string;
@@ -39,7 +40,12 @@ export function TeamsModalPicker({
     );
 
   return (
-    <Modal isVisible={isVisible} style={bottom ? styles.bottom : undefined}>
+    // CHOOSE is the only way out: a tap beside the sheet does nothing.
+    <Modal
+      isVisible={isVisible}
+      style={bottom ? styles.bottom : undefined}
+      {...dialogName(translator.t('TEAMS'))}
+    >
       <View style={styles.sheet} accessibilityViewIsModal>
         <Pressable
           style={styles.line}

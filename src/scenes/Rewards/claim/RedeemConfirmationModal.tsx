@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Modal } from '@/components/modal/Modal';
 import { createThemedStyles } from '@/app/theme/themedStyles';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { dialogName } from '@/components/utils/dialogName';
 import { formatNumber } from '@/components/utils/formatNumber';
 import { translator } from '@/i18n/translator';
 
@@ -23,7 +24,12 @@ export function RedeemConfirmationModal({
 }: RedeemConfirmationModalProps) {
   const styles = useStyles();
   return (
-    <Modal isVisible={isVisible} onBackButtonPress={onCancel} onBackdropPress={onCancel}>
+    <Modal
+      isVisible={isVisible}
+      onBackButtonPress={onCancel}
+      onBackdropPress={onCancel}
+      {...dialogName(translator.t('TITLE_CLAIM_REWARD'))}
+    >
       <View style={styles.box} accessibilityViewIsModal>
         <Text style={styles.message}>
           {translator.t('CLAIM_REWARD_CONFIRMATION_MESSAGE', {

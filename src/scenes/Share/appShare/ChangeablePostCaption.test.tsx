@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { drawAsBrowser, shownModalName, tapBesideModal } from '../../../../test/browserModal';
 import { createSchemaClient, renderWithProviders, settle } from '../../../../test/renderWithProviders';
 import { ChangeablePostCaption } from './ChangeablePostCaption';
 
@@ -51,6 +52,8 @@ const page = (index: number) => screen.getByTestId(`autoheight-swiper-page-${ind
 const card = (index: number) => within(page(index)).getAllByRole('button')[0];
 
 describe('the app share caption swiper', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('edits its own card, sends the card swiped to, and keeps the cards it was built with', async () => {
     await open();
     // The server's caption first, each text once, the empty one dropped.
@@ -84,5 +87,20 @@ describe('the app share caption swiper', () => {
     await settle(50);
     expect(toSend()).toBe('');
     expect(card(0)).toHaveTextContent(PLACEHOLDER);
+  });
+
+  it('opens its editor in a browser as a dialog named Caption, which only Done closes', async () => {
+    drawAsBrowser();
+    await open();
+    expect(shownModalName()).toBeUndefined();
+    await fireEvent.press(within(page(0)).getByText('From the server'));
+    await settle(500);
+    expect(shownModalName()).toBe('Caption');
+    await tapBesideModal();
+    await settle(500);
+    expect(shownModalName()).toBe('Caption');
+    await fireEvent.press(screen.getByText('Done'));
+    await settle(500);
+    expect(shownModalName()).toBeUndefined();
   });
 });

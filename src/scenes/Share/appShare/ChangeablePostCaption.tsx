@@ -6,6 +6,7 @@ import ContentLoader, { Rect } from 'react-content-loader/native';
 import { useTheme } from '@/app/theme/useTheme';
 import { Avatar } from '@/components/avatar/Avatar';
 import { useIsIphoneWithNotch } from '@/components/forms/useIsIphoneWithNotch';
+import { dialogName } from '@/components/utils/dialogName';
 import { useMe } from '@/graphql/hooks/useMe';
 import { translator } from '@/i18n/translator';
 import { ContentPreview } from '@/feedItems/preview/ContentPreview';
@@ -63,6 +64,7 @@ export function TextEditorWithoutChannel({
       onBackButtonPress={onClose}
       hideModalContentWhileAnimating
       useNativeDriver
+      {...dialogName(translator.t('CAPTION'))}
     >
       <View style={styles.editor} testID="caption-editor">
         <NavigationBar

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@/components/modal/Modal';
 import { useTheme } from '@/app/theme/useTheme';
+import { dialogName } from '@/components/utils/dialogName';
 import { toTitleCase } from '@/components/utils/toTitleCase';
 import { translator } from '@/i18n/translator';
 
@@ -22,14 +23,15 @@ export function lockedTextNote(post: { approver?: unknown }): string {
 
 export function LockedTextModal({ isVisible, onClose, post }: LockedTextModalProps) {
   const theme = useTheme();
+  const title = toTitleCase(translator.t('TITLE_LOCKED_POST_TEXT'));
   return (
-    <Modal isVisible={isVisible} onBackButtonPress={onClose} onBackdropPress={onClose}>
+    <Modal isVisible={isVisible} onBackButtonPress={onClose} onBackdropPress={onClose} {...dialogName(title)}>
       <View
         accessibilityRole="alert"
         style={[styles.card, { padding: theme.padLg, gap: theme.padMd, borderRadius: theme.padSm }]}
       >
         <Text accessibilityRole="header" style={[styles.title, { color: theme.darkMain }]}>
-          {toTitleCase(translator.t('TITLE_LOCKED_POST_TEXT'))}
+          {title}
         </Text>
         <Text style={{ color: theme.darkMain }}>{lockedTextNote(post)}</Text>
       </View>
