@@ -22,8 +22,8 @@ moduleWithResolver._resolveFilename = (request, ...rest) =>
 
 // Loaded after the resolver patch, hence require.
 const { gql } = require('@apollo/client') as typeof import('@apollo/client');
-const { createQvCache } =
-  require('@/graphql/createQvCache') as typeof import('@/graphql/createQvCache');
+type DocumentNode = import('@apollo/client').DocumentNode;
+const { createQvCache } = require('@/graphql/createQvCache') as typeof import('@/graphql/createQvCache');
 const persisted = require('@/graphql/persistedCache') as typeof import('@/graphql/persistedCache');
 const { feedItemFragment } =
   require('@/graphql/fragments/feedItemFragment') as typeof import('@/graphql/fragments/feedItemFragment');
@@ -226,8 +226,9 @@ async function longFeed(seeds: Json[]) {
       const node = copyWithKeys(seeds[(start + offset) % seeds.length] ?? null, `feed${start + offset}`);
       return { __typename: 'FeedConnectionType', node, cursor: `cursor-${start + offset}`, isPinned: false };
     });
+    // The copied nodes are plain data, hence the untyped document.
     cache.writeQuery({
-      query: FeedGQL,
+      query: FeedGQL as DocumentNode,
       variables: { ...variables, after },
       data: {
         feed: {
@@ -236,7 +237,7 @@ async function longFeed(seeds: Json[]) {
           pageInfo: { __typename: 'FeedPageInfoType', hasNextPage: start + PAGE_SIZE < LONG_FEED },
           edges,
         },
-      } as never,
+      },
     });
     after = edges.at(-1)?.cursor;
     // A copy of the first page, as a member who has just opened the feed leaves it.

@@ -1,4 +1,5 @@
 import type { FieldFunctionOptions, FieldPolicy, Reference } from '@apollo/client';
+import { withPagedRows } from './pagedRows';
 import { noteReplaced } from './replacedReadings';
 
 interface StoredEdge {
@@ -36,13 +37,16 @@ export function appendedPagesPolicy(keyArgs: string[], identity: string): FieldP
     });
     return { ...incoming, edges: [...existing.edges, ...added] };
   };
-  return {
-    keyArgs,
-    merge(existing, incoming, options) {
-      const merged = join(existing, incoming, options);
-      // The joined list takes the place of the held one: the cache need not remember reading it.
-      noteReplaced(merged, existing, ['edges']);
-      return merged;
+  return withPagedRows<FieldPolicy<StoredConnection>>(
+    {
+      keyArgs,
+      merge(existing, incoming, options) {
+        const merged = join(existing, incoming, options);
+        // The joined list takes the place of the held one: the cache need not remember reading it.
+        noteReplaced(merged, existing, ['edges']);
+        return merged;
+      },
     },
-  };
+    { kind: 'edges' },
+  );
 }

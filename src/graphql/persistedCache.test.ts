@@ -136,9 +136,11 @@ describe('a persisted feed paged past the stored bound', () => {
     await persistor.persist();
     const next = await nextStart(storage);
     expect(urnsOf(next.cache)).toEqual(range(0, 20));
-    expect(next.cache.readQuery({ query: FeedItemGQL, variables: { urn: urn(100) } })?.feedItem?.urn).toBe(
-      urn(100),
-    );
+    expect(
+      next.cache.readQuery({ query: FeedItemGQL, variables: { urn: urn(100) } })?.feedItem,
+    ).toMatchObject({
+      urn: urn(100),
+    });
   });
 
   it('drops the copy and stops writing when even the cut copy is over the bound', async () => {
