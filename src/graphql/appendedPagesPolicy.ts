@@ -37,16 +37,14 @@ export function appendedPagesPolicy(keyArgs: string[], identity: string): FieldP
     });
     return { ...incoming, edges: [...existing.edges, ...added] };
   };
-  return withPagedRows<FieldPolicy<StoredConnection>>(
-    {
-      keyArgs,
-      merge(existing, incoming, options) {
-        const merged = join(existing, incoming, options);
-        // The joined list takes the place of the held one: the cache need not remember reading it.
-        noteReplaced(merged, existing, ['edges']);
-        return merged;
-      },
+  const policy: FieldPolicy<StoredConnection> = {
+    keyArgs,
+    merge(existing, incoming, options) {
+      const merged = join(existing, incoming, options);
+      // The joined list takes the place of the held one: the cache need not remember reading it.
+      noteReplaced(merged, existing, ['edges']);
+      return merged;
     },
-    { kind: 'edges' },
-  );
+  };
+  return withPagedRows(policy, { kind: 'edges' });
 }

@@ -42,40 +42,38 @@ export function offsetPagesPolicy(resultsAt: readonly string[] = []): FieldPolic
   const asTrees = new WeakMap<Stored, Stored>();
   // The value each joined value took the place of, so that its tree can take the old one's place.
   const joinedOnto = new WeakMap<Stored, Stored>();
-  return withPagedRows<FieldPolicy<Stored>>(
-    {
-      keyArgs: allButSkip,
-      merge(existing, incoming, { args }) {
-        const held = args?.skip ? holderAt(existing, resultsAt) : undefined;
-        const page = holderAt(incoming, resultsAt);
-        const merged =
-          held && page
-            ? withResults(incoming, joinPage(held.results as unknown[], page.results as unknown[]))
-            : incoming;
-        // The new value takes the place of the held one: the cache need not remember reading it.
-        noteReplaced(merged, existing, [...resultsAt, 'results']);
-        if (existing && merged !== existing) {
-          // Only the last step is kept, so the values replaced are not held in a chain.
-          joinedOnto.delete(existing);
-          joinedOnto.set(merged, existing);
-        }
-        return merged;
-      },
-      read(existing, { field }) {
-        if (!existing || !asksForPageTree(field)) return existing;
-        const known = asTrees.get(existing);
-        if (known) return known;
-        const rows = holderAt(existing, resultsAt)?.results as unknown[] | undefined;
-        const tree = rows && pageTreeOf(rows);
-        if (!tree) return existing;
-        const asTree = withResults(existing, tree);
-        asTrees.set(existing, asTree);
-        const before = joinedOnto.get(existing);
+  const policy: FieldPolicy<Stored> = {
+    keyArgs: allButSkip,
+    merge(existing, incoming, { args }) {
+      const held = args?.skip ? holderAt(existing, resultsAt) : undefined;
+      const page = holderAt(incoming, resultsAt);
+      const merged =
+        held && page
+          ? withResults(incoming, joinPage(held.results as unknown[], page.results as unknown[]))
+          : incoming;
+      // The new value takes the place of the held one: the cache need not remember reading it.
+      noteReplaced(merged, existing, [...resultsAt, 'results']);
+      if (existing && merged !== existing) {
+        // Only the last step is kept, so the values replaced are not held in a chain.
         joinedOnto.delete(existing);
-        noteReplaced(asTree, before && (asTrees.get(before) ?? before), [...resultsAt, 'results']);
-        return asTree;
-      },
+        joinedOnto.set(merged, existing);
+      }
+      return merged;
     },
-    { kind: 'results', at: resultsAt },
-  );
+    read(existing, { field }) {
+      if (!existing || !asksForPageTree(field)) return existing;
+      const known = asTrees.get(existing);
+      if (known) return known;
+      const rows = holderAt(existing, resultsAt)?.results as unknown[] | undefined;
+      const tree = rows && pageTreeOf(rows);
+      if (!tree) return existing;
+      const asTree = withResults(existing, tree);
+      asTrees.set(existing, asTree);
+      const before = joinedOnto.get(existing);
+      joinedOnto.delete(existing);
+      noteReplaced(asTree, before && (asTrees.get(before) ?? before), [...resultsAt, 'results']);
+      return asTree;
+    },
+  };
+  return withPagedRows(policy, { kind: 'results', at: resultsAt });
 }
