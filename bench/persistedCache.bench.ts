@@ -5,7 +5,8 @@
 // Reports the persisted size, the restore time as a ratio to a plain JSON.parse of the same
 // text, and how many cache writes (and storage writes) one feed page of 5 items causes. The
 // items are real dev-server answers of FeedItemGQL, copied with fresh item keys; members and
-// teams stay shared, as in a real feed.
+// teams stay shared, as in a real feed. Then a feed scrolled far (2,900 items paged into the
+// feed's own entry, well past the stored copy's bound): the size stored and the time of a write.
 import Module from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -21,18 +22,21 @@ moduleWithResolver._resolveFilename = (request, ...rest) =>
 
 // Loaded after the resolver patch, hence require.
 const { gql } = require('@apollo/client') as typeof import('@apollo/client');
-const { createQvCache } =
-  require('@/graphql/createQvCache') as typeof import('@/graphql/createQvCache');
+type DocumentNode = import('@apollo/client').DocumentNode;
+const { createQvCache } = require('@/graphql/createQvCache') as typeof import('@/graphql/createQvCache');
 const persisted = require('@/graphql/persistedCache') as typeof import('@/graphql/persistedCache');
 const { feedItemFragment } =
   require('@/graphql/fragments/feedItemFragment') as typeof import('@/graphql/fragments/feedItemFragment');
 const { FeedItemGQL } =
   require('@/graphql/queries/FeedItemGQL') as typeof import('@/graphql/queries/FeedItemGQL');
+const { FeedGQL } = require('@/graphql/feed/FeedGQL') as typeof import('@/graphql/feed/FeedGQL');
 const { DEMO_FEED } = require('../dev-server/feed/seed') as typeof import('../dev-server/feed/seed');
 const { createDevSchemaAnswers } =
   require('../test/devSchemaAnswers') as typeof import('../test/devSchemaAnswers');
 
 const ITEMS = 500;
+const LONG_FEED = 2900;
+const WRITES = 10;
 const PAGE_SIZE = 5;
 const WARM_UP = 5;
 const RUNS = 40;
@@ -203,6 +207,59 @@ async function main() {
   );
   console.log(
     `a page of ${PAGE_SIZE}: ${writesOfFirstPage} cache write(s), ${entitiesOfFirstPage} normalised entries, ${storageWritesOfFirstPage} storage write(s) after the persistor's quiet period`,
+  );
+
+  await longFeed(seeds);
+}
+
+/** The feed paged to LONG_FEED items, as scrolling leaves it; then the persistor's writes of it. */
+async function longFeed(seeds: Json[]) {
+  const cache = createQvCache();
+  const store = memoryStorage();
+  const persistor = persisted.createCachePersistor(cache, store.storage, (error) => console.error(error));
+  // Only the writes asked for below are timed.
+  persistor.pause();
+  const variables = { first: PAGE_SIZE, filter: { teamKeys: [] } };
+  let after: string | undefined;
+  for (let start = 0; start < LONG_FEED; start += PAGE_SIZE) {
+    const edges = Array.from({ length: Math.min(PAGE_SIZE, LONG_FEED - start) }, (_, offset) => {
+      const node = copyWithKeys(seeds[(start + offset) % seeds.length] ?? null, `feed${start + offset}`);
+      return { __typename: 'FeedConnectionType', node, cursor: `cursor-${start + offset}`, isPinned: false };
+    });
+    // The copied nodes are plain data, hence the untyped document.
+    cache.writeQuery({
+      query: FeedGQL as DocumentNode,
+      variables: { ...variables, after },
+      data: {
+        feed: {
+          __typename: 'ChronologicalFeedType',
+          totalCount: LONG_FEED,
+          pageInfo: { __typename: 'FeedPageInfoType', hasNextPage: start + PAGE_SIZE < LONG_FEED },
+          edges,
+        },
+      },
+    });
+    after = edges.at(-1)?.cursor;
+    // A copy of the first page, as a member who has just opened the feed leaves it.
+    if (start === 0) await persistor.persist();
+  }
+  const full = JSON.stringify(cache.extract()).length;
+  const times: number[] = [];
+  for (let write = 0; write < WRITES; write += 1) {
+    const start = performance.now();
+    await persistor.persist();
+    times.push(performance.now() - start);
+  }
+  const text = store.data.get(persisted.APOLLO_CACHE_KEY);
+  const restored = createQvCache();
+  if (text !== undefined) restored.restore(JSON.parse(text));
+  const kept = restored.readQuery({ query: FeedGQL, variables })?.feed.edges.length ?? 0;
+  console.log(
+    `long feed: ${LONG_FEED} items, ${full} characters in the cache; stored copy: ` +
+      (text === undefined ? 'none' : `${text.length} characters, ${kept} feed items`),
+  );
+  console.log(
+    `one write: first ${times[0]?.toFixed(1)} ms, then median ${median(times.slice(1)).toFixed(1)} ms (of ${WRITES - 1})`,
   );
 }
 

@@ -1,4 +1,5 @@
 import type { FieldFunctionOptions, FieldPolicy, Reference } from '@apollo/client';
+import { withPagedRows } from './pagedRows';
 import { noteReplaced } from './replacedReadings';
 
 interface StoredEdge {
@@ -36,7 +37,7 @@ export function appendedPagesPolicy(keyArgs: string[], identity: string): FieldP
     });
     return { ...incoming, edges: [...existing.edges, ...added] };
   };
-  return {
+  const policy: FieldPolicy<StoredConnection> = {
     keyArgs,
     merge(existing, incoming, options) {
       const merged = join(existing, incoming, options);
@@ -45,4 +46,5 @@ export function appendedPagesPolicy(keyArgs: string[], identity: string): FieldP
       return merged;
     },
   };
+  return withPagedRows(policy, { kind: 'edges' });
 }

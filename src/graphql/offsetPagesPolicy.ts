@@ -1,5 +1,6 @@
 import type { FieldPolicy } from '@apollo/client';
 import { asksForPageTree, joinPage, pageTreeOf } from './pageTree';
+import { withPagedRows } from './pagedRows';
 import { noteReplaced } from './replacedReadings';
 
 type Stored = Record<string, unknown>;
@@ -41,7 +42,7 @@ export function offsetPagesPolicy(resultsAt: readonly string[] = []): FieldPolic
   const asTrees = new WeakMap<Stored, Stored>();
   // The value each joined value took the place of, so that its tree can take the old one's place.
   const joinedOnto = new WeakMap<Stored, Stored>();
-  return {
+  const policy: FieldPolicy<Stored> = {
     keyArgs: allButSkip,
     merge(existing, incoming, { args }) {
       const held = args?.skip ? holderAt(existing, resultsAt) : undefined;
@@ -74,4 +75,5 @@ export function offsetPagesPolicy(resultsAt: readonly string[] = []): FieldPolic
       return asTree;
     },
   };
+  return withPagedRows(policy, { kind: 'results', at: resultsAt });
 }

@@ -1,6 +1,8 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 import type { KeyValueStorage } from '@/platform/keyValueStorage/types';
+import { boundedCacheCopy } from './boundedCacheCopy';
+import { pagedListsOf } from './pagedRows';
 
 /** Device-storage key of the version (app version and build) that wrote the persisted copy. */
 export const APOLLO_SCHEMA_KEY = 'qv-apollo-schema';
@@ -9,14 +11,34 @@ export const APOLLO_SCHEMA_KEY = 'qv-apollo-schema';
 export const APOLLO_CACHE_KEY = 'apollo-cache-persist';
 
 /**
- * Above this many characters the persistor stops writing for the rest of the process (and drops
- * the stored copy); a bigger single value risks failing reads on Android's storage.
+ * The most characters stored; a bigger single value risks failing reads on Android's storage.
+ * A bigger cache is stored with its paged lists cut to their first pages; should even that be
+ * too big, the persistor drops the stored copy and stops writing for the rest of the process.
  */
 export const APOLLO_CACHE_MAX_SIZE = 2 * 1024 * 1024;
 
 export type CacheRestoreOutcome = 'restored' | 'discarded' | 'restore-failed';
 
 type Report = (error: unknown) => void;
+
+/**
+ * The text to store for the cache, given its whole serialised text: that text while it fits
+ * under the bound, else the cache with its long paged lists cut and what nothing leads to left
+ * out (`boundedCacheCopy`), taken from the cache as it is now: what the persistor has just
+ * serialised.
+ */
+function boundedText(cache: InMemoryCache, report: Report) {
+  return async (text: unknown): Promise<unknown> => {
+    if (typeof text !== 'string' || text.length <= APOLLO_CACHE_MAX_SIZE) return text;
+    try {
+      return JSON.stringify(boundedCacheCopy(cache.extract(), pagedListsOf(cache)));
+    } catch (error) {
+      // Storing nothing, as the persistor does with a text over its bound, is still safe.
+      report(error);
+      return text;
+    }
+  };
+}
 
 /**
  * The persistor over the device's storage. Its background writes are not awaited by anyone, so
@@ -31,6 +53,7 @@ export function createCachePersistor(
     cache,
     key: APOLLO_CACHE_KEY,
     maxSize: APOLLO_CACHE_MAX_SIZE,
+    persistenceMapper: boundedText(cache, report),
     storage: {
       getItem: (key) => storage.getItem(key),
       setItem: (key, value) =>
