@@ -91,6 +91,12 @@ export default tseslint.config(
           selector: 'TSAsExpression > TSNeverKeyword, TSAsExpression > TSArrayType > TSNeverKeyword',
           message: 'No `as never`: type the value, the route or the dispatch instead.',
         },
+        {
+          // Browsers draw it as a progress bar, which screen readers and checkers need named.
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+          message: 'Name the spinner: accessibilityLabel={translator.t(\'PLEASE_WAIT\')}.',
+        },
       ],
     },
   },

@@ -124,8 +124,9 @@ async function itemsOnServer(text: string): Promise<ServerItem[]> {
 
 const storage = (body: unknown) => control('/storage', { method: 'POST', body: JSON.stringify(body) });
 
-async function postPicture(page: Page, text: string, picture = pictureFile()) {
+async function postPicture(page: Page, text: string, picture = pictureFile(), picked?: () => void) {
   await pickPicture(page, picture);
+  picked?.();
   await typePostText(page, text);
   await pressCreate(page);
 }
@@ -157,20 +158,28 @@ describe('posting through the feed composer', () => {
         if (request.url().startsWith('blob:')) reads.push(request.url());
       });
       const cdp = await page.context().newCDPSession(page);
-      const collector = setInterval(
-        () => void cdp.send('HeapProfiler.collectGarbage').catch(() => undefined),
-        50,
-      );
-      // A slow storage answer keeps the pending card in sight.
-      await storage({ answer: { status: 200, delayMs: 1500, times: 1 } });
-      await postPicture(page, 'Harbour picture', pictureFile({ undecodable }));
-      await page.getByTestId('pending-post').waitFor({ timeout: 10000 });
-      await waitUntil(
-        async () => (await firstRowText(page))?.includes('Harbour picture') ?? false,
-        'the post',
-      );
-      await page.getByTestId('pending-post').waitFor({ state: 'detached', timeout: 5000 });
-      clearInterval(collector);
+      let collector: NodeJS.Timeout | undefined;
+      try {
+        // A slow storage answer keeps the pending card in sight.
+        await storage({ answer: { status: 200, delayMs: 1500, times: 1 } });
+        // From the pick on (a page paused by collections all along could miss the pick's own
+        // moment of user activation, and the browser would open no file chooser).
+        await postPicture(page, 'Harbour picture', pictureFile({ undecodable }), () => {
+          collector = setInterval(
+            () => void cdp.send('HeapProfiler.collectGarbage').catch(() => undefined),
+            50,
+          );
+          collector.unref();
+        });
+        await page.getByTestId('pending-post').waitFor({ timeout: 10000 });
+        await waitUntil(
+          async () => (await firstRowText(page))?.includes('Harbour picture') ?? false,
+          'the post',
+        );
+        await page.getByTestId('pending-post').waitFor({ state: 'detached', timeout: 5000 });
+      } finally {
+        clearInterval(collector);
+      }
       const posts = await itemsOnServer('Harbour picture');
       assert.equal(posts.length, 1);
       assert.equal(posts[0]!.attachments?.length, 1);

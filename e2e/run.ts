@@ -26,6 +26,10 @@ function count(output: string, label: string): number {
   return match ? Number(match[1]) : 0;
 }
 
+// A file whose process outlives its tests (a timer left running, a page that never answers) would
+// hold the whole run up: past this it is stopped and counts as failed, with its output so far.
+const FILE_LIMIT_S = Number(process.env.E2E_FILE_LIMIT_S) || 600;
+
 async function runFile(file: string, index: number): Promise<FileResult> {
   const started = Date.now();
   const standIns = await startStandIns(`e2e-${index}`);
@@ -35,12 +39,25 @@ async function runFile(file: string, index: number): Promise<FileResult> {
         cwd: projectRoot,
         env: { ...process.env, E2E_WEB_URL: standIns.webUrl, E2E_DEV_SERVER_URL: standIns.devServer.url },
         stdio: ['ignore', 'pipe', 'pipe'],
+        // Its own process group, so that a stop reaches tsx's node and the browsers under it too.
+        detached: true,
       });
       let text = '';
+      const limit = setTimeout(() => {
+        text += `\n✖ stopped after ${FILE_LIMIT_S} s (E2E_FILE_LIMIT_S)\n`;
+        try {
+          if (child.pid) process.kill(-child.pid, 'SIGKILL');
+        } catch {
+          // Already gone.
+        }
+      }, FILE_LIMIT_S * 1000);
       child.stdout.on('data', (chunk: Buffer) => (text += chunk.toString()));
       child.stderr.on('data', (chunk: Buffer) => (text += chunk.toString()));
       // 'close', not 'exit': the output may still be in the pipe when the process has ended.
-      child.on('close', (exitCode) => resolve({ code: exitCode ?? 1, output: text }));
+      child.on('close', (exitCode) => {
+        clearTimeout(limit);
+        resolve({ code: exitCode ?? 1, output: text });
+      });
     });
     const failed = count(output, 'fail');
     return {

@@ -85,7 +85,7 @@ function StoredDataBroken({ clearing, onClear }: { clearing: boolean; onClear: (
         style={{ backgroundColor: primary, padding: padMd, borderRadius }}
       >
         {clearing ? (
-          <ActivityIndicator color="white" />
+          <ActivityIndicator accessibilityLabel={translator.t('PLEASE_WAIT')} color="white" />
         ) : (
           <Text style={styles.buttonLabel}>{translator.t('CLEAR_STORED_DATA_AND_LOG_OUT')}</Text>
         )}

@@ -25,6 +25,7 @@ import {
   parseLegacyRichTextInputMessage,
   type LegacyRichTextInputMessage,
 } from './LegacyRichTextInputAction';
+import { translator } from '@/i18n/translator';
 
 export { LegacyRichTextInputAction };
 
@@ -289,7 +290,12 @@ export default function LegacyRichTextInput({
         />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
-            <ActivityIndicator size="small" color={theme.greyMain} testID="rich-text-input-loading" />
+            <ActivityIndicator
+              accessibilityLabel={translator.t('PLEASE_WAIT')}
+              size="small"
+              color={theme.greyMain}
+              testID="rich-text-input-loading"
+            />
           </View>
         ) : null}
       </View>

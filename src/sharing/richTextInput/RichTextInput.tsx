@@ -160,7 +160,12 @@ export function RichTextInput({
       />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
-          <ActivityIndicator size="small" color={theme.greyMain} testID="share-rich-text-input-loading" />
+          <ActivityIndicator
+            accessibilityLabel={translator.t('PLEASE_WAIT')}
+            size="small"
+            color={theme.greyMain}
+            testID="share-rich-text-input-loading"
+          />
         </View>
       ) : null}
     </View>

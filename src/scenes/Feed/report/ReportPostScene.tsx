@@ -77,7 +77,7 @@ export function ReportPostScene({ navigation, route }: ReportPostSceneProps) {
       />
       {busy ? (
         <View style={styles.busy} testID="report-busy">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={translator.t('PLEASE_WAIT')} />
         </View>
       ) : null}
     </View>

@@ -66,7 +66,7 @@ export function FlavourisedMethodPicker({ companyKey }: FlavourisedMethodPickerP
         {translator.t('TRY_AGAIN')}
       </BasicButton>
     ) : (
-      <ActivityIndicator testID="flavour-methods-loading" />
+      <ActivityIndicator accessibilityLabel={translator.t('PLEASE_WAIT')} testID="flavour-methods-loading" />
     );
   }
 

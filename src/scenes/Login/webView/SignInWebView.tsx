@@ -89,7 +89,11 @@ export function SignInWebView({ url, headers, action, onAction }: SignInWebViewP
       ) : null}
       {ready && allowed && loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" testID="sign-in-page-loading" />
+          <ActivityIndicator
+            accessibilityLabel={translator.t('PLEASE_WAIT')}
+            size="small"
+            testID="sign-in-page-loading"
+          />
         </View>
       ) : null}
     </View>

@@ -110,7 +110,14 @@ function PostToFeedFormView({ isSubmitting, contentTypeChangeDisabled = false, i
     [pick, editedKind],
   );
 
-  if (!ready) return <ActivityIndicator style={styles.loading} color={theme.primary} />;
+  if (!ready)
+    return (
+      <ActivityIndicator
+        accessibilityLabel={translator.t('PLEASE_WAIT')}
+        style={styles.loading}
+        color={theme.primary}
+      />
+    );
 
   let body;
   if (content && EDITABLE_KINDS.includes(content.type)) {

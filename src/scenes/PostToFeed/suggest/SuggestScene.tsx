@@ -144,7 +144,9 @@ export const SuggestContentForm = memo(function SuggestContentForm({
           rightIcon={QvIcon.Globe}
         />
       </FormGroup>
-      {isFetchingUrl && !values.preview ? <ActivityIndicator color={theme.primary} /> : null}
+      {isFetchingUrl && !values.preview ? (
+        <ActivityIndicator accessibilityLabel={translator.t('PLEASE_WAIT')} color={theme.primary} />
+      ) : null}
       {duplicated === true ? <DuplicatedPostErrorMessage /> : null}
       {duplicated && duplicated !== true ? <DuplicatedPostErrorMessage urn={duplicated.postUrn} /> : null}
       {values.preview && preview ? (
