@@ -124,10 +124,10 @@ async function itemsOnServer(text: string): Promise<ServerItem[]> {
 
 const storage = (body: unknown) => control('/storage', { method: 'POST', body: JSON.stringify(body) });
 
-async function postPicture(page: Page, text: string, picture = pictureFile(), picked?: () => void) {
+async function postPicture(page: Page, text: string, picture = pictureFile(), beforeCreate?: () => void) {
   await pickPicture(page, picture);
-  picked?.();
   await typePostText(page, text);
+  beforeCreate?.();
   await pressCreate(page);
 }
 
@@ -162,8 +162,8 @@ describe('posting through the feed composer', () => {
       try {
         // A slow storage answer keeps the pending card in sight.
         await storage({ answer: { status: 200, delayMs: 1500, times: 1 } });
-        // From the pick on (a page paused by collections all along could miss the pick's own
-        // moment of user activation, and the browser would open no file chooser).
+        // From Create on, while the pending card draws the picture (a page paused by collections all
+        // along loads its editor too slowly on a busy machine).
         await postPicture(page, 'Harbour picture', pictureFile({ undecodable }), () => {
           collector = setInterval(
             () => void cdp.send('HeapProfiler.collectGarbage').catch(() => undefined),
