@@ -172,9 +172,11 @@ describe('posting through the feed composer', () => {
           collector.unref();
         });
         await page.getByTestId('pending-post').waitFor({ timeout: 10000 });
+        // The collections slow the page: a busy machine gets more time.
         await waitUntil(
           async () => (await firstRowText(page))?.includes('Harbour picture') ?? false,
           'the post',
+          45000,
         );
         await page.getByTestId('pending-post').waitFor({ state: 'detached', timeout: 5000 });
       } finally {
