@@ -6,7 +6,9 @@ import { launchBrowser } from '../e2e/browser';
 import { openEditor, type PageMessage } from '../e2e/editorHost';
 
 const KEYS = 40;
-const TEXT = 'Our new harbour office opens next week, with forty desks and a roof terrace. '.repeat(65).slice(0, 5000);
+const TEXT = 'Our new harbour office opens next week, with forty desks and a roof terrace. '
+  .repeat(65)
+  .slice(0, 5000);
 
 const percentile = (values: number[], share: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))]!;
@@ -29,7 +31,8 @@ async function main() {
       const started = performance.now();
       await editor.press('a');
       await page.waitForFunction(
-        () => (window as unknown as { messages: PageMessage[] }).messages.some((m) => m.action === 'textChange'),
+        () =>
+          (window as unknown as { messages: PageMessage[] }).messages.some((m) => m.action === 'textChange'),
         undefined,
         { polling: 'raf' },
       );

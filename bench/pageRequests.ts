@@ -10,7 +10,9 @@ export const PICKED_FILE_READ = 'GET blob: (the picked file, read in the page)';
 export function rootFieldsOf(body: string | null): string {
   try {
     const query = (JSON.parse(body ?? '{}') as { query?: string }).query ?? '';
-    const operation = parse(query).definitions.find((definition) => definition.kind === 'OperationDefinition');
+    const operation = parse(query).definitions.find(
+      (definition) => definition.kind === 'OperationDefinition',
+    );
     if (operation?.kind !== 'OperationDefinition') return '';
     return operation.selectionSet.selections
       .map((selection) => (selection.kind === 'Field' ? selection.name.value : ''))

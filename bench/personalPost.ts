@@ -3,6 +3,7 @@
 // from the press of Share to the success notice (median).
 // Run: npx tsx bench/personalPost.ts   (BENCH_SKIP_BUILD=1 reuses dist/).
 import { seedStoredSession } from '../e2e/session';
+import { openPersonalPost, pickExisting } from './composerSteps';
 import { AFTER_START_UP_MS, printRequestCounts, recordPageRequests } from './pageRequests';
 import { writePhotoFile } from './photoFile';
 import { startWebBench } from './webBench';
@@ -30,21 +31,12 @@ async function main() {
     const session = devServer.state.issueSession({ email: 'anna@demo.test' });
     await seedStoredSession(page, session as unknown as Record<string, unknown>);
     await page.goto(bench.webUrl);
-    const create = page.getByRole('button', { name: 'Create', exact: true });
-    await create.waitFor({ timeout: 60000 });
     // The run whose requests are counted starts a while after the feed opened.
-    if (run === RUNS - 1) await page.waitForTimeout(AFTER_START_UP_MS);
-    await create.click();
-    await page.getByRole('button', { name: 'Create personal post' }).click();
-    await page.getByText(/Post will be scheduled to share on/).waitFor({ timeout: 30000 });
-    const editor = page.frameLocator('iframe').locator('#qv-rich-editor');
-    await editor.click();
-    await editor.pressSequentially('Two pages, one photo');
+    await openPersonalPost(page, 'Two pages, one photo', async () => {
+      if (run === RUNS - 1) await page.waitForTimeout(AFTER_START_UP_MS);
+    });
     const seen = recordPageRequests(page);
-    await page.getByRole('button', { name: 'Add a photo' }).click();
-    const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-    await page.getByText('Existing', { exact: true }).click();
-    await (await chooser).setFiles(photo);
+    await pickExisting(page, page.getByRole('button', { name: 'Add a photo' }), photo);
     await page.getByTestId('personal-post-image').waitFor({ state: 'attached', timeout: 10000 });
     await page.getByRole('switch', { name: 'Share now' }).click();
 

@@ -9,11 +9,10 @@
 // a picture of one's own, a phone's photo say).
 import type { Page } from 'playwright-core';
 import { seedStoredSession } from '../e2e/session';
+import { createFromComposer, openPersonalPost, pickExisting, ROW } from './composerSteps';
 import { PICKED_FILE_READ, recordPageRequests } from './pageRequests';
 import { writePhotoFile } from './photoFile';
 import { startWebBench } from './webBench';
-
-const ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"][data-testid*=":"]';
 
 // Runs in the page before the app: every script read of a File is noted under its kind.
 function countScriptReads() {
@@ -123,23 +122,9 @@ async function main() {
       await entry.waitFor({ timeout: 60000 });
       await page.locator(ROW).first().waitFor({ timeout: 60000 });
       const reads = await measured(page, async () => {
-        await entry.getByRole('button', { name: 'Photo', exact: true }).click();
-        const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-        await page.getByText('Existing', { exact: true }).click();
-        await (await chooser).setFiles(photo);
+        await pickExisting(page, entry.getByRole('button', { name: 'Photo', exact: true }), photo);
         await page.getByTestId('picked-image-preview').waitFor({ state: 'attached', timeout: 10000 });
-        const editor = page.frameLocator('[data-testid="post-to-feed-text"] iframe').locator('#qv-editor');
-        await editor.click({ timeout: 15000 });
-        await editor.pressSequentially('Posted from the bench');
-        const create = page.getByRole('button', { name: 'Create', exact: true });
-        while (await create.isDisabled()) await page.waitForTimeout(25);
-        await create.click();
-        await page
-          .locator(ROW)
-          .first()
-          .filter({ hasText: 'Posted from the bench' })
-          .waitFor({ timeout: 60000 });
-        await page.getByTestId('pending-post').waitFor({ state: 'detached', timeout: 10000 });
+        await createFromComposer(page, 'Posted from the bench', 60000);
       });
       results.push([`${kind}, composer photo post (Photo to the post in the feed)`, reads]);
       await close();
@@ -147,19 +132,9 @@ async function main() {
 
     {
       const { page, close } = await open();
-      const create = page.getByRole('button', { name: 'Create', exact: true });
-      await create.waitFor({ timeout: 60000 });
-      await create.click();
-      await page.getByRole('button', { name: 'Create personal post' }).click();
-      await page.getByText(/Post will be scheduled to share on/).waitFor({ timeout: 30000 });
-      const editor = page.frameLocator('iframe').locator('#qv-rich-editor');
-      await editor.click();
-      await editor.pressSequentially('One photo');
+      await openPersonalPost(page, 'One photo');
       const reads = await measured(page, async () => {
-        await page.getByRole('button', { name: 'Add a photo' }).click();
-        const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-        await page.getByText('Existing', { exact: true }).click();
-        await (await chooser).setFiles(photo);
+        await pickExisting(page, page.getByRole('button', { name: 'Add a photo' }), photo);
         await page.getByTestId('personal-post-image').waitFor({ state: 'attached', timeout: 10000 });
         await page.getByRole('switch', { name: 'Share now' }).click();
         await page.getByRole('button', { name: 'Share', exact: true }).click();

@@ -40,7 +40,9 @@ async function main() {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${String(session.id_token)}` },
     body: JSON.stringify({ query: '{ chronologicalFeed(first: 0) { totalCount } }' }),
-  }).then((response) => response.json() as Promise<{ data?: { chronologicalFeed?: { totalCount?: number } } }>);
+  }).then(
+    (response) => response.json() as Promise<{ data?: { chronologicalFeed?: { totalCount?: number } } }>,
+  );
   const feedTotal = counted.data?.chronologicalFeed?.totalCount ?? 0;
   const page = await browser.newPage();
   await seedStoredSession(page, session);
@@ -70,7 +72,9 @@ async function main() {
       .waitForFunction(
         () => {
           const scroller = document.querySelector('[data-testid="feed-list"]') as HTMLElement;
-          return scroller.scrollHeight > (window as unknown as { __height: number }).__height && performance.now();
+          return (
+            scroller.scrollHeight > (window as unknown as { __height: number }).__height && performance.now()
+          );
         },
         undefined,
         { timeout: 15000, polling: 'raf' },
@@ -89,7 +93,9 @@ async function main() {
   const feedHeap = await heapMb(page);
   console.log(`feed: ${feedAnswers()} page answers for the ${feedTotal} items of the member's feed`);
   console.log(summary('feed page (scroll to rows drawn)', feedTimes, 20));
-  console.log(`JS heap after GC: start ${heapAtStart.toFixed(0)} MB, feed at its end ${feedHeap.toFixed(0)} MB`);
+  console.log(
+    `JS heap after GC: start ${heapAtStart.toFixed(0)} MB, feed at its end ${feedHeap.toFixed(0)} MB`,
+  );
 
   // The thread: "Load previous" until the first comment is there.
   await page.goto(`${webUrl}/feed/item/${encodeURIComponent(String(seed.threadUrn))}`);
@@ -125,9 +131,7 @@ async function main() {
   console.log(`seeded: ${String(seed.feedItems)} feed items, ${String(seed.comments)} comments`);
   console.log(summary('thread page ("Load previous" to rows drawn)', threadTimes, 10));
   console.log(`thread rows ${mounted.rows - 1}, comment bubbles in the page ${mounted.drawn}`);
-  console.log(
-    `JS heap after GC, thread at its end: ${threadHeap.toFixed(0)} MB`,
-  );
+  console.log(`JS heap after GC, thread at its end: ${threadHeap.toFixed(0)} MB`);
 }
 
 main().catch((error) => {

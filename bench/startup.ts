@@ -132,7 +132,8 @@ function bundleSizes(dist: string): BundleSizes {
   };
 }
 
-const size = ([raw, gzip]: [number, number]) => `${(raw / 1e6).toFixed(2)} MB raw / ${(gzip / 1e3).toFixed(0)} KB gzip`;
+const size = ([raw, gzip]: [number, number]) =>
+  `${(raw / 1e6).toFixed(2)} MB raw / ${(gzip / 1e3).toFixed(0)} KB gzip`;
 
 async function main() {
   const named: [string, string][] = process.env.BENCH_DIST_DIRS

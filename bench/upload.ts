@@ -12,13 +12,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO_COMPANY } from '../dev-server/seed';
 import { seedStoredSession } from '../e2e/session';
+import { createFromComposer, pickExisting, ROW } from './composerSteps';
 import { AFTER_START_UP_MS, printRequestCounts, recordPageRequests } from './pageRequests';
 import { writePhotoFile } from './photoFile';
 import { startWebBench } from './webBench';
 
 const MB = 1024 * 1024;
 const SIZE = 50 * MB;
-const ROW = '[data-testid="feed-list"] [data-testid^="feed-item-"][data-testid*=":"]';
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function heapSampler(page: Page) {
@@ -66,22 +66,8 @@ async function main() {
     });
     const stop = onPage ? await onPage(page) : null;
     const requests = recordPageRequests(page);
-    await entry.getByRole('button', { name: kind, exact: true }).click();
-    const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-    await page.getByText('Existing', { exact: true }).click();
-    await (await chooser).setFiles(file);
-    const editor = page.frameLocator('[data-testid="post-to-feed-text"] iframe').locator('#qv-editor');
-    await editor.click({ timeout: 15000 });
-    await editor.pressSequentially('Posted from the bench');
-    const create = page.getByRole('button', { name: 'Create', exact: true });
-    while (await create.isDisabled()) await page.waitForTimeout(25);
-    await create.click();
-    await page
-      .locator(ROW)
-      .first()
-      .filter({ hasText: 'Posted from the bench' })
-      .waitFor({ timeout: 120000 });
-    await page.getByTestId('pending-post').waitFor({ state: 'detached', timeout: 10000 });
+    await pickExisting(page, entry.getByRole('button', { name: kind, exact: true }), file);
+    await createFromComposer(page, 'Posted from the bench', 120000);
     await requests.settled();
     requests.stop();
     const measured = await stop?.();
