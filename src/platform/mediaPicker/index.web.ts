@@ -8,7 +8,8 @@ import type { MediaPickerPlatform, PickerResult } from './types';
 async function pick(options: ChooseOptions): Promise<PickerResult> {
   try {
     return toPickerResult(await chooseFiles(options), (asset, uri) => {
-      if (asset.file) rememberPickedFile(uri, asset.file);
+      if (asset.file)
+        rememberPickedFile(uri, asset.file, { width: asset.width ?? 0, height: asset.height ?? 0 });
       return asset.fileName ?? asset.file?.name ?? null;
     });
   } catch (error) {

@@ -5,6 +5,7 @@ import { CircularButton } from '@/components/buttons/CircularButton';
 import { CircularButtonVariationEnum } from '@/components/buttons/CircularButtonVariationEnum';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
+import { undecodablePickedPicture } from '@/platform/fileUpload/pickedFiles';
 import { resolvePathForVantleFile } from '../vantlePaths';
 import { CameraRollTypeEnum, type VantleSubmitItem } from '../VantleSubmitItem';
 import { VideoThumbnail } from './VideoThumbnail';
@@ -65,7 +66,7 @@ export const MediaItemsToolbar = memo(function MediaItemsToolbar({
               >
                 {item.type === CameraRollTypeEnum.Video ? (
                   <VideoThumbnail uri={resolvePathForVantleFile(item)} style={styles.fill} />
-                ) : (
+                ) : undecodablePickedPicture(item.uri) ? null : (
                   <Image source={{ uri: item.uri }} style={styles.fill} resizeMode="cover" />
                 )}
               </TouchableOpacity>

@@ -4,6 +4,7 @@ import { useTheme } from '@/app/theme/useTheme';
 import { DefinedIcon } from '@/components/icons/DefinedIcon';
 import { QvIcon } from '@/components/icons/QvIcon';
 import { translator } from '@/i18n/translator';
+import { undecodablePickedPicture } from '@/platform/fileUpload/pickedFiles';
 import { VideoThumbnail } from '../preview/VideoThumbnail';
 import { ProgressCircle } from './ProgressCircle';
 
@@ -50,7 +51,7 @@ export const UploadingItem = memo(function UploadingItem({
     <View style={styles.tile} testID="vantle-upload-tile" accessibilityLabel={label}>
       {isVideo ? (
         <VideoThumbnail uri={uri} style={picture} />
-      ) : (
+      ) : undecodablePickedPicture(uri) ? null : (
         <Image source={{ uri }} style={picture} resizeMode="cover" testID="vantle-upload-picture" />
       )}
       {status === UploadingItemStatusEnum.Failed ? (
