@@ -61,6 +61,27 @@ async function tabStopsInside(page: Page, selector: string, presses: number): Pr
 }
 
 /** Waits up to 5 s for the element's attribute to read `value`, then checks it. */
+/** Where the element is once it has stayed in place for 200 ms. */
+async function settledBox(
+  element: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  let since = 0;
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await until(
+    'the element to stop moving',
+    async () => {
+      box = await element.boundingBox();
+      const now = JSON.stringify(box);
+      if (now !== last) [last, since] = [now, Date.now()];
+      return box !== null && Date.now() - since >= 200;
+    },
+    10000,
+    50,
+  );
+  return box!;
+}
+
 async function expectAttribute(element: Locator, name: string, value: string) {
   const deadline = Date.now() + 5000;
   let seen = await element.getAttribute(name);
@@ -383,8 +404,9 @@ describe('the "..." of pinned cards', () => {
       await row.getByTestId('card-pinned').waitFor({ timeout: 30000 });
       const dots = row.getByTestId(menu);
       await dots.scrollIntoViewIfNeeded();
-      const box = await dots.boundingBox();
-      assert.ok(box);
+      // The tap goes to a point, not to the control: wait until the card has stopped moving (its
+      // pictures and the rows above it still lay out on a busy machine).
+      const box = await settledBox(dots);
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.mouse.click(x, y);
       const sheet = page.getByTestId('action-sheet');
