@@ -8,6 +8,7 @@
 // Run: npx tsx bench/pickedFileReads.ts   (BENCH_SKIP_BUILD=1 reuses dist/; BENCH_PHOTO=<path> adds
 // a picture of one's own, a phone's photo say).
 import type { Page } from 'playwright-core';
+import { collectGarbageAlong } from '../e2e/garbage';
 import { seedStoredSession } from '../e2e/session';
 import { createFromComposer, openPersonalPost, pickExisting, ROW } from './composerSteps';
 import { PICKED_FILE_READ, recordPageRequests } from './pageRequests';
@@ -57,20 +58,12 @@ async function measured(page: Page, walk: () => Promise<void>): Promise<Reads> {
   await page.evaluate(() => {
     (window as unknown as { __pickedFileReads: string[] }).__pickedFileReads.length = 0;
   });
-  // The browser keeps a loaded picture for its address only while something holds it: garbage is
-  // collected all through the road, as on a busy page, so a draw that finds nothing held shows.
-  const cdp = await page.context().newCDPSession(page);
-  let collecting = true;
-  const collector = (async () => {
-    while (collecting) {
-      await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  })();
+  // Garbage is collected all through the road, as on a busy page, so a draw that finds nothing
+  // held shows.
+  const stopCollecting = await collectGarbageAlong(page);
   await walk();
   await requests.settled();
-  collecting = false;
-  await collector;
+  await stopCollecting();
   requests.stop();
   const scriptReads = await page.evaluate(
     () => (window as unknown as { __pickedFileReads: string[] }).__pickedFileReads,

@@ -7,6 +7,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
+import { collectGarbageAlong } from './garbage';
 import { addFault, control, DEV_SERVER_URL, resetDevServer, WEB_URL } from './env';
 import { mintSession, seedStoredSession } from './session';
 
@@ -124,10 +125,9 @@ async function itemsOnServer(text: string): Promise<ServerItem[]> {
 
 const storage = (body: unknown) => control('/storage', { method: 'POST', body: JSON.stringify(body) });
 
-async function postPicture(page: Page, text: string, picture = pictureFile(), beforeCreate?: () => void) {
+async function postPicture(page: Page, text: string, picture = pictureFile()) {
   await pickPicture(page, picture);
   await typePostText(page, text);
-  beforeCreate?.();
   await pressCreate(page);
 }
 
@@ -152,25 +152,18 @@ describe('posting through the feed composer', () => {
       const errors = await openFeed(page);
       // Every fetch of the picked file's object address reads it again from disk. The browser keeps
       // a loaded picture only while something holds it: garbage is collected all along, as on a
-      // busy page, so a draw that finds nothing held shows every time.
+      // busy page, so a draw that finds nothing held shows.
       const reads: string[] = [];
       page.on('request', (request) => {
         if (request.url().startsWith('blob:')) reads.push(request.url());
       });
-      const cdp = await page.context().newCDPSession(page);
-      let collector: NodeJS.Timeout | undefined;
+      let stopCollecting: (() => Promise<void>) | undefined;
       try {
         // A slow storage answer keeps the pending card in sight.
         await storage({ answer: { status: 200, delayMs: 1500, times: 1 } });
-        // From Create on, while the pending card draws the picture (a page paused by collections all
-        // along loads its editor too slowly on a busy machine).
-        await postPicture(page, 'Harbour picture', pictureFile({ undecodable }), () => {
-          collector = setInterval(
-            () => void cdp.send('HeapProfiler.collectGarbage').catch(() => undefined),
-            50,
-          );
-          collector.unref();
-        });
+        // From the pick on: the composer's preview and then the pending card draw the picture.
+        stopCollecting = await collectGarbageAlong(page);
+        await postPicture(page, 'Harbour picture', pictureFile({ undecodable }));
         await page.getByTestId('pending-post').waitFor({ timeout: 10000 });
         // The collections slow the page: a busy machine gets more time.
         await waitUntil(
@@ -180,7 +173,7 @@ describe('posting through the feed composer', () => {
         );
         await page.getByTestId('pending-post').waitFor({ state: 'detached', timeout: 5000 });
       } finally {
-        clearInterval(collector);
+        await stopCollecting?.();
       }
       const posts = await itemsOnServer('Harbour picture');
       assert.equal(posts.length, 1);
