@@ -6,7 +6,7 @@ import { axeViolations, byRule, failingContrasts, fixedRuleViolations, unexpecte
 import { browserForSuite } from './browserSuite';
 import { DEMO_FEED } from '../dev-server/feed/seed';
 import { DEMO_VANTLE } from '../dev-server/feed/vantleSeed';
-import { addFault, control, WEB_URL } from './env';
+import { addFault, control, setSystemNotices, WEB_URL } from './env';
 import { gone, press, see, step } from './steps';
 import { mintSession, seedStoredSession, signedInPage } from './session';
 import { until } from './steps';
@@ -713,16 +713,9 @@ describe('every axe rule inside the app’s other modals, and what a tap beside 
       email: 'ben@demo.test',
       firstScreen: 'header-menu-button',
       given: async () => {
-        await control('/system-notices', {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({
-            email: 'ben@demo.test',
-            notices: [
-              { key: 'notice-modal', title: 'New policy', content: '<p>Read the <b>policy</b>.</p>' },
-            ],
-          }),
-        });
+        await setSystemNotices('ben@demo.test', [
+          { key: 'notice-modal', title: 'New policy', content: '<p>Read the <b>policy</b>.</p>' },
+        ]);
       },
       closesBeside: false,
     },

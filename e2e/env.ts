@@ -10,6 +10,14 @@ export async function control(path: string, init?: RequestInit): Promise<unknown
 
 export const resetDevServer = () => control('/reset', { method: 'POST' });
 
+/** Gives the member these system notices (dev-server's stand-in for the platform's notices). */
+export const setSystemNotices = (email: string, notices: { key: string; title: string; content: string }[]) =>
+  control('/system-notices', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, notices }),
+  });
+
 /** Adds a fault rule of dev-server (see dev-server/faults.ts), e.g. a lost answer of one operation. */
 export const addFault = (rule: Record<string, unknown>) =>
   control('/faults', {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeViolations, fixedRuleViolations } from './axe';
 import { browserForSuite } from './browserSuite';
-import { control, DEV_SERVER_URL, WEB_URL } from './env';
+import { control, DEV_SERVER_URL, setSystemNotices, WEB_URL } from './env';
 import { socketFrames } from './realtimeFrames';
 import { mintSession, seedStoredSession, signedInPage } from './session';
 
@@ -104,16 +104,9 @@ describe('notifications', () => {
   });
 
   it('shows a system notice over the app until it is confirmed', async () => {
-    await control('/system-notices', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        email: 'ben@demo.test',
-        notices: [
-          { key: 'notice-e2e', title: 'New policy', content: '<p>Please read the <b>policy</b>.</p>' },
-        ],
-      }),
-    });
+    await setSystemNotices('ben@demo.test', [
+      { key: 'notice-e2e', title: 'New policy', content: '<p>Please read the <b>policy</b>.</p>' },
+    ]);
     const page = await signedInPage(browser(), 'ben@demo.test');
     await page.getByTestId('system-notification').waitFor({ timeout: 15000 });
     assert.deepEqual(fixedRuleViolations(await axeViolations(page)), {});

@@ -1,4 +1,5 @@
 import { Kind, visit, type DirectiveNode, type DocumentNode, type FieldNode } from 'graphql';
+import { isRecord } from '@/lib/guards';
 
 // The rows of a list paged by `skip` and `limit` are held in the cache as one array, which every
 // reader gets. The cache rebuilds an array it reads from each of its entries, so a list watching
@@ -90,9 +91,6 @@ export function withPageTree(document: DocumentNode): DocumentNode {
   marked.set(document, withTree);
   return withTree;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function flattenInto(entries: readonly unknown[], rows: unknown[]) {
   for (const entry of entries) {
